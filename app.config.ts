@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every address, key and code the app needs is a setting: an EXPO_PUBLIC_* variable at build
+// time, with the development default given here. Empty addresses mean "the origin the web
+// build is served from" (the development backend), resolved at run time by src/settings.ts.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const settingsFromEnv = () => ({
+  os: env('EXPO_PUBLIC_OS', 'android'),
+  apiUrl: env('EXPO_PUBLIC_API_URL', ''),
+  stagingApiUrl: env('EXPO_PUBLIC_STAGING_API_URL', ''),
+  objectStorageUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_URL', ''),
+  siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Dazuzavi',
+  slug: 'dazuzavi',
+  scheme: 'dazuzavi',
+  version: '2.70002',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.dazuzavi' },
+  ios: { bundleIdentifier: 'com.dazuzavi', supportsTablet: true },
+  web: { bundler: 'metro', output: 'single', name: 'Dazuzavi' },
+  plugins: ['expo-font', 'expo-splash-screen', 'expo-web-browser', 'expo-secure-store'],
+  extra: { settings: settingsFromEnv() },
+});

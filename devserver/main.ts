@@ -1,0 +1,17 @@
+import path from 'node:path';
+
+import { buildServer } from './server';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const distDir = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist');
+  const { app } = await buildServer({ distDir, log: true });
+  await app.listen({ port, host });
+  console.log(`Dazuzavi development backend on http://${host}:${port}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,78 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { remoteFileRoutes, systemRoutes } from './routes/system';
+import { createState, type DevState } from './state';
+
+export interface DevServerOptions {
+  /** The exported web build to serve at "/". */
+  distDir?: string;
+  /** Print one line per request (method, path, status). Headers are never printed. */
+  log?: boolean;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  state: DevState;
+}
+
+/** The API, answered at the root and again under /staging (the developer switch's server). */
+const API_PREFIXES = ['', '/staging'];
+
+export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({ logger: false });
+  const state = createState();
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-allow-headers', '*');
+  });
+  app.options('*', async (_request, reply) => reply.code(204).send());
+
+  app.addHook('preHandler', async (request) => {
+    const url = request.url.split('?')[0];
+    if (/^\/(staging\/)?v\d\//.test(url)) {
+      state.requests.push({
+        method: request.method,
+        path: request.url,
+        headers: { ...request.headers },
+        body: request.body ?? null,
+      });
+    }
+  });
+
+  if (options.log) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+
+  for (const prefix of API_PREFIXES) {
+    await app.register(
+      async (api) => {
+        systemRoutes(api, state);
+      },
+      { prefix },
+    );
+  }
+  remoteFileRoutes(app);
+
+  const distDir = options.distDir ? path.resolve(options.distDir) : null;
+  if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.type('text/plain').send('The web build is missing: run "npm run build:web" first.'),
+    );
+  }
+
+  app.setNotFoundHandler(async (request, reply) =>
+    reply
+      .code(404)
+      .send({ data: { error: [`Not found: ${request.method} ${request.url.split('?')[0]}`] } }),
+  );
+
+  return { app, state };
+}

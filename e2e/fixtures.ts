@@ -1,0 +1,49 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { buildServer, type DevServer } from '../devserver/server';
+import { resetState } from '../devserver/state';
+
+type WorkerFixtures = { devServer: DevServer & { url: string } };
+type TestFixtures = { dev: DevServer & { url: string }; pageErrors: string[] };
+
+/**
+ * Each worker serves the exported web build with its own development backend on a free port;
+ * every test starts from a freshly seeded backend and an empty browser profile.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await buildServer({ distDir: path.join(__dirname, '..', 'dist') });
+      const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+      await use({ ...server, url: address });
+      await server.app.close();
+    },
+    { scope: 'worker' },
+  ],
+  dev: async ({ devServer }, use) => {
+    resetState(devServer.state);
+    await use(devServer);
+  },
+  baseURL: async ({ devServer }, use) => use(devServer.url),
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** API requests the backend saw for a path. */
+export function requestsTo(dev: DevServer, pathPart: string) {
+  return dev.state.requests.filter((r) => r.path.includes(pathPart));
+}
+
+export async function openApp(page: Page) {
+  await page.goto('/');
+}

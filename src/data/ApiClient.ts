@@ -1,0 +1,205 @@
+import { create, type AxiosError, type AxiosRequestConfig } from 'axios';
+import dayjs from 'dayjs';
+
+import { analytics } from '../platform/analytics';
+import { deviceInfo } from '../platform/deviceInfo';
+import { getOS } from '../platform/os';
+import { settings } from '../settings';
+import { AppVersion } from './AppVersion';
+import { failureEventName } from './failureEvent';
+import { getApiConfig } from './storage';
+import { joinUrl } from './url';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+/** A good HTTP exchange: the status and the parsed body. */
+export interface ApiReply<T = any> {
+  status: number;
+  data: T;
+}
+
+/**
+ * Every failed request rejects with this plain record. The HTTP library's own error is never
+ * passed on: it carries the request headers, the session token among them.
+ */
+export interface ApiFailure {
+  readonly apiFailure: true;
+  /** The reply's status, or null when no reply came (no connection, time limit). */
+  status: number | null;
+  /** The reply's parsed body, undefined without a reply. */
+  data: unknown;
+  /** The path the request was made for. */
+  path: string;
+  message: string;
+}
+
+export function isApiFailure(value: unknown): value is ApiFailure {
+  return typeof value === 'object' && value !== null && (value as ApiFailure).apiFailure === true;
+}
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  params?: Record<string, unknown>;
+  timeout?: number;
+  signal?: AbortSignal;
+}
+
+export type FailureHandler = (failure: ApiFailure) => void;
+
+/** The raw HTTP library instance; tests put a fake adapter on it. */
+export const http = create({ timeout: REQUEST_TIMEOUT_MS });
+
+const common = http.defaults.headers.common as Record<string, string>;
+let baseUrl = settings.apiUrl;
+const failureHandlers: FailureHandler[] = [];
+
+function setHeader(name: string, value: unknown): void {
+  common[name] = String(value);
+}
+
+function removeHeader(name: string): void {
+  delete common[name];
+}
+
+function installDefaultHeaders(): void {
+  const device = deviceInfo().describe();
+  setHeader('Cache-Control', 'no-cache');
+  if (device.uniqueId) setHeader('device-id', device.uniqueId);
+  setHeader('app_version', getOS() === 'ios' ? AppVersion.ios_version : AppVersion.android_version);
+  setHeader('device-name', device.brand);
+  setHeader('user_agent', `${device.brand} ${device.model}`);
+  setHeader('source', `${device.systemName} ${device.systemVersion}`);
+  setHeader('date_time', dayjs().format());
+  // These answer whenever the device gets round to it, or never.
+  if (!device.uniqueId) {
+    deviceInfo()
+      .uniqueId()
+      .then((id) => id && setHeader('device-id', id))
+      .catch(() => undefined);
+  }
+  deviceInfo()
+    .ipAddress()
+    .then((ip) => ip && setHeader('ip', ip))
+    .catch(() => undefined);
+  deviceInfo()
+    .macAddress()
+    .then((mac) => mac && setHeader('mac-add', mac))
+    .catch(() => undefined);
+}
+
+installDefaultHeaders();
+
+function toFailure(error: unknown, path: string): ApiFailure {
+  const axiosError = error as AxiosError;
+  const response = axiosError?.response;
+  if (response) {
+    return {
+      apiFailure: true,
+      status: response.status,
+      data: response.data,
+      path,
+      message: `Request failed with status code ${response.status}`,
+    };
+  }
+  const timedOut = axiosError?.code === 'ECONNABORTED' || axiosError?.code === 'ETIMEDOUT';
+  return {
+    apiFailure: true,
+    status: null,
+    data: undefined,
+    path,
+    message: timedOut ? 'The request timed out' : 'Network Error',
+  };
+}
+
+function reportFailure(failure: ApiFailure): void {
+  try {
+    const name = failureEventName(failure.status, failure.path);
+    if (name) analytics.usage.event(name);
+  } catch {
+    // A fault while naming the event records nothing.
+  }
+}
+
+failureHandlers.push(reportFailure);
+
+async function send<T>(config: AxiosRequestConfig, path: string): Promise<ApiReply<T>> {
+  try {
+    const reply = await http.request<T>({ ...config, url: joinUrl(baseUrl, path) });
+    return { status: reply.status, data: reply.data };
+  } catch (error) {
+    const failure = toFailure(error, path);
+    for (const handler of failureHandlers) {
+      try {
+        handler(failure);
+      } catch {
+        // One handler's fault must not change what the caller sees.
+      }
+    }
+    throw failure;
+  }
+}
+
+/** The app's one client for the backend's REST API. */
+export const instance = {
+  get<T = any>(path: string, options: RequestOptions = {}): Promise<ApiReply<T>> {
+    return send<T>({ ...options, method: 'GET' }, path);
+  },
+  post<T = any>(path: string, body?: unknown, options: RequestOptions = {}): Promise<ApiReply<T>> {
+    return send<T>({ ...options, method: 'POST', data: body ?? {} }, path);
+  },
+};
+
+export type ApiInstance = typeof instance;
+
+/** Handlers run after the analytics handler, for every failed request, in the order added. */
+export function addFailureHandler(handler: FailureHandler): () => void {
+  failureHandlers.push(handler);
+  return () => {
+    const at = failureHandlers.indexOf(handler);
+    if (at >= 0) failureHandlers.splice(at, 1);
+  };
+}
+
+/** Points the client at the stored server; until then it uses the production default. */
+export async function setup(): Promise<void> {
+  const config = await getApiConfig();
+  if (config?.URL) baseUrl = config.URL;
+}
+
+export function getBaseUrl(): string {
+  return baseUrl;
+}
+
+export interface SessionRecord {
+  user_id?: string | number | null;
+  session_token?: string | null;
+  role?: string | null;
+}
+
+/** Session headers from an account record; removed without one. */
+export function setAuthorizationToken(record?: SessionRecord | null): void {
+  if (!record) {
+    removeHeader('user_id');
+    removeHeader('Session-Token');
+    removeHeader('role');
+    return;
+  }
+  setHeader('user_id', record.user_id ?? '');
+  setHeader('Session-Token', record.session_token ?? '');
+  // A switch to a child account passes the child's id and the parent's token only.
+  setHeader('role', record.role ?? 'student');
+}
+
+export function setAuthorizationCountry(code?: string | null): void {
+  if (code) setHeader('country', code);
+  else removeHeader('country');
+}
+
+export function setTrackingToken(id: string | number): void {
+  setHeader('unique-tracking-code', id);
+}
+
+/** The default and session headers the next request would carry (for tests and diagnostics). */
+export function currentHeaders(): Record<string, string> {
+  return { ...common };
+}

@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** The build's settings (app.config.ts `extra.settings`), with empty addresses resolved. */
+export interface Settings {
+  os: string;
+  apiUrl: string;
+  stagingApiUrl: string;
+  objectStorageUrl: string;
+  siteUrl: string;
+}
+
+type RawSettings = Partial<Record<keyof Settings, string>>;
+
+const DEV_NATIVE_ORIGIN = 'http://127.0.0.1:8080/';
+
+function servedOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/`;
+  }
+  return DEV_NATIVE_ORIGIN;
+}
+
+export function resolveSettings(raw: RawSettings): Settings {
+  const origin = servedOrigin();
+  return {
+    os: raw.os || 'android',
+    apiUrl: raw.apiUrl || origin,
+    // The development backend answers the staging API under /staging/ of the same origin.
+    stagingApiUrl: raw.stagingApiUrl || `${origin}staging/`,
+    objectStorageUrl: raw.objectStorageUrl || origin,
+    siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
+  };
+}
+
+const raw = (Constants.expoConfig?.extra?.settings ?? {}) as RawSettings;
+
+export const settings: Settings = resolveSettings(raw);

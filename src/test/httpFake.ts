@@ -1,0 +1,18 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { http } from '../data/ApiClient';
+
+/**
+ * A controllable fake for the shared HTTP client: status, body, delay, or no reply at all.
+ * Create one per test and call `restore` afterwards.
+ */
+export function createHttpFake(options: { delayResponse?: number } = {}) {
+  const mock = new MockAdapter(http, { onNoMatch: 'throwException', ...options });
+  return mock;
+}
+
+export type HttpFake = ReturnType<typeof createHttpFake>;
+
+/** The path part of a request the fake saw. */
+export const pathOf = (url: string | undefined): string =>
+  (url ?? '').replace(/^https?:\/\/[^/]+/, '');
