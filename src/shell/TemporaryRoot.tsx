@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { instance, setup } from '../data/ApiClient';
+import { EndpointPaths } from '../data/EndpointPaths';
 
 type Launch = { state: 'waiting' } | { state: 'ready'; uniqueId: string } | { state: 'failed' };
 
@@ -14,7 +15,10 @@ export default function TemporaryRoot() {
     (async () => {
       try {
         await setup();
-        const reply = await instance.post('/v3/user/track/', { action: 'launch', user_id: null });
+        const reply = await instance.post(EndpointPaths.GET_SYSTEM_SETTINGS(), {
+          action: 'launch',
+          user_id: null,
+        });
         if (alive)
           setLaunch({ state: 'ready', uniqueId: String(reply.data?.data?.unique_id ?? '') });
       } catch {
