@@ -23,7 +23,7 @@ interface PaperActionNames {
   addAttempt: ActionType;
   answer: ActionType;
   sync: ActionType;
-  timer: ActionType[];
+  timer: string[];
   reset: ActionType;
 }
 
