@@ -1,10 +1,228 @@
-import { keep } from './placeholder';
+import { ActionTypes as T, type ActionType } from '../ActionTypes';
+import { examClockMs, offsetFromServerStart } from '../examClock';
+import type {
+  ChatsState,
+  ExamConnectState,
+  OnlineExamState,
+  PaperAnswer,
+  PaperRecord,
+  PaperReply,
+  PastTestResultState,
+  TestPaperState,
+} from '../models/paper';
+import { mergeRecord, type SliceReducer } from './sliceHelpers';
+
+/** The action names of one of the two paper slices, which behave alike. */
+interface PaperActionNames {
+  setId: ActionType;
+  fetched: ActionType;
+  start: ActionType;
+  currentQuestion: ActionType;
+  resetQuestionTime: ActionType;
+  addState: ActionType;
+  addAttempt: ActionType;
+  answer: ActionType;
+  sync: ActionType;
+  timer: string[];
+  reset: ActionType;
+}
+
+const paperBase: PaperRecord = {
+  testPaperId: '',
+  type: '',
+  testName: '',
+  timeAlloted: '',
+  questions: [],
+  answers: [],
+  selectedQuestion: -1,
+  states: [],
+  lastSyncIndex: 0,
+};
+
+export const initialTestPaper: TestPaperState = {
+  ...paperBase,
+  timedWorksheetId: null,
+  timer: null,
+  questionTime: null,
+  offset: null,
+};
+
+export const initialOnlineExam: OnlineExamState = { ...paperBase, examType: '' };
+
+/** The fields every paper fetch sets; each slice adds its own. */
+function adoptQuestions<S extends PaperRecord>(state: S, reply: PaperReply): S {
+  const questions = Array.isArray(reply.questions) ? reply.questions : [];
+  return {
+    ...state,
+    questions,
+    answers: questions.map((): PaperAnswer => ({ user_response_id: null })),
+    testName: reply.info?.name ?? '',
+    timeAlloted: reply.info?.time_alloted ?? '',
+    selectedQuestion: 0,
+    lastSyncIndex: 0,
+  };
+}
+
+/** A missing acknowledged index means nothing was acknowledged yet. */
+const syncIndex = (payload: unknown): number => {
+  const index = (payload as { newIndex?: unknown } | null)?.newIndex;
+  return typeof index === 'number' && Number.isFinite(index) ? index : 0;
+};
+
+function paperSlice<S extends PaperRecord>(
+  names: PaperActionNames,
+  initial: S,
+  adoptPaper: (state: S, reply: PaperReply) => S,
+): SliceReducer<S> {
+  return (state = initial, action) => {
+    const { type, payload } = action;
+    switch (type) {
+      case names.setId:
+        return {
+          ...state,
+          testPaperId: payload?.id,
+          type: payload?.type,
+          timedWorksheetId: payload?.timedWorksheetId,
+        };
+      case names.fetched:
+        return payload ? adoptPaper(adoptQuestions(state, payload), payload) : state;
+      case names.start: {
+        // A start reply without a usable server time would make the clock NaN; keep the old one.
+        const startedAt = payload?.started_at;
+        if (typeof startedAt !== 'number' || !Number.isFinite(startedAt)) return state;
+        return { ...state, offset: offsetFromServerStart(startedAt) };
+      }
+      case names.currentQuestion:
+        return { ...state, selectedQuestion: payload, questionTime: examClockMs(state.offset) };
+      case names.resetQuestionTime:
+        return { ...state, questionTime: examClockMs(state.offset) };
+      case names.addState: {
+        if (!payload) return state;
+        const attempts = Array.isArray(payload.attempts) ? payload.attempts : [];
+        const visit = { ...payload, attempts, state_id: state.states.length + 1 };
+        return { ...state, states: [...state.states, visit] };
+      }
+      case names.addAttempt: {
+        // Taps belong to the visit in progress; with no visit logged there is nothing to add to.
+        const last = state.states[state.states.length - 1];
+        if (!last) return state;
+        const visit = { ...last, attempts: [...(last.attempts ?? []), payload] };
+        return { ...state, states: [...state.states.slice(0, -1), visit] };
+      }
+      case names.answer: {
+        const index = payload?.index;
+        if (!Number.isInteger(index) || index < 0 || index >= state.answers.length) return state;
+        const answers = state.answers.slice();
+        answers[index] = payload.data;
+        return { ...state, answers };
+      }
+      case names.sync:
+        return { ...state, lastSyncIndex: syncIndex(payload) };
+      case names.reset:
+      case T.LOGOUT_USER:
+        return initial;
+      default:
+        return names.timer.includes(type) ? { ...state, timer: payload } : state;
+    }
+  };
+}
+
+const testPaper = paperSlice<TestPaperState>(
+  {
+    setId: T.SET_TEST_ID,
+    fetched: T.FETCHED_TEST_PAPERDATA,
+    start: T.START_TEST_PAPER,
+    currentQuestion: T.UPDATE_CURRENT_QUESTION,
+    resetQuestionTime: T.RESET_QUESTION_TIME,
+    addState: T.ADD_USER_STATE,
+    addAttempt: T.UPDATE_TEST_PAPER_STATE,
+    answer: T.UPDATE_TEST_ANSWER,
+    sync: T.SYNC_TEST_PAPERDATA,
+    timer: [T.START_TIMER, T.UPDATE_TIMER],
+    reset: T.RESET_TEST_PAPER,
+  },
+  initialTestPaper,
+  // A timed worksheet is addressed by its worksheet paper id.
+  (state, reply) => ({
+    ...state,
+    testPaperId: reply.worksheet_paper_id ?? reply.test_paper_id ?? '',
+    states: [],
+    timer: null,
+  }),
+);
+
+const onlineExam = paperSlice<OnlineExamState>(
+  {
+    setId: T.SET_EXAM_ID,
+    fetched: T.FETCHED_EXAM_PAPERDATA,
+    start: T.START_EXAM_PAPER,
+    currentQuestion: T.UPDATE_CURRENT_QUESTION_EXAM,
+    resetQuestionTime: T.RESET_QUESTION_TIME_EXAM,
+    addState: T.ADD_USER_STATE_EXAM,
+    addAttempt: T.UPDATE_USER_STATE_EXAM,
+    answer: T.UPDATE_EXAM_ANSWER,
+    sync: T.SYNC_EXAM_PAPERDATA,
+    timer: [T.START_TIMER_EXAM, T.UPDATE_TIMER_EXAM],
+    reset: T.RESET_EXAM_PAPER,
+  },
+  initialOnlineExam,
+  // A resumed exam continues the log the server already holds; the timer keeps running.
+  (state, reply) => ({
+    ...state,
+    testPaperId: reply.test_paper_id ?? '',
+    states: Array.isArray(reply.state_details) ? reply.state_details : [],
+    examType: reply.exam_type ?? '',
+  }),
+);
+
+const pastTestResult: SliceReducer<PastTestResultState> = (
+  state = { result_paper_id: null },
+  action,
+) => {
+  switch (action.type) {
+    case T.SET_PAST_TEST_PAPER_RESULT_ID:
+      return { result_paper_id: action.payload ?? null };
+    case T.RESET_PAST_TEST_PAPER_RESULT_ID:
+      return { result_paper_id: null };
+    default:
+      return state;
+  }
+};
+
+export const initialExamConnect: ExamConnectState = {
+  mic_status: 0,
+  camera_status: 1,
+  proctor_mic_status: 0,
+  proctor_camera_status: 1,
+  current_page: '0',
+  rejoinroom: 'Tokbox_Rejoin',
+};
+
+export const initialChats: ChatsState = {
+  messageList: [],
+  userMesages: [],
+  proctorMessage: [],
+  oldCount: 0,
+  newMessagesCount: 0,
+  open: false,
+};
+
+/**
+ * A record merged from the exam socket. It is emptied at logout so the next account on the
+ * device never sees the last exam's proctoring status or chat.
+ */
+const socketRecord =
+  <S extends object>(initial: S, type: ActionType): SliceReducer<S> =>
+  (state = initial, action) => {
+    if (action.type === T.LOGOUT_USER) return initial;
+    return action.type === type ? mergeRecord(state, action.payload) : state;
+  };
 
 // Timed-paper and online-exam slices.
 export const paperReducers = {
-  testPaper: keep<any>(null),
-  pastTestResult: keep<any>({ result_paper_id: null }),
-  onlineExam: keep<any>(null),
-  examconnect: keep<any>(null),
-  chats: keep<any>(null),
+  testPaper,
+  pastTestResult,
+  onlineExam,
+  examconnect: socketRecord(initialExamConnect, T.SET_ONLINE_EXAM_DATA),
+  chats: socketRecord(initialChats, T.SET_ONLINE_CHATS),
 };

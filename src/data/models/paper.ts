@@ -1,0 +1,127 @@
+import type { QuestionBody } from './worksheet';
+
+export type PaperKind = 'past_test_papers' | 'timed_worksheet' | 'sample_paper' | 'mock_test';
+
+export interface PaperOption {
+  id: number;
+  text?: string | null;
+  image?: string | null;
+}
+
+export interface PaperQuestion {
+  question_id: number;
+  question_body?: QuestionBody;
+  /** The child answers with an option's `id`. */
+  options?: PaperOption[];
+  /** The question belongs to the champion section. */
+  is_dz_champ?: boolean;
+}
+
+/** One tap on an option: its id, or null when the choice was taken back. */
+export interface PaperAttempt {
+  user_response_id: number | null;
+  /** Whole seconds of the exam clock. */
+  clicked_on: number;
+}
+
+/** One visit of a question in the answer-state log. */
+export interface PaperState {
+  question_id: number;
+  /** Whole seconds of the exam clock. */
+  started_on: number;
+  attempts: PaperAttempt[];
+  /** Position in the log, counting from 1. */
+  state_id: number;
+}
+
+/** The current answer of one question. */
+export interface PaperAnswer {
+  user_response_id: number | null;
+}
+
+/** The reply of a paper fetch (timed papers and the online exam). */
+export interface PaperReply {
+  questions?: PaperQuestion[];
+  test_paper_id?: number | string;
+  /** Timed worksheets only. */
+  worksheet_paper_id?: number | string;
+  info?: { time_alloted?: number; name?: string };
+  /** Exam only: the log the server already holds. */
+  state_details?: PaperState[];
+  exam_type?: string;
+}
+
+/** What the timed-paper and online-exam slices share. */
+export interface PaperRecord {
+  testPaperId: number | string;
+  type: PaperKind | '';
+  testName: string;
+  /** Seconds, or empty text until a paper is fetched. */
+  timeAlloted: number | '';
+  questions: PaperQuestion[];
+  /** One per question, in question order. */
+  answers: PaperAnswer[];
+  /** Index of the question on screen, -1 for none. */
+  selectedQuestion: number;
+  states: PaperState[];
+  /** Log entries the server has acknowledged; the next sync sends from here. */
+  lastSyncIndex: number;
+  timedWorksheetId?: number | string | null;
+  /** Milliseconds left. */
+  timer?: number | null;
+  /** Exam-clock milliseconds at which the current question was shown. */
+  questionTime?: number | null;
+  /** Exam-clock correction in milliseconds; missing counts as 0. */
+  offset?: number | null;
+}
+
+/** The past paper, timed worksheet, sample or mock paper being taken. */
+export interface TestPaperState extends PaperRecord {
+  timedWorksheetId: number | string | null;
+  timer: number | null;
+  questionTime: number | null;
+  offset: number | null;
+}
+
+/** The proctored online exam being taken. */
+export interface OnlineExamState extends PaperRecord {
+  examType: string;
+}
+
+export interface PastTestResultState {
+  result_paper_id: number | string | null;
+}
+
+/** The proctoring status, merged from the exam socket's orders and page changes. */
+export interface ExamConnectState {
+  mic_status: number;
+  camera_status: number;
+  proctor_mic_status: number;
+  proctor_camera_status: number;
+  current_page: string;
+  rejoinroom: string;
+  paused?: unknown;
+  warning?: unknown;
+  verifiedNew?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ChatMessage {
+  author: 'me' | 'them';
+  data: { text: string };
+  text: string;
+  time: number | string;
+  isRead: boolean;
+  type: 'text';
+}
+
+export interface ChatsState {
+  /** Every message, ordered by `time`. */
+  messageList: ChatMessage[];
+  userMesages: ChatMessage[];
+  proctorMessage: ChatMessage[];
+  /** Messages counted as seen. */
+  oldCount: number;
+  newMessagesCount: number;
+  open: boolean;
+}
