@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import AnimationPlayer from '../platform/animationPlayer';
+
+const loaderAnimation = require('./animations/loader.json');
+
+export interface LoaderProps {
+  showLoader?: boolean;
+  /** Colour of the layer behind the animation; white when absent. */
+  backgroundColor?: string;
+  /** Older name of `backgroundColor`, which wins when both are given. */
+  color?: string;
+}
+
+/** Full-screen loading layer drawn above everything while a screen loads; it takes every touch. */
+export default function Loader({ showLoader, backgroundColor, color }: LoaderProps) {
+  const { width, height } = useWindowDimensions();
+  if (!showLoader) return null;
+  const fill = backgroundColor ?? color ?? '#fff';
+  return (
+    <View
+      testID="kit-loader"
+      style={[styles.layer, { width, height: height * 1.1, backgroundColor: fill }]}
+    >
+      <View style={[styles.panel, { backgroundColor: fill }]}>
+        <AnimationPlayer
+          source={loaderAnimation}
+          style={styles.animation}
+          autoPlay
+          loop
+          speed={0.75}
+          duration={1300}
+          hardwareAccelerationAndroid
+          resizeMode="contain"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    elevation: 999,
+    zIndex: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: {
+    width: 80,
+    height: '100%',
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    top: -35,
+  },
+});

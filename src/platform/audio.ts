@@ -1,0 +1,113 @@
+import type { AudioStatus } from 'expo-audio';
+
+/** A sound of the app (a bundled resource) or a sound file by address. */
+export type SoundSource = number | { uri: string };
+
+export interface PlayOptions {
+  volume: number;
+  loop: boolean;
+  /** Called each time playback reaches the end. */
+  onEnd: () => void;
+}
+
+/** One player of one sound. */
+export interface SoundPlayer {
+  play(): void;
+  pause(): void;
+  /** Stops the sound and frees the player; the player is not used afterwards. */
+  release(): void;
+}
+
+export interface AudioBackend {
+  /** Creates a player for `source` and starts it from the beginning. */
+  start(source: SoundSource, options: PlayOptions): SoundPlayer;
+}
+
+/**
+ * expo-audio: the device and browser player. Loaded on first use, because its native part is
+ * missing where no audio engine runs and it then fails as soon as it is loaded.
+ */
+const expoAudio: AudioBackend = {
+  start(source, options) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
+    const player = createAudioPlayer(source);
+    player.volume = options.volume;
+    player.loop = options.loop;
+    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (status.didJustFinish) options.onEnd();
+    });
+    player.play();
+    return {
+      play: () => player.play(),
+      pause: () => player.pause(),
+      release: () => {
+        subscription.remove();
+        player.pause();
+        player.remove();
+      },
+    };
+  },
+};
+
+export interface RecordedPlayer {
+  source: SoundSource;
+  options: PlayOptions;
+  state: 'playing' | 'paused' | 'released';
+  /** Plays the sound to its end, as a device would report it. */
+  finish(): void;
+}
+
+/** Records what would play; used where no audio engine runs (tests) and by tests directly. */
+export class RecordingAudio implements AudioBackend {
+  readonly players: RecordedPlayer[] = [];
+
+  start(source: SoundSource, options: PlayOptions): SoundPlayer {
+    const record: RecordedPlayer = {
+      source,
+      options,
+      state: 'playing',
+      finish: () => {
+        if (record.state === 'playing') options.onEnd();
+      },
+    };
+    this.players.push(record);
+    return {
+      play: () => {
+        if (record.state !== 'released') record.state = 'playing';
+      },
+      pause: () => {
+        if (record.state !== 'released') record.state = 'paused';
+      },
+      release: () => {
+        record.state = 'released';
+      },
+    };
+  }
+
+  /** Players not yet released. */
+  live(): RecordedPlayer[] {
+    return this.players.filter((p) => p.state !== 'released');
+  }
+
+  clear(): void {
+    this.players.length = 0;
+  }
+}
+
+let backend: AudioBackend = expoAudio;
+let fallback: RecordingAudio | null = null;
+
+export function setAudioBackend(next: AudioBackend | null): void {
+  backend = next ?? expoAudio;
+}
+
+/** Starts a sound; a platform without a working player records it instead of failing. */
+export function startSound(source: SoundSource, options: PlayOptions): SoundPlayer {
+  try {
+    return backend.start(source, options);
+  } catch {
+    fallback ??= new RecordingAudio();
+    return fallback.start(source, options);
+  }
+}
