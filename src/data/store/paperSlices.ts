@@ -1,10 +1,10 @@
-import { keep } from './placeholder';
+import { keep, keepUntilLogout } from './placeholder';
 
 // Timed-paper and online-exam slices.
 export const paperReducers = {
-  testPaper: keep<any>(null),
+  testPaper: keepUntilLogout<any>(null),
   pastTestResult: keep<any>({ result_paper_id: null }),
-  onlineExam: keep<any>(null),
+  onlineExam: keepUntilLogout<any>(null),
   examconnect: keep<any>(null),
   chats: keep<any>(null),
 };

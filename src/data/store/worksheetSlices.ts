@@ -1,8 +1,8 @@
-import { keep } from './placeholder';
+import { keep, keepUntilLogout } from './placeholder';
 
 // Worksheet, game and home-flow slices.
 export const worksheetReducers = {
-  worksheet: keep<any>(null),
+  worksheet: keepUntilLogout<any>(null),
   notificationList: keep<any>(null),
   coachMarksId: keep<any>([]),
   coachMarksFlow: keep<any>({ flow1: false, flow2: false, flow3: false, flow4: false }),
