@@ -9,7 +9,8 @@ import {
 import { secureItems } from '../../test/secureStoreFake';
 import { clearDeviceStorage, slicesOf, startStore, type StartedStore } from '../../test/store';
 import { ActionTypes as T } from '../ActionTypes';
-import { NOT_PERSISTED } from './persistence';
+import { configureStore } from './configureStore';
+import { NOT_PERSISTED, startPersistence, type PersistenceHandle } from './persistence';
 import { rootReducer } from './rootReducer';
 import { SESSION_KEY } from './sessionVault';
 
@@ -35,11 +36,11 @@ function signInAsChild(store: StartedStore['store']): void {
 /** Lets pending promise chains and zero-delay timers run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-const started: StartedStore[] = [];
+const running: PersistenceHandle[] = [];
 
 async function start(onRehydrated?: Parameters<typeof startStore>[0]): Promise<StartedStore> {
   const next = await startStore(onRehydrated);
-  started.push(next);
+  running.push(next.persistence);
   return next;
 }
 
@@ -47,7 +48,7 @@ beforeEach(clearDeviceStorage);
 
 afterEach(async () => {
   // Nothing of one test's stores may still be waiting to be written during the next.
-  for (const s of started.splice(0)) await s.persistence.stop();
+  for (const handle of running.splice(0)) await handle.stop();
   setSecureStorage(deviceSecureStorage);
 });
 
@@ -88,6 +89,22 @@ describe('a restart', () => {
       user_id: 12,
     });
     expect(slicesOf(store)).toEqual(slicesOf(first.store));
+  });
+
+  it('keeps a value stored while the restore runs over the stored one', async () => {
+    const first = await start();
+    signInAsChild(first.store);
+    await first.persistence.flush();
+
+    const store = configureStore();
+    const restored = new Promise<void>((resolve) => {
+      running.push(startPersistence(store, resolve));
+    });
+    store.dispatch({ type: T.SET_INVITEE, payload: 'FROM_LINK' });
+    await restored;
+
+    expect(store.getState().invitee).toEqual({ invitee_code: 'FROM_LINK' });
+    expect(store.getState().systemSetting).toEqual({ unique_id: 'launch-1' });
   });
 
   it.each<[string, () => void]>([

@@ -83,7 +83,28 @@ export function createPersistConfig(storage: ThrottledStorage): PersistConfig<Ro
   };
 }
 
-const storages = new WeakMap<object, ThrottledStorage>();
+/**
+ * Stored slices replace the initial ones, except a slice that changed while the restore ran
+ * (the app root may store a launch link's invitee code then): the newer value wins.
+ */
+function keepChangesDuringRestore(
+  inbound: Record<string, unknown>,
+  reduced: Record<string, unknown>,
+  beforeRestore: Record<string, unknown>,
+): Record<string, unknown> {
+  const next = { ...reduced };
+  for (const key of Object.keys(inbound)) {
+    if (key !== '_persist' && reduced[key] === beforeRestore[key]) next[key] = inbound[key];
+  }
+  return next;
+}
+
+interface StorePersistence {
+  storage: ThrottledStorage;
+  markRestoreStart(state: object): void;
+}
+
+const attached = new WeakMap<object, StorePersistence>();
 
 /**
  * The root reducer wrapped for persistence. Each store gets its own: the wrapper holds the
@@ -91,9 +112,15 @@ const storages = new WeakMap<object, ThrottledStorage>();
  */
 export function createPersistence() {
   const storage = createThrottledStorage(keyValueStorage, WRITE_WINDOW_MS);
+  let beforeRestore: Record<string, unknown> = {};
+  const config: PersistConfig<RootState> = {
+    ...createPersistConfig(storage),
+    stateReconciler: (inbound, _original, reduced) =>
+      keepChangesDuringRestore(inbound, reduced, beforeRestore) as typeof reduced,
+  };
   // The library's typings predate the current Reducer type.
   const reducer = persistReducer(
-    createPersistConfig(storage),
+    config,
     rootReducer as unknown as Parameters<typeof persistReducer<RootState>>[1],
   ) as unknown as Reducer<
     PersistedRootState,
@@ -103,7 +130,12 @@ export function createPersistence() {
   return {
     reducer,
     attach(store: object) {
-      storages.set(store, storage);
+      attached.set(store, {
+        storage,
+        markRestoreStart: (state) => {
+          beforeRestore = state as Record<string, unknown>;
+        },
+      });
     },
   };
 }
@@ -140,8 +172,10 @@ export interface PersistenceHandle {
  * start with nothing stored), and from then on writes every change.
  */
 export function startPersistence(store: AppStore, onRehydrated: () => void): PersistenceHandle {
-  const storage = storages.get(store);
-  if (!storage) throw new Error('startPersistence needs a store made by configureStore');
+  const persistence = attached.get(store);
+  if (!persistence) throw new Error('startPersistence needs a store made by configureStore');
+  const { storage } = persistence;
+  persistence.markRestoreStart(store.getState());
 
   let stopWatching = () => {};
   let rehydrated = false;
