@@ -70,7 +70,7 @@ async function migrate(stored: PersistedState, version: number): Promise<Persist
   return restoreSession(await runMigrations(stored, version));
 }
 
-export function createPersistConfig(storage: ThrottledStorage): PersistConfig<RootState> {
+function createPersistConfig(storage: ThrottledStorage): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     storage,
