@@ -15,3 +15,4 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+jest.mock('expo-secure-store', () => require('./src/test/secureStoreFake'));

@@ -23,8 +23,16 @@ export const payloadSlice =
       ? (action.payload as S)
       : state;
 
-/** The record with the payload's fields written over its own; a non-record payload changes nothing. */
-export function mergeRecord<S extends object>(state: S, payload: unknown): S {
-  if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return state;
-  return { ...state, ...(payload as Partial<S>) };
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The record with the payload's fields written over its own (none when it is null). A payload
+ * that is not a record carries nothing to merge, so the value stays as it was.
+ */
+export function mergeRecord<S extends object>(state: S, payload: unknown): S;
+export function mergeRecord<S extends object>(state: S | null, payload: unknown): S | null;
+export function mergeRecord<S extends object>(state: S | null, payload: unknown): S | null {
+  if (!isRecord(payload)) return state;
+  return { ...(state ?? {}), ...payload } as S;
 }

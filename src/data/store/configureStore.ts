@@ -1,0 +1,64 @@
+import {
+  configureStore as createReduxStore,
+  type ThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { addFailureHandler, instance, setAuthorizationToken, type ApiInstance } from '../ApiClient';
+import { ActionTypes } from '../ActionTypes';
+import { createPersistence, type PersistedRootState } from './persistence';
+import type { RootState } from './rootReducer';
+
+/** What every request creator receives beside dispatch and the state. */
+export interface ThunkExtra {
+  api: ApiInstance;
+  setAuthorizationToken: typeof setAuthorizationToken;
+}
+
+const thunkExtra: ThunkExtra = { api: instance, setAuthorizationToken };
+
+// The shared client serves one store at a time: a newer store takes the rule over.
+let detachSessionExpiry: (() => void) | null = null;
+
+/**
+ * A 401 means the session is dead: sign out and stop sending its headers. Only the first 401
+ * of a burst dispatches; the failure still reaches the request's caller.
+ */
+function installSessionExpiry(store: AppStore): void {
+  detachSessionExpiry?.();
+  detachSessionExpiry = addFailureHandler((failure) => {
+    if (failure.status !== 401 || store.getState().user === null) return;
+    setAuthorizationToken();
+    store.dispatch({ type: ActionTypes.LOGOUT_USER });
+  });
+}
+
+/**
+ * Creates the store. The app root makes the one app store at start; tests make as many as they
+ * need. Persistence starts separately, with startPersistence.
+ */
+export function configureStore(initialState: Partial<RootState> = {}) {
+  const persistence = createPersistence();
+  const store = createReduxStore({
+    reducer: persistence.reducer,
+    preloadedState: initialState as Partial<PersistedRootState>,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: thunkExtra },
+        // The persistence actions carry callbacks by design.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  persistence.attach(store);
+  installSessionExpiry(store);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof configureStore>;
+export type StoreState = ReturnType<AppStore['getState']>;
+export type AppDispatch = ThunkDispatch<StoreState, ThunkExtra, UnknownAction>;
+
+/** A request creator: run by the store with (dispatch, getState, extra). */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, StoreState, ThunkExtra, UnknownAction>;
