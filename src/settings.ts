@@ -8,6 +8,8 @@ export interface Settings {
   stagingApiUrl: string;
   objectStorageUrl: string;
   siteUrl: string;
+  /** Bare host name, without scheme or trailing "/". */
+  linkDomain: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -21,6 +23,14 @@ function servedOrigin(): string {
   return DEV_NATIVE_ORIGIN;
 }
 
+// Tolerates a domain written with its scheme or a trailing "/".
+function bareHost(domain: string): string {
+  return domain
+    .trim()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/\/+$/, '');
+}
+
 export function resolveSettings(raw: RawSettings): Settings {
   const origin = servedOrigin();
   return {
@@ -30,6 +40,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
+    linkDomain: bareHost(raw.linkDomain || 'www.dazuzavi.com'),
   };
 }
 

@@ -1,0 +1,121 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+/** Where a saved file goes: the user's downloads (Android) or the app's documents. */
+export type DownloadFolder = 'downloads' | 'documents';
+
+export interface DownloadRequest {
+  url: string;
+  /** Full path of the file to write: a folder of `folderPath`, "/", one file name. */
+  destination: string;
+  mimeType: string;
+  /** What a system download manager shows while it works. */
+  notification?: { title: string; description: string };
+  /** Register the finished file so file and media apps list it. */
+  mediaScan?: boolean;
+}
+
+export interface FileTransfer {
+  /** The folder's path, without a trailing "/". */
+  folderPath(folder: DownloadFolder): string;
+  /** A plain GET of the url into the destination; resolves with the saved file's path. */
+  download(request: DownloadRequest): Promise<{ path: string }>;
+  /** Opens the system's preview of a saved file. */
+  preview(path: string, mimeType: string): Promise<void>;
+}
+
+const trimSlash = (path: string) => path.replace(/\/+$/, '');
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/**
+ * Devices: the file is fetched under a temporary name beside the destination and moved into
+ * place only once complete, so a failed transfer never leaves a partial file under the final
+ * name. Without a system download manager here, the Android downloads live in the app's
+ * documents under "Download".
+ */
+export const deviceTransfer: FileTransfer = {
+  folderPath(folder) {
+    const documents = trimSlash(Paths.document.uri);
+    return folder === 'downloads' ? `${documents}/Download` : documents;
+  },
+  async download({ url, destination }) {
+    const target = new File(destination);
+    const folder = new Directory(destination.slice(0, destination.lastIndexOf('/')));
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const partial = new File(folder, `.${target.name}.${Date.now()}.part`);
+    try {
+      await File.downloadFileAsync(url, partial, { idempotent: true });
+      await partial.move(target, { overwrite: true });
+    } catch (error) {
+      try {
+        if (partial.exists) partial.delete();
+      } catch {
+        // Nothing more to tidy; the transfer's own error is what the caller needs.
+      }
+      throw error;
+    }
+    return { path: target.uri };
+  },
+  async preview(path, mimeType) {
+    await Sharing.shareAsync(path, { mimeType });
+  },
+};
+
+export interface BrowserEnvironment {
+  fetch: typeof fetch;
+  document: Document;
+  URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
+}
+
+/**
+ * The browser saves through its own download: the file is fetched first (so a failure can be
+ * reported) and handed to an anchor carrying the file name.
+ */
+export function createBrowserTransfer(env: () => BrowserEnvironment): FileTransfer {
+  return {
+    folderPath: (folder) => folder,
+    async download({ url, destination }) {
+      const { fetch: get, document: doc, URL: urls } = env();
+      const reply = await get(url, { method: 'GET' });
+      if (!reply.ok) throw new Error(`Download failed with status ${reply.status}`);
+      const href = urls.createObjectURL(await reply.blob());
+      const anchor = doc.createElement('a');
+      anchor.href = href;
+      anchor.download = fileNameOf(destination);
+      anchor.rel = 'noopener';
+      anchor.style.display = 'none';
+      doc.body.appendChild(anchor);
+      try {
+        anchor.click();
+      } finally {
+        anchor.remove();
+        // The browser reads the blob after the click returns.
+        setTimeout(() => urls.revokeObjectURL(href), 10000);
+      }
+      return { path: destination };
+    },
+    // The browser shows its own download list.
+    async preview() {},
+  };
+}
+
+export const browserTransfer = createBrowserTransfer(() => ({
+  fetch: globalThis.fetch.bind(globalThis),
+  document: globalThis.document,
+  URL: globalThis.URL,
+}));
+
+const defaultTransfer = Platform.OS === 'web' ? browserTransfer : deviceTransfer;
+let current: FileTransfer = defaultTransfer;
+
+export function fileTransfer(): FileTransfer {
+  return current;
+}
+
+export function setFileTransfer(next: FileTransfer | null): void {
+  current = next ?? defaultTransfer;
+}
