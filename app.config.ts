@@ -11,6 +11,8 @@ export const settingsFromEnv = () => ({
   stagingApiUrl: env('EXPO_PUBLIC_STAGING_API_URL', ''),
   objectStorageUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_URL', ''),
   siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
+  // The host of the app's short links; a launch link is read only from here or from the site.
+  linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'link.dazuzavi.com'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -8,6 +8,8 @@ export interface Settings {
   stagingApiUrl: string;
   objectStorageUrl: string;
   siteUrl: string;
+  /** Host of the app's short links (a bare host, or an address with its scheme). */
+  linkDomain: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -30,6 +32,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
+    linkDomain: raw.linkDomain || 'link.dazuzavi.com',
   };
 }
 
