@@ -40,6 +40,13 @@ function report(name: string, params: Record<string, unknown>): void {
 /**
  * The app root's push messaging: token sync, notification display and listeners, routing of the
  * notification that opens or launches the app, and the invitee code of a launch link.
+ *
+ * The root makes one set at start-up and calls: `configureLocalNotifications` while it is
+ * built; on mount `createNotificationListeners`, `handleDeepLink`, `getAppLaunchLink`, later
+ * `createNotificationChannels`, and `checkPermission` 10 s after mount;
+ * `backgroundNotificationListner` each time the navigation container is ready;
+ * `syncFirebaseWithBackend` once the launch call has answered or failed; `removeListeners` on
+ * unmount. None needs awaiting and none fails.
  */
 export function createPushOperations(deps: PushOperationDeps) {
   const { getState, dispatch, navigate } = deps;
