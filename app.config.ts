@@ -12,7 +12,7 @@ export const settingsFromEnv = () => ({
   objectStorageUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_URL', ''),
   siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
   // Host that share links are made on; a bare domain, the links are written with https://.
-  linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'www.dazuzavi.com'),
+  linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'link.dazuzavi.com'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -17,11 +17,20 @@ export interface Control {
   launchStatus: number | null;
 }
 
+/** A device's push token as an account registered it. */
+export interface PushTokenRecord {
+  fcm_token: string;
+  type: string;
+  device_id: string;
+}
+
 export interface DevState {
   control: Control;
   /** Every API request seen since the last reset, headers included, for tests only. */
   requests: RecordedRequest[];
   nextTrackingId: number;
+  /** Push tokens by user id ("0" for a device with nobody signed in). */
+  pushTokens: Record<string, PushTokenRecord>;
 }
 
 export function createState(): DevState {
@@ -29,6 +38,7 @@ export function createState(): DevState {
     control: { launchUpdate: 'none', launchStatus: null },
     requests: [],
     nextTrackingId: 5001,
+    pushTokens: {},
   };
 }
 

@@ -2,7 +2,7 @@ import { resolveSettings } from './settings';
 
 describe('resolveSettings', () => {
   it.each([
-    [undefined, 'www.dazuzavi.com'],
+    [undefined, 'link.dazuzavi.com'],
     ['links.example', 'links.example'],
     ['https://links.example/', 'links.example'],
   ])('keeps the link domain %p as the bare host %p', (linkDomain, host) => {

@@ -40,7 +40,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
-    linkDomain: bareHost(raw.linkDomain || 'www.dazuzavi.com'),
+    linkDomain: bareHost(raw.linkDomain || 'link.dazuzavi.com'),
   };
 }
 
