@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { pushRoutes } from './routes/push';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { createState, type DevState } from './state';
@@ -44,6 +45,20 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     }
   });
 
+  // Tests hold or fail chosen replies (see ReplyRule).
+  app.addHook('preHandler', async (request, reply) => {
+    const rule = state.control.rules.find(
+      (r) => request.url.includes(r.match) && (!r.method || r.method === request.method),
+    );
+    if (!rule) return;
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.status) {
+      return reply
+        .code(rule.status)
+        .send({ data: { error: [`Failed on purpose (${rule.status})`] } });
+    }
+  });
+
   if (options.log) {
     app.addHook('onResponse', async (request, reply) => {
       console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
@@ -55,6 +70,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
       async (api) => {
         systemRoutes(api, state);
         pushRoutes(api, state);
+        accountRoutes(api, state);
+        referenceRoutes(api);
       },
       { prefix },
     );

@@ -1,3 +1,5 @@
+import { seedAccounts, type DemoAccount } from './accounts';
+
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
  */
@@ -10,11 +12,25 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** Steers the replies of API paths that contain `match` (the first matching rule wins). */
+export interface ReplyRule {
+  match: string;
+  /** Hold the reply this long, in milliseconds. */
+  delayMs?: number;
+  /** Answer with this status and the failure envelope instead of the real reply. */
+  status?: number;
+  /** Only for requests of this method. */
+  method?: string;
+}
+
 export interface Control {
   /** What the launch call asks of the app. */
   launchUpdate: UpdateVariant;
   /** Answer the launch call with this status instead (e.g. 500). */
   launchStatus: number | null;
+  /** Whether the demo student's booked exam slot can be joined now. */
+  examJoinable: boolean;
+  rules: ReplyRule[];
 }
 
 /** A device's push token as an account registered it. */
@@ -31,14 +47,21 @@ export interface DevState {
   nextTrackingId: number;
   /** Push tokens by user id ("0" for a device with nobody signed in). */
   pushTokens: Record<string, PushTokenRecord>;
+  accounts: DemoAccount[];
+  /** Signed-in sessions: token to the user id that signed in. */
+  sessions: Record<string, number>;
+  nextSessionId: number;
 }
 
 export function createState(): DevState {
   return {
-    control: { launchUpdate: 'none', launchStatus: null },
+    control: { launchUpdate: 'none', launchStatus: null, examJoinable: false, rules: [] },
     requests: [],
     nextTrackingId: 5001,
     pushTokens: {},
+    accounts: seedAccounts(),
+    sessions: {},
+    nextSessionId: 1,
   };
 }
 

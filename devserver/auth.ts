@@ -1,0 +1,46 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from './accounts';
+import type { DevState } from './state';
+
+export function accountById(state: DevState, userId: unknown): DemoAccount | undefined {
+  return state.accounts.find((a) => String(a.user_id) === String(userId));
+}
+
+export function accountByEmail(state: DevState, email: unknown): DemoAccount | undefined {
+  if (typeof email !== 'string') return undefined;
+  return state.accounts.find((a) => a.email.toLowerCase() === email.trim().toLowerCase());
+}
+
+/** Starts a session for the account and answers the session record the app keeps. */
+export function openSession(state: DevState, account: DemoAccount) {
+  const token = `dev-session-${account.user_id}-${state.nextSessionId++}`;
+  state.sessions[token] = account.user_id;
+  return {
+    user_id: account.user_id,
+    session_token: token,
+    role: account.role,
+    email: account.email,
+    first_name: account.first_name,
+    qualified_modal: false,
+  };
+}
+
+/**
+ * The account a request may act for: the session's own account, or one of its children when a
+ * parent acts as a child. Undefined means the request is not authorised (a 401).
+ */
+export function actingAccount(
+  state: DevState,
+  request: FastifyRequest,
+  uid: string,
+): DemoAccount | undefined {
+  const token = request.headers['session-token'];
+  const signedIn = typeof token === 'string' ? state.sessions[token] : undefined;
+  if (signedIn === undefined) return undefined;
+  const owner = accountById(state, signedIn);
+  const target = accountById(state, uid);
+  if (!owner || !target) return undefined;
+  if (owner.user_id === target.user_id || owner.children.includes(target.user_id)) return target;
+  return undefined;
+}

@@ -1,0 +1,130 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { childEntryOf, extrasOf, profileOf, type DemoAccount } from '../accounts';
+import { accountByEmail, actingAccount, openSession } from '../auth';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+
+export const NOT_ASSOCIATED = 'Email or Phone is not associated with any Account';
+export const WRONG_PASSWORD = 'The password you entered is incorrect. Please try again.';
+
+type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** Sign-in, session and account endpoints over the seeded demo accounts. */
+export function accountRoutes(app: FastifyInstance, state: DevState) {
+  /** A per-account route: 401 unless the session may act for {uid}. */
+  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+    return handler(account, request, reply);
+  };
+
+  app.post('/v2/sub-user/login/', async (request, reply) => {
+    const { email, password } = (request.body ?? {}) as { email?: string; password?: string };
+    const account = accountByEmail(state, email);
+    if (!account) return fail(reply, 400, NOT_ASSOCIATED);
+    if (account.password !== password) return fail(reply, 400, WRONG_PASSWORD);
+    return ok(openSession(state, account));
+  });
+
+  const socialSignIn =
+    (requireToken: 'id_token' | 'access_token') =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (typeof body[requireToken] !== 'string' || body[requireToken] === '') {
+        return fail(reply, 400, 'The sign-in could not be verified');
+      }
+      const account = accountByEmail(state, body.email);
+      if (body.sign_up === true) {
+        if (account) return fail(reply, 400, 'User Email Already exists');
+        return ok({ email: body.email, sign_up: true });
+      }
+      if (!account) return fail(reply, 400, NOT_ASSOCIATED);
+      return ok(openSession(state, account));
+    };
+  app.post('/v1/user/sign-in/google/', socialSignIn('id_token'));
+  app.post('/v1/user/sign-in/facebook/', socialSignIn('access_token'));
+
+  // The browser's stand-in for the Apple sign-in issues "dev-apple:<e-mail>" tokens.
+  app.post('/v1/user/sign-in/apple/', async (request, reply) => {
+    const { id_token: idToken } = (request.body ?? {}) as { id_token?: string };
+    const email = typeof idToken === 'string' ? idToken.replace(/^dev-apple:/, '') : '';
+    if (!email || email === idToken) return fail(reply, 400, 'The sign-in could not be verified');
+    const account = accountByEmail(state, email);
+    if (!account) return ok({ sign_up: true, email });
+    return ok({ session: openSession(state, account) });
+  });
+
+  app.post(
+    '/v1/user/:uid/logout/',
+    forAccount((_account, request) => {
+      const token = request.headers['session-token'];
+      if (typeof token === 'string') delete state.sessions[token];
+      return ok({ message: 'Logged out' });
+    }),
+  );
+
+  app.get(
+    '/v1/user/:uid/profile/',
+    forAccount((account) => ok(profileOf(account))),
+  );
+  app.get(
+    '/v1/user/:uid/extra/',
+    forAccount((account) => ok(extrasOf(account))),
+  );
+
+  app.get(
+    '/v2/user/:uid/sub-user/',
+    forAccount((account) => {
+      const children = account.children
+        .map((id) => state.accounts.find((a) => a.user_id === id))
+        .filter((a): a is DemoAccount => Boolean(a));
+      return ok({ sub_user: children.map(childEntryOf) });
+    }),
+  );
+
+  app.get(
+    '/v1/user/:uid/dashboard/online-test-dashboard/',
+    forAccount((account) =>
+      ok({
+        slot_details: state.control.examJoinable
+          ? {
+              join: true,
+              exam_type: 'online',
+              message: 'Your exam slot is open. Join now!',
+              test_paper_id: 4101,
+              submitted: false,
+              resume: false,
+              exam_ended: false,
+              can_change: false,
+              was_absent: false,
+              date: '2026-12-28',
+              start_time: '10:00',
+              end_time: '11:00',
+            }
+          : null,
+        test_card: { name: 'Logical Reasoning Olympiad', slot_selected: account.exam_given },
+      }),
+    ),
+  );
+}
+
+/** The reference lists for the city and school pickers. */
+export function referenceRoutes(app: FastifyInstance) {
+  const cities = [
+    { city_id: 1, city_name: 'Mumbai' },
+    { city_id: 2, city_name: 'Pune' },
+    { city_id: 3, city_name: 'Delhi' },
+    { city_id: 4, city_name: 'Bengaluru' },
+  ];
+  const schools = [
+    { school_id: 11, school_name: 'Sunrise International School', city_id: 1 },
+    { school_id: 12, school_name: 'Harbour View High School', city_id: 1 },
+    { school_id: 21, school_name: 'Green Valley Public School', city_id: 2 },
+    { school_id: 31, school_name: 'Capital Heights School', city_id: 3 },
+    { school_id: 41, school_name: 'Lakeside Academy', city_id: 4 },
+  ];
+  app.get('/v1/cities/', async () => ok(cities));
+  app.get('/v1/schools/', async () => ok(schools));
+}
