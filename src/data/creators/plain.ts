@@ -1,5 +1,5 @@
 import { settings } from '../../settings';
-import { ActionTypes as T, type ActionType, type AppAction } from '../ActionTypes';
+import { ActionTypes as T, type ActionType } from '../ActionTypes';
 import type {
   CoachMarksFlow,
   ComingFrom,
@@ -18,11 +18,14 @@ import type {
 
 // Plain creators build one action and do nothing else.
 
-const action = <P>(type: ActionType, payload: P): AppAction<P> => ({ type, payload });
-const bare = (type: ActionType) => (): AppAction => ({ type });
+/** A plain action; a type alias (not an interface), so the store's dispatch takes it as is. */
+export type PlainAction<P = undefined> = { type: ActionType; payload?: P };
+
+const action = <P>(type: ActionType, payload: P): PlainAction<P> => ({ type, payload });
+const bare = (type: ActionType) => (): PlainAction => ({ type });
 const carry =
   <P>(type: ActionType) =>
-  (payload: P): AppAction<P> =>
+  (payload: P): PlainAction<P> =>
     action(type, payload);
 
 export const showFullLoader = bare(T.SHOW_FULL_LOADER);
@@ -93,36 +96,36 @@ export const upDateAssessmentGiven = carry<boolean>(T.SET_ASSESSMENT_GIVEN);
 const defaultBackendErrorText = (): string =>
   `Something went wrong. Please try again. If the problem persists, drop a mail on ${settings.supportEmail}`;
 
-export const setBackendError = (message?: string | null): AppAction<string> =>
+export const setBackendError = (message?: string | null): PlainAction<string> =>
   action(T.BACKEND_ERROR, message || defaultBackendErrorText());
 
 // A copy, so a caller that changes its record afterwards does not change what was dispatched.
-export const setUser = (user: UserSession): AppAction<UserSession> =>
+export const setUser = (user: UserSession): PlainAction<UserSession> =>
   action(T.SET_USER, { ...user });
 
-export const setParent = (parent: ParentLogin): AppAction<{ parent: ParentLogin }> =>
+export const setParent = (parent: ParentLogin): PlainAction<{ parent: ParentLogin }> =>
   action(T.PARENT_LOGGEDIN, { parent });
 
-export const setReferralCode = (code: string): AppAction<{ referralCode: string }> =>
+export const setReferralCode = (code: string): PlainAction<{ referralCode: string }> =>
   action(T.SET_REFERRAL, { referralCode: code });
 
-export const setChatClose = (_ignored?: unknown): AppAction<{ open: false }> =>
+export const setChatClose = (_ignored?: unknown): PlainAction<{ open: false }> =>
   action(T.SET_ONLINE_CHATS, { open: false });
 
 export const setUserExamAnswers = (
   entry?: Pick<PaperState, 'state_id'> | null,
-): AppAction<{ newIndex: number | undefined }> =>
+): PlainAction<{ newIndex: number | undefined }> =>
   action(T.SYNC_EXAM_PAPERDATA, { newIndex: entry?.state_id });
 
 export const updateTestAnswer = <D>(
   data: D,
   index: number,
-): AppAction<{ index: number; data: D }> => action(T.UPDATE_TEST_ANSWER, { index, data });
+): PlainAction<{ index: number; data: D }> => action(T.UPDATE_TEST_ANSWER, { index, data });
 
 export const updateExamAnswer = <D>(
   data: D,
   index: number,
-): AppAction<{ index: number; data: D }> => action(T.UPDATE_EXAM_ANSWER, { index, data });
+): PlainAction<{ index: number; data: D }> => action(T.UPDATE_EXAM_ANSWER, { index, data });
 
 export interface PaperChoice {
   id: Id;
@@ -134,10 +137,10 @@ export const setTestPaperId = (
   id: Id,
   kind: PaperKind,
   timedWorksheetId?: Id | null,
-): AppAction<PaperChoice> => action(T.SET_TEST_ID, { id, type: kind, timedWorksheetId });
+): PlainAction<PaperChoice> => action(T.SET_TEST_ID, { id, type: kind, timedWorksheetId });
 
 export const setExamPaperId = (
   id: Id,
   kind: PaperKind,
   timedWorksheetId?: Id | null,
-): AppAction<PaperChoice> => action(T.SET_EXAM_ID, { id, type: kind, timedWorksheetId });
+): PlainAction<PaperChoice> => action(T.SET_EXAM_ID, { id, type: kind, timedWorksheetId });
