@@ -31,23 +31,26 @@ const refusal = (reply: ApiReply, path: string, message: string): ApiFailure => 
   message,
 });
 
-const describe = (error: unknown): string =>
+const failureText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error ?? 'The push token could not be read');
+
+const presentId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** Files the device's push token under the account; nothing here changes the log-in. */
 async function registerPushToken(
   api: ApiInstance,
-  userId: UserSession['user_id'] | undefined,
+  userId: unknown,
   deviceId: string,
 ): Promise<void> {
   let token: string | null;
   try {
     token = await getPushToken();
   } catch (error) {
-    alert(describe(error));
+    alert(failureText(error));
     return;
   }
-  if (!token || userId === undefined || userId === null || (userId as unknown) === '') return;
+  if (!token || !presentId(userId)) return;
   try {
     await api.post(EndpointPaths.UPDATE_FCM_TOKEN(userId), createTokenBody(token, deviceId));
   } catch {
