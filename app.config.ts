@@ -13,6 +13,7 @@ export const settingsFromEnv = () => ({
   siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
   // Host that share links are made on; a bare domain, the links are written with https://.
   linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'link.dazuzavi.com'),
+  supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@dazuzavi.com'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -10,6 +10,8 @@ export interface Settings {
   siteUrl: string;
   /** Bare host name, without scheme or trailing "/". */
   linkDomain: string;
+  /** Where users are told to write when something keeps failing. */
+  supportEmail: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -41,6 +43,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
     linkDomain: bareHost(raw.linkDomain || 'link.dazuzavi.com'),
+    supportEmail: raw.supportEmail || 'support@dazuzavi.com',
   };
 }
 

@@ -1,9 +1,156 @@
 import { analytics } from '../../platform/analytics';
+import { alert } from '../../platform/notices';
+import { getOS } from '../../platform/os';
+import { getPushToken } from '../../platform/push';
 import { ActionTypes } from '../ActionTypes';
+import type { ApiFailure, ApiInstance, ApiReply } from '../ApiClient';
 import { closeExamSession } from '../appGlobals';
 import { EndpointPaths } from '../EndpointPaths';
-import type { UserSession } from '../models/session';
-import type { AppThunk } from '../store/configureStore';
+import type { ChildAccount, UserSession } from '../models/session';
+import { createTokenBody } from '../pushTokenBody';
+import type { AppDispatch, AppThunk, ThunkExtra } from '../store/configureStore';
+import { isRecord } from '../store/sliceHelpers';
+import { FIXED_TEXT_A, FIXED_TEXT_B, errorPayload, goodData, reportFailure } from './conventions';
+import { resetErrors, setChildList, setParent, userLoggedin } from './plain';
+
+const hideLoader = () => ({ type: ActionTypes.HIDE_LOADER });
+const showLoader = () => ({ type: ActionTypes.SHOW_LOADER });
+
+/** The session record of a good sign-in reply; anything else carries no session. */
+const sessionOf = (reply: ApiReply): UserSession | undefined => {
+  const data = goodData(reply);
+  return isRecord(data) ? (data as UserSession) : undefined;
+};
+
+/** A reply that answered but did not give what was asked, in the form of a failed request. */
+const refusal = (reply: ApiReply, path: string, message: string): ApiFailure => ({
+  apiFailure: true,
+  status: reply.status,
+  data: reply.data,
+  path,
+  message,
+});
+
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error ?? 'The push token could not be read');
+
+const presentId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/** Files the device's push token under the account; nothing here changes the log-in. */
+async function registerPushToken(
+  api: ApiInstance,
+  userId: unknown,
+  deviceId: string,
+): Promise<void> {
+  let token: string | null;
+  try {
+    token = await getPushToken();
+  } catch (error) {
+    alert(failureText(error));
+    return;
+  }
+  if (!token || !presentId(userId)) return;
+  try {
+    await api.post(EndpointPaths.UPDATE_FCM_TOKEN(userId), createTokenBody(token, deviceId));
+  } catch {
+    // Registered again at the next start when the backend's copy differs.
+  }
+}
+
+type LoginEvent = 'login' | 'gmail_login' | 'facebook_login';
+
+/** What every log-in does with the session the backend gave. */
+function startSession(
+  dispatch: AppDispatch,
+  { api, setAuthorizationToken }: ThunkExtra,
+  record: UserSession,
+  deviceId: string,
+  event?: LoginEvent,
+): void {
+  setAuthorizationToken(record);
+  dispatch(userLoggedin(record));
+  if (event) {
+    analytics.product.event(event, { user_id: record.user_id });
+    analytics.usage.event(event, { user_id: record.user_id });
+  }
+  if (record.role === 'parent') dispatch(setParent(record));
+  dispatch(resetErrors());
+  dispatch(fetchUserProfile(record.user_id)).catch(() => undefined);
+  void registerPushToken(api, record.user_id, deviceId);
+}
+
+// Log-ins send the bare platform name as `source`.
+const loginHeaders = () => ({ headers: { source: getOS() } });
+
+/**
+ * A log-in by e-mail or a social account. Anything but a good reply rejects with a plain
+ * failure record (status and body, never the session headers): a 2xx reply without a session
+ * rejects too, so the screen never takes it for a log-in.
+ */
+const signIn =
+  (path: string, event: LoginEvent) =>
+  (body: object, deviceId: string): AppThunk =>
+  async (dispatch, _getState, extra) => {
+    let failure: unknown;
+    try {
+      const reply = await extra.api.post(path, body, loginHeaders());
+      const record = sessionOf(reply);
+      if (record) {
+        startSession(dispatch, extra, record, deviceId, event);
+        return;
+      }
+      failure = refusal(reply, path, 'The sign-in reply carried no session');
+    } catch (error) {
+      failure = error;
+    }
+    dispatch(hideLoader());
+    reportFailure(dispatch, failure, FIXED_TEXT_B, 'list');
+    throw failure;
+  };
+
+export const login = signIn(EndpointPaths.LOGIN, 'login');
+export const gmailLogin = signIn(EndpointPaths.GOOGLE_SIGIN(), 'gmail_login');
+/** The body is posted as given; the Facebook sign-in puts its access token in it. */
+export const facebookLogin = signIn(EndpointPaths.FACEBOOK_SIGIN(), 'facebook_login');
+
+/** Signs in with a session a sign-up or one-time-code reply already gave; sends no log-in. */
+export const otpLogin =
+  (record: UserSession | null | undefined, deviceId: string): AppThunk =>
+  async (dispatch, _getState, extra) => {
+    if (!record) return;
+    startSession(dispatch, extra, record, deviceId);
+  };
+
+/** What a failed one-time-code log-in rejects with: the failure and the message to show. */
+export type TempLoginFailure = ApiFailure & { errorMessage: unknown };
+
+export const tempLogin =
+  (body: object): AppThunk =>
+  async (dispatch, _getState, { api, setAuthorizationToken }) => {
+    const path = EndpointPaths.OTP_LOGIN;
+    dispatch(showLoader());
+    let reply: ApiReply;
+    try {
+      reply = await api.post(path, body, loginHeaders());
+    } catch (failure) {
+      dispatch(hideLoader());
+      const reported = reportFailure(dispatch, failure, FIXED_TEXT_B);
+      // Without a reply nothing is reported, but the screen still needs something to show.
+      const rejection: TempLoginFailure = {
+        ...(failure as ApiFailure),
+        errorMessage: reported ?? { error: [FIXED_TEXT_B] },
+      };
+      throw rejection;
+    }
+    dispatch(hideLoader());
+    const record = sessionOf(reply);
+    if (!record) return Promise.reject(`Something Went wrong - status code ${reply.status}`);
+    setAuthorizationToken(record);
+    dispatch(userLoggedin(record));
+    dispatch(resetErrors());
+    dispatch(fetchUserProfile(record.user_id)).catch(() => undefined);
+  };
 
 /**
  * Signs out. The request tells the backend; the device signs out whatever its answer, so a
@@ -29,4 +176,107 @@ export const logout =
     } catch {
       // The promise resolves whatever happens here.
     }
+  };
+
+/** Rejects with {error: [messages]}; the caller toasts the first and keeps the record. */
+export const changePassword =
+  (body: object, userId: number | string): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    const path = EndpointPaths.UPDATE_PASSWORD(userId);
+    dispatch(showLoader());
+    let failure: unknown;
+    try {
+      const reply = await api.post(path, body);
+      if (goodData(reply) !== undefined) {
+        dispatch(hideLoader());
+        dispatch(resetErrors());
+        return;
+      }
+      failure = refusal(reply, path, 'The password was not changed');
+    } catch (error) {
+      failure = error;
+    }
+    dispatch(hideLoader());
+    throw errorPayload(failure, FIXED_TEXT_B) ?? { error: [FIXED_TEXT_B] };
+  };
+
+/**
+ * How a profile update ended. The `error` slice alone cannot tell a lost request from a saved
+ * one (neither reports anything), so the caller reads this instead:
+ * - 'saved': the backend took the update and the profile slice holds it;
+ * - 'not-saved': the backend answered without taking it (any message is in the `error` slice);
+ * - 'no-reply': no answer came (time limit, no network); whether it was saved is unknown.
+ */
+export type ProfileUpdateOutcome = 'saved' | 'not-saved' | 'no-reply';
+
+/** Never rejects; resolves with the outcome. */
+export const updateProfile =
+  (body: object, userId: number | string): AppThunk<Promise<ProfileUpdateOutcome>> =>
+  async (dispatch, _getState, { api }) => {
+    dispatch(showLoader());
+    let reply: ApiReply;
+    try {
+      reply = await api.post(EndpointPaths.UPDATE_PROFILE(userId), body);
+    } catch (failure) {
+      dispatch(hideLoader());
+      reportFailure(dispatch, failure, FIXED_TEXT_A);
+      return (failure as ApiFailure | undefined)?.status == null ? 'no-reply' : 'not-saved';
+    }
+    dispatch(hideLoader());
+    const data = goodData(reply);
+    if (data === undefined) return 'not-saved';
+    dispatch({ type: ActionTypes.UPDATE_USER_PROFILE, payload: data });
+    dispatch(resetErrors());
+    return 'saved';
+  };
+
+/** Resolves once the backend answered at all; rejects without a value when it did not. */
+export const fetchUserProfile =
+  (userId: number | string): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    try {
+      const data = goodData(await api.get(EndpointPaths.GET_PROFILE(userId)));
+      if (data !== undefined) dispatch({ type: ActionTypes.USER_PROFILE_FETCHED, payload: data });
+    } catch (failure) {
+      reportFailure(dispatch, failure, FIXED_TEXT_A);
+      return Promise.reject();
+    }
+  };
+
+/** The parent's children; resolves once the backend answered, rejects without a value else. */
+export const fetchSubUser =
+  (parentId: number | string): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    try {
+      const data = goodData(await api.get(EndpointPaths.PARENT_SUB_USER(parentId)));
+      // A reply without a list keeps the children the picker already shows.
+      const children = isRecord(data) ? data.sub_user : undefined;
+      if (Array.isArray(children)) dispatch(setChildList(children as ChildAccount[]));
+    } catch (failure) {
+      reportFailure(dispatch, failure, FIXED_TEXT_A);
+      return Promise.reject();
+    }
+  };
+
+/** The account's extras; a failure keeps the ones the store has. Always resolves. */
+export const setExtra =
+  (userId: number | string): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    try {
+      const data = goodData(await api.get(EndpointPaths.GET_USER_STATE(userId)));
+      if (data !== undefined) dispatch({ type: ActionTypes.SET_USER_STATE, payload: data });
+    } catch {
+      // The extras are refetched at the next visit.
+    }
+  };
+
+/**
+ * Makes the session a child's: the child's id under the parent's token. The caller sets the
+ * headers first; a record without a role still makes a student session, never the parent's.
+ * The merge keeps the parent's own record under `parent`.
+ */
+export const fetchUpsellState =
+  (childId: number | string, record: Partial<UserSession> | null | undefined): AppThunk =>
+  async (dispatch) => {
+    dispatch(userLoggedin({ role: 'student', user_id: childId, ...record } as UserSession));
   };
