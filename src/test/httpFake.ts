@@ -16,3 +16,9 @@ export type HttpFake = ReturnType<typeof createHttpFake>;
 /** The path part of a request the fake saw. */
 export const pathOf = (url: string | undefined): string =>
   (url ?? '').replace(/^https?:\/\/[^/]+/, '');
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A matcher for requests to exactly this API path (with or without its leading "/"). */
+export const route = (path: string): RegExp =>
+  new RegExp(`^(https?://[^/]+)?/${escaped(path.replace(/^\/+/, ''))}$`);

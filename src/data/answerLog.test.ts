@@ -1,0 +1,60 @@
+import { logHolds, serverStateId, unsentStates } from './answerLog';
+import type { PaperState } from './models/paper';
+
+const visit = (state_id: number, question_id = 100 + state_id): PaperState => ({
+  question_id,
+  started_on: 1_700_019_800 + state_id,
+  attempts: [],
+  state_id,
+});
+const log = [1, 2, 3, 4, 5].map((id) => visit(id));
+
+describe('unsentStates', () => {
+  it.each([
+    ['nothing acknowledged', 0, [1, 2, 3, 4, 5]],
+    ['three acknowledged', 3, [4, 5]],
+    ['everything acknowledged', 5, []],
+    ['more acknowledged than logged', 9, []],
+    ['a negative index', -2, [1, 2, 3, 4, 5]],
+    ['a fractional index', 2.5, [1, 2, 3, 4, 5]],
+    ['no index', undefined, [1, 2, 3, 4, 5]],
+    ['an index as text', '3', [1, 2, 3, 4, 5]],
+  ])('with %s sends the right entries in log order', (_label, index, ids) => {
+    expect(unsentStates(log, index).map((entry) => entry.state_id)).toEqual(ids);
+  });
+
+  it('sends nothing from an empty or missing log', () => {
+    expect(unsentStates([], 0)).toEqual([]);
+    expect(unsentStates(undefined, 0)).toEqual([]);
+  });
+});
+
+describe('serverStateId', () => {
+  it.each([
+    [{ current_state: { state_id: 7 } }, 7],
+    [{ current_state: { state_id: 0 } }, 0],
+    [{ current_state: { state_id: '7' } }, undefined],
+    [{ current_state: { state_id: -1 } }, undefined],
+    [{ current_state: {} }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('reads %j as %j', (data, expected) => {
+    expect(serverStateId(data)).toBe(expected);
+  });
+});
+
+describe('logHolds', () => {
+  it('holds entries that are still in place, taps added since included', () => {
+    const tapped = [
+      ...log.slice(0, 4),
+      { ...log[4], attempts: [{ user_response_id: 3, clicked_on: 9 }] },
+    ];
+    expect(logHolds(tapped, log.slice(3))).toBe(true);
+  });
+
+  it('does not hold the entries of a log that was replaced', () => {
+    const nextPaper = [visit(1, 900), visit(2, 901), visit(3, 902), visit(4, 903)];
+    expect(logHolds(nextPaper, log.slice(2, 4))).toBe(false);
+    expect(logHolds([], log.slice(0, 1))).toBe(false);
+  });
+});

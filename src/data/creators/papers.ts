@@ -1,0 +1,271 @@
+import { ActionTypes as T, type ActionType } from '../ActionTypes';
+import type { ApiInstance } from '../ApiClient';
+import { logHolds, serverStateId, unsentStates } from '../answerLog';
+import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
+import { examClockSeconds } from '../examClock';
+import type { PaperKind, PaperRecord, PaperReply, PaperState } from '../models/paper';
+import type { AppDispatch, AppThunk, StoreState } from '../store/configureStore';
+import { FIXED_TEXT_A, reportFailure } from './conventions';
+import { failureErrors, failureStatus, outcomeOf } from './outcome';
+
+type Kind = PaperKind | '' | string | null | undefined;
+type PaperId = PathValue | null | undefined;
+
+/** A start without any reply rejects with this, so the screen can offer only the way back. */
+export const NO_REPLY = -1;
+
+const TIMED_WORKSHEET: PaperKind = 'timed_worksheet';
+
+/** What tells the test-paper family from the exam family; everything else they share. */
+interface PaperFamily {
+  slice: (state: StoreState) => PaperRecord;
+  paperPath: (userId: PathValue, paperId: PathValue, kind: Kind) => string;
+  syncPath: (userId: PathValue, paperId: PathValue, kind: Kind) => string;
+  fetch: (
+    api: ApiInstance,
+    body: any,
+    kind: Kind,
+    userId: PathValue,
+  ) => ReturnType<ApiInstance['get']>;
+  fetched: ActionType;
+  started: ActionType;
+  submitted: ActionType;
+  synced: ActionType;
+  currentQuestion: ActionType;
+  addState: ActionType;
+}
+
+const testPapers: PaperFamily = {
+  slice: (state) => state.testPaper,
+  paperPath: (userId, paperId, kind) =>
+    kind === TIMED_WORKSHEET
+      ? P.TIMED_WORKSHEET_ID(userId, paperId)
+      : P.TEST_PAPER_ID(userId, paperId),
+  syncPath: (userId, paperId, kind) =>
+    kind === TIMED_WORKSHEET
+      ? P.TIMED_WORKSHEET_SYNC(userId, paperId)
+      : P.TEST_PAPER_SYNC(userId, paperId),
+  // A timed worksheet is read by its id alone; the others are asked for by body.
+  fetch: (api, body, kind, userId) =>
+    kind === TIMED_WORKSHEET
+      ? api.get(P.GET_TIMED_WORKSHEET(userId, body?.timed_worksheet_id ?? ''))
+      : api.post(P.TEST_PAPER(userId), body),
+  fetched: T.FETCHED_TEST_PAPERDATA,
+  started: T.START_TEST_PAPER,
+  submitted: T.SUBMIT_TEST_PAPER,
+  synced: T.SYNC_TEST_PAPERDATA,
+  currentQuestion: T.UPDATE_CURRENT_QUESTION,
+  addState: T.ADD_USER_STATE,
+};
+
+const examPapers: PaperFamily = {
+  slice: (state) => state.onlineExam,
+  paperPath: (userId, paperId) => P.TEST_PAPER_ID(userId, paperId),
+  syncPath: (userId, paperId) => P.TEST_PAPER_SYNC(userId, paperId),
+  fetch: (api, body, _kind, userId) => api.post(P.TEST_PAPER(userId), body),
+  fetched: T.FETCHED_EXAM_PAPERDATA,
+  started: T.START_EXAM_PAPER,
+  submitted: T.SUBMIT_EXAM_PAPER,
+  synced: T.SYNC_EXAM_PAPERDATA,
+  currentQuestion: T.UPDATE_CURRENT_QUESTION_EXAM,
+  addState: T.ADD_USER_STATE_EXAM,
+};
+
+/** What a rejected paper request carries: -1 without a reply, else the reply's messages. */
+const rejection = (failure: unknown) =>
+  failureStatus(failure) === undefined ? NO_REPLY : failureErrors(failure);
+
+/**
+ * A request creator that posts a transition ({transition: "start"} or "submit") of a paper and
+ * dispatches the given action with the reply. The exam family's factory is the same one.
+ */
+export const transitionTestPaper =
+  (path: string, body: unknown, actionType: ActionType): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    const outcome = await outcomeOf(api.post(path, body));
+    switch (outcome.kind) {
+      case 'good':
+        dispatch({ type: actionType, payload: outcome.data });
+        return;
+      case 'notGood':
+        throw undefined;
+      case 'failed':
+        if (failureStatus(outcome.failure) === undefined) throw NO_REPLY;
+        reportFailure(dispatch, outcome.failure, FIXED_TEXT_A);
+        throw failureErrors(outcome.failure);
+    }
+  };
+
+export const transitionExamPaper = transitionTestPaper;
+
+/** How one sync ended, for the submit that flushes the log first. */
+type SyncResult = 'nothing' | 'acknowledged' | 'adopted' | 'unanswered' | 'stale';
+
+const hasPaperId = (paperId: PaperId): paperId is PathValue => paperId != null && paperId !== '';
+
+/**
+ * Sends log entries and records what the server acknowledged. Only an answer moves the
+ * acknowledged index: without one the entries stay unsent for the next sync.
+ */
+async function sendStates(
+  family: PaperFamily,
+  paperId: PaperId,
+  states: PaperState[] | null | undefined,
+  kind: Kind,
+  userId: PathValue,
+  dispatch: AppDispatch,
+  getState: () => StoreState,
+  api: ApiInstance,
+): Promise<SyncResult> {
+  if (!states?.length || !hasPaperId(paperId)) return 'nothing';
+  const path = family.syncPath(userId, paperId, kind);
+
+  const acknowledge = (data: unknown, payload: Record<string, unknown>): boolean => {
+    const paper = family.slice(getState());
+    if (!logHolds(paper.states, states)) return false;
+    const newIndex = serverStateId(data) ?? paper.lastSyncIndex;
+    dispatch({ type: family.synced, payload: { ...payload, newIndex } });
+    return true;
+  };
+
+  const sent = await outcomeOf(api.post(path, { states }));
+  if (sent.kind === 'good')
+    return acknowledge(sent.data, { data: sent.data }) ? 'acknowledged' : 'stale';
+  if (sent.kind === 'notGood') throw undefined;
+  const status = failureStatus(sent.failure);
+  if (status === undefined) return 'unanswered';
+  if (status !== 409) {
+    reportFailure(dispatch, sent.failure, FIXED_TEXT_A);
+    throw failureErrors(sent.failure);
+  }
+
+  // The server's log and ours disagree: read where it stands and send from there next time.
+  const reread = await outcomeOf(api.get(path));
+  if (reread.kind === 'good') return acknowledge(reread.data, {}) ? 'adopted' : 'stale';
+  if (reread.kind === 'notGood') throw undefined;
+  if (failureStatus(reread.failure) === undefined) return 'unanswered';
+  throw failureErrors(reread.failure);
+}
+
+const syncPaper =
+  (family: PaperFamily) =>
+  (
+    paperId: PaperId,
+    states: PaperState[] | null | undefined,
+    _lastSyncIndex: unknown,
+    kind: Kind,
+    userId: PathValue,
+  ): AppThunk =>
+  async (dispatch, getState, { api }) => {
+    await sendStates(family, paperId, states, kind, userId, dispatch, getState, api);
+  };
+
+/** A conflict moves the index; one more round then sends what the server still lacks. */
+const FLUSH_ROUNDS = 2;
+
+/**
+ * Sends whatever the log still holds unsent before a submit. When the backend cannot be
+ * reached the submit does not go out, because it would close the paper without those answers.
+ */
+async function flushLog(
+  family: PaperFamily,
+  paperId: PaperId,
+  kind: Kind,
+  userId: PathValue,
+  dispatch: AppDispatch,
+  getState: () => StoreState,
+  api: ApiInstance,
+): Promise<void> {
+  for (let round = 0; round < FLUSH_ROUNDS; round += 1) {
+    const paper = family.slice(getState());
+    const pending = unsentStates(paper.states, paper.lastSyncIndex);
+    if (!pending.length) return;
+    const result = await sendStates(
+      family,
+      paperId,
+      pending,
+      kind,
+      userId,
+      dispatch,
+      getState,
+      api,
+    );
+    if (result === 'unanswered') throw NO_REPLY;
+    if (result === 'nothing' || result === 'stale') return;
+  }
+}
+
+const startPaper =
+  (family: PaperFamily) =>
+  (body: unknown, paperId: PathValue, kind: Kind, userId: PathValue): AppThunk =>
+    transitionTestPaper(family.paperPath(userId, paperId, kind), body, family.started);
+
+const submitPaper =
+  (family: PaperFamily) =>
+  (body: unknown, paperId: PathValue, kind: Kind, userId: PathValue): AppThunk =>
+  async (dispatch, getState, extra) => {
+    await flushLog(family, paperId, kind, userId, dispatch, getState, extra.api);
+    const submit = transitionTestPaper(
+      family.paperPath(userId, paperId, kind),
+      body,
+      family.submitted,
+    );
+    await submit(dispatch, getState, extra);
+  };
+
+/**
+ * Fetches a paper's questions. A failure rejects (-1 without a reply, else the reply's
+ * messages), so a paper never starts on the questions of the one before.
+ */
+const fetchPaper =
+  (family: PaperFamily) =>
+  (body: any, kind: Kind, userId: PathValue): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    dispatch({ type: T.SHOW_FULL_LOADER });
+    const outcome = await outcomeOf<PaperReply>(family.fetch(api, body, kind, userId));
+    dispatch({ type: T.HIDE_FULL_LOADER });
+    switch (outcome.kind) {
+      case 'good':
+        dispatch({ type: family.fetched, payload: outcome.data });
+        return;
+      case 'notGood':
+        throw undefined;
+      case 'failed':
+        throw rejection(outcome.failure);
+    }
+  };
+
+/**
+ * Shows the question at the index and opens its visit in the log, stamped on the exam clock
+ * with the given offset. An index that names no question records nothing.
+ */
+const visitQuestion =
+  (family: PaperFamily) =>
+  (index: number, offset?: number | null): AppThunk<void> =>
+  (dispatch, getState) => {
+    const question = family.slice(getState()).questions[index];
+    if (!question) return;
+    dispatch({ type: family.currentQuestion, payload: index });
+    dispatch({
+      type: family.addState,
+      payload: {
+        question_id: question.question_id,
+        started_on: examClockSeconds(offset),
+        attempts: [],
+      },
+    });
+  };
+
+// Past papers, timed worksheets, sample and mock papers.
+export const fetchTestPaperData = fetchPaper(testPapers);
+export const startTestPaper = startPaper(testPapers);
+export const submitTestPaper = submitPaper(testPapers);
+export const syncTestPaperData = syncPaper(testPapers);
+export const updateCurrentQuestion = visitQuestion(testPapers);
+
+// The proctored online exam.
+export const fetchExamPaperData = fetchPaper(examPapers);
+export const startExamPaper = startPaper(examPapers);
+export const submitExamPaper = submitPaper(examPapers);
+export const syncExamPaperData = syncPaper(examPapers);
+export const updateCurrentExamQuestion = visitQuestion(examPapers);
