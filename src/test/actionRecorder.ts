@@ -11,15 +11,16 @@ export interface RecordedStep {
 
 /**
  * Runs request creators against a real store and keeps, in order, every action they dispatch
- * (those of creators they start included) and every change of the session headers (as
- * HEADERS, with the record or null).
+ * (those of creators they start included) and, unless told otherwise, every change of the
+ * session headers (as HEADERS, with the record or null).
  */
-export function actionRecorder(store: AppStore) {
+export function actionRecorder(store: AppStore, options: { headers?: boolean } = {}) {
+  const recordHeaders = options.headers ?? true;
   const log: RecordedStep[] = [];
   const extra: ThunkExtra = {
     api: instance,
     setAuthorizationToken: (record?: SessionRecord | null) => {
-      log.push({ type: HEADERS, payload: record ?? null });
+      if (recordHeaders) log.push({ type: HEADERS, payload: record ?? null });
       setAuthorizationToken(record);
     },
   };
@@ -29,6 +30,7 @@ export function actionRecorder(store: AppStore) {
     return store.dispatch(action as Parameters<AppStore['dispatch']>[0]);
   };
   return {
+    dispatch,
     run: <R>(thunk: AppThunk<R>): R => dispatch(thunk) as R,
     log,
     types: (): string[] => log.map((step) => step.type),

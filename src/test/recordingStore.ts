@@ -1,16 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { AppAction } from '../data/ActionTypes';
-import { instance, setAuthorizationToken } from '../data/ApiClient';
 import type { RootState } from '../data/store/rootReducer';
-import {
-  configureStore,
-  type AppStore,
-  type AppThunk,
-  type ThunkExtra,
-} from '../data/store/configureStore';
-
-type Dispatchable = AppAction | AppThunk<any>;
+import { configureStore, type AppStore, type AppThunk } from '../data/store/configureStore';
+import { actionRecorder } from './actionRecorder';
 
 export interface RecordingStore {
   store: AppStore;
@@ -22,23 +13,14 @@ export interface RecordingStore {
   types(): string[];
 }
 
-/**
- * A real store whose dispatches are recorded, nested creators included, so tests can check
- * the order of actions as well as the state they leave.
- */
+/** A new real store whose plain actions are recorded, nested creators included. */
 export function recordingStore(initialState: Partial<RootState> = {}): RecordingStore {
   const store = configureStore(initialState);
-  const extra: ThunkExtra = { api: instance, setAuthorizationToken };
-  const actions: AppAction[] = [];
-  const dispatch = (action: Dispatchable): any => {
-    if (typeof action === 'function') return action(dispatch, store.getState, extra);
-    actions.push(action);
-    return store.dispatch(action as unknown as UnknownAction);
-  };
+  const recorder = actionRecorder(store, { headers: false });
   return {
     store,
-    dispatch: dispatch as RecordingStore['dispatch'],
-    actions,
-    types: () => actions.map((action) => action.type),
+    dispatch: recorder.dispatch as RecordingStore['dispatch'],
+    actions: recorder.log as AppAction[],
+    types: recorder.types,
   };
 }
