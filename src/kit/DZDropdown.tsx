@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     borderColor: '#3F51B5',
     overflow: 'visible',
   },
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, maxHeight: WINDOW.height * 0.4 },
   rowText: { fontSize: 16, color: '#000' },
   closeButton: {
     position: 'absolute',
