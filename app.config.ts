@@ -11,6 +11,7 @@ export const settingsFromEnv = () => ({
   stagingApiUrl: env('EXPO_PUBLIC_STAGING_API_URL', ''),
   objectStorageUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_URL', ''),
   siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
+  makerMailDomain: env('EXPO_PUBLIC_MAKER_MAIL_DOMAIN', 'dazuzavi.com'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

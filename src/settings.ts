@@ -8,6 +8,8 @@ export interface Settings {
   stagingApiUrl: string;
   objectStorageUrl: string;
   siteUrl: string;
+  /** The maker's own mail domain, refused where a personal address is asked for. */
+  makerMailDomain: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -30,6 +32,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
+    makerMailDomain: raw.makerMailDomain || 'dazuzavi.com',
   };
 }
 
