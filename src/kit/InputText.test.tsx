@@ -6,7 +6,7 @@ import InputText from './InputText';
 
 const field = () => screen.UNSAFE_getByType(TextInput);
 const style = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+  StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
 
 describe('InputText', () => {
   it('starts a password hidden with "Show", flips on each tap and keeps it while typing', () => {
