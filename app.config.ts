@@ -14,6 +14,7 @@ export const settingsFromEnv = () => ({
   // Host that share links are made on; a bare domain, the links are written with https://.
   linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'link.dazuzavi.com'),
   supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@dazuzavi.com'),
+  makerMailDomain: env('EXPO_PUBLIC_MAKER_MAIL_DOMAIN', 'dazuzavi.com'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

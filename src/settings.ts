@@ -12,6 +12,8 @@ export interface Settings {
   linkDomain: string;
   /** Where users are told to write when something keeps failing. */
   supportEmail: string;
+  /** The maker's own mail domain, refused where a personal address is asked for. */
+  makerMailDomain: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -44,6 +46,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
     linkDomain: bareHost(raw.linkDomain || 'link.dazuzavi.com'),
     supportEmail: raw.supportEmail || 'support@dazuzavi.com',
+    makerMailDomain: raw.makerMailDomain || 'dazuzavi.com',
   };
 }
 

@@ -24,16 +24,18 @@ export default function Loader({ showLoader, backgroundColor, color }: LoaderPro
       style={[styles.layer, { width, height: height * 1.1, backgroundColor: fill }]}
     >
       <View style={[styles.panel, { backgroundColor: fill }]}>
-        <AnimationPlayer
-          source={loaderAnimation}
-          style={styles.animation}
-          autoPlay
-          loop
-          speed={0.75}
-          duration={1300}
-          hardwareAccelerationAndroid
-          resizeMode="contain"
-        />
+        <View style={styles.animation}>
+          <AnimationPlayer
+            source={loaderAnimation}
+            style={styles.player}
+            autoPlay
+            loop
+            speed={0.75}
+            duration={1300}
+            hardwareAccelerationAndroid
+            resizeMode="contain"
+          />
+        </View>
       </View>
     </View>
   );
@@ -62,4 +64,5 @@ const styles = StyleSheet.create({
     marginRight: 'auto',
     top: -35,
   },
+  player: { width: '100%', height: '100%' },
 });
