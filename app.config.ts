@@ -11,6 +11,10 @@ export const settingsFromEnv = () => ({
   stagingApiUrl: env('EXPO_PUBLIC_STAGING_API_URL', ''),
   objectStorageUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_URL', ''),
   siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
+  examSocketUrl: env('EXPO_PUBLIC_EXAM_SOCKET_URL', ''),
+  chatIconUrl: env('EXPO_PUBLIC_CHAT_ICON_URL', ''),
+  chatSupportImageUrl: env('EXPO_PUBLIC_CHAT_SUPPORT_IMAGE_URL', ''),
+  appLogoUrl: env('EXPO_PUBLIC_APP_LOGO_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -8,6 +8,12 @@ export interface Settings {
   stagingApiUrl: string;
   objectStorageUrl: string;
   siteUrl: string;
+  /** Where the exam socket lives: a ws:// or wss:// origin (a bare host means wss://). */
+  examSocketUrl: string;
+  /** Pictures of the proctor chat: its floating icon, the support header and the app logo. */
+  chatIconUrl: string;
+  chatSupportImageUrl: string;
+  appLogoUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -30,6 +36,11 @@ export function resolveSettings(raw: RawSettings): Settings {
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
+    // The development backend answers the exam socket on the same origin.
+    examSocketUrl: raw.examSocketUrl || origin.replace(/^http/, 'ws'),
+    chatIconUrl: raw.chatIconUrl || `${origin}images/chat-icon.png`,
+    chatSupportImageUrl: raw.chatSupportImageUrl || `${origin}images/chat-support.png`,
+    appLogoUrl: raw.appLogoUrl || `${origin}images/app-logo.png`,
   };
 }
 
