@@ -1,8 +1,10 @@
 import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { createState, type DevState } from './state';
 
@@ -49,10 +51,13 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     });
   }
 
+  await app.register(fastifyWebsocket);
+
   for (const prefix of API_PREFIXES) {
     await app.register(
       async (api) => {
         systemRoutes(api, state);
+        examSocketRoutes(api, state);
       },
       { prefix },
     );

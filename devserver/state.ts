@@ -1,3 +1,5 @@
+import { ExamSocketService } from './examSocket';
+
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
  */
@@ -22,6 +24,8 @@ export interface DevState {
   /** Every API request seen since the last reset, headers included, for tests only. */
   requests: RecordedRequest[];
   nextTrackingId: number;
+  /** The exam socket's side: what each app reported, and the proctor's controls. */
+  examSocket: ExamSocketService;
 }
 
 export function createState(): DevState {
@@ -29,9 +33,11 @@ export function createState(): DevState {
     control: { launchUpdate: 'none', launchStatus: null },
     requests: [],
     nextTrackingId: 5001,
+    examSocket: new ExamSocketService(),
   };
 }
 
 export function resetState(state: DevState): void {
+  state.examSocket?.dropAll();
   Object.assign(state, createState());
 }

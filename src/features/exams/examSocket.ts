@@ -1,9 +1,6 @@
 import { ActionTypes } from '../../data/ActionTypes';
 import { appGlobals, type ExamSocketHandle } from '../../data/appGlobals';
 import type { ChatsState, ExamConnectState } from '../../data/models/paper';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { isAndroid } from '../../platform/os';
-import { settings } from '../../settings';
 import {
   chatsDelivered,
   chatsWithReply,
@@ -11,10 +8,10 @@ import {
   hasUnsentReplies,
   replyLine,
 } from './chatLog';
-import { systemAlert, type ExamAlert } from './examAlert';
-import { deviceInfoText, heartbeatText, openStatusText, statusText } from './examSocketMessages';
+import type { ExamAlert } from './examAlert';
+import { heartbeatText, openStatusText, statusText } from './examSocketMessages';
 import { socketTextEffects, type OrderEffect } from './proctorOrders';
-import { reconnectingClient, type SocketClient, type SocketFactory } from './socketClient';
+import type { SocketClient, SocketFactory } from './socketClient';
 
 export const HEARTBEAT_MS = 5000;
 
@@ -25,15 +22,16 @@ export interface ExamSocketStoreState {
   chats: ChatsState;
 }
 
+/** Everything the socket needs from outside; `appExamSocket.ts` gives the app's own. */
 export interface ExamSocketDeps {
   dispatch: (action: { type: string; payload: unknown }) => unknown;
   getState: () => ExamSocketStoreState;
-  /** The socket's base address; the build's setting when absent. */
-  socketUrl?: string;
-  createSocket?: SocketFactory;
-  alert?: ExamAlert;
-  /** The device record sent at every open; read once, when the manager is made. */
-  deviceInfo?: string;
+  /** The socket's base address (a ws:// or wss:// origin). */
+  socketUrl: string;
+  createSocket: SocketFactory;
+  alert: ExamAlert;
+  /** The device record sent at every open. */
+  deviceInfo: string;
 }
 
 export interface ExamSocketManager {
@@ -92,9 +90,7 @@ function sendOnSocket(text: string): boolean {
 }
 
 export function createExamSocketManager(deps: ExamSocketDeps): ExamSocketManager {
-  const createSocket = deps.createSocket ?? reconnectingClient();
-  const alert = deps.alert ?? systemAlert;
-  const device = deps.deviceInfo ?? deviceInfoText(deviceInfo().describe(), isAndroid());
+  const { createSocket, alert, deviceInfo: device } = deps;
 
   let heartbeat: ReturnType<typeof setInterval> | null = null;
   let heartbeatOwner: ExamSocketHandle | null = null;
@@ -200,23 +196,20 @@ export function createExamSocketManager(deps: ExamSocketDeps): ExamSocketManager
 
     appGlobals.onlineExamSocket = handle;
     try {
-      client = createSocket(
-        examSocketAddress(deps.socketUrl ?? settings.examSocketUrl, user.user_id),
-        {
-          open: () => {
-            if (current()) onOpen(handle);
-          },
-          message: (text) => {
-            if (current()) onMessage(text);
-          },
-          gaveUp: () => {
-            // Let a later connect open a fresh socket instead of keeping a dead one.
-            if (appGlobals.onlineExamSocket !== handle) return;
-            appGlobals.onlineExamSocket = null;
-            if (heartbeatOwner === handle) stopHeartbeat();
-          },
+      client = createSocket(examSocketAddress(deps.socketUrl, user.user_id), {
+        open: () => {
+          if (current()) onOpen(handle);
         },
-      );
+        message: (text) => {
+          if (current()) onMessage(text);
+        },
+        gaveUp: () => {
+          // Let a later connect open a fresh socket instead of keeping a dead one.
+          if (appGlobals.onlineExamSocket !== handle) return;
+          appGlobals.onlineExamSocket = null;
+          if (heartbeatOwner === handle) stopHeartbeat();
+        },
+      });
     } catch {
       appGlobals.onlineExamSocket = null;
     }
