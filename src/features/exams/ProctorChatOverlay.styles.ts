@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 export const CHAT_BLUE = '#1e6fd9';
 export const CHILD_BALLOON = '#e9e9eb';
