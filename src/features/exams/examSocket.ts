@@ -83,7 +83,7 @@ function sendOnSocket(text: string): boolean {
   const socket = appGlobals.onlineExamSocket;
   if (!socket) return false;
   try {
-    return socket.send(text) !== false;
+    return socket.send(text);
   } catch {
     return false;
   }
