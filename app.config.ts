@@ -15,6 +15,10 @@ export const settingsFromEnv = () => ({
   linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'link.dazuzavi.com'),
   supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@dazuzavi.com'),
   makerMailDomain: env('EXPO_PUBLIC_MAKER_MAIL_DOMAIN', 'dazuzavi.com'),
+  examSocketUrl: env('EXPO_PUBLIC_EXAM_SOCKET_URL', ''),
+  chatIconUrl: env('EXPO_PUBLIC_CHAT_ICON_URL', ''),
+  chatSupportImageUrl: env('EXPO_PUBLIC_CHAT_SUPPORT_IMAGE_URL', ''),
+  appLogoUrl: env('EXPO_PUBLIC_APP_LOGO_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

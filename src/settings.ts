@@ -14,6 +14,12 @@ export interface Settings {
   supportEmail: string;
   /** The maker's own mail domain, refused where a personal address is asked for. */
   makerMailDomain: string;
+  /** Where the exam socket lives: a ws:// or wss:// origin (a bare host means wss://). */
+  examSocketUrl: string;
+  /** Pictures of the proctor chat: its floating icon, the support header and the app logo. */
+  chatIconUrl: string;
+  chatSupportImageUrl: string;
+  appLogoUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -47,6 +53,11 @@ export function resolveSettings(raw: RawSettings): Settings {
     linkDomain: bareHost(raw.linkDomain || 'link.dazuzavi.com'),
     supportEmail: raw.supportEmail || 'support@dazuzavi.com',
     makerMailDomain: raw.makerMailDomain || 'dazuzavi.com',
+    // The development backend answers the exam socket on the same origin.
+    examSocketUrl: raw.examSocketUrl || origin.replace(/^http/, 'ws'),
+    chatIconUrl: raw.chatIconUrl || `${origin}images/chat-icon.png`,
+    chatSupportImageUrl: raw.chatSupportImageUrl || `${origin}images/chat-support.png`,
+    appLogoUrl: raw.appLogoUrl || `${origin}images/app-logo.png`,
   };
 }
 
