@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alert } from '../../platform/notices';
 
 export interface ExamAlertButton {
   text: string;
@@ -13,6 +13,6 @@ export type ExamAlert = (
   options: { cancelable: boolean },
 ) => void;
 
-// One place to move to the app's own notices once they exist.
+// The app's own notices also draw alerts in the browser, where the platform's do nothing.
 export const systemAlert: ExamAlert = (title, message, buttons, options) =>
-  Alert.alert(title, message, buttons, options);
+  alert(title, message, buttons, options);
