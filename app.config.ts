@@ -13,6 +13,13 @@ export const settingsFromEnv = () => ({
   siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
   // Host that share links are made on; a bare domain, the links are written with https://.
   linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'www.dazuzavi.com'),
+  // Support contacts and the maker's social pages (drawer and contact page).
+  supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@dazuzavi.com'),
+  supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '+918000000001'),
+  supportChatNumber: env('EXPO_PUBLIC_SUPPORT_CHAT_NUMBER', '+918000000002'),
+  socialPageId: env('EXPO_PUBLIC_SOCIAL_PAGE_ID', '100000000000001'),
+  socialPageUrl: env('EXPO_PUBLIC_SOCIAL_PAGE_URL', 'https://www.facebook.com/dazuzavi'),
+  photoProfileUrl: env('EXPO_PUBLIC_PHOTO_PROFILE_URL', 'https://www.instagram.com/dazuzavi/'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -24,7 +31,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'com.dazuzavi' },
-  ios: { bundleIdentifier: 'com.dazuzavi', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.dazuzavi',
+    supportsTablet: true,
+    // The drawer and the contact page ask whether these apps can open their links.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'fb'] },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Dazuzavi' },
   plugins: ['expo-font', 'expo-splash-screen', 'expo-web-browser', 'expo-secure-store'],
   extra: { settings: settingsFromEnv() },

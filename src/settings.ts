@@ -10,6 +10,17 @@ export interface Settings {
   siteUrl: string;
   /** Bare host name, without scheme or trailing "/". */
   linkDomain: string;
+  /** Support contacts shown by the drawer and the contact page. */
+  supportEmail: string;
+  /** International form with its leading "+". */
+  supportPhone: string;
+  /** The chat-app number, international form with its leading "+". */
+  supportChatNumber: string;
+  /** The maker's page on the social network: its id (for the app link) and its web address. */
+  socialPageId: string;
+  socialPageUrl: string;
+  /** The maker's profile on the photo-sharing service. */
+  photoProfileUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -41,6 +52,12 @@ export function resolveSettings(raw: RawSettings): Settings {
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
     linkDomain: bareHost(raw.linkDomain || 'www.dazuzavi.com'),
+    supportEmail: raw.supportEmail || 'support@dazuzavi.com',
+    supportPhone: raw.supportPhone || '+918000000001',
+    supportChatNumber: raw.supportChatNumber || '+918000000002',
+    socialPageId: raw.socialPageId || '100000000000001',
+    socialPageUrl: raw.socialPageUrl || 'https://www.facebook.com/dazuzavi',
+    photoProfileUrl: raw.photoProfileUrl || 'https://www.instagram.com/dazuzavi/',
   };
 }
 
