@@ -19,6 +19,12 @@ export const settingsFromEnv = () => ({
   chatIconUrl: env('EXPO_PUBLIC_CHAT_ICON_URL', ''),
   chatSupportImageUrl: env('EXPO_PUBLIC_CHAT_SUPPORT_IMAGE_URL', ''),
   appLogoUrl: env('EXPO_PUBLIC_APP_LOGO_URL', ''),
+  // Support contacts and the maker's social pages (drawer and contact page).
+  supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '+918000000001'),
+  supportChatNumber: env('EXPO_PUBLIC_SUPPORT_CHAT_NUMBER', '+918000000002'),
+  socialPageId: env('EXPO_PUBLIC_SOCIAL_PAGE_ID', '100000000000001'),
+  socialPageUrl: env('EXPO_PUBLIC_SOCIAL_PAGE_URL', 'https://www.facebook.com/dazuzavi'),
+  photoProfileUrl: env('EXPO_PUBLIC_PHOTO_PROFILE_URL', 'https://www.instagram.com/dazuzavi/'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -30,7 +36,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'com.dazuzavi' },
-  ios: { bundleIdentifier: 'com.dazuzavi', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.dazuzavi',
+    supportsTablet: true,
+    // The drawer and the contact page ask whether these apps can open their links.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'fb'] },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Dazuzavi' },
   plugins: ['expo-font', 'expo-splash-screen', 'expo-web-browser', 'expo-secure-store'],
   extra: { settings: settingsFromEnv() },

@@ -20,6 +20,16 @@ export interface Settings {
   chatIconUrl: string;
   chatSupportImageUrl: string;
   appLogoUrl: string;
+  /** Support contacts shown by the drawer and the contact page. */
+  /** International form with its leading "+". */
+  supportPhone: string;
+  /** The chat-app number, international form with its leading "+". */
+  supportChatNumber: string;
+  /** The maker's page on the social network: its id (for the app link) and its web address. */
+  socialPageId: string;
+  socialPageUrl: string;
+  /** The maker's profile on the photo-sharing service. */
+  photoProfileUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -58,6 +68,11 @@ export function resolveSettings(raw: RawSettings): Settings {
     chatIconUrl: raw.chatIconUrl || `${origin}images/chat-icon.png`,
     chatSupportImageUrl: raw.chatSupportImageUrl || `${origin}images/chat-support.png`,
     appLogoUrl: raw.appLogoUrl || `${origin}images/app-logo.png`,
+    supportPhone: raw.supportPhone || '+918000000001',
+    supportChatNumber: raw.supportChatNumber || '+918000000002',
+    socialPageId: raw.socialPageId || '100000000000001',
+    socialPageUrl: raw.socialPageUrl || 'https://www.facebook.com/dazuzavi',
+    photoProfileUrl: raw.photoProfileUrl || 'https://www.instagram.com/dazuzavi/',
   };
 }
 
