@@ -7,12 +7,13 @@ import { hasCartMessages, pricingOf } from '../pricingCards';
 import type { AppThunk } from '../store/configureStore';
 import { FIXED_TEXT_A, reportFailure } from './conventions';
 import { outcomeOf } from './outcome';
+import { RouteNames } from '../../shell/RouteNames';
 
 /**
  * The route value of the order review. It moves to the route-name table once that exists;
  * the value stays "ORDER".
  */
-export const ORDER_ROUTE = 'ORDER';
+export const ORDER_ROUTE = RouteNames.ORDER;
 
 /** The signed-in account, or nothing for a visitor. */
 type Buyer = { user_id?: PathValue | null } | null | undefined;
