@@ -1,4 +1,5 @@
 import { navigate } from '../../shell/NavigationService';
+import { RouteNames } from '../../shell/RouteNames';
 import { ActionTypes as T } from '../ActionTypes';
 import type { ApiReply } from '../ApiClient';
 import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
@@ -7,12 +8,8 @@ import { hasCartMessages, pricingOf } from '../pricingCards';
 import type { AppThunk } from '../store/configureStore';
 import { FIXED_TEXT_A, reportFailure } from './conventions';
 import { outcomeOf } from './outcome';
-import { RouteNames } from '../../shell/RouteNames';
 
-/**
- * The route value of the order review. It moves to the route-name table once that exists;
- * the value stays "ORDER".
- */
+/** The order review, opened once the server has validated a non-empty cart. */
 export const ORDER_ROUTE = RouteNames.ORDER;
 
 /** The signed-in account, or nothing for a visitor. */
