@@ -136,11 +136,13 @@ test('the web page screen shows a page of the site under its bar, the loader ove
   await expect(page.getByTestId('kit-loader')).toBeVisible();
   await expect(page.getByText('Test Rules', { exact: true })).toBeVisible();
   await shot(page, 'web-page-loading');
-  const barBox = await page.getByTestId('test-rules-back').boundingBox();
-  const loaderBox = await page.getByTestId('test-rules-page-area').boundingBox();
-  expect(loaderBox!.y).toBeGreaterThanOrEqual(barBox!.y + barBox!.height);
+  // The loader covers the page only: the arrow still takes the click (Playwright checks that
+  // nothing lies over it).
+  await page.getByTestId('test-rules-back').click();
+  await expect(placeholder(page, 'HOME')).toBeVisible();
 
   release();
+  await navigateTo(page, 'Test Rules');
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   const frame = page.frameLocator('iframe[title="web-page"]');
   await expect(frame.getByText('Online test rules')).toBeVisible();
@@ -149,9 +151,6 @@ test('the web page screen shows a page of the site under its bar, the loader ove
     'https://www.dazuzavi.com/app/onlinetest-rules',
   );
   await shot(page, 'web-page');
-
-  await page.getByTestId('test-rules-back').click();
-  await expect(placeholder(page, 'HOME')).toBeVisible();
 });
 
 test('the web page screen opens another site in the browser, not in the app', async ({
