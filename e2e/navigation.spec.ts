@@ -151,6 +151,10 @@ test('the web page screen shows a page of the site under its bar, the loader ove
     'https://www.dazuzavi.com/app/onlinetest-rules',
   );
   await shot(page, 'web-page');
+
+  // An edge swipe that crosses the framed page still opens the drawer.
+  await openDrawer(page);
+  await closeDrawer(page);
 });
 
 test('the web page screen opens another site in the browser, not in the app', async ({
