@@ -41,9 +41,10 @@ const SWIPE_EDGE_WIDTH = 10;
  * of its navigators, so Home loads afresh on every return. The route's parameters stay with
  * the drawer, and a navigator rebuilt on return starts from them (`screen`) as it did when
  * first built: the container applies a parameters record to a navigator only once, so the
- * route is left holding a fresh copy.
+ * route is left holding a fresh copy. The shown route also carries the edge that opens the
+ * drawer in the browser.
  */
-function UnmountOnBlur({ children }: { children: React.ReactNode }) {
+function DrawerRouteLayout({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   const navigation = useNavigation();
   useEffect(() => {
@@ -62,7 +63,7 @@ function UnmountOnBlur({ children }: { children: React.ReactNode }) {
 }
 
 const screenLayout = ({ children }: { children: React.ReactElement }) => (
-  <UnmountOnBlur>{children}</UnmountOnBlur>
+  <DrawerRouteLayout>{children}</DrawerRouteLayout>
 );
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
