@@ -3,7 +3,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { sessionRoutes } from './routes/session';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { createState, type DevState } from './state';
 
@@ -54,7 +53,6 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     await app.register(
       async (api) => {
         systemRoutes(api, state);
-        sessionRoutes(api);
       },
       { prefix },
     );
