@@ -52,6 +52,7 @@ export default function ContactUsScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Write to us"
+            testID="contact-us-mail"
             onPress={() => void openSupportMail()}
             style={styles.channel}
           >
@@ -60,6 +61,7 @@ export default function ContactUsScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Call us"
+            testID="contact-us-phone"
             onPress={() => void callSupport()}
             style={styles.channel}
           >
@@ -68,6 +70,7 @@ export default function ContactUsScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Chat with us"
+            testID="contact-us-chat"
             onPress={() => void openWhatsapp(CHAT_APP_MISSING)}
             style={styles.channel}
           >
