@@ -10,7 +10,7 @@ import { getOS } from '../../platform/os';
 import { callSupport, openSupportMail, openWhatsapp } from '../drawer/contactLinks';
 import { navigate } from '../NavigationService';
 import { RouteNames } from '../RouteNames';
-import { contactUsStyles as s } from './contactUsStyles';
+import s from '../../kit/styles/SettingsStyles';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const picture = require('../../Assets/icons/contactus.png');
