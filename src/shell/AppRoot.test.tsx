@@ -267,7 +267,6 @@ describe('before the app can draw', () => {
 
 describe('mount', () => {
   it('sets the screen up, publishes the globals and creates the notification channels', async () => {
-    const timers = jest.spyOn(global, 'setTimeout');
     const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
     await screen.findByTestId('placeholder-APP_INTRO');
     expect(app.screen.calls).toEqual([
@@ -284,13 +283,26 @@ describe('mount', () => {
       expect.stringMatching(/\/app-version-management\/version\.json$/),
       expect.not.objectContaining({ headers: expect.anything() }),
     );
-    expect(timers).toHaveBeenCalledWith(app.services.push.checkPermission, 10000);
-    timers.mockRestore();
 
     app.unmount();
     expect(appGlobals.connectTWS).not.toBe(app.services.exam.connectToWebsocket);
     expect(app.pushService.listenerCount()).toBe(0);
     expect(app.notifications.listenerCount()).toBe(0);
+  });
+
+  it('asks for the push permission 10 s after mount', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
+      await screen.findByTestId('placeholder-APP_INTRO');
+      const asked = () => app.pushService.calls.filter((c) => c === 'hasPermission');
+      act(() => jest.advanceTimersByTime(9000));
+      expect(asked()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(asked()).toEqual(['hasPermission']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves the status bar alone on iOS', async () => {
