@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { navigateTo, seedSignedIn, swipeRight } from './session';
+import { demoSession, navigateTo, seedSignedIn, swipeRight, type StoredUser } from './session';
 
-const student = { user_id: 11, session_token: 'student-token', role: 'student' };
+// The student's start fetches its exam dashboard, so its session must be a real one.
+const student = { email: 'student@dazuzavi.dev', role: 'student' };
 const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
+
+const storedUser = (page: Page, user: typeof student | typeof parent): Promise<StoredUser> =>
+  'email' in user ? demoSession(page, user.email) : Promise.resolve(user);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
@@ -12,7 +16,7 @@ const drawer = (page: Page) => page.getByTestId('drawer-content');
 
 /** Opens the app as a returning user, once the first route shows. */
 async function startAs(page: Page, user: typeof student | typeof parent) {
-  await seedSignedIn(page, user);
+  await seedSignedIn(page, await storedUser(page, user));
   await openApp(page);
   await expect(
     placeholder(page, user.role === 'parent' ? 'PARENT_SELECT' : 'REDIRECTION_CONTROL'),
@@ -46,7 +50,9 @@ for (const [role, user, firstRoute] of [
     page,
     pageErrors,
   }) => {
-    await seedSignedIn(page, user, { userProfile: { name: { value: 'Asha Rao' } } });
+    await seedSignedIn(page, await storedUser(page, user), {
+      userProfile: { name: { value: 'Asha Rao' } },
+    });
     await openApp(page);
     await expect(placeholder(page, firstRoute)).toBeVisible();
 
