@@ -15,6 +15,11 @@ export const settingsFromEnv = () => ({
   linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'link.dazuzavi.com'),
   supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@dazuzavi.com'),
   makerMailDomain: env('EXPO_PUBLIC_MAKER_MAIL_DOMAIN', 'dazuzavi.com'),
+  // Unlocks the intro screen's hidden server switch; builds for the stores set their own.
+  developerAccessCode: env('EXPO_PUBLIC_DEVELOPER_ACCESS_CODE', '58316247'),
+  googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
+  // Empty: the picture served by the development backend.
+  resultsPictureUrl: env('EXPO_PUBLIC_RESULTS_PICTURE_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

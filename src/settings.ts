@@ -14,6 +14,12 @@ export interface Settings {
   supportEmail: string;
   /** The maker's own mail domain, refused where a personal address is asked for. */
   makerMailDomain: string;
+  /** Unlocks the hidden server switch on the intro screen. */
+  developerAccessCode: string;
+  /** Web client id of the maker's Google project, for Google sign-in. */
+  googleWebClientId: string;
+  /** The picture the intro shows once the olympiad results are out. */
+  resultsPictureUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -40,13 +46,17 @@ export function resolveSettings(raw: RawSettings): Settings {
   return {
     os: raw.os || 'android',
     apiUrl: raw.apiUrl || origin,
-    // The development backend answers the staging API under /staging/ of the same origin.
-    stagingApiUrl: raw.stagingApiUrl || `${origin}staging/`,
+    // The development backend answers the staging API under /staging-test/ of the same origin;
+    // "test" in the address is how the app tells the staging server from production.
+    stagingApiUrl: raw.stagingApiUrl || `${origin}staging-test/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
     linkDomain: bareHost(raw.linkDomain || 'link.dazuzavi.com'),
     supportEmail: raw.supportEmail || 'support@dazuzavi.com',
     makerMailDomain: raw.makerMailDomain || 'dazuzavi.com',
+    developerAccessCode: raw.developerAccessCode ?? '',
+    googleWebClientId: raw.googleWebClientId ?? '',
+    resultsPictureUrl: raw.resultsPictureUrl || `${origin}app-images/results-declared.png`,
   };
 }
 
