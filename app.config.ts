@@ -15,10 +15,20 @@ export const settingsFromEnv = () => ({
   linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'link.dazuzavi.com'),
   supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@dazuzavi.com'),
   makerMailDomain: env('EXPO_PUBLIC_MAKER_MAIL_DOMAIN', 'dazuzavi.com'),
+  examSocketUrl: env('EXPO_PUBLIC_EXAM_SOCKET_URL', ''),
+  chatIconUrl: env('EXPO_PUBLIC_CHAT_ICON_URL', ''),
+  chatSupportImageUrl: env('EXPO_PUBLIC_CHAT_SUPPORT_IMAGE_URL', ''),
+  appLogoUrl: env('EXPO_PUBLIC_APP_LOGO_URL', ''),
+  // Support contacts and the maker's social pages (drawer and contact page).
+  supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '+918000000001'),
+  supportChatNumber: env('EXPO_PUBLIC_SUPPORT_CHAT_NUMBER', '+918000000002'),
+  socialPageId: env('EXPO_PUBLIC_SOCIAL_PAGE_ID', '100000000000001'),
+  socialPageUrl: env('EXPO_PUBLIC_SOCIAL_PAGE_URL', 'https://www.facebook.com/dazuzavi'),
+  photoProfileUrl: env('EXPO_PUBLIC_PHOTO_PROFILE_URL', 'https://www.instagram.com/dazuzavi/'),
   // Unlocks the intro screen's hidden server switch; builds for the stores set their own.
   developerAccessCode: env('EXPO_PUBLIC_DEVELOPER_ACCESS_CODE', '58316247'),
   googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
-  // Empty: the picture served by the development backend.
+  // Empty: the picture served with the web build.
   resultsPictureUrl: env('EXPO_PUBLIC_RESULTS_PICTURE_URL', ''),
 });
 
@@ -31,7 +41,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'com.dazuzavi' },
-  ios: { bundleIdentifier: 'com.dazuzavi', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.dazuzavi',
+    supportsTablet: true,
+    // The drawer and the contact page ask whether these apps can open their links.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'fb'] },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Dazuzavi' },
   plugins: ['expo-font', 'expo-splash-screen', 'expo-web-browser', 'expo-secure-store'],
   extra: { settings: settingsFromEnv() },

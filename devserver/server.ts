@@ -1,10 +1,12 @@
 import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { pushRoutes } from './routes/push';
+import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { createState, type DevState } from './state';
 
@@ -65,6 +67,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     });
   }
 
+  await app.register(fastifyWebsocket);
+
   for (const prefix of API_PREFIXES) {
     await app.register(
       async (api) => {
@@ -72,6 +76,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         pushRoutes(api, state);
         accountRoutes(api, state);
         referenceRoutes(api);
+        examSocketRoutes(api, state);
       },
       { prefix },
     );

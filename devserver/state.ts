@@ -1,4 +1,5 @@
 import { seedAccounts, type DemoAccount } from './accounts';
+import { ExamSocketService } from './examSocket';
 
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
@@ -51,6 +52,8 @@ export interface DevState {
   /** Signed-in sessions: token to the user id that signed in. */
   sessions: Record<string, number>;
   nextSessionId: number;
+  /** The exam socket's side: what each app reported, and the proctor's controls. */
+  examSocket: ExamSocketService;
 }
 
 export function createState(): DevState {
@@ -62,9 +65,11 @@ export function createState(): DevState {
     accounts: seedAccounts(),
     sessions: {},
     nextSessionId: 1,
+    examSocket: new ExamSocketService(),
   };
 }
 
 export function resetState(state: DevState): void {
+  state.examSocket?.dropAll();
   Object.assign(state, createState());
 }

@@ -14,6 +14,22 @@ export interface Settings {
   supportEmail: string;
   /** The maker's own mail domain, refused where a personal address is asked for. */
   makerMailDomain: string;
+  /** Where the exam socket lives: a ws:// or wss:// origin (a bare host means wss://). */
+  examSocketUrl: string;
+  /** Pictures of the proctor chat: its floating icon, the support header and the app logo. */
+  chatIconUrl: string;
+  chatSupportImageUrl: string;
+  appLogoUrl: string;
+  /** Support contacts shown by the drawer and the contact page. */
+  /** International form with its leading "+". */
+  supportPhone: string;
+  /** The chat-app number, international form with its leading "+". */
+  supportChatNumber: string;
+  /** The maker's page on the social network: its id (for the app link) and its web address. */
+  socialPageId: string;
+  socialPageUrl: string;
+  /** The maker's profile on the photo-sharing service. */
+  photoProfileUrl: string;
   /** Unlocks the hidden server switch on the intro screen. */
   developerAccessCode: string;
   /** Web client id of the maker's Google project, for Google sign-in. */
@@ -54,9 +70,19 @@ export function resolveSettings(raw: RawSettings): Settings {
     linkDomain: bareHost(raw.linkDomain || 'link.dazuzavi.com'),
     supportEmail: raw.supportEmail || 'support@dazuzavi.com',
     makerMailDomain: raw.makerMailDomain || 'dazuzavi.com',
+    // The development backend answers the exam socket on the same origin.
+    examSocketUrl: raw.examSocketUrl || origin.replace(/^http/, 'ws'),
+    chatIconUrl: raw.chatIconUrl || `${origin}images/chat-icon.png`,
+    chatSupportImageUrl: raw.chatSupportImageUrl || `${origin}images/chat-support.png`,
+    appLogoUrl: raw.appLogoUrl || `${origin}images/app-logo.png`,
+    supportPhone: raw.supportPhone || '+918000000001',
+    supportChatNumber: raw.supportChatNumber || '+918000000002',
+    socialPageId: raw.socialPageId || '100000000000001',
+    socialPageUrl: raw.socialPageUrl || 'https://www.facebook.com/dazuzavi',
+    photoProfileUrl: raw.photoProfileUrl || 'https://www.instagram.com/dazuzavi/',
     developerAccessCode: raw.developerAccessCode ?? '',
     googleWebClientId: raw.googleWebClientId ?? '',
-    resultsPictureUrl: raw.resultsPictureUrl || `${origin}app-images/results-declared.png`,
+    resultsPictureUrl: raw.resultsPictureUrl || `${origin}images/results-declared.png`,
   };
 }
 

@@ -4,6 +4,8 @@
  * account switch can all reach them without importing each other.
  */
 export interface ExamSocketHandle {
+  /** Sends one message text; false when it could not go out because the socket is not connected. */
+  send(text: string): boolean;
   /** Closes the socket for good: nothing reconnects after it. */
   close(): void;
 }

@@ -1,4 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+export type RouteParams = Record<string, unknown>;
 
 /** The one navigation container of the app, shared so code outside screens can navigate. */
 export const navigationRef = createNavigationContainerRef<any>();
@@ -6,8 +9,35 @@ export const navigationRef = createNavigationContainerRef<any>();
 /** Set while the root navigator is mounted. */
 export const isMountedRef: { current: boolean } = { current: false };
 
-/** Opens a route by name; does nothing while the root navigator is not mounted. */
-export function navigate(name: string, params?: Record<string, unknown>): void {
+const isRecord = (value: unknown): value is RouteParams =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A request for a nested screen (`screen` with its `params`) is opened by the nested navigator
+ * itself; these flags make it follow the same rules there, level by level.
+ */
+function withNestedRules(params: RouteParams | undefined): RouteParams | undefined {
+  if (!params || typeof params.screen !== 'string') return params;
+  const nested = isRecord(params.params) ? withNestedRules(params.params) : params.params;
+  return { ...params, params: nested, merge: true, pop: true };
+}
+
+/**
+ * Opens a route by name from anywhere. The name is looked for from the focused screen's
+ * navigator outward to the root, then in the other mounted navigators; a name no mounted
+ * navigator holds does nothing, and so does every call while the root navigator is not
+ * mounted (nothing is queued). A stack returns to a screen it already holds instead of
+ * stacking a second copy, and the route's parameters are merged into those of its earlier
+ * openings.
+ */
+export function navigate(name: string, params?: RouteParams): void {
   if (!isMountedRef.current || !navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  navigationRef.dispatch(
+    CommonActions.navigate(name, withNestedRules(params), { merge: true, pop: true }),
+  );
+}
+
+// The browser tests reach screens whose own openers are not built yet through this handle.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __dzNavigate?: typeof navigate }).__dzNavigate = navigate;
 }

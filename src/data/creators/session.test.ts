@@ -571,7 +571,7 @@ describe('logout', () => {
     store.dispatch({ type: T.USER_LOGGEDIN, payload: parent });
     store.dispatch({ type: T.BACKEND_ERROR, payload: ['old'] });
     setAuthorizationToken(parent);
-    const socket = { close: jest.fn() };
+    const socket = { close: jest.fn(), send: jest.fn(() => true) };
     const removeChat = jest.fn();
     appGlobals.onlineExamSocket = socket;
     appGlobals.removeChat = removeChat;

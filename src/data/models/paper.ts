@@ -113,6 +113,8 @@ export interface ChatMessage {
   time: number | string;
   isRead: boolean;
   type: 'text';
+  /** A reply of the child that has not reached the service yet; it goes at the next open. */
+  unsent?: boolean;
 }
 
 export interface ChatsState {

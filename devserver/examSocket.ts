@@ -1,0 +1,138 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevState } from './state';
+
+/** One connected client, as far as the dev service needs it. */
+export interface ExamSocketPeer {
+  send(text: string): void;
+  close(): void;
+}
+
+export interface ExamSocketReceived {
+  userId: string;
+  /** The parsed message, or the raw text when it is not JSON. */
+  message: any;
+}
+
+export interface ChatLine {
+  data: { text: string };
+  time: number;
+  [field: string]: unknown;
+}
+
+export interface Conversation {
+  proctorMessage: ChatLine[];
+  userMesages: ChatLine[];
+}
+
+/**
+ * The proctoring service as the app meets it: it records what each child's app reports, answers
+ * heartbeats, keeps each conversation and lets tests speak as the proctor.
+ */
+export class ExamSocketService {
+  readonly received: ExamSocketReceived[] = [];
+  readonly conversations: Record<string, Conversation> = {};
+  private readonly peers = new Map<string, Set<ExamSocketPeer>>();
+
+  attach(userId: string, peer: ExamSocketPeer): void {
+    const set = this.peers.get(userId) ?? new Set();
+    set.add(peer);
+    this.peers.set(userId, set);
+  }
+
+  detach(userId: string, peer: ExamSocketPeer): void {
+    this.peers.get(userId)?.delete(peer);
+  }
+
+  isConnected(userId: string | number): boolean {
+    return (this.peers.get(String(userId))?.size ?? 0) > 0;
+  }
+
+  /** Sends a message (an object goes as its JSON text) to every socket of the user. */
+  sendToUser(userId: string | number, message: unknown): number {
+    const text = typeof message === 'string' ? message : JSON.stringify(message);
+    const peers = [...(this.peers.get(String(userId)) ?? [])];
+    peers.forEach((peer) => peer.send(text));
+    return peers.length;
+  }
+
+  /** A proctor order, in the nested envelope the service normally uses or flat. */
+  sendOrder(userId: string | number, order: object, form: 'nested' | 'flat' = 'nested'): number {
+    const message = form === 'nested' ? { data: { type: 'proctor.order', data: order } } : order;
+    return this.sendToUser(userId, message);
+  }
+
+  /** The proctor writes a line: the whole conversation goes to the child as a chat order. */
+  sendChatLine(userId: string | number, text: string): number {
+    const conversation = this.conversation(String(userId));
+    const time = conversation.proctorMessage.length + conversation.userMesages.length + 1;
+    conversation.proctorMessage.push({ data: { text }, time });
+    return this.sendOrder(userId, { chat: JSON.stringify(conversation) });
+  }
+
+  /** The `data` of every status message the user's app sent, in order. */
+  statuses(userId: string | number): Record<string, unknown>[] {
+    return this.received
+      .filter((r) => r.userId === String(userId) && r.message?.type === 'update_status')
+      .map((r) => r.message.data);
+  }
+
+  heartbeats(userId: string | number): number {
+    return this.received.filter(
+      (r) => r.userId === String(userId) && r.message?.type === 'heartbeat',
+    ).length;
+  }
+
+  /** Closes every connection, so tests can watch the app reconnect. */
+  dropAll(): void {
+    for (const set of this.peers.values()) for (const peer of set) peer.close();
+    this.peers.clear();
+  }
+
+  /** What the service does with one text from the user's app. */
+  handle(userId: string, text: string, peer: ExamSocketPeer): void {
+    let message: any = text;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      // Kept as text.
+    }
+    this.received.push({ userId, message });
+    if (message?.type === 'heartbeat') {
+      peer.send(JSON.stringify({ health: 1 }));
+      return;
+    }
+    const chat = message?.type === 'update_status' ? message.data?.chat : undefined;
+    if (typeof chat !== 'string') return;
+    try {
+      const sent = JSON.parse(chat);
+      const conversation = this.conversation(userId);
+      if (Array.isArray(sent?.userMesages)) conversation.userMesages = sent.userMesages;
+      // The service answers with the conversation as it holds it.
+      peer.send(JSON.stringify({ chat: JSON.stringify(conversation) }));
+    } catch {
+      // A chat that is not JSON changes nothing.
+    }
+  }
+
+  private conversation(userId: string): Conversation {
+    this.conversations[userId] ??= { proctorMessage: [], userMesages: [] };
+    return this.conversations[userId];
+  }
+}
+
+/** "/ws/<user id>/chat/": the exam socket of one child. */
+export function examSocketRoutes(app: FastifyInstance, state: DevState) {
+  app.get('/ws/:userId/chat/', { websocket: true }, (socket, request) => {
+    const { userId } = request.params as { userId: string };
+    // A reset between tests replaces the service; this connection belongs to the one it met.
+    const service = state.examSocket;
+    const peer: ExamSocketPeer = {
+      send: (text) => socket.send(text),
+      close: () => socket.close(),
+    };
+    service.attach(userId, peer);
+    socket.on('message', (data) => service.handle(userId, data.toString(), peer));
+    socket.on('close', () => service.detach(userId, peer));
+  });
+}

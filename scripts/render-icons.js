@@ -1,0 +1,34 @@
+#!/usr/bin/env node
+// Renders the drawn icon sources (src/Assets/icons/sources/*.svg) into the PNGs the app uses.
+// Needs rsvg-convert. Sizes are three times the points the screens draw them at.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const icons = path.join(__dirname, '..', 'src', 'Assets', 'icons');
+const renders = [
+  ['tabbar_icon_home', 'Tabbar', 75, 90],
+  ['selected_home', 'Tabbar', 75, 90],
+  ['unselected_olympiad', 'Tabbar', 105, 90],
+  ['selected_olympiad', 'Tabbar', 105, 90],
+  ['unselected_practise', 'Tabbar', 90, 90],
+  ['selected_practise', 'Tabbar', 90, 90],
+  ['unselected_performance', 'Tabbar', 75, 90],
+  ['selected_performance', 'Tabbar', 75, 90],
+  ['unselected_profile', 'Tabbar', 60, 90],
+  ['selected_profile', 'Tabbar', 60, 90],
+  ['buddha', '.', 270, 270],
+  ['contactus', '.', 750, 660],
+  ['v3_fullscreen', '.', 720, 1440],
+];
+
+for (const [name, folder, width, height] of renders) {
+  execFileSync('rsvg-convert', [
+    '-w',
+    String(width),
+    '-h',
+    String(height),
+    path.join(icons, 'sources', `${name}.svg`),
+    '-o',
+    path.join(icons, folder, `${name}.png`),
+  ]);
+}

@@ -1,0 +1,74 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import type { ChatMessage } from '../../data/models/paper';
+import { BalloonTail, DoubleTick, WaitingClock } from './chatGlyphs';
+import {
+  Avatar,
+  Balloon,
+  BalloonFooter,
+  BubbleRow,
+  CHAT_BLUE,
+  CHILD_BALLOON,
+  Tail,
+} from './ProctorChatOverlay.styles';
+
+export interface ChatBubbleProps {
+  line: ChatMessage;
+  windowWidth: number;
+  /** The child's picture; none leaves the avatar empty. */
+  childPicture?: string | null;
+  logo: string;
+}
+
+const paragraph = { marginTop: 0, marginBottom: 0 };
+
+/** One line: the child's on the right in grey with its delivery mark, the proctor's on the left. */
+function ChatBubble({ line, windowWidth, childPicture, logo }: ChatBubbleProps) {
+  const mine = line.author === 'me';
+  const maxWidth = windowWidth * 0.6;
+  const picture = windowWidth * 0.4;
+  const html = line.text == null ? '' : String(line.text);
+
+  const text = (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={maxWidth}
+      baseStyle={{ color: mine ? '#000000' : '#ffffff', fontSize: 15 }}
+      tagsStyles={{
+        p: paragraph,
+        ...(mine ? { img: { width: picture, height: picture } } : {}),
+      }}
+      computeEmbeddedMaxWidth={() => (mine ? 240 : 100)}
+    />
+  );
+
+  if (!mine) {
+    return (
+      <BubbleRow $mine={false} testID="chat-line-proctor">
+        <Avatar source={{ uri: logo }} />
+        <Tail $mine={false}>
+          <BalloonTail color={CHAT_BLUE} towards="left" />
+        </Tail>
+        <Balloon $mine={false} $min={windowWidth * 0.1} $max={maxWidth}>
+          {text}
+        </Balloon>
+      </BubbleRow>
+    );
+  }
+  return (
+    <BubbleRow $mine testID="chat-line-child">
+      <Balloon $mine $min={windowWidth * 0.1} $max={maxWidth}>
+        {text}
+        <BalloonFooter>{line.unsent ? <WaitingClock /> : <DoubleTick />}</BalloonFooter>
+      </Balloon>
+      <Tail $mine>
+        <BalloonTail color={CHILD_BALLOON} towards="right" />
+      </Tail>
+      {childPicture ? <Avatar source={{ uri: childPicture }} /> : <Avatar as={View} />}
+    </BubbleRow>
+  );
+}
+
+export default memo(ChatBubble);

@@ -1,0 +1,22 @@
+import { deviceInfo } from '../../platform/deviceInfo';
+import { isAndroid } from '../../platform/os';
+import { settings } from '../../settings';
+import { systemAlert } from './examAlert';
+import { createExamSocketManager, type ExamSocketDeps } from './examSocket';
+import { deviceInfoText } from './examSocketMessages';
+import { reconnectingClient } from './socketClient';
+
+/**
+ * The app's exam socket over its store: the build's socket address, the system alert and the
+ * device as read now, at start.
+ */
+export function createAppExamSocket(store: Pick<ExamSocketDeps, 'dispatch' | 'getState'>) {
+  return createExamSocketManager({
+    dispatch: store.dispatch,
+    getState: store.getState,
+    socketUrl: settings.examSocketUrl,
+    createSocket: reconnectingClient(),
+    alert: systemAlert,
+    deviceInfo: deviceInfoText(deviceInfo().describe(), isAndroid()),
+  });
+}

@@ -1,0 +1,271 @@
+import { ActionTypes } from '../../data/ActionTypes';
+import { appGlobals, type ExamSocketHandle } from '../../data/appGlobals';
+import type { ChatsState, ExamConnectState } from '../../data/models/paper';
+import {
+  chatsDelivered,
+  chatsWithReply,
+  conversationText,
+  hasUnsentReplies,
+  replyLine,
+} from './chatLog';
+import type { ExamAlert } from './examAlert';
+import { heartbeatText, openStatusText, statusText } from './examSocketMessages';
+import { socketTextEffects, type OrderEffect } from './proctorOrders';
+import type { SocketClient, SocketFactory } from './socketClient';
+
+export const HEARTBEAT_MS = 5000;
+
+/** The slices the socket reads. */
+export interface ExamSocketStoreState {
+  user: any;
+  examconnect: ExamConnectState;
+  chats: ChatsState;
+}
+
+/** Everything the socket needs from outside; `appExamSocket.ts` gives the app's own. */
+export interface ExamSocketDeps {
+  dispatch: (action: { type: string; payload: unknown }) => unknown;
+  getState: () => ExamSocketStoreState;
+  /** The socket's base address (a ws:// or wss:// origin). */
+  socketUrl: string;
+  createSocket: SocketFactory;
+  alert: ExamAlert;
+  /** The device record sent at every open. */
+  deviceInfo: string;
+}
+
+export interface ExamSocketManager {
+  /** Opens the one exam socket unless one exists (also `connectTWS`). */
+  connectToWebsocket(): void;
+  /** The child's chat reply: added to the conversation, which then goes whole to the service. */
+  _onMessageWasSent(text: string): void;
+  /** Hides the proctor chat overlay. */
+  removeChat(): void;
+  /** The root's own close when no student is signed in: socket, heartbeat and overlay go. */
+  closeSocket(): void;
+  /** Publishes `connectTWS` and `removeChat`; the returned function closes and withdraws them. */
+  install(): () => void;
+  /** The root's `websocketConnected`: true from an open until `removeChat`. */
+  isConnected(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A signed-in student: the only account that sits exams, so the only one with a socket. */
+export function isSignedInStudent(user: any): boolean {
+  return (
+    user != null &&
+    user.user_id !== undefined &&
+    user.user_id !== null &&
+    user.user_id !== '' &&
+    user.role === 'student'
+  );
+}
+
+/** The booked slot can be joined and the exam has not ended: the socket should be open. */
+export function slotIsJoinable(dashboard: any): boolean {
+  const slot = dashboard?.slot_details;
+  return Boolean(slot?.join) && !slot?.exam_ended;
+}
+
+/** "/ws/<user id>/chat/" on the socket host; a host given without a scheme is reached over wss. */
+export function examSocketAddress(base: string, userId: unknown): string {
+  const trimmed = base.trim().replace(/\/+$/, '');
+  const origin = /^wss?:\/\//i.test(trimmed) ? trimmed : `wss://${trimmed}`;
+  return `${origin}/ws/${encodeURIComponent(String(userId))}/chat/`;
+}
+
+/** Sends one status message on the exam socket, when there is one. Exam screens report here. */
+export function sendExamStatus(data: Record<string, unknown>): boolean {
+  return sendOnSocket(statusText(data));
+}
+
+function sendOnSocket(text: string): boolean {
+  const socket = appGlobals.onlineExamSocket;
+  if (!socket) return false;
+  try {
+    return socket.send(text);
+  } catch {
+    return false;
+  }
+}
+
+export function createExamSocketManager(deps: ExamSocketDeps): ExamSocketManager {
+  const { createSocket, alert, deviceInfo: device } = deps;
+
+  let heartbeat: ReturnType<typeof setInterval> | null = null;
+  let heartbeatOwner: ExamSocketHandle | null = null;
+  let connected = false;
+  const listeners = new Set<() => void>();
+
+  function setConnected(value: boolean) {
+    if (connected === value) return;
+    connected = value;
+    listeners.forEach((listener) => listener());
+  }
+
+  function stopHeartbeat() {
+    if (heartbeat) clearInterval(heartbeat);
+    heartbeat = null;
+    heartbeatOwner = null;
+  }
+
+  function startHeartbeat(owner: ExamSocketHandle) {
+    stopHeartbeat();
+    heartbeatOwner = owner;
+    heartbeat = setInterval(() => {
+      sendOnSocket(heartbeatText());
+    }, HEARTBEAT_MS);
+  }
+
+  /** Replies typed while the socket was away go now, with the whole conversation. */
+  function deliverWaitingReplies() {
+    const { chats } = deps.getState();
+    if (!hasUnsentReplies(chats)) return;
+    if (sendOnSocket(statusText({ chat: conversationText(chats) }))) {
+      deps.dispatch({ type: ActionTypes.SET_ONLINE_CHATS, payload: chatsDelivered(chats) });
+    }
+  }
+
+  function onOpen(handle: ExamSocketHandle) {
+    try {
+      if (appGlobals.pleaseRetry) {
+        clearInterval(appGlobals.pleaseRetry);
+        appGlobals.pleaseRetry = null;
+      }
+      setConnected(true);
+      startHeartbeat(handle);
+      if (appGlobals.onlineExamSocket) {
+        sendOnSocket(openStatusText(deps.getState().examconnect, device));
+        deliverWaitingReplies();
+      }
+    } catch {
+      // The next open reports again.
+    }
+  }
+
+  function apply(effect: OrderEffect) {
+    switch (effect.kind) {
+      case 'chats':
+        deps.dispatch({ type: ActionTypes.SET_ONLINE_CHATS, payload: effect.payload });
+        return;
+      case 'examconnect':
+        deps.dispatch({ type: ActionTypes.SET_ONLINE_EXAM_DATA, payload: effect.payload });
+        return;
+      case 'send':
+        sendOnSocket(statusText(effect.data));
+        return;
+      case 'alert':
+        alert(
+          effect.title,
+          effect.message,
+          effect.buttons.map((text) => ({ text })),
+          { cancelable: false },
+        );
+    }
+  }
+
+  function onMessage(text: string) {
+    try {
+      socketTextEffects(text, deps.getState().chats).forEach(apply);
+    } catch {
+      // A message that fails part-way is dropped; what it already applied stays.
+    }
+  }
+
+  function connectToWebsocket() {
+    if (appGlobals.onlineExamSocket) return;
+    const { user } = deps.getState();
+    if (!isSignedInStudent(user)) return;
+    stopHeartbeat();
+
+    let client: SocketClient | null = null;
+    const handle: ExamSocketHandle = {
+      send: (text) => client?.send(text) ?? false,
+      close: () => {
+        client?.close();
+        if (heartbeatOwner === handle) stopHeartbeat();
+      },
+    };
+    // Events of a socket that is no longer the app's (closed, replaced) are dropped, and the
+    // socket with them, so nothing reconnects behind a logout or an account switch.
+    const current = () => {
+      if (appGlobals.onlineExamSocket === handle) return true;
+      client?.close();
+      return false;
+    };
+
+    appGlobals.onlineExamSocket = handle;
+    try {
+      client = createSocket(examSocketAddress(deps.socketUrl, user.user_id), {
+        open: () => {
+          if (current()) onOpen(handle);
+        },
+        message: (text) => {
+          if (current()) onMessage(text);
+        },
+        gaveUp: () => {
+          // Let a later connect open a fresh socket instead of keeping a dead one.
+          if (appGlobals.onlineExamSocket !== handle) return;
+          appGlobals.onlineExamSocket = null;
+          if (heartbeatOwner === handle) stopHeartbeat();
+        },
+      });
+    } catch {
+      appGlobals.onlineExamSocket = null;
+    }
+  }
+
+  function _onMessageWasSent(text: string) {
+    const { chats } = deps.getState();
+    const line = replyLine(chats, String(text ?? ''));
+    const conversation = {
+      proctorMessage: chats.proctorMessage,
+      userMesages: [...chats.userMesages, line],
+    };
+    const sent = sendOnSocket(statusText({ chat: conversationText(conversation) }));
+    deps.dispatch({
+      type: ActionTypes.SET_ONLINE_CHATS,
+      payload: chatsWithReply(chats, line, sent),
+    });
+  }
+
+  function removeChat() {
+    setConnected(false);
+  }
+
+  function closeSocket() {
+    const socket = appGlobals.onlineExamSocket;
+    appGlobals.onlineExamSocket = null;
+    try {
+      socket?.close();
+    } catch {
+      // Gone all the same.
+    }
+    stopHeartbeat();
+    // No one is signed in to chat with the proctor.
+    setConnected(false);
+  }
+
+  function install() {
+    appGlobals.connectTWS = connectToWebsocket;
+    appGlobals.removeChat = removeChat;
+    return () => {
+      closeSocket();
+      if (appGlobals.connectTWS === connectToWebsocket) appGlobals.connectTWS = () => undefined;
+      if (appGlobals.removeChat === removeChat) appGlobals.removeChat = () => undefined;
+    };
+  }
+
+  return {
+    connectToWebsocket,
+    _onMessageWasSent,
+    removeChat,
+    closeSocket,
+    install,
+    isConnected: () => connected,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { RouteNames } from '../RouteNames';
+import {
+  BankersJobError,
+  BankersJobGame,
+  BankersJobInstructions,
+  BankersJobIntro,
+  BankersJobResult,
+} from './placeholders';
+
+const Stack = createNativeStackNavigator();
+
+/** The Banker's Job game. */
+export default function BankersJobStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.BANKERS_JOB_INTRO} screenOptions={noHeaders}>
+      <Stack.Screen name={RouteNames.BANKERS_JOB_INTRO} component={BankersJobIntro} />
+      <Stack.Screen name={RouteNames.BANKERS_JOB} component={BankersJobGame} />
+      <Stack.Screen name={RouteNames.BANKERS_JOB_RESULT} component={BankersJobResult} />
+      <Stack.Screen name={RouteNames.BANKERS_JOB_INSTRUCTION} component={BankersJobInstructions} />
+      <Stack.Screen name={RouteNames.BANKERS_JOB_ERROR} component={BankersJobError} />
+    </Stack.Navigator>
+  );
+}
+
+const noHeaders = { headerShown: false };

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { RouteNames } from '../RouteNames';
+import {
+  BookSlotScreen,
+  ExamVerifyScreen,
+  MockTestInfoScreen,
+  OnlineExamScreen,
+  TestResultScreen,
+} from './placeholders';
+
+const Stack = createNativeStackNavigator();
+
+/** The online exam: rules, slot booking, verification, the exam and its result. */
+export default function ExamStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.ONBOARDING_EXAM}>
+      <Stack.Screen name={RouteNames.ONBOARDING_EXAM} component={MockTestInfoScreen} />
+      <Stack.Screen name={RouteNames.BOOK_SLOT} component={BookSlotScreen} />
+      <Stack.Screen name={RouteNames.VERIFY_EXAM} component={ExamVerifyScreen} />
+      <Stack.Screen name={RouteNames.EXAM} component={OnlineExamScreen} />
+      <Stack.Screen name={RouteNames.TEST_RESULTS} component={TestResultScreen} />
+    </Stack.Navigator>
+  );
+}

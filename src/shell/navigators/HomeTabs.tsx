@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { RouteNames } from '../RouteNames';
+import HomeStack from './HomeStack';
+import HomeTabBar from './HomeTabBar';
+import PerformanceStack from './PerformanceStack';
+import PracticeStack from './PracticeStack';
+import ProfileStack from './ProfileStack';
+import TestStack from './TestStack';
+
+const Tabs = createBottomTabNavigator();
+
+const renderTabBar = (props: React.ComponentProps<typeof HomeTabBar>) => <HomeTabBar {...props} />;
+
+/** The five bottom tabs of HOME_STACK; each tab is built when first shown and then kept. */
+export default function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={RouteNames.HOME_SCREEN}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tabs.Screen
+        name={RouteNames.HOME_SCREEN}
+        component={HomeStack}
+        options={{ tabBarLabel: 'Home' }}
+      />
+      <Tabs.Screen
+        name={RouteNames.TEST_STACK}
+        component={TestStack}
+        options={{ tabBarLabel: 'Test' }}
+      />
+      <Tabs.Screen
+        name={RouteNames.PRACTISE_STACK}
+        component={PracticeStack}
+        options={{ tabBarLabel: 'Practice' }}
+      />
+      <Tabs.Screen
+        name={RouteNames.PERFORMANCE_STACK}
+        component={PerformanceStack}
+        options={{ tabBarLabel: 'Performance' }}
+      />
+      <Tabs.Screen
+        name={RouteNames.PROFILE_STACK}
+        component={ProfileStack}
+        options={{ tabBarLabel: 'Profile' }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,109 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+
+import { useAppSelector } from '../../data/store/hooks';
+import DrawerContent from '../drawer/DrawerContent';
+import { RouteNames } from '../RouteNames';
+import TestRulesScreen from '../screens/TestRulesScreen';
+import BankersJobStack from './BankersJobStack';
+import CastleKingStack from './CastleKingStack';
+import ExamStack from './ExamStack';
+import HomeTabs from './HomeTabs';
+import NumberManiaStack from './NumberManiaStack';
+import OlympiadStack from './OlympiadStack';
+import ParentStack from './ParentStack';
+import {
+  AnalysisScreen,
+  AssessmentAttemptScreen,
+  AssessmentCompleteScreen,
+  AssessmentIntroScreen,
+  CompetitionPage,
+  CompetitionResultScreen,
+  CompetitionRulesScreen,
+  ProfileCompletionScreen,
+  RedirectionControlScreen,
+  ReferralScreen,
+} from './placeholders';
+import PricingStack from './PricingStack';
+import SignupChildAddNavigator from './SignupChildAddNavigator';
+import SuperSliderStack from './SuperSliderStack';
+import TestAttemptStack from './TestAttemptStack';
+import WorksheetAttemptStack from './WorksheetAttemptStack';
+
+const Drawer = createDrawerNavigator();
+
+/**
+ * Only the focused drawer route stays mounted: leaving a route drops its screens and the state
+ * of its navigators, so Home loads afresh on every return. The route's parameters stay with
+ * the drawer, and a navigator rebuilt on return starts from them (`screen`) as it did when
+ * first built: the container applies a parameters record to a navigator only once, so the
+ * route is left holding a fresh copy.
+ */
+function UnmountOnBlur({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!focused) navigation.setParams({});
+  }, [focused, navigation]);
+  return focused ? children : null;
+}
+
+const screenLayout = ({ children }: { children: React.ReactElement }) => (
+  <UnmountOnBlur>{children}</UnmountOnBlur>
+);
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+const screenOptions = {
+  headerShown: false,
+  drawerPosition: 'left',
+  // Slides in over the screen, which stays in place.
+  drawerType: 'front',
+  // No control opens the drawer; a swipe from the very edge does, also in the browser.
+  swipeEnabled: true,
+  swipeEdgeWidth: 10,
+  drawerStyle: { width: '80%', backgroundColor: '#fafafa' },
+} as const;
+
+/** The signed-in tree: a side drawer of 23 routes. */
+export default function MainDrawerNavigator() {
+  const role = useAppSelector((state) => state.user?.role);
+  // Chosen once: switching to a child keeps this drawer; the next start decides anew.
+  const [initialRoute] = useState(() =>
+    role === 'parent' ? RouteNames.PARENT_STACK : RouteNames.REDIRECTION_CONTROL,
+  );
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRoute}
+      drawerContent={renderContent}
+      screenLayout={screenLayout}
+      screenOptions={screenOptions}
+    >
+      <Drawer.Screen name={RouteNames.PARENT_STACK} component={ParentStack} />
+      <Drawer.Screen name={RouteNames.WORKSHEET_ATTEMPT_STACK} component={WorksheetAttemptStack} />
+      <Drawer.Screen name={RouteNames.TEST_ATTEMPT_STACK} component={TestAttemptStack} />
+      <Drawer.Screen name={RouteNames.EXAM_STACK} component={ExamStack} />
+      <Drawer.Screen name={RouteNames.PRICING_STACK} component={PricingStack} />
+      <Drawer.Screen name={RouteNames.DZ_ANALYSIS} component={AnalysisScreen} />
+      <Drawer.Screen name={RouteNames.REDIRECTION_CONTROL} component={RedirectionControlScreen} />
+      <Drawer.Screen name={RouteNames.HOME_STACK} component={HomeTabs} />
+      <Drawer.Screen name={RouteNames.REFERRAL} component={ReferralScreen} />
+      <Drawer.Screen name={RouteNames.COMPETITION_RULES} component={CompetitionRulesScreen} />
+      <Drawer.Screen name={RouteNames.COMPETITION_PAGE} component={CompetitionPage} />
+      <Drawer.Screen name={RouteNames.COMPETITION_RESULT} component={CompetitionResultScreen} />
+      <Drawer.Screen name={RouteNames.ASSESSMENT_INTRO} component={AssessmentIntroScreen} />
+      <Drawer.Screen name={RouteNames.PROFILE_COMPLETION} component={ProfileCompletionScreen} />
+      <Drawer.Screen name={RouteNames.OLYMPIAD_STACK} component={OlympiadStack} />
+      <Drawer.Screen name={RouteNames.ASSESSMENT_ATTEMPT} component={AssessmentAttemptScreen} />
+      <Drawer.Screen name={RouteNames.ASSESSMENT_COMPLETE} component={AssessmentCompleteScreen} />
+      <Drawer.Screen name={RouteNames.TEST_RULES} component={TestRulesScreen} />
+      <Drawer.Screen name={RouteNames.SIGNUP_CHILD_ADD_NAV} component={SignupChildAddNavigator} />
+      <Drawer.Screen name={RouteNames.BANKERSJOB_GAME_STACK} component={BankersJobStack} />
+      <Drawer.Screen name={RouteNames.CASTLE_GAME_STACK} component={CastleKingStack} />
+      <Drawer.Screen name={RouteNames.SLIDER_STACK} component={SuperSliderStack} />
+      <Drawer.Screen name={RouteNames.NUMBER_MANIA_STACK} component={NumberManiaStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { RouteNames } from '../RouteNames';
+import { ParentCreateScreen, ParentLinkScreen, ParentSelectScreen } from './placeholders';
+
+const Stack = createNativeStackNavigator();
+
+/** The parent's stack: the child picker, linking a child and creating a parent account. */
+export default function ParentStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.PARENT_SELECT} screenOptions={noHeaders}>
+      <Stack.Screen name={RouteNames.PARENT_SELECT} component={ParentSelectScreen} />
+      <Stack.Screen name={RouteNames.PARENT_LINK} component={ParentLinkScreen} />
+      <Stack.Screen name={RouteNames.PARENT_CREATE} component={ParentCreateScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const noHeaders = { headerShown: false };

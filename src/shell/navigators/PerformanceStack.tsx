@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { RouteNames } from '../RouteNames';
+import { DetailedLeaderboardScreen, PerformanceScreen } from './placeholders';
+import { useTabBarRule, type TabStackProps } from './useTabBarRule';
+
+const Stack = createNativeStackNavigator();
+
+/** The Performance tab. */
+export default function PerformanceStack({ navigation, route }: TabStackProps) {
+  useTabBarRule(navigation, route);
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.PERFORMANCE}>
+      <Stack.Screen name={RouteNames.PERFORMANCE} component={PerformanceScreen} />
+      <Stack.Screen
+        name={RouteNames.PERFORMANCE_LEADER_BOARD}
+        component={DetailedLeaderboardScreen}
+      />
+    </Stack.Navigator>
+  );
+}

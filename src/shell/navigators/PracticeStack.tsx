@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { RouteNames } from '../RouteNames';
+import {
+  DoubtConversationScreen,
+  DoubtsListScreen,
+  ExploreMoreScreen,
+  PracticeTopicsScreen,
+  RewardRulesScreen,
+  WorksheetHistoryScreen,
+} from './placeholders';
+import { useTabBarRule, type TabStackProps } from './useTabBarRule';
+
+const Stack = createNativeStackNavigator();
+
+/** The Practice tab. */
+export default function PracticeStack({ navigation, route }: TabStackProps) {
+  useTabBarRule(navigation, route);
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.PRACTISE}>
+      <Stack.Screen name={RouteNames.PRACTISE} component={PracticeTopicsScreen} />
+      <Stack.Screen name={RouteNames.EXPLORE_MORE} component={ExploreMoreScreen} />
+      <Stack.Screen name={RouteNames.WORKSHEET_HISTORY} component={WorksheetHistoryScreen} />
+      <Stack.Screen name={RouteNames.REWARD_RULES} component={RewardRulesScreen} />
+      <Stack.Screen name={RouteNames.QUESTION_QUERY} component={DoubtsListScreen} />
+      <Stack.Screen name={RouteNames.QUERY_REPLY} component={DoubtConversationScreen} />
+    </Stack.Navigator>
+  );
+}

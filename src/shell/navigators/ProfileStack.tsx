@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { RouteNames } from '../RouteNames';
+import ContactUsScreen from '../screens/ContactUsScreen';
+import {
+  ChangePasswordScreen,
+  EditProfileScreen,
+  ProfileTabScreen,
+  RateUsScreen,
+  SettingsScreen,
+  TermsScreen,
+} from './placeholders';
+import { useTabBarRule, type TabStackProps } from './useTabBarRule';
+
+const Stack = createNativeStackNavigator();
+const noHeader = { headerShown: false };
+
+/** The Profile tab with the settings pages. */
+export default function ProfileStack({ navigation, route }: TabStackProps) {
+  useTabBarRule(navigation, route);
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.PROFILE_SCREEN}>
+      <Stack.Screen name={RouteNames.PROFILE_SCREEN} component={ProfileTabScreen} />
+      <Stack.Screen name={RouteNames.SETTINGS} component={SettingsScreen} />
+      <Stack.Screen name={RouteNames.CHANGE_PASSWORD} component={ChangePasswordScreen} />
+      <Stack.Screen name={RouteNames.EDIT_PROFILE} component={EditProfileScreen} />
+      <Stack.Screen name={RouteNames.RATE_US} component={RateUsScreen} />
+      <Stack.Screen name={RouteNames.CONTACT_US} component={ContactUsScreen} options={noHeader} />
+      <Stack.Screen name={RouteNames.TERMS_CONDITIONS} component={TermsScreen} />
+    </Stack.Navigator>
+  );
+}

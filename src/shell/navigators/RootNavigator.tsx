@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+
+import { useAppSelector } from '../../data/store/hooks';
+import { isMountedRef, navigationRef } from '../NavigationService';
+import { MAIN_STACK, RouteNames } from '../RouteNames';
+import LoginStack from './LoginStack';
+import MainDrawerNavigator from './MainDrawerNavigator';
+
+const Stack = createNativeStackNavigator();
+
+export interface RootNavigatorProps {
+  /** Called once the navigation container is ready (routes the notification that launched the app). */
+  setNotificationListeners?: () => void;
+}
+
+// A request no mounted navigator holds does nothing, and nothing is reported.
+const ignoreUnhandled = () => {};
+
+/** The login stack while no user is stored, the main drawer while one is. */
+export default function RootNavigator({ setNotificationListeners }: RootNavigatorProps) {
+  const signedIn = useAppSelector((state) => state.user != null);
+  const ready = useRef(false);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  const onReady = () => {
+    if (ready.current) return;
+    ready.current = true;
+    setNotificationListeners?.();
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onUnhandledAction={ignoreUnhandled}
+      // Names held by a nested navigator resolve from the container too.
+      navigationInChildEnabled
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {signedIn ? (
+          <Stack.Screen name={MAIN_STACK} component={MainDrawerNavigator} />
+        ) : (
+          <Stack.Screen name={RouteNames.LOGIN_STACK} component={LoginStack} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { RouteNames } from '../RouteNames';
+import TestRulesScreen from '../screens/TestRulesScreen';
+import {
+  PastTestsScreen,
+  TestDashboardScreen,
+  TestResultScreen,
+  TestScheduleScreen,
+} from './placeholders';
+import { useTabBarRule, type TabStackProps } from './useTabBarRule';
+
+const Stack = createNativeStackNavigator();
+const noHeader = { headerShown: false };
+
+/** The Test tab. */
+export default function TestStack({ navigation, route }: TabStackProps) {
+  useTabBarRule(navigation, route);
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.TEST}>
+      <Stack.Screen name={RouteNames.TEST} component={TestDashboardScreen} />
+      <Stack.Screen name={RouteNames.TEST_SCHEDULE} component={TestScheduleScreen} />
+      <Stack.Screen name={RouteNames.PAST_TESTS} component={PastTestsScreen} />
+      <Stack.Screen name={RouteNames.TEST_RULES} component={TestRulesScreen} options={noHeader} />
+      <Stack.Screen name={RouteNames.TEST_RESULTS} component={TestResultScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,135 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Stand-ins for the feature screens not built yet, each registered under its real route name
+// so every navigation path already resolves. A feature replaces its entry here by importing
+// its own screen in the navigator file and deleting the line below.
+
+function placeholder(screen: string) {
+  function Placeholder() {
+    const route = useRoute();
+    return (
+      <View style={styles.page} testID={`placeholder-${route.name}`}>
+        <Text style={styles.route}>{route.name}</Text>
+        <Text style={styles.screen}>{screen}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = screen;
+  return Placeholder;
+}
+
+// Sign-in and onboarding
+export const AppIntroScreen = placeholder('AppIntroScreen');
+export const TermsScreen = placeholder('TermsScreen');
+
+// Parent and child accounts
+export const ParentSelectScreen = placeholder('ParentSelectScreen');
+export const ParentLinkScreen = placeholder('ParentLinkScreen');
+export const ParentCreateScreen = placeholder('ParentCreateScreen');
+export const RedirectionControlScreen = placeholder('RedirectionControlScreen');
+export const ProfileCompletionScreen = placeholder('ProfileCompletionScreen');
+export const SignupWelcomeScreen = placeholder('SignupWelcomeScreen');
+export const ChildNameGradeScreen = placeholder('ChildNameGradeScreen');
+export const ChildSchoolMobileScreen = placeholder('ChildSchoolMobileScreen');
+export const ProfileCompletedScreen = placeholder('ProfileCompletedScreen');
+export const SurpriseGiftScreen = placeholder('SurpriseGiftScreen');
+
+// Home dashboard
+export const HomeScreen = placeholder('HomeScreen');
+export const NotificationsScreen = placeholder('NotificationsScreen');
+export const RateUsScreen = placeholder('RateUsScreen');
+
+// Worksheet play
+export const WorksheetAttemptScreen = placeholder('WorksheetAttemptScreen');
+export const WorksheetStartScreen = placeholder('WorksheetStartScreen');
+export const WorksheetResultScreen = placeholder('WorksheetResultScreen');
+
+// Practice, review and doubts
+export const PracticeTopicsScreen = placeholder('PracticeTopicsScreen');
+export const ExploreMoreScreen = placeholder('ExploreMoreScreen');
+export const WorksheetHistoryScreen = placeholder('WorksheetHistoryScreen');
+export const RewardRulesScreen = placeholder('RewardRulesScreen');
+export const DoubtsListScreen = placeholder('DoubtsListScreen');
+export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
+
+// Banker's Job
+export const BankersJobIntro = placeholder('BankersJobIntro');
+export const BankersJobGame = placeholder('BankersJobGame');
+export const BankersJobResult = placeholder('BankersJobResult');
+export const BankersJobInstructions = placeholder('BankersJobInstructions');
+export const BankersJobError = placeholder('BankersJobError');
+
+// Castle King
+export const CastleKingIntro = placeholder('CastleKingIntro');
+export const CastleKingGame = placeholder('CastleKingGame');
+export const CastleKingResult = placeholder('CastleKingResult');
+export const CastleKingInstructions = placeholder('CastleKingInstructions');
+
+// Number Mania
+export const NumberManiaIntro = placeholder('NumberManiaIntro');
+export const NumberManiaInstructions = placeholder('NumberManiaInstructions');
+export const NumberManiaGame = placeholder('NumberManiaGame');
+export const NumberManiaResult = placeholder('NumberManiaResult');
+export const NumberManiaError = placeholder('NumberManiaError');
+
+// Super Slider
+export const SuperSliderIntro = placeholder('SuperSliderIntro');
+export const SuperSliderInstructions = placeholder('SuperSliderInstructions');
+export const SuperSliderGame = placeholder('SuperSliderGame');
+export const SuperSliderResult = placeholder('SuperSliderResult');
+export const SliderError = placeholder('SliderError');
+
+// Timed papers and online exams
+export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
+export const TestPaperScreen = placeholder('TestPaperScreen');
+export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
+export const MockTestInfoScreen = placeholder('MockTestInfoScreen');
+export const BookSlotScreen = placeholder('BookSlotScreen');
+export const ExamVerifyScreen = placeholder('ExamVerifyScreen');
+export const OnlineExamScreen = placeholder('OnlineExamScreen');
+
+// Test dashboard and olympiad
+export const TestDashboardScreen = placeholder('TestDashboardScreen');
+export const TestScheduleScreen = placeholder('TestScheduleScreen');
+export const PastTestsScreen = placeholder('PastTestsScreen');
+export const OlympiadResultScreen = placeholder('OlympiadResultScreen');
+export const PrizeWinnersScreen = placeholder('PrizeWinnersScreen');
+export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen');
+
+// Test results
+export const TestResultScreen = placeholder('TestResultScreen');
+
+// Interactive assessment
+export const AssessmentIntroScreen = placeholder('AssessmentIntroScreen');
+export const AssessmentAttemptScreen = placeholder('AssessmentAttemptScreen');
+export const AssessmentCompleteScreen = placeholder('AssessmentCompleteScreen');
+
+// Performance and analysis
+export const PerformanceScreen = placeholder('PerformanceScreen');
+export const DetailedLeaderboardScreen = placeholder('DetailedLeaderboardScreen');
+export const AnalysisScreen = placeholder('AnalysisScreen');
+
+// Contest and referral
+export const ReferralScreen = placeholder('ReferralScreen');
+export const CompetitionPage = placeholder('CompetitionPage');
+export const CompetitionRulesScreen = placeholder('CompetitionRulesScreen');
+export const CompetitionResultScreen = placeholder('CompetitionResultScreen');
+
+// Profile and settings
+export const ProfileTabScreen = placeholder('ProfileTabScreen');
+export const SettingsScreen = placeholder('SettingsScreen');
+export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
+export const EditProfileScreen = placeholder('EditProfileScreen');
+
+// Pricing, cart and checkout
+export const PricingScreen = placeholder('PricingScreen');
+export const OrderReviewScreen = placeholder('OrderReviewScreen');
+export const PaymentScreen = placeholder('PaymentScreen');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  route: { fontSize: 20, fontWeight: '700', color: '#34308f' },
+  screen: { marginTop: 6, fontSize: 13, color: '#616a72' },
+});

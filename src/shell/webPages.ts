@@ -1,0 +1,32 @@
+import { joinUrl } from '../data/url';
+import { settings } from '../settings';
+
+/** Pages of the maker's web site, by path under the site's address (a setting). */
+export const SitePaths = {
+  ONLINE_TEST_RULES: '/app/onlinetest-rules',
+} as const;
+
+export function sitePage(path: string, siteUrl: string = settings.siteUrl): string {
+  return joinUrl(siteUrl, path);
+}
+
+const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+// Characters that parsers disagree on, so an address holding them is never trusted.
+const AMBIGUOUS = /[\s\\\u0000-\u001f\u007f]/;
+
+function authorityOf(address: string): { scheme: string; host: string } | null {
+  if (AMBIGUOUS.test(address)) return null;
+  const match = AUTHORITY.exec(address);
+  if (!match) return null;
+  const authority = match[2].toLowerCase();
+  // A user name in the address can disguise the real host.
+  if (authority === '' || authority.includes('@')) return null;
+  return { scheme: match[1].toLowerCase(), host: authority.replace(/:443$/, '') };
+}
+
+/** Whether the address is an https page of the maker's own site (same host, no user name). */
+export function isMakerPage(address: string, siteUrl: string = settings.siteUrl): boolean {
+  const page = authorityOf(address);
+  const site = authorityOf(siteUrl);
+  return page !== null && site !== null && page.scheme === 'https' && page.host === site.host;
+}

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { UserSession } from '../data/models/session';
+import { configureStore } from '../data/store/configureStore';
+import type { RootState } from '../data/store/rootReducer';
+import { navigate, navigationRef, type RouteParams } from '../shell/NavigationService';
+import RootNavigator from '../shell/navigators/RootNavigator';
+
+export const student: UserSession = { user_id: 11, session_token: 'tok', role: 'student' };
+export const parent: UserSession = { user_id: 7, session_token: 'ptok', role: 'parent' };
+
+/** The app's navigation tree over a store holding `state`, as once the store is restored. */
+export async function renderNavigation(state: Partial<RootState> = {}) {
+  const store = configureStore(state);
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, ...view };
+}
+
+/** `navigate` as a screen calls it, with the tree settled afterwards. */
+export async function go(name: string, params?: RouteParams): Promise<void> {
+  await act(async () => {
+    navigate(name, params);
+  });
+}
+
+/** The names from the root to the focused screen. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: any = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+function findRoute(name: string): any {
+  const search = (state: any): any => {
+    if (!state) return undefined;
+    for (const route of state.routes) {
+      if (route.name === name) return route;
+      const found = search(route.state);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  return search(navigationRef.getRootState());
+}
+
+/** The parameters of the first route named `name`, searching the whole tree. */
+export function paramsOf(name: string): RouteParams | undefined {
+  return findRoute(name)?.params;
+}
+
+/** The screens a navigator shown by the route `name` holds, bottom first, and its index. */
+export function stackOf(name: string): { names: string[]; index: number } | undefined {
+  const state = findRoute(name)?.state;
+  return state && { names: state.routes.map((r: any) => r.name), index: state.index };
+}
+
+/** Whether the placeholder of a route is mounted, shown or not. */
+export function isMounted(routeName: string): boolean {
+  return screen.queryByTestId(`placeholder-${routeName}`, { includeHiddenElements: true }) !== null;
+}
