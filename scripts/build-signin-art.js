@@ -12,7 +12,7 @@ const animations = require('./art/signin-animations');
 const root = path.join(__dirname, '..');
 const pictureDir = path.join(root, 'src', 'Assets', 'icons', 'login-signup');
 const animationDir = path.join(root, 'src', 'features', 'signin', 'animations');
-const devAssetDir = path.join(root, 'devserver', 'assets');
+const publicImageDir = path.join(root, 'public', 'images');
 
 // Pictures are drawn larger than they show where they are small, so they stay sharp.
 const renderScale = { meteor_1: 2, meteor_2: 2 };
@@ -39,12 +39,12 @@ function render(svgText, target, scale = 1) {
 
 fs.mkdirSync(pictureDir, { recursive: true });
 fs.mkdirSync(animationDir, { recursive: true });
-fs.mkdirSync(devAssetDir, { recursive: true });
+fs.mkdirSync(publicImageDir, { recursive: true });
 
 for (const [name, svgText] of Object.entries(pictures)) {
   render(svgText, path.join(pictureDir, `${name}.png`), renderScale[name] ?? 1);
 }
-render(resultsDeclared, path.join(devAssetDir, 'results-declared.png'));
+render(resultsDeclared, path.join(publicImageDir, 'results-declared.png'));
 for (const [name, json] of Object.entries(animations)) {
   fs.writeFileSync(path.join(animationDir, `${name}.json`), `${JSON.stringify(json)}\n`);
 }

@@ -326,7 +326,7 @@ module.exports = {
     rating_stars: ratingStars(),
     logo: logo(),
   },
-  /** Served by the development backend as the remote results picture. */
+  /** The remote results picture, served with the web build. */
   resultsDeclared: resultsDeclared(),
   sparkle,
   starPath,

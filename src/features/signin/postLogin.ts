@@ -1,6 +1,6 @@
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/NavigationService';
-import { SigninRoutes } from './signinRoutes';
+import { RouteNames } from '../../shell/RouteNames';
 
 /** The events of a completed e-mail, Google or Facebook log-in. */
 export function recordLoginSuccess(): void {
@@ -15,5 +15,5 @@ export function recordLoginSuccess(): void {
  */
 export function navigateAfterLogin(role: unknown): void {
   if (role !== 'parent') return;
-  navigate(SigninRoutes.PARENT_STACK, { screen: SigninRoutes.PARENT_SELECT });
+  navigate(RouteNames.PARENT_STACK, { screen: RouteNames.PARENT_SELECT });
 }

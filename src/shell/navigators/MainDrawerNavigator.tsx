@@ -1,6 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import DrawerContent from '../drawer/DrawerContent';
@@ -29,29 +28,10 @@ import PricingStack from './PricingStack';
 import SignupChildAddNavigator from './SignupChildAddNavigator';
 import SuperSliderStack from './SuperSliderStack';
 import TestAttemptStack from './TestAttemptStack';
+import { unmountOnBlurLayout } from './unmountOnBlur';
 import WorksheetAttemptStack from './WorksheetAttemptStack';
 
 const Drawer = createDrawerNavigator();
-
-/**
- * Only the focused drawer route stays mounted: leaving a route drops its screens and the state
- * of its navigators, so Home loads afresh on every return. The route's parameters stay with
- * the drawer, and a navigator rebuilt on return starts from them (`screen`) as it did when
- * first built: the container applies a parameters record to a navigator only once, so the
- * route is left holding a fresh copy.
- */
-function UnmountOnBlur({ children }: { children: React.ReactNode }) {
-  const focused = useIsFocused();
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (!focused) navigation.setParams({});
-  }, [focused, navigation]);
-  return focused ? children : null;
-}
-
-const screenLayout = ({ children }: { children: React.ReactElement }) => (
-  <UnmountOnBlur>{children}</UnmountOnBlur>
-);
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
@@ -78,7 +58,7 @@ export default function MainDrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={initialRoute}
       drawerContent={renderContent}
-      screenLayout={screenLayout}
+      screenLayout={unmountOnBlurLayout}
       screenOptions={screenOptions}
     >
       <Drawer.Screen name={RouteNames.PARENT_STACK} component={ParentStack} />
