@@ -1,12 +1,12 @@
 import { expect, openApp, requestsTo, test } from './fixtures';
 
-test('a cold start posts the launch call with the device headers and shows its reply', async ({
+test('a cold start posts the launch call with the device headers, then shows the intro', async ({
   page,
   dev,
   pageErrors,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('launch-id')).toHaveText('Launch id: launch-5001');
+  await expect(page.getByTestId('app-intro')).toBeVisible();
 
   const [launch] = requestsTo(dev, '/v3/user/track/');
   expect(launch.method).toBe('POST');

@@ -1,46 +1,61 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { instance, setup } from '../data/ApiClient';
+import { instance, setAuthorizationToken, setup } from '../data/ApiClient';
+import { ActionTypes } from '../data/ActionTypes';
+import { goodData } from '../data/creators/conventions';
 import { EndpointPaths } from '../data/EndpointPaths';
+import { configureStore, type AppStore } from '../data/store/configureStore';
+import { startPersistence } from '../data/store/persistence';
+import { useAppFonts } from '../kit/fonts';
+import { NoticesHost } from '../platform/NoticesHost';
+import RootNavigator from './navigators/RootNavigator';
 
-type Launch = { state: 'waiting' } | { state: 'ready'; uniqueId: string } | { state: 'failed' };
+/** Restores the store, points the client at the stored server and posts the launch call. */
+async function startUp(store: AppStore): Promise<void> {
+  await setup();
+  const user = store.getState().user;
+  setAuthorizationToken(user);
+  try {
+    const reply = await instance.post(EndpointPaths.GET_SYSTEM_SETTINGS(), {
+      action: 'launch',
+      user_id: user?.user_id ?? null,
+    });
+    const settings = goodData(reply);
+    if (settings !== undefined)
+      store.dispatch({ type: ActionTypes.SET_SYSTEM_SETTINGS, payload: settings });
+  } catch {
+    // The app starts without fresh launch data.
+  }
+}
 
-/** Stands in for the app root until start-up lands: sets up the client and posts the launch call. */
+/**
+ * Stands in for the app root until start-up lands: restores the store, sets up the client,
+ * posts the launch call and then shows the navigation.
+ */
 export default function TemporaryRoot() {
-  const [launch, setLaunch] = useState<Launch>({ state: 'waiting' });
+  const fontsReady = useAppFonts();
+  const [store] = useState(() => configureStore());
+  const [rehydrated, setRehydrated] = useState(false);
 
   useEffect(() => {
     let alive = true;
-    (async () => {
-      try {
-        await setup();
-        const reply = await instance.post(EndpointPaths.GET_SYSTEM_SETTINGS(), {
-          action: 'launch',
-          user_id: null,
-        });
-        if (alive)
-          setLaunch({ state: 'ready', uniqueId: String(reply.data?.data?.unique_id ?? '') });
-      } catch {
-        if (alive) setLaunch({ state: 'failed' });
-      }
-    })();
+    const persistence = startPersistence(store, () => {
+      void startUp(store).finally(() => {
+        if (alive) setRehydrated(true);
+      });
+    });
     return () => {
       alive = false;
+      void persistence.stop();
     };
-  }, []);
+  }, [store]);
 
+  if (!rehydrated || !fontsReady) return null;
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Dazuzavi</Text>
-      {launch.state === 'waiting' && <Text>Connecting…</Text>}
-      {launch.state === 'ready' && <Text testID="launch-id">Launch id: {launch.uniqueId}</Text>}
-      {launch.state === 'failed' && <Text testID="launch-failed">The launch call failed.</Text>}
-    </View>
+    <Provider store={store}>
+      <RootNavigator />
+      <NoticesHost />
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 24, fontWeight: '700' },
-});
