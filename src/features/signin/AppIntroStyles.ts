@@ -101,16 +101,16 @@ export const ResultsTitle = styled(ScalableText)`
   font-size: 24px;
   text-align: center;
   color: #ffffff;
-  margin-top: 16px;
+  margin-top: 10px;
 `;
 
 export const ResultsText = styled(ScalableText)`
   font-family: Montserrat-Medium;
-  font-size: 14px;
-  line-height: 20px;
+  font-size: 13px;
+  line-height: 18px;
   text-align: center;
   color: #ffffff;
-  margin: 8px 24px 14px 24px;
+  margin: 6px 24px 10px 24px;
 `;
 
 export const introStyles = StyleSheet.create({

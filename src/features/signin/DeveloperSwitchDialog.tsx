@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
     fontFamily: 'Montserrat-Bold',
     fontSize: 22,
     color: '#212529',
+    // The browser's focus ring; the field's own underline shows where typing goes.
+    outlineStyle: 'none' as 'solid',
   },
   close: {
     marginTop: 18,

@@ -254,6 +254,7 @@ export function RatingPage(props: RatingPageProps) {
           color="#FFFFFF"
           textColor="#212529"
           fontFamily="Montserrat-Bold"
+          marginVertical={0}
           onPress={props.onCheckResult}
         />
         <Caption>PARENTS ❤ LOVE US</Caption>

@@ -90,6 +90,7 @@ export const FieldBox = styled.View<{ $border: string }>`
 export const FieldInput = styled.TextInput`
   flex: 1;
   height: 100%;
+  outline-style: none;
   font-family: Montserrat-Medium;
   font-size: 14px;
   color: #212529;

@@ -106,7 +106,8 @@ export default function SpaceBackdrop({ width, height, hideMeteors = false }: Sp
   const half = height / 2;
   const meteorSize = { width, height };
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="space-backdrop">
+    // Clipped here, so the drifting pictures never make the page scrollable.
+    <View pointerEvents="none" style={styles.backdrop} testID="space-backdrop">
       <Image source={space} resizeMode="stretch" style={{ width, height }} />
       <Meteor
         source={meteorOne}
@@ -163,6 +164,7 @@ export default function SpaceBackdrop({ width, height, hideMeteors = false }: Sp
 }
 
 const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   meteor: { position: 'absolute', width: METEOR.width, height: METEOR.height },
   field: { position: 'absolute', left: 0, flexDirection: 'row' },
 });
