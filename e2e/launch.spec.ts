@@ -1,12 +1,13 @@
 import { expect, openApp, requestsTo, test } from './fixtures';
 
-test('a cold start posts the launch call with the device headers, then shows the intro', async ({
+test('a cold start posts the launch call with the device headers and shows the login stack', async ({
   page,
   dev,
   pageErrors,
 }) => {
   await openApp(page);
   await expect(page.getByTestId('app-intro')).toBeVisible();
+  await expect.poll(() => requestsTo(dev, '/v3/user/track/').length).toBe(1);
 
   const [launch] = requestsTo(dev, '/v3/user/track/');
   expect(launch.method).toBe('POST');

@@ -1,18 +1,16 @@
 import { navigate } from '../../shell/NavigationService';
+import { RouteNames } from '../../shell/RouteNames';
 import { ActionTypes as T } from '../ActionTypes';
 import type { ApiReply } from '../ApiClient';
 import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
 import type { CartRecord, CityItem, OrderReview } from '../models/pricing';
 import { hasCartMessages, pricingOf } from '../pricingCards';
 import type { AppThunk } from '../store/configureStore';
-import { FIXED_TEXT_A, reportFailure } from './conventions';
+import { FIXED_TEXT_A, reportFailure, present } from './conventions';
 import { outcomeOf } from './outcome';
 
-/**
- * The route value of the order review. It moves to the route-name table once that exists;
- * the value stays "ORDER".
- */
-export const ORDER_ROUTE = 'ORDER';
+/** The order review, opened once the server has validated a non-empty cart. */
+export const ORDER_ROUTE = RouteNames.ORDER;
 
 /** The signed-in account, or nothing for a visitor. */
 type Buyer = { user_id?: PathValue | null } | null | undefined;
@@ -29,7 +27,6 @@ export interface ScheduleRow {
   price?: number;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const userIdOf = (user: Buyer) => user?.user_id ?? null;
 const cartIdOf = (cartId: CartId) => (present(cartId) ? cartId : null);
 

@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
@@ -6,6 +7,7 @@ import DrawerContent from '../drawer/DrawerContent';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
 import BankersJobStack from './BankersJobStack';
+import DrawerEdgeSwipe from './DrawerEdgeSwipe';
 import CastleKingStack from './CastleKingStack';
 import ExamStack from './ExamStack';
 import HomeTabs from './HomeTabs';
@@ -28,10 +30,30 @@ import PricingStack from './PricingStack';
 import SignupChildAddNavigator from './SignupChildAddNavigator';
 import SuperSliderStack from './SuperSliderStack';
 import TestAttemptStack from './TestAttemptStack';
-import { unmountOnBlurLayout } from './unmountOnBlur';
+import { UnmountOnBlur } from './unmountOnBlur';
 import WorksheetAttemptStack from './WorksheetAttemptStack';
 
 const Drawer = createDrawerNavigator();
+
+const SWIPE_EDGE_WIDTH = 10;
+
+/** The shown drawer route, with the edge that opens the drawer in the browser. */
+function DrawerRouteLayout({ children }: { children: React.ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <UnmountOnBlur>
+      {children}
+      <DrawerEdgeSwipe
+        width={SWIPE_EDGE_WIDTH}
+        onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+    </UnmountOnBlur>
+  );
+}
+
+const screenLayout = ({ children }: { children: React.ReactElement }) => (
+  <DrawerRouteLayout>{children}</DrawerRouteLayout>
+);
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
@@ -42,7 +64,7 @@ const screenOptions = {
   drawerType: 'front',
   // No control opens the drawer; a swipe from the very edge does, also in the browser.
   swipeEnabled: true,
-  swipeEdgeWidth: 10,
+  swipeEdgeWidth: SWIPE_EDGE_WIDTH,
   drawerStyle: { width: '80%', backgroundColor: '#fafafa' },
 } as const;
 
@@ -58,7 +80,7 @@ export default function MainDrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={initialRoute}
       drawerContent={renderContent}
-      screenLayout={unmountOnBlurLayout}
+      screenLayout={screenLayout}
       screenOptions={screenOptions}
     >
       <Drawer.Screen name={RouteNames.PARENT_STACK} component={ParentStack} />

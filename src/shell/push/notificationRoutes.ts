@@ -1,26 +1,12 @@
+import { RouteNames } from '../RouteNames';
+
 /** A navigation request: a route value and its parameters. */
 export interface NavigationTarget {
   name: string;
   params?: Record<string, unknown>;
 }
 
-// The route values the navigators register, as the route-name table spells them.
-export const PushRoutes = {
-  HOME_STACK: 'HOME_STACK',
-  PRICING_STACK: 'PRICING_STACK',
-  PRICING: 'PRICING',
-  REFERRAL: 'REFERRAL',
-  PRACTISE_STACK: 'PRACTICE_STACK',
-  PRACTISE: 'PRACTISE',
-  PROFILE_STACK: 'PROFILE_STACK',
-  PROFILE_SCREEN: 'STUDENTS',
-  TEST_STACK: 'TEST_STACK',
-  TEST: 'TEST',
-  PERFORMANCE_STACK: 'PERFORMANCE_STACK',
-  PERFORMANCE: 'Performance',
-} as const;
-
-const R = PushRoutes;
+const R = RouteNames;
 
 const inStack = (stack: string, screen: string): NavigationTarget => ({
   name: stack,

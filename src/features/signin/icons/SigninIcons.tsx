@@ -1,10 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { GlyphProps } from '../../../kit/icons/LockIcon';
+import type { IconProps } from '../../../kit/icons/glyph';
 
 /** The back arrow of the sign-in panels. */
-export function LeftBackIcon({ size = 20, color = '#343A40' }: GlyphProps) {
+export function LeftBackIcon({ size = 20, color = '#343A40' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -20,7 +20,7 @@ export function LeftBackIcon({ size = 20, color = '#343A40' }: GlyphProps) {
 }
 
 /** The mark on the Facebook button: a white "f" in a round badge. */
-export function FacebookMark({ size = 24 }: GlyphProps) {
+export function FacebookMark({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
@@ -33,7 +33,7 @@ export function FacebookMark({ size = 24 }: GlyphProps) {
 }
 
 /** The mark on the Google button: a four-coloured ring in a white badge. */
-export function GoogleMark({ size = 24 }: GlyphProps) {
+export function GoogleMark({ size = 24 }: IconProps) {
   const ring = { strokeWidth: 3.2, fill: 'none' as const };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -48,7 +48,7 @@ export function GoogleMark({ size = 24 }: GlyphProps) {
 }
 
 /** An apple, for the Apple button. */
-export function AppleMark({ size = 22, color = '#000000' }: GlyphProps) {
+export function AppleMark({ size = 22, color = '#000000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -60,7 +60,7 @@ export function AppleMark({ size = 22, color = '#000000' }: GlyphProps) {
 }
 
 /** The password's eye: open while the password shows, struck through while it is hidden. */
-export function EyeIcon({ open, size = 22, color = '#6C757D' }: GlyphProps & { open: boolean }) {
+export function EyeIcon({ open, size = 22, color = '#6C757D' }: IconProps & { open: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -78,7 +78,7 @@ export function EyeIcon({ open, size = 22, color = '#6C757D' }: GlyphProps & { o
 }
 
 /** A cross, for closing a dialog. */
-export function CloseIcon({ size = 18, color = '#343A40' }: GlyphProps) {
+export function CloseIcon({ size = 18, color = '#343A40' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
