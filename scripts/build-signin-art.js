@@ -45,8 +45,16 @@ for (const [name, svgText] of Object.entries(pictures)) {
   render(svgText, path.join(pictureDir, `${name}.png`), renderScale[name] ?? 1);
 }
 render(resultsDeclared, path.join(publicImageDir, 'results-declared.png'));
-for (const [name, json] of Object.entries(animations)) {
-  fs.writeFileSync(path.join(animationDir, `${name}.json`), `${JSON.stringify(json)}\n`);
-}
 fs.rmSync(work, { recursive: true, force: true });
-console.log('signin art written');
+
+(async () => {
+  // Written in the repository's format, so a run without changes leaves nothing to commit.
+  const prettier = require('prettier');
+  for (const [name, json] of Object.entries(animations)) {
+    const target = path.join(animationDir, `${name}.json`);
+    const options = (await prettier.resolveConfig(target)) ?? {};
+    const text = await prettier.format(JSON.stringify(json), { ...options, filepath: target });
+    fs.writeFileSync(target, text);
+  }
+  console.log('signin art written');
+})();
