@@ -42,18 +42,18 @@ test('an optional update closes by a tap beside it', async ({ page, dev }) => {
   await expect(page.getByTestId('update-prompt')).toBeVisible();
   await page.getByTestId('update-prompt-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('update-prompt')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-APP_INTRO')).toBeVisible();
+  await expect(page.getByTestId('app-intro')).toBeVisible();
 });
 
 test('the staging server shows its banner over the app', async ({ page, dev }) => {
   await page.addInitScript((url) => {
     window.localStorage.setItem('API_SERVER', JSON.stringify({ URL: url, timeout: 10000 }));
-  }, `${dev.url}/staging/`);
+  }, `${dev.url}/staging-test/`);
   await openApp(page);
-  await expect(page.getByTestId('placeholder-APP_INTRO')).toBeVisible();
+  await expect(page.getByTestId('app-intro')).toBeVisible();
   await expect(page.getByText('App is connected to DazuzaviTest')).toBeVisible();
   expect(requestsTo(dev, '/v3/user/track/').map((r) => r.path)).toEqual([
-    '/staging/v3/user/track/',
+    '/staging-test/v3/user/track/',
   ]);
   await shot(page, 'staging-banner');
 });
@@ -78,7 +78,7 @@ test('offline, the app shows the no-internet page until "TRY AGAIN" finds a conn
 
   await page.evaluate(() => ((window as unknown as { __dzOnline: boolean }).__dzOnline = true));
   await tryAgain.click();
-  await expect(page.getByTestId('placeholder-APP_INTRO')).toBeVisible();
+  await expect(page.getByTestId('app-intro')).toBeVisible();
 });
 
 test('a student in a joinable exam slot chats with the proctor', async ({

@@ -11,7 +11,7 @@ test('a cold start shows the splash until the launch call answers, then the logi
   await openApp(page);
   await expect(page.getByTestId('startup-splash')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/startup-splash.png' });
-  await expect(page.getByTestId('placeholder-APP_INTRO')).toBeVisible();
+  await expect(page.getByTestId('app-intro')).toBeVisible();
   await expect(page.getByTestId('startup-splash')).toHaveCount(0);
 
   const launches = requestsTo(dev, '/v3/user/track/');

@@ -77,9 +77,9 @@ export function screenControl(): ScreenControl {
   return control;
 }
 
-/** Swaps the implementation (tests); null brings the platform's back. */
-export function setScreenControl(next: ScreenControl | null): void {
-  control = next ?? platformControl;
+/** Swaps the implementation (tests), or some calls of it; null brings the platform's back. */
+export function setScreenControl(next: Partial<ScreenControl> | null): void {
+  control = next ? { ...platformControl, ...next } : platformControl;
 }
 
 export function restartApp(): void {

@@ -40,7 +40,7 @@ describe('a scripted start', () => {
       [],
       [LAUNCH, tokenPathOf(0)],
       { action: 'launch', user_id: null },
-      'placeholder-APP_INTRO',
+      'app-intro',
     ],
     [
       'a parent',
@@ -146,7 +146,7 @@ describe('a scripted start', () => {
   it('starts signed out without session headers left from before', async () => {
     await previousRun([]);
     const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     expect(app.requests[0].headers.user_id).toBeUndefined();
     expect(app.requests[0].headers['Session-Token']).toBeUndefined();
   });
@@ -185,7 +185,7 @@ describe('a scripted start', () => {
   it('sets no analytics user for nobody signed in', async () => {
     await previousRun([]);
     startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     expect(
       recordingSink.calls.filter((c) => c.kind === 'userId' || c.kind === 'userProperty'),
     ).toEqual([]);
@@ -198,7 +198,7 @@ describe('the launch reply', () => {
   it('is stored with its rate-us flag on a 200', async () => {
     await previousRun([settingsAction(previous)]);
     const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     expect(app.store.getState().systemSetting).toEqual(launchData());
     expect(app.store.getState().rateUs).toBe(true);
   });
@@ -212,7 +212,7 @@ describe('the launch reply', () => {
     async (_label, reply, trackingId, rateUs) => {
       await previousRun([settingsAction(previous)]);
       const app = startApp({ replies: { [LAUNCH]: reply as never } });
-      await screen.findByTestId('placeholder-APP_INTRO');
+      await screen.findByTestId('app-intro');
       expect(app.store.getState().systemSetting).toEqual(previous);
       expect(currentHeaders()['unique-tracking-code']).toBe(trackingId);
       if (reply[0] !== 500) expect(app.store.getState().rateUs).toBe(rateUs);
@@ -227,13 +227,13 @@ describe('the launch reply', () => {
       launchUrl: blogLink,
       replies: { [LAUNCH]: [200, { data: launchData() }] },
     });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     await waitFor(() => expect(ok.links.opened).toEqual([`${settings.siteUrl}blog`]));
     ok.unmount();
     await resetApp();
 
     const failed = startApp({ launchUrl: blogLink, replies: { [LAUNCH]: [500, {}] } });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(failed.links.opened).toEqual([]);
   });
@@ -243,7 +243,7 @@ describe('the launch reply', () => {
       launchUrl: `${settings.siteUrl}pricing`,
       replies: { [LAUNCH]: [200, { data: launchData() }] },
     });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(app.links.opened).toEqual([]);
     expect(appGlobals.isDeepLinkNavigated).toBe(true);
@@ -257,10 +257,10 @@ describe('before the app can draw', () => {
     await waitFor(() => expect(answer).toBeDefined());
     expect(screen.getByTestId('startup-splash')).toBeTruthy();
     expect(screen.getByTestId('kit-loader')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-APP_INTRO')).toBeNull();
+    expect(screen.queryByTestId('app-intro')).toBeNull();
 
     await act(async () => answer([200, { data: launchData() }]));
-    expect(await screen.findByTestId('placeholder-APP_INTRO')).toBeTruthy();
+    expect(await screen.findByTestId('app-intro')).toBeTruthy();
     expect(screen.queryByTestId('startup-splash')).toBeNull();
   });
 });
@@ -268,7 +268,7 @@ describe('before the app can draw', () => {
 describe('mount', () => {
   it('sets the screen up, publishes the globals and creates the notification channels', async () => {
     const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     expect(app.screen.calls).toEqual([
       'lockPortrait()',
       'setNavigationBarColor("#262525")',
@@ -291,10 +291,12 @@ describe('mount', () => {
   });
 
   it('asks for the push permission 10 s after mount', async () => {
+    // A parent's placeholder route runs no timers of its own, unlike the intro.
+    await previousRun([signIn(parent)]);
     jest.useFakeTimers();
     try {
       const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-      await screen.findByTestId('placeholder-APP_INTRO');
+      await screen.findByTestId('placeholder-PARENT_SELECT');
       const asked = () => app.pushService.calls.filter((c) => c === 'hasPermission');
       act(() => jest.advanceTimersByTime(9000));
       expect(asked()).toEqual([]);
@@ -307,7 +309,7 @@ describe('mount', () => {
 
   it('leaves the status bar alone on iOS', async () => {
     const app = startApp({ os: 'ios', replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     expect(app.screen.calls).not.toContain('setStatusBar("#fff", "dark-content")');
   });
 });
@@ -324,7 +326,7 @@ describe('the update prompt', () => {
     if (stored) await previousRun([settingsAction(stored)]);
     const reply = typeof launch === 'number' ? [launch, {}] : [200, { data: launchData(launch) }];
     const app = startApp({ replies: { [LAUNCH]: reply as never } });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     return app;
   }
 
@@ -350,7 +352,7 @@ describe('the update prompt', () => {
   it('opens the iOS store page on iOS and shows the iOS version', async () => {
     await previousRun([]);
     const app = startApp({ os: 'ios', replies: { [LAUNCH]: [200, { data: launchData(hard) }] } });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     expect(screen.getByText('Installed Version  2.70001')).toBeTruthy();
     fireEvent.press(screen.getByText('Update App'));
     await waitFor(() => expect(app.links.opened).toEqual([settings.iosStoreUrl]));
@@ -397,7 +399,7 @@ describe('connectivity', () => {
     startApp({ online: () => online, replies: { [LAUNCH]: [200, { data: launchData() }] } });
     expect(await screen.findByText('TRY AGAIN')).toBeTruthy();
     expect(noticeLog.toastTexts()).toEqual([OFFLINE]);
-    expect(screen.queryByTestId('placeholder-APP_INTRO')).toBeNull();
+    expect(screen.queryByTestId('app-intro')).toBeNull();
 
     // The page ignores taps during its first frame.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -407,7 +409,7 @@ describe('connectivity', () => {
 
     online = true;
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(await screen.findByTestId('placeholder-APP_INTRO')).toBeTruthy();
+    expect(await screen.findByTestId('app-intro')).toBeTruthy();
     expect(noticeLog.toastTexts()).toHaveLength(2);
   });
 
@@ -423,7 +425,7 @@ describe('connectivity', () => {
 
   it('draws the app on iOS whatever the connection, without a toast', async () => {
     startApp({ os: 'ios', online: false, replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    expect(await screen.findByTestId('placeholder-APP_INTRO')).toBeTruthy();
+    expect(await screen.findByTestId('app-intro')).toBeTruthy();
     expect(noticeLog.toastTexts()).toEqual([]);
   });
 });
@@ -440,7 +442,7 @@ describe('the staging banner', () => {
   ])('for %s: shown %p', async (_label, url, shown) => {
     await previousRun([], url);
     startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('placeholder-APP_INTRO');
+    await screen.findByTestId('app-intro');
     expect(screen.queryByText('App is connected to DazuzaviTest') !== null).toBe(shown);
   });
 });
@@ -487,7 +489,7 @@ describe('the exam socket and the proctor chat', () => {
       if (label === 'a logout') app.store.dispatch({ type: T.LOGOUT_USER });
       else await expire();
     });
-    expect(await screen.findByTestId('placeholder-APP_INTRO')).toBeTruthy();
+    expect(await screen.findByTestId('app-intro')).toBeTruthy();
     expect(screen.queryByTestId('proctor-chat-icon')).toBeNull();
     expect(app.sockets.last().closed).toBe(true);
     expect(appGlobals.onlineExamSocket).toBeNull();
