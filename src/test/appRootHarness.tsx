@@ -64,6 +64,7 @@ const headerRecord = (config: AxiosRequestConfig): Record<string, string> => {
 };
 
 let running: { http: HttpFake } | null = null;
+const realFetch = global.fetch;
 
 /**
  * Starts the app root on fakes: an HTTP fake that records every request in order, a push
@@ -135,6 +136,7 @@ export const requestLine = (r: SeenRequest) => `${r.method} ${r.path}`;
 export async function resetApp(): Promise<void> {
   running?.http.restore();
   running = null;
+  global.fetch = realFetch;
   setOSForTesting(null);
   setPushMessaging(null);
   setLocalNotifications(null);
