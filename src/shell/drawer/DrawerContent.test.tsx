@@ -7,6 +7,7 @@ import { recordLinks, restoreLinks } from '../../test/links';
 import {
   focusedPath,
   go,
+  neverAnswered,
   paramsOf,
   parent,
   renderNavigation,
@@ -21,6 +22,8 @@ const hasEntry = (text: string) => screen.queryByText(text, hidden) !== null;
 let fake: HttpFake;
 beforeEach(() => {
   fake = createHttpFake();
+  // The start screens wait on the family's children for the whole test.
+  fake.onGet(/\/sub-user\/$/).reply(neverAnswered);
   noticeLog.clear();
 });
 afterEach(() => {

@@ -3,6 +3,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
+import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
 import DrawerContent from '../drawer/DrawerContent';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
@@ -22,7 +23,6 @@ import {
   CompetitionResultScreen,
   CompetitionRulesScreen,
   ProfileCompletionScreen,
-  RedirectionControlScreen,
   ReferralScreen,
 } from './placeholders';
 import PricingStack from './PricingStack';

@@ -9,6 +9,11 @@ import { isMountedRef } from '../NavigationService';
 import { RouteNames as R } from '../RouteNames';
 import RootNavigator from './RootNavigator';
 
+const BUILT_SCREENS: Record<string, string> = {
+  [R.PARENT_SELECT]: 'parent-select',
+  [R.REDIRECTION_CONTROL]: 'redirection-control',
+};
+
 describe('RootNavigator', () => {
   it.each([
     ['no stored user', null, [R.LOGIN_STACK, R.APP_INTRO]],
@@ -24,7 +29,8 @@ describe('RootNavigator', () => {
   ])('starts with %s on its route', async (_label, user, path) => {
     await renderNavigation({ user: user as never });
     expect(focusedPath()).toEqual(path);
-    expect(screen.getByTestId(`placeholder-${path[path.length - 1]}`)).toBeTruthy();
+    const route = path[path.length - 1];
+    expect(screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`)).toBeTruthy();
   });
 
   it('swaps the whole main tree for the login stack at sign-out, and back at the next log-in', async () => {
