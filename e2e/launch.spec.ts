@@ -1,12 +1,13 @@
 import { expect, openApp, requestsTo, test } from './fixtures';
 
-test('a cold start posts the launch call with the device headers and shows its reply', async ({
+test('a cold start posts the launch call with the device headers and shows the login stack', async ({
   page,
   dev,
   pageErrors,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('launch-id')).toHaveText('Launch id: launch-5001');
+  await expect(page.getByTestId('placeholder-APP_INTRO')).toBeVisible();
+  await expect.poll(() => requestsTo(dev, '/v3/user/track/').length).toBe(1);
 
   const [launch] = requestsTo(dev, '/v3/user/track/');
   expect(launch.method).toBe('POST');

@@ -1,46 +1,60 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-import { instance, setup } from '../data/ApiClient';
+import { instance, setAuthorizationToken, setup } from '../data/ApiClient';
 import { EndpointPaths } from '../data/EndpointPaths';
+import { configureStore } from '../data/store/configureStore';
+import { startPersistence } from '../data/store/persistence';
+import { useAppFonts } from '../kit/fonts';
+import { NoticesHost } from '../platform/NoticesHost';
+import RootNavigator from './navigators/RootNavigator';
 
-type Launch = { state: 'waiting' } | { state: 'ready'; uniqueId: string } | { state: 'failed' };
+const store = configureStore();
+let persistenceStarted = false;
 
-/** Stands in for the app root until start-up lands: sets up the client and posts the launch call. */
+/**
+ * Stands in for the app root until start-up lands: restores the store, sets up the client,
+ * posts the launch call and shows the navigation tree once the store is back.
+ */
 export default function TemporaryRoot() {
-  const [launch, setLaunch] = useState<Launch>({ state: 'waiting' });
+  const [rehydrated, setRehydrated] = useState(false);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
-    let alive = true;
+    if (persistenceStarted) return;
+    persistenceStarted = true;
+    startPersistence(store, () => {
+      setAuthorizationToken(store.getState().user);
+      setRehydrated(true);
+    });
+  }, []);
+
+  useEffect(() => {
     (async () => {
       try {
         await setup();
-        const reply = await instance.post(EndpointPaths.GET_SYSTEM_SETTINGS(), {
+        await instance.post(EndpointPaths.GET_SYSTEM_SETTINGS(), {
           action: 'launch',
           user_id: null,
         });
-        if (alive)
-          setLaunch({ state: 'ready', uniqueId: String(reply.data?.data?.unique_id ?? '') });
       } catch {
-        if (alive) setLaunch({ state: 'failed' });
+        // The app works without the launch reply.
       }
     })();
-    return () => {
-      alive = false;
-    };
   }, []);
 
+  if (!rehydrated || !fontsReady) return null;
+
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Dazuzavi</Text>
-      {launch.state === 'waiting' && <Text>Connecting…</Text>}
-      {launch.state === 'ready' && <Text testID="launch-id">Launch id: {launch.uniqueId}</Text>}
-      {launch.state === 'failed' && <Text testID="launch-failed">The launch call failed.</Text>}
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <RootNavigator />
+        <NoticesHost />
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -89,4 +90,17 @@ export function stackOf(name: string): { names: string[]; index: number } | unde
 /** Whether the placeholder of a route is mounted, shown or not. */
 export function isMounted(routeName: string): boolean {
   return screen.queryByTestId(`placeholder-${routeName}`, { includeHiddenElements: true }) !== null;
+}
+
+/** Whether the main drawer is open. */
+export function drawerIsOpen(): boolean {
+  const root: any = navigationRef.getRootState();
+  const drawer = root?.routes[0]?.state;
+  return (drawer?.history ?? []).some((entry: any) => entry.type === 'drawer');
+}
+
+export async function openDrawer(): Promise<void> {
+  await act(async () => {
+    navigationRef.dispatch(DrawerActions.openDrawer());
+  });
 }

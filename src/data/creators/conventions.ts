@@ -7,7 +7,9 @@ import { isApiFailure, type ApiReply } from '../ApiClient';
 export const FIXED_TEXT_A = 'Something went wrong.Please try again.';
 export const FIXED_TEXT_B = 'Something went wrong. Please try again.';
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** A value the backend actually sent: not absent, null or the empty text. */
+export const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
 
 /** The payload of a good reply (status exactly 200 with a present `data` member), else undefined. */
 export function goodData<T = any>(reply: ApiReply | null | undefined): T | undefined {

@@ -6,7 +6,7 @@ import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
 import type { CartRecord, CityItem, OrderReview } from '../models/pricing';
 import { hasCartMessages, pricingOf } from '../pricingCards';
 import type { AppThunk } from '../store/configureStore';
-import { FIXED_TEXT_A, reportFailure } from './conventions';
+import { FIXED_TEXT_A, reportFailure, present } from './conventions';
 import { outcomeOf } from './outcome';
 
 /** The order review, opened once the server has validated a non-empty cart. */
@@ -27,7 +27,6 @@ export interface ScheduleRow {
   price?: number;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const userIdOf = (user: Buyer) => user?.user_id ?? null;
 const cartIdOf = (cartId: CartId) => (present(cartId) ? cartId : null);
 

@@ -7,7 +7,7 @@ import type {
   WorksheetSolution,
 } from '../models/worksheet';
 import type { AppThunk } from '../store/configureStore';
-import { FIXED_TEXT_A, reportFailure } from './conventions';
+import { FIXED_TEXT_A, reportFailure, present } from './conventions';
 import { failureStatus, outcomeOf } from './outcome';
 
 /** The placement assessment plays through the worksheet screens under its own paths. */
@@ -58,8 +58,6 @@ export function worksheetAnswerPath(
   if (isOpenWorksheet(worksheetId)) return P.WORKSHEET_SOLUTION(userId, worksheetId, skillId);
   return P.START_ONLINE_NEW_WORKSHEET(userId, skillId);
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * Fetches the question to show: the assessment's, the open worksheet's (refreshed on request),

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useStore } from 'react-redux';
 
 import { setExtra, setSignupChildAddScreen } from '../../data/ActionCreators';
 import type { ChildAccount } from '../../data/models/session';
+import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import Attention, { easeInOutBack } from '../../kit/Attention';
 import ScalableText from '../../kit/ScalableText';
@@ -100,10 +102,12 @@ export default function HeaderAccountSwitcher({ name }: HeaderAccountSwitcherPro
   const [showModal, setShowModal] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const actingId = user?.user_id;
+  // The acting child's extras are reloaded each time the bar is mounted.
+  const store = useStore() as AppStore;
   useEffect(() => {
+    const actingId = store.getState().user?.user_id;
     if (actingId !== undefined && actingId !== null) void dispatch(setExtra(actingId));
-  }, [actingId, dispatch]);
+  }, [dispatch, store]);
 
   useEffect(
     () => () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { GlyphProps } from './LockIcon';
+import type { IconProps } from './glyph';
 
 /** A down-pointing chevron: the field opens a list. */
-export default function DownArrowIcon({ size = 17, color = '#3F51B5' }: GlyphProps) {
+export default function DownArrowIcon({ size = 17, color = '#3F51B5' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

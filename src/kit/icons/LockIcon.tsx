@@ -1,13 +1,10 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-export interface GlyphProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from './glyph';
 
 /** A padlock: the field cannot be edited. */
-export default function LockIcon({ size = 17, color = '#00000090' }: GlyphProps) {
+export default function LockIcon({ size = 17, color = '#00000090' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,32 +1,19 @@
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './glyph';
 
-/** A camera in a rounded square: the photo-sharing service. */
-export default function PhotoAppIcon({ size = 30, color }: IconProps) {
+/** A camera: the photo-sharing service. */
+export default function PhotoAppIcon({ size = 30, color = '#d6336c' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Defs>
-        <LinearGradient id="photoAppFill" x1="0" y1="1" x2="1" y2="0">
-          <Stop offset="0" stopColor="#f9b233" />
-          <Stop offset="0.5" stopColor="#e8456b" />
-          <Stop offset="1" stopColor="#8a3ab9" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={2} y={2} width={20} height={20} rx={6} fill={color ?? 'url(#photoAppFill)'} />
-      <Rect
-        x={5.5}
-        y={5.5}
-        width={13}
-        height={13}
-        rx={4}
-        fill="none"
-        stroke="#fff"
-        strokeWidth={1.8}
+      <Path
+        d="M8.2 4.5h7.6l1.5 2.5H20a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h2.7z"
+        fill={color}
       />
-      <Circle cx={12} cy={12} r={3.2} fill="none" stroke="#fff" strokeWidth={1.8} />
-      <Circle cx={16} cy={8} r={1} fill="#fff" />
+      <Circle cx={12} cy={13.2} r={4.4} fill="#fff" />
+      <Circle cx={12} cy={13.2} r={2.6} fill={color} />
+      <Circle cx={18.6} cy={9.6} r={1} fill="#fff" />
     </Svg>
   );
 }

@@ -5,9 +5,11 @@ import { setOSForTesting } from '../../platform/os';
 import { createHttpFake, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
 import {
+  drawerIsOpen,
   focusedPath,
   go,
   neverAnswered,
+  openDrawer,
   paramsOf,
   parent,
   renderNavigation,
@@ -97,11 +99,16 @@ describe('DrawerContent', () => {
   it('brings a student to the contact page from anywhere, above the Profile tab', async () => {
     await renderNavigation({ user: student });
     await go(R.COMPETITION_PAGE);
-
     await press('Contact Us');
-
     expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.PROFILE_STACK, R.CONTACT_US]);
     expect(screen.queryByTestId('home-tab-bar')).toBeNull();
+
+    // Again from within the tabs, where the drawer route stays the same: the drawer closes too.
+    await go(R.PROFILE_SCREEN);
+    await openDrawer();
+    await press('Contact Us');
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.PROFILE_STACK, R.CONTACT_US]);
+    expect(drawerIsOpen()).toBe(false);
   });
 
   it('opens the contact page for a parent only where the Profile tab holds it', async () => {

@@ -11,7 +11,7 @@ import SocialAppIcon from '../../kit/icons/SocialAppIcon';
 import DZButton from '../../kit/DZButton';
 import ScalableText from '../../kit/ScalableText';
 import { getOS } from '../../platform/os';
-import { navigate } from '../NavigationService';
+import { navigate, type RouteParams } from '../NavigationService';
 import { RouteNames } from '../RouteNames';
 import { openFbPage, openPhotoProfile, openSupportMail, openWhatsapp } from './contactLinks';
 import {
@@ -58,8 +58,11 @@ function DrawerItem({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-/** The side drawer of the signed-in tree: profile head, account entries and the contact footer. */
-export default function DrawerContent(_props: DrawerContentComponentProps) {
+/**
+ * The side drawer of the signed-in tree: profile head, account entries and the contact footer.
+ * Entries open their targets by name through the navigation service.
+ */
+export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector((state) => state.user);
   const profile = useAppSelector((state) => state.userProfile);
   const hasParent = useAppSelector((state) => state.userState?.has_parent);
@@ -70,24 +73,30 @@ export default function DrawerContent(_props: DrawerContentComponentProps) {
   const buttons = headButtons(flags);
   const enrollNow = showsEnrollNow(flags, os);
 
+  // A target inside the route already shown does not move the drawer by itself.
+  const open = (name: string, params?: RouteParams) => {
+    navigate(name, params);
+    navigation.closeDrawer();
+  };
+
   const signOut = () => {
     void dispatch(logout(user));
   };
 
   const switchAccount = () => {
-    navigate(RouteNames.PARENT_STACK, { screen: RouteNames.PARENT_SELECT });
+    open(RouteNames.PARENT_STACK, { screen: RouteNames.PARENT_SELECT });
   };
 
   const openContactUs = () => {
     // The page lives in the Profile tab; a student reaches it from anywhere through that tab.
     // A parent's drawer has no tabs to open, so the page opens only where it is already held.
     if (flags.student) {
-      navigate(RouteNames.HOME_STACK, {
+      open(RouteNames.HOME_STACK, {
         screen: RouteNames.PROFILE_STACK,
         params: { screen: RouteNames.CONTACT_US, initial: false },
       });
     } else {
-      navigate(RouteNames.CONTACT_US);
+      open(RouteNames.CONTACT_US);
     }
   };
 
@@ -95,7 +104,7 @@ export default function DrawerContent(_props: DrawerContentComponentProps) {
     pricing: {
       label: 'Pricing',
       onPress: () =>
-        navigate(RouteNames.PRICING_STACK, {
+        open(RouteNames.PRICING_STACK, {
           screen: RouteNames.PRICING,
           params: { coming_from: 'Drawer' },
         }),
@@ -103,7 +112,7 @@ export default function DrawerContent(_props: DrawerContentComponentProps) {
     contactUs: { label: 'Contact Us', onPress: openContactUs },
     addParentAccount: {
       label: 'Add Parent Account',
-      onPress: () => navigate(RouteNames.PARENT_STACK, { screen: RouteNames.PARENT_CREATE }),
+      onPress: () => open(RouteNames.PARENT_STACK, { screen: RouteNames.PARENT_CREATE }),
     },
     switchAccount: { label: 'Switch Account', onPress: switchAccount },
     logOut: { label: 'Log Out', onPress: signOut },
@@ -137,7 +146,7 @@ export default function DrawerContent(_props: DrawerContentComponentProps) {
               width="80%"
               height={25}
               paddingVertical={4}
-              onPress={() => navigate(RouteNames.REFERRAL)}
+              onPress={() => open(RouteNames.REFERRAL)}
             />
           )}
         </View>
@@ -169,7 +178,7 @@ export default function DrawerContent(_props: DrawerContentComponentProps) {
           <Pressable
             accessibilityRole="button"
             style={styles.enroll}
-            onPress={() => navigate(RouteNames.PRICING_STACK, { screen: RouteNames.PRICING })}
+            onPress={() => open(RouteNames.PRICING_STACK, { screen: RouteNames.PRICING })}
           >
             <Text style={styles.enrollText}>Enroll Now</Text>
           </Pressable>

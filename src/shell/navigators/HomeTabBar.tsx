@@ -83,7 +83,7 @@ export default function HomeTabBar({ state, descriptors, navigation }: BottomTab
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={isFocused ? { selected: true } : {}}
+            aria-selected={isFocused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusedPath, go, isMounted, renderNavigation, student } from '../../test/navigation';
 import { navigationRef } from '../NavigationService';
@@ -7,10 +7,15 @@ import { RouteNames as R } from '../RouteNames';
 async function atHomeTabs() {
   await renderNavigation({ user: student });
   await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
+  // The tab view finishes its switch on a short timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const tabBar = () => screen.queryByTestId('home-tab-bar');
-const tab = (label: string) => within(tabBar()!).getByText(label);
+const pressTab = (label: string) =>
+  act(async () => {
+    fireEvent.press(within(tabBar()!).getByText(label));
+  });
 
 describe('HomeTabs and its tab bar', () => {
   it('shows the five tabs in order, Home focused', async () => {
@@ -23,13 +28,8 @@ describe('HomeTabs and its tab bar', () => {
       'Performance',
       'Profile',
     ]);
-    expect(cells.map((cell) => cell.props.accessibilityState?.selected === true)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(cells[0]).toBeSelected();
+    cells.slice(1).forEach((cell) => expect(cell).not.toBeSelected());
   });
 
   it.each([
@@ -56,14 +56,14 @@ describe('HomeTabs and its tab bar', () => {
     await go(R.HOME_STACK, { screen: R.PROFILE_STACK });
     await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
 
-    fireEvent.press(tab('Practice'));
+    await pressTab('Practice');
     expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.PRACTISE_STACK, R.PRACTISE]);
 
     const before = navigationRef.getRootState();
-    fireEvent.press(tab('Practice'));
+    await pressTab('Practice');
     expect(navigationRef.getRootState()).toEqual(before);
 
-    fireEvent.press(tab('Home'));
+    await pressTab('Home');
     expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN, R.HOME_SCREEN]);
     // Shown tabs stay mounted while HOME_STACK is.
     expect(isMounted(R.PRACTISE)).toBe(true);

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
@@ -8,6 +8,7 @@ import DrawerContent from '../drawer/DrawerContent';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
 import BankersJobStack from './BankersJobStack';
+import DrawerEdgeSwipe from './DrawerEdgeSwipe';
 import CastleKingStack from './CastleKingStack';
 import ExamStack from './ExamStack';
 import HomeTabs from './HomeTabs';
@@ -33,24 +34,36 @@ import WorksheetAttemptStack from './WorksheetAttemptStack';
 
 const Drawer = createDrawerNavigator();
 
+const SWIPE_EDGE_WIDTH = 10;
+
 /**
  * Only the focused drawer route stays mounted: leaving a route drops its screens and the state
  * of its navigators, so Home loads afresh on every return. The route's parameters stay with
  * the drawer, and a navigator rebuilt on return starts from them (`screen`) as it did when
  * first built: the container applies a parameters record to a navigator only once, so the
- * route is left holding a fresh copy.
+ * route is left holding a fresh copy. The shown route also carries the edge that opens the
+ * drawer in the browser.
  */
-function UnmountOnBlur({ children }: { children: React.ReactNode }) {
+function DrawerRouteLayout({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   const navigation = useNavigation();
   useEffect(() => {
     if (!focused) navigation.setParams({});
   }, [focused, navigation]);
-  return focused ? children : null;
+  if (!focused) return null;
+  return (
+    <>
+      {children}
+      <DrawerEdgeSwipe
+        width={SWIPE_EDGE_WIDTH}
+        onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+    </>
+  );
 }
 
 const screenLayout = ({ children }: { children: React.ReactElement }) => (
-  <UnmountOnBlur>{children}</UnmountOnBlur>
+  <DrawerRouteLayout>{children}</DrawerRouteLayout>
 );
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
@@ -62,7 +75,7 @@ const screenOptions = {
   drawerType: 'front',
   // No control opens the drawer; a swipe from the very edge does, also in the browser.
   swipeEnabled: true,
-  swipeEdgeWidth: 10,
+  swipeEdgeWidth: SWIPE_EDGE_WIDTH,
   drawerStyle: { width: '80%', backgroundColor: '#fafafa' },
 } as const;
 

@@ -10,7 +10,7 @@ import { getOS } from '../../platform/os';
 import { callSupport, openSupportMail, openWhatsapp } from '../drawer/contactLinks';
 import { navigate } from '../NavigationService';
 import { RouteNames } from '../RouteNames';
-import { contactUsStyles as s } from './contactUsStyles';
+import s from '../../kit/styles/SettingsStyles';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const picture = require('../../Assets/icons/contactus.png');
@@ -52,6 +52,7 @@ export default function ContactUsScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Write to us"
+            testID="contact-us-mail"
             onPress={() => void openSupportMail()}
             style={styles.channel}
           >
@@ -60,6 +61,7 @@ export default function ContactUsScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Call us"
+            testID="contact-us-phone"
             onPress={() => void callSupport()}
             style={styles.channel}
           >
@@ -68,6 +70,7 @@ export default function ContactUsScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Chat with us"
+            testID="contact-us-chat"
             onPress={() => void openWhatsapp(CHAT_APP_MISSING)}
             style={styles.channel}
           >

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+export interface StoredUser {
+  user_id?: number;
+  session_token?: string;
+  role?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * Starts the app as a returning user: the stored tree holds `user` (without its token, as the
+ * app writes it) and the token sits in the browser's stand-in for secure storage. Seeded only
+ * on the first load, so a reload shows what the app itself stored since.
+ */
+export async function seedSignedIn(
+  page: Page,
+  user: StoredUser,
+  slices: Record<string, unknown> = {},
+) {
+  await page.addInitScript(
+    ({ user, slices }) => {
+      if (window.localStorage.getItem('persist:root') !== null) return;
+      const { session_token: token, ...bare } = user;
+      const stored: Record<string, string> = {
+        user: JSON.stringify(bare),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      };
+      for (const [key, value] of Object.entries(slices)) stored[key] = JSON.stringify(value);
+      window.localStorage.setItem('persist:root', JSON.stringify(stored));
+      window.localStorage.setItem(
+        'secure:dazuzavi.session',
+        JSON.stringify({
+          user_id: user.user_id ?? null,
+          session_token: token ?? null,
+          parent: null,
+        }),
+      );
+    },
+    { user, slices },
+  );
+}
+
+/** Opens a screen whose own opener is not built yet, as that opener will. */
+export async function navigateTo(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([routeName, routeParams]) =>
+      (window as unknown as { __dzNavigate(name: string, params?: unknown): void }).__dzNavigate(
+        routeName as string,
+        routeParams,
+      ),
+    [name, params] as const,
+  );
+}
+
+/** A finger's swipe from `fromX` to the right, half-way down the window. */
+export async function swipeRight(page: Page, fromX: number, distance = 280) {
+  const y = (page.viewportSize()?.height ?? 800) / 2;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(fromX + distance, y, { steps: 12 });
+  await page.mouse.up();
+}
