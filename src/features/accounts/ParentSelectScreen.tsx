@@ -196,8 +196,8 @@ export default function ParentSelectScreen() {
       <Loader showLoader={showLoader} />
       <FullscreenBkgImage source={background}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <HeaderArc $width={width} />
           <Header>
+            <HeaderArc $width={width} />
             <HeaderAvatar>
               <Image
                 source={defaultProfilePicture}

@@ -5,13 +5,13 @@ export const DEEP_BLUE = '#05055b';
 export const ACTING_PURPLE = '#390075';
 export const ADD_CHILD_GRADIENT = ['#F07539', '#F9CA47'];
 
-/** The deep-blue arc behind the header: the lower part of a wide oval. */
+/** The deep-blue arc behind the header: the lower edge of a circle wider than the screen. */
 export const HeaderArc = styled.View<{ $width: number }>`
   position: absolute;
-  top: ${(p) => -p.$width * 0.9}px;
+  bottom: 0;
   left: ${(p) => -p.$width * 0.3}px;
   width: ${(p) => p.$width * 1.6}px;
-  height: ${(p) => p.$width * 1.3}px;
+  height: ${(p) => p.$width * 1.6}px;
   border-radius: ${(p) => p.$width * 0.8}px;
   background-color: ${DEEP_BLUE};
 `;
@@ -19,7 +19,8 @@ export const HeaderArc = styled.View<{ $width: number }>`
 export const Header = styled.View`
   align-items: center;
   padding-top: 48px;
-  padding-bottom: 28px;
+  padding-bottom: 34px;
+  margin-bottom: 8px;
 `;
 
 export const HeaderAvatar = styled.View`

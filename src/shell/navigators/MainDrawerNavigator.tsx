@@ -82,7 +82,7 @@ const screenOptions = {
 /** The signed-in tree: a side drawer of 23 routes. */
 export default function MainDrawerNavigator() {
   const role = useAppSelector((state) => state.user?.role);
-  // Chosen once: switching to a child keeps this drawer; the next start decides anew.
+  // Chosen once per drawer: a switch to a child builds a new one, opened on the start route.
   const [initialRoute] = useState(() =>
     role === 'parent' ? RouteNames.PARENT_STACK : RouteNames.REDIRECTION_CONTROL,
   );
