@@ -27,6 +27,11 @@ export const settingsFromEnv = () => ({
   socialPageId: env('EXPO_PUBLIC_SOCIAL_PAGE_ID', '100000000000001'),
   socialPageUrl: env('EXPO_PUBLIC_SOCIAL_PAGE_URL', 'https://www.facebook.com/dazuzavi'),
   photoProfileUrl: env('EXPO_PUBLIC_PHOTO_PROFILE_URL', 'https://www.instagram.com/dazuzavi/'),
+  // Unlocks the intro screen's hidden server switch; builds for the stores set their own.
+  developerAccessCode: env('EXPO_PUBLIC_DEVELOPER_ACCESS_CODE', '58316247'),
+  googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
+  // Empty: the picture served with the web build.
+  resultsPictureUrl: env('EXPO_PUBLIC_RESULTS_PICTURE_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -22,8 +22,8 @@ export interface DevServer {
   state: DevState;
 }
 
-/** The API, answered at the root and again under /staging (the developer switch's server). */
-const API_PREFIXES = ['', '/staging'];
+/** The API, answered at the root and again under /staging-test (the developer switch's server). */
+const API_PREFIXES = ['', '/staging-test'];
 
 export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: false });
@@ -37,7 +37,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   app.addHook('preHandler', async (request) => {
     const url = request.url.split('?')[0];
-    if (/^\/(staging\/)?v\d\//.test(url)) {
+    if (/^\/(staging-test\/)?v\d\//.test(url)) {
       state.requests.push({
         method: request.method,
         path: request.url,

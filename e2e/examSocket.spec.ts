@@ -79,7 +79,7 @@ test('the development service answers heartbeats and serves the staging prefix t
   const base = dev.url.replace(/^http/, 'ws');
   for (const [prefix, id] of [
     ['', 5],
-    ['/staging', 6],
+    ['/staging-test', 6],
   ] as const) {
     const socket = new WebSocket(`${base}${prefix}/ws/${id}/chat/`);
     await new Promise((resolve, reject) => {

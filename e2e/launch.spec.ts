@@ -6,7 +6,7 @@ test('a cold start posts the launch call with the device headers and shows the l
   pageErrors,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder-APP_INTRO')).toBeVisible();
+  await expect(page.getByTestId('app-intro')).toBeVisible();
   await expect.poll(() => requestsTo(dev, '/v3/user/track/').length).toBe(1);
 
   const [launch] = requestsTo(dev, '/v3/user/track/');

@@ -130,11 +130,11 @@ test('a parent logs out from the drawer and stays signed out after a reload', as
   }
 
   await drawer(page).getByText('Log Out', { exact: true }).click();
-  await expect(placeholder(page, 'APP_INTRO')).toBeVisible();
+  await expect(page.getByTestId('app-intro')).toBeVisible();
   expect(requestsTo(dev, '/logout/').map((r) => r.path)).toEqual(['/v1/user/7/logout/']);
 
   await page.reload();
-  await expect(placeholder(page, 'APP_INTRO')).toBeVisible();
+  await expect(page.getByTestId('app-intro')).toBeVisible();
 });
 
 test('the web page screen shows a page of the site under its bar, the loader over the page only', async ({

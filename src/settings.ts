@@ -32,6 +32,12 @@ export interface Settings {
   socialPageUrl: string;
   /** The maker's profile on the photo-sharing service. */
   photoProfileUrl: string;
+  /** Unlocks the hidden server switch on the intro screen. */
+  developerAccessCode: string;
+  /** Web client id of the maker's Google project, for Google sign-in. */
+  googleWebClientId: string;
+  /** The picture the intro shows once the olympiad results are out. */
+  resultsPictureUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -58,8 +64,9 @@ export function resolveSettings(raw: RawSettings): Settings {
   return {
     os: raw.os || 'android',
     apiUrl: raw.apiUrl || origin,
-    // The development backend answers the staging API under /staging/ of the same origin.
-    stagingApiUrl: raw.stagingApiUrl || `${origin}staging/`,
+    // The development backend answers the staging API under /staging-test/ of the same origin;
+    // "test" in the address is how the app tells the staging server from production.
+    stagingApiUrl: raw.stagingApiUrl || `${origin}staging-test/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
     linkDomain: bareHost(raw.linkDomain || 'link.dazuzavi.com'),
@@ -76,6 +83,9 @@ export function resolveSettings(raw: RawSettings): Settings {
     socialPageId: raw.socialPageId || '100000000000001',
     socialPageUrl: raw.socialPageUrl || 'https://www.facebook.com/dazuzavi',
     photoProfileUrl: raw.photoProfileUrl || 'https://www.instagram.com/dazuzavi/',
+    developerAccessCode: raw.developerAccessCode ?? '',
+    googleWebClientId: raw.googleWebClientId ?? '',
+    resultsPictureUrl: raw.resultsPictureUrl || `${origin}images/results-declared.png`,
   };
 }
 

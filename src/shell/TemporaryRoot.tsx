@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { ActionTypes } from '../data/ActionTypes';
 import { instance, setAuthorizationToken, setup } from '../data/ApiClient';
+import { goodData } from '../data/creators/conventions';
 import { EndpointPaths } from '../data/EndpointPaths';
 import { configureStore } from '../data/store/configureStore';
 import { startPersistence } from '../data/store/persistence';
@@ -35,10 +37,14 @@ export default function TemporaryRoot() {
     (async () => {
       try {
         await setup();
-        await instance.post(EndpointPaths.GET_SYSTEM_SETTINGS(), {
+        const reply = await instance.post(EndpointPaths.GET_SYSTEM_SETTINGS(), {
           action: 'launch',
           user_id: null,
         });
+        const launch = goodData(reply);
+        if (launch !== undefined) {
+          store.dispatch({ type: ActionTypes.SET_SYSTEM_SETTINGS, payload: launch });
+        }
       } catch {
         // The app works without the launch reply.
       }

@@ -4,6 +4,7 @@ import { settings } from '../settings';
 /** Pages of the maker's web site, by path under the site's address (a setting). */
 export const SitePaths = {
   ONLINE_TEST_RULES: '/app/onlinetest-rules',
+  TERMS_AND_CONDITIONS: '/app/terms-and-conditions',
 } as const;
 
 export function sitePage(path: string, siteUrl: string = settings.siteUrl): string {

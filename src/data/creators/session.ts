@@ -1,13 +1,11 @@
 import { analytics } from '../../platform/analytics';
-import { alert } from '../../platform/notices';
 import { getOS } from '../../platform/os';
-import { getPushToken } from '../../platform/push';
 import { ActionTypes } from '../ActionTypes';
-import type { ApiFailure, ApiInstance, ApiReply } from '../ApiClient';
+import type { ApiFailure, ApiReply } from '../ApiClient';
 import { closeExamSession } from '../appGlobals';
 import { EndpointPaths } from '../EndpointPaths';
 import type { ChildAccount, UserSession } from '../models/session';
-import { createTokenBody } from '../pushTokenBody';
+import { registerPushToken } from '../pushRegistration';
 import { isActing } from '../store/actingAccount';
 import type { AppDispatch, AppThunk, ThunkExtra } from '../store/configureStore';
 import { isRecord } from '../store/sliceHelpers';
@@ -31,33 +29,6 @@ const refusal = (reply: ApiReply, path: string, message: string): ApiFailure => 
   path,
   message,
 });
-
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error ?? 'The push token could not be read');
-
-const presentId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
-/** Files the device's push token under the account; nothing here changes the log-in. */
-async function registerPushToken(
-  api: ApiInstance,
-  userId: unknown,
-  deviceId: string,
-): Promise<void> {
-  let token: string | null;
-  try {
-    token = await getPushToken();
-  } catch (error) {
-    alert(failureText(error));
-    return;
-  }
-  if (!token || !presentId(userId)) return;
-  try {
-    await api.post(EndpointPaths.UPDATE_FCM_TOKEN(userId), createTokenBody(token, deviceId));
-  } catch {
-    // Registered again at the next start when the backend's copy differs.
-  }
-}
 
 type LoginEvent = 'login' | 'gmail_login' | 'facebook_login';
 

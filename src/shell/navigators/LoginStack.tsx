@@ -1,15 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import AppIntroScreen from '../../features/signin/AppIntroScreen';
+import TermsScreen from '../../features/signin/TermsScreen';
 import { RouteNames } from '../RouteNames';
-import { AppIntroScreen, TermsScreen } from './placeholders';
+import { unmountOnBlurLayout } from './unmountOnBlur';
 
 const Stack = createNativeStackNavigator();
 
 /** The signed-out stack: the intro with its log-in and sign-up panels, and the terms. */
 export default function LoginStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.APP_INTRO} screenOptions={noHeaders}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.APP_INTRO}
+      screenOptions={noHeaders}
+      // Each screen goes away when it loses the focus, the intro's music with it.
+      screenLayout={unmountOnBlurLayout}
+    >
       <Stack.Screen name={RouteNames.APP_INTRO} component={AppIntroScreen} />
       <Stack.Screen name={RouteNames.TERMS_CONDITIONS} component={TermsScreen} />
     </Stack.Navigator>

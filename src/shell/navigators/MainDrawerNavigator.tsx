@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
@@ -30,35 +30,24 @@ import PricingStack from './PricingStack';
 import SignupChildAddNavigator from './SignupChildAddNavigator';
 import SuperSliderStack from './SuperSliderStack';
 import TestAttemptStack from './TestAttemptStack';
+import { UnmountOnBlur } from './unmountOnBlur';
 import WorksheetAttemptStack from './WorksheetAttemptStack';
 
 const Drawer = createDrawerNavigator();
 
 const SWIPE_EDGE_WIDTH = 10;
 
-/**
- * Only the focused drawer route stays mounted: leaving a route drops its screens and the state
- * of its navigators, so Home loads afresh on every return. The route's parameters stay with
- * the drawer, and a navigator rebuilt on return starts from them (`screen`) as it did when
- * first built: the container applies a parameters record to a navigator only once, so the
- * route is left holding a fresh copy. The shown route also carries the edge that opens the
- * drawer in the browser.
- */
+/** The shown drawer route, with the edge that opens the drawer in the browser. */
 function DrawerRouteLayout({ children }: { children: React.ReactNode }) {
-  const focused = useIsFocused();
   const navigation = useNavigation();
-  useEffect(() => {
-    if (!focused) navigation.setParams({});
-  }, [focused, navigation]);
-  if (!focused) return null;
   return (
-    <>
+    <UnmountOnBlur>
       {children}
       <DrawerEdgeSwipe
         width={SWIPE_EDGE_WIDTH}
         onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
-    </>
+    </UnmountOnBlur>
   );
 }
 

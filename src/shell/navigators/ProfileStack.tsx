@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
+import TermsScreen from '../../features/signin/TermsScreen';
 import ContactUsScreen from '../screens/ContactUsScreen';
 import {
   ChangePasswordScreen,
@@ -9,12 +10,12 @@ import {
   ProfileTabScreen,
   RateUsScreen,
   SettingsScreen,
-  TermsScreen,
 } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false };
+const termsHeader = { title: 'Terms & Conditions' };
 
 /** The Profile tab with the settings pages. */
 export default function ProfileStack({ navigation, route }: TabStackProps) {
@@ -27,7 +28,11 @@ export default function ProfileStack({ navigation, route }: TabStackProps) {
       <Stack.Screen name={RouteNames.EDIT_PROFILE} component={EditProfileScreen} />
       <Stack.Screen name={RouteNames.RATE_US} component={RateUsScreen} />
       <Stack.Screen name={RouteNames.CONTACT_US} component={ContactUsScreen} options={noHeader} />
-      <Stack.Screen name={RouteNames.TERMS_CONDITIONS} component={TermsScreen} />
+      <Stack.Screen
+        name={RouteNames.TERMS_CONDITIONS}
+        component={TermsScreen}
+        options={termsHeader}
+      />
     </Stack.Navigator>
   );
 }

@@ -9,28 +9,28 @@ import { isMountedRef } from '../NavigationService';
 import { RouteNames as R } from '../RouteNames';
 import RootNavigator from './RootNavigator';
 
-const BUILT_SCREENS: Record<string, string> = {
-  [R.PARENT_SELECT]: 'parent-select',
-  [R.REDIRECTION_CONTROL]: 'redirection-control',
-};
-
 describe('RootNavigator', () => {
   it.each([
-    ['no stored user', null, [R.LOGIN_STACK, R.APP_INTRO]],
-    ['a parent', parent, ['MAIN_STACK', R.PARENT_STACK, R.PARENT_SELECT]],
-    ['a student', student, ['MAIN_STACK', R.REDIRECTION_CONTROL]],
+    ['no stored user', null, [R.LOGIN_STACK, R.APP_INTRO], 'app-intro'],
+    ['a parent', parent, ['MAIN_STACK', R.PARENT_STACK, R.PARENT_SELECT], 'parent-select'],
+    ['a student', student, ['MAIN_STACK', R.REDIRECTION_CONTROL], 'redirection-control'],
     [
       'a parent switched to a child',
       { ...parent, role: 'student' },
       ['MAIN_STACK', R.REDIRECTION_CONTROL],
+      'redirection-control',
     ],
-    ['a record without a role', { user_id: 5 }, ['MAIN_STACK', R.REDIRECTION_CONTROL]],
-    ['a record without fields', {}, ['MAIN_STACK', R.REDIRECTION_CONTROL]],
-  ])('starts with %s on its route', async (_label, user, path) => {
+    [
+      'a record without a role',
+      { user_id: 5 },
+      ['MAIN_STACK', R.REDIRECTION_CONTROL],
+      'redirection-control',
+    ],
+    ['a record without fields', {}, ['MAIN_STACK', R.REDIRECTION_CONTROL], 'redirection-control'],
+  ])('starts with %s on its route', async (_label, user, path, shown) => {
     await renderNavigation({ user: user as never });
     expect(focusedPath()).toEqual(path);
-    const route = path[path.length - 1];
-    expect(screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('swaps the whole main tree for the login stack at sign-out, and back at the next log-in', async () => {

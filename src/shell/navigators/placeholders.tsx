@@ -22,10 +22,6 @@ function placeholder(screen: string) {
   return Placeholder;
 }
 
-// Sign-in and onboarding
-export const AppIntroScreen = placeholder('AppIntroScreen');
-export const TermsScreen = placeholder('TermsScreen');
-
 // Parent and child accounts
 export const ParentLinkScreen = placeholder('ParentLinkScreen');
 export const ParentCreateScreen = placeholder('ParentCreateScreen');
