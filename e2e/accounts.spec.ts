@@ -1,19 +1,28 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import type { DevServer } from '../devserver/server';
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { navigateTo, seedSignedIn } from './session';
+import { navigateTo } from './session';
 
 const PARENT = { email: 'parent@dazuzavi.dev', password: 'learn1234' };
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 
-/** Signs the demo parent in and starts the app with that session stored, as after a log-in. */
-async function startAsDemoParent(page: Page, request: APIRequestContext) {
-  const reply = await request.post('/v2/sub-user/login/', { data: PARENT });
-  const session = (await reply.json()).data;
-  await seedSignedIn(page, { ...session, parent: session });
+/** Signs the demo parent in through the log-in panel, as a new user would. */
+async function signInAsDemoParent(page: Page) {
   await openApp(page);
-  return session as { user_id: number; session_token: string };
+  await page.getByText('HAVE AN ACCOUNT? LOGIN').click();
+  await expect(page.getByTestId('login-panel')).toBeVisible();
+  await page.getByTestId('login-email').fill(PARENT.email);
+  await page.getByTestId('login-password').fill(PARENT.password);
+  await page.getByText('CONTINUE').click();
+  await expect(page.getByTestId('parent-select')).toBeVisible();
+}
+
+/** The session token the app signed in with, as its first request after the log-in sent it. */
+function parentToken(dev: DevServer): string {
+  const [profile] = requestsTo(dev, '/v1/user/1001/profile/');
+  return String(profile.headers['session-token']);
 }
 
 /** What the app has stored of a slice. */
@@ -24,13 +33,14 @@ async function storedSlice(page: Page, key: string) {
   }, key);
 }
 
-test('a parent picks the first child, lands on its pending step, then switches to the second from the header', async ({
+test('a parent signs in, picks the first child, lands on its pending step, then switches to the second from the header', async ({
   page,
-  request,
   dev,
   pageErrors,
 }) => {
-  const session = await startAsDemoParent(page, request);
+  await signInAsDemoParent(page);
+  await expect.poll(() => requestsTo(dev, '/v1/user/1001/profile/').length).toBe(1);
+  const token = parentToken(dev);
 
   const aarav = page.getByTestId('child-card-2001');
   await expect(aarav).toBeVisible();
@@ -49,7 +59,7 @@ test('a parent picks the first child, lands on its pending step, then switches t
   for (const sent of asAarav) {
     expect(sent.headers).toMatchObject({
       user_id: '2001',
-      'session-token': session.session_token,
+      'session-token': token,
       role: 'student',
     });
   }
@@ -78,7 +88,7 @@ test('a parent picks the first child, lands on its pending step, then switches t
   for (const sent of dev.state.requests) {
     expect(sent.headers).toMatchObject({
       user_id: '2002',
-      'session-token': session.session_token,
+      'session-token': token,
     });
   }
   await expect
@@ -98,10 +108,9 @@ test('a parent picks the first child, lands on its pending step, then switches t
 
 test('a slow reply for the first child that lands after the switch changes nothing', async ({
   page,
-  request,
   dev,
 }) => {
-  await startAsDemoParent(page, request);
+  await signInAsDemoParent(page);
   await page.getByTestId('child-card-2001').click();
   await expect(page.getByTestId('placeholder-SIGNUP_INTRO_SCHOOL_MOBILE')).toBeVisible();
 
@@ -122,9 +131,9 @@ test('a slow reply for the first child that lands after the switch changes nothi
   await expect(page.getByText('Aarav')).toHaveCount(0);
 });
 
-test('a failed child list offers a retry on the picker', async ({ page, request, dev }) => {
+test('a failed child list offers a retry on the picker', async ({ page, dev }) => {
   dev.state.control.rules = [{ match: '/v2/user/1001/sub-user/', status: 500 }];
-  await startAsDemoParent(page, request);
+  await signInAsDemoParent(page);
 
   await expect(page.getByText(/Something went wrong\./)).toBeVisible();
   await expect(page.getByText(/No child is associated/)).toHaveCount(0);

@@ -20,16 +20,9 @@ export async function seedSignedIn(
   await page.addInitScript(
     ({ user, slices }) => {
       if (window.localStorage.getItem('persist:root') !== null) return;
-      const {
-        session_token: token,
-        parent,
-        ...bare
-      } = user as StoredUser & {
-        parent?: { user_id: number; session_token?: string };
-      };
-      const { session_token: parentToken, ...bareParent } = parent ?? { user_id: 0 };
+      const { session_token: token, ...bare } = user;
       const stored: Record<string, string> = {
-        user: JSON.stringify(parent ? { ...bare, parent: bareParent } : bare),
+        user: JSON.stringify(bare),
         _persist: JSON.stringify({ version: 1, rehydrated: true }),
       };
       for (const [key, value] of Object.entries(slices)) stored[key] = JSON.stringify(value);
@@ -39,7 +32,7 @@ export async function seedSignedIn(
         JSON.stringify({
           user_id: user.user_id ?? null,
           session_token: token ?? null,
-          parent: parent ? { user_id: parent.user_id, session_token: parentToken ?? null } : null,
+          parent: null,
         }),
       );
     },
