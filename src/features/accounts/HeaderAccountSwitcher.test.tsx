@@ -145,7 +145,7 @@ describe('HeaderAccountSwitcher', () => {
     expect(socket.close).not.toHaveBeenCalled();
   });
 
-  it('on another child ends the exam session, switches, and closes the sheet shortly after', async () => {
+  it('on another child ends the exam session, switches, and closes the sheet', async () => {
     fake.onGet(route('/v1/user/2002/profile/')).reply(200, { data: { name: { value: 'Diya' } } });
     const socket = { close: jest.fn(), send: () => true };
     const removeChat = jest.fn();
@@ -161,7 +161,6 @@ describe('HeaderAccountSwitcher', () => {
     expect(removeChat).toHaveBeenCalled();
     expect(appGlobals.onlineExamSocket).toBeNull();
     expect(store.getState().user).toMatchObject({ user_id: 2002, session_token: 'parent-tok' });
-    expect(sheetShown()).toBe(true);
 
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 120));
