@@ -46,18 +46,19 @@ export default function RedirectionControlScreen() {
     navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
   }, [navigation]);
 
-  /** The family's child list; rejects when there is none to act on. */
-  const fetchSubUser = useCallback(async (): Promise<ChildAccount[]> => {
+  /** The family's child list as the server sent it; rejects without a value when none came. */
+  const fetchSubUser = useCallback(async (): Promise<unknown> => {
     const id = familyAccountId(store.getState().user);
     const outcome = await outcomeOf(instance.get(EndpointPaths.PARENT_SUB_USER(id ?? '')));
     if (outcome.kind !== 'good' || !isRecord(outcome.data)) throw undefined;
-    const list = outcome.data.sub_user as ChildAccount[];
-    dispatch(setChildList(list));
+    const list = outcome.data.sub_user;
+    // Stored as received, an empty or absent list included, before anything is decided.
+    dispatch(setChildList(list as ChildAccount[]));
     return list;
   }, [dispatch, store]);
 
   const checkProfileIncompleteRedirection = useCallback(
-    (list: ChildAccount[]) => {
+    (list: unknown) => {
       if (!mounted.current) return;
       const state = store.getState();
       const route = startRouteFor(list, state.user?.user_id, state.dTCreatedReducer?.skip === true);
