@@ -10,12 +10,31 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifact
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 
+/** The first screen of each role, as its test id. */
+const FIRST_SCREEN = { REDIRECTION_CONTROL: 'redirection-control', PARENT_SELECT: 'parent-select' };
+
+/**
+ * The seeded accounts are unknown to the backend, which would answer their account requests
+ * with a 401 and so sign them out: the child lists and extras stay unanswered instead, and the
+ * first screens wait on them.
+ */
+async function seedUnknownAccount(
+  page: Page,
+  user: typeof student | typeof parent,
+  slices?: Record<string, unknown>,
+) {
+  await page.route(/\/(sub-user|extra)\/$/, () => undefined);
+  await seedSignedIn(page, user, slices);
+}
+
 /** Opens the app as a returning user, once the first route shows. */
 async function startAs(page: Page, user: typeof student | typeof parent) {
-  await seedSignedIn(page, user);
+  await seedUnknownAccount(page, user);
   await openApp(page);
   await expect(
-    placeholder(page, user.role === 'parent' ? 'PARENT_SELECT' : 'REDIRECTION_CONTROL'),
+    page.getByTestId(
+      FIRST_SCREEN[user.role === 'parent' ? 'PARENT_SELECT' : 'REDIRECTION_CONTROL'],
+    ),
   ).toBeVisible();
 }
 
@@ -46,9 +65,9 @@ for (const [role, user, firstRoute] of [
     page,
     pageErrors,
   }) => {
-    await seedSignedIn(page, user, { userProfile: { name: { value: 'Asha Rao' } } });
+    await seedUnknownAccount(page, user, { userProfile: { name: { value: 'Asha Rao' } } });
     await openApp(page);
-    await expect(placeholder(page, firstRoute)).toBeVisible();
+    await expect(page.getByTestId(FIRST_SCREEN[firstRoute])).toBeVisible();
 
     // Only a swipe from the very edge opens the drawer.
     await swipeRight(page, 50);
