@@ -24,6 +24,8 @@ export const settingsFromEnv = () => ({
   chatIconUrl: env('EXPO_PUBLIC_CHAT_ICON_URL', ''),
   chatSupportImageUrl: env('EXPO_PUBLIC_CHAT_SUPPORT_IMAGE_URL', ''),
   appLogoUrl: env('EXPO_PUBLIC_APP_LOGO_URL', ''),
+  // The server's default avatar, shown in the tab header for a profile without a picture.
+  defaultAvatarUrl: env('EXPO_PUBLIC_DEFAULT_AVATAR_URL', ''),
   // Support contacts and the maker's social pages (drawer and contact page).
   supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '+918000000001'),
   supportChatNumber: env('EXPO_PUBLIC_SUPPORT_CHAT_NUMBER', '+918000000002'),

@@ -111,12 +111,13 @@ export function seedAccounts(): DemoAccount[] {
   ];
 }
 
-const DEFAULT_AVATAR = 'https://cdn.dazuzavi.dev/avatars/duvud_avezar.png';
+/** The server's default avatar, served with the web build from the backend's own origin. */
+export const defaultAvatarAt = (origin: string) => `${origin}/images/duvud_avezar.png`;
 
 const field = <T>(value: T) => ({ value });
 
 /** The profile reply: every field wrapped as {value}. */
-export function profileOf(account: DemoAccount) {
+export function profileOf(account: DemoAccount, origin: string) {
   return {
     first_name: field(account.first_name),
     last_name: field(account.last_name),
@@ -132,7 +133,7 @@ export function profileOf(account: DemoAccount) {
     class_name: field(account.class_name ?? ''),
     division: field(''),
     dob: field(account.dob ?? ''),
-    user_img: field(DEFAULT_AVATAR),
+    user_img: field(defaultAvatarAt(origin)),
     is_default_profile_img: field(true),
   };
 }
@@ -154,11 +155,11 @@ export function extrasOf(account: DemoAccount) {
 }
 
 /** One entry of a parent's child list. */
-export function childEntryOf(account: DemoAccount) {
+export function childEntryOf(account: DemoAccount, origin: string) {
   return {
     user_id: account.user_id,
     user_name: `${account.first_name} ${account.last_name}`,
-    user_img: DEFAULT_AVATAR,
+    user_img: defaultAvatarAt(origin),
     class_name: account.class_name ?? '',
     exam_given: account.exam_given,
     onboarding: account.onboarding,

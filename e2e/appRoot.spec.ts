@@ -91,7 +91,6 @@ test('a student in a joinable exam slot chats with the proctor', async ({
   dev.state.control.examJoinable = true;
   await seedSignedIn(page, session);
   await openApp(page);
-  await expect(page.getByTestId('placeholder-REDIRECTION_CONTROL')).toBeVisible();
 
   const service = dev.state.examSocket;
   await expect.poll(() => service.isConnected(id)).toBe(true);

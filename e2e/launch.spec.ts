@@ -1,5 +1,5 @@
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { seedSignedIn } from './session';
+import { demoSession, seedSignedIn } from './session';
 
 test('a cold start shows the splash until the launch call answers, then the login stack', async ({
   page,
@@ -39,15 +39,16 @@ test('a start with a stored parent sends its session and shows the parent route'
   dev,
   pageErrors,
 }) => {
-  await seedSignedIn(page, { user_id: 7, session_token: 'parent-token', role: 'parent' });
+  const parent = await demoSession(page, 'parent@dazuzavi.dev');
+  await seedSignedIn(page, parent);
   await openApp(page);
-  await expect(page.getByTestId('placeholder-PARENT_SELECT')).toBeVisible();
+  await expect(page.getByTestId('parent-select')).toBeVisible();
 
   const [launch] = requestsTo(dev, '/v3/user/track/');
-  expect(launch.body).toEqual({ action: 'launch', user_id: 7 });
+  expect(launch.body).toEqual({ action: 'launch', user_id: parent.user_id });
   expect(launch.headers).toMatchObject({
-    user_id: '7',
-    'session-token': 'parent-token',
+    user_id: String(parent.user_id),
+    'session-token': parent.session_token,
     role: 'parent',
   });
   expect(requestsTo(dev, 'online-test-dashboard')).toEqual([]);

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, requestsTo, test } from './fixtures';
 import { demoSession, navigateTo, seedSignedIn, swipeRight, type StoredUser } from './session';
 
-// The student's start fetches its exam dashboard, so its session must be a real one.
 const student = { email: 'student@dazuzavi.dev', role: 'student' };
 const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
 
@@ -14,12 +13,32 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifact
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 
+/** The first screen of each role, as its test id. */
+const FIRST_SCREEN = { REDIRECTION_CONTROL: 'redirection-control', PARENT_SELECT: 'parent-select' };
+
+/**
+ * The seeded parent is unknown to the backend, which would answer its account requests with a
+ * 401 and so sign it out: the child lists and extras stay unanswered instead, and the first
+ * screens wait on them. The student's start fetches its exam dashboard before anything is
+ * drawn, so the student signs in at the backend for a session it accepts.
+ */
+async function seedUnknownAccount(
+  page: Page,
+  user: typeof student | typeof parent,
+  slices?: Record<string, unknown>,
+) {
+  await page.route(/\/(sub-user|extra)\/$/, () => undefined);
+  await seedSignedIn(page, await storedUser(page, user), slices);
+}
+
 /** Opens the app as a returning user, once the first route shows. */
 async function startAs(page: Page, user: typeof student | typeof parent) {
-  await seedSignedIn(page, await storedUser(page, user));
+  await seedUnknownAccount(page, user);
   await openApp(page);
   await expect(
-    placeholder(page, user.role === 'parent' ? 'PARENT_SELECT' : 'REDIRECTION_CONTROL'),
+    page.getByTestId(
+      FIRST_SCREEN[user.role === 'parent' ? 'PARENT_SELECT' : 'REDIRECTION_CONTROL'],
+    ),
   ).toBeVisible();
 }
 
@@ -50,11 +69,9 @@ for (const [role, user, firstRoute] of [
     page,
     pageErrors,
   }) => {
-    await seedSignedIn(page, await storedUser(page, user), {
-      userProfile: { name: { value: 'Asha Rao' } },
-    });
+    await seedUnknownAccount(page, user, { userProfile: { name: { value: 'Asha Rao' } } });
     await openApp(page);
-    await expect(placeholder(page, firstRoute)).toBeVisible();
+    await expect(page.getByTestId(FIRST_SCREEN[firstRoute])).toBeVisible();
 
     // Only a swipe from the very edge opens the drawer.
     await swipeRight(page, 50);

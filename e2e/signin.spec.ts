@@ -80,7 +80,7 @@ test('a new parent swipes through the intro, logs in and lands on the child pick
   await expect(page.getByText('email: Please enter your Email')).toBeHidden();
 
   await fillLogin(page, PARENT.email, PARENT.password);
-  await expect(page.getByTestId('placeholder-PARENT_SELECT')).toBeVisible();
+  await expect(page.getByTestId('parent-select')).toBeVisible();
   await expect(page.getByTestId('app-intro')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/parent-route.png` });
 
@@ -104,7 +104,7 @@ test("a wrong password shows the server's message and the form stays usable", as
   await page.screenshot({ path: `${SHOTS}/login-wrong-password.png` });
   await page.getByText('OK', { exact: true }).click();
   await fillLogin(page, PARENT.email, PARENT.password);
-  await expect(page.getByTestId('placeholder-PARENT_SELECT')).toBeVisible();
+  await expect(page.getByTestId('parent-select')).toBeVisible();
 });
 
 test('Google log-in with an e-mail that has no account opens the "no account" dialog', async ({

@@ -19,6 +19,12 @@ const renders = [
   ['buddha', '.', 270, 270],
   ['contactus', '.', 750, 660],
   ['v3_fullscreen', '.', 720, 1440],
+  ['default_profile', 'Profile', 288, 288],
+  ['addChild', 'Profile', 75, 75],
+  ['addAccount', 'Profile', 150, 150],
+  ['profileDownIcon', 'Profile', 66, 66],
+  // The development backend's stand-in for the server's default avatar.
+  ['duvud_avezar', '../../../public/images', 240, 240],
 ];
 
 for (const [name, folder, width, height] of renders) {

@@ -23,6 +23,8 @@ export interface Settings {
   chatIconUrl: string;
   chatSupportImageUrl: string;
   appLogoUrl: string;
+  /** The server's default avatar; its file name holds "duvud_avezar". */
+  defaultAvatarUrl: string;
   /** Support contacts shown by the drawer and the contact page. */
   /** International form with its leading "+". */
   supportPhone: string;
@@ -81,6 +83,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     chatIconUrl: raw.chatIconUrl || `${origin}images/chat-icon.png`,
     chatSupportImageUrl: raw.chatSupportImageUrl || `${origin}images/chat-support.png`,
     appLogoUrl: raw.appLogoUrl || `${origin}images/app-logo.png`,
+    defaultAvatarUrl: raw.defaultAvatarUrl || `${origin}images/duvud_avezar.png`,
     supportPhone: raw.supportPhone || '+918000000001',
     supportChatNumber: raw.supportChatNumber || '+918000000002',
     socialPageId: raw.socialPageId || '100000000000001',

@@ -10,6 +10,9 @@ export const WRONG_PASSWORD = 'The password you entered is incorrect. Please try
 
 type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
 
+/** Where the app reached this backend; picture addresses in replies point there. */
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+
 /** Sign-in, session and account endpoints over the seeded demo accounts. */
 export function accountRoutes(app: FastifyInstance, state: DevState) {
   /** A per-account route: 401 unless the session may act for {uid}. */
@@ -67,7 +70,7 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v1/user/:uid/profile/',
-    forAccount((account) => ok(profileOf(account))),
+    forAccount((account, request) => ok(profileOf(account, originOf(request)))),
   );
   app.get(
     '/v1/user/:uid/extra/',
@@ -76,11 +79,11 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v2/user/:uid/sub-user/',
-    forAccount((account) => {
+    forAccount((account, request) => {
       const children = account.children
         .map((id) => state.accounts.find((a) => a.user_id === id))
         .filter((a): a is DemoAccount => Boolean(a));
-      return ok({ sub_user: children.map(childEntryOf) });
+      return ok({ sub_user: children.map((child) => childEntryOf(child, originOf(request))) });
     }),
   );
 

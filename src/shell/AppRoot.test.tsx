@@ -8,6 +8,28 @@ import { noticeLog } from '../platform/notices';
 import { settings } from '../settings';
 import { previousRun, requestLine, resetApp, startApp } from '../test/appRootHarness';
 
+// The navigation tree is its own; here it only tells which account it would show.
+jest.mock('./navigators/RootNavigator', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useSelector } = jest.requireActual('react-redux');
+  return {
+    __esModule: true,
+    default: function RootNavigatorStandIn({
+      setNotificationListeners,
+    }: {
+      setNotificationListeners?: () => void;
+    }) {
+      const user = useSelector((state: { user: { role?: string } | null }) => state.user);
+      useEffect(() => {
+        setNotificationListeners?.();
+      }, [setNotificationListeners]);
+      const shown = user ? (user.role ?? 'student') : 'signed-out';
+      return <Text testID={`navigator-${shown}`}>{shown}</Text>;
+    },
+  };
+});
+
 const LAUNCH = 'POST /v3/user/track/';
 const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
 const student = { user_id: 3001, session_token: 'student-token', role: 'student' };
@@ -40,21 +62,21 @@ describe('a scripted start', () => {
       [],
       [LAUNCH, tokenPathOf(0)],
       { action: 'launch', user_id: null },
-      'app-intro',
+      'navigator-signed-out',
     ],
     [
       'a parent',
       [signIn(parent)],
       [LAUNCH, tokenPathOf(7), tokenPathOf(7)],
       { action: 'launch', user_id: 7 },
-      'placeholder-PARENT_SELECT',
+      'navigator-parent',
     ],
     [
       'a student with a joinable slot',
       [signIn(student)],
       [dashboardOf(3001), LAUNCH, tokenPathOf(3001), tokenPathOf(3001)],
       { action: 'launch', user_id: 3001 },
-      'placeholder-REDIRECTION_CONTROL',
+      'navigator-student',
     ],
   ])('%s: requests in order, then the first route', async (_label, stored, order, body, route) => {
     await previousRun(stored);
@@ -90,7 +112,7 @@ describe('a scripted start', () => {
         },
       },
     });
-    await screen.findByTestId('placeholder-REDIRECTION_CONTROL');
+    await screen.findByTestId('navigator-student');
     expect(socketAtLaunch).not.toBeNull();
     expect(app.sockets.sockets.map((s) => s.url)).toEqual(['ws://exam.example/ws/3001/chat/']);
     expect(app.store.getState().user?.online_dashboard).toEqual(joinable);
@@ -108,7 +130,7 @@ describe('a scripted start', () => {
         [LAUNCH]: [200, { data: launchData() }],
       },
     });
-    await screen.findByTestId('placeholder-REDIRECTION_CONTROL');
+    await screen.findByTestId('navigator-student');
     expect(app.sockets.sockets).toHaveLength(0);
     expect(app.store.getState().user?.online_dashboard).toEqual(dashboard);
   });
@@ -121,7 +143,7 @@ describe('a scripted start', () => {
         [LAUNCH]: [200, { data: launchData() }],
       },
     });
-    await screen.findByTestId('placeholder-REDIRECTION_CONTROL');
+    await screen.findByTestId('navigator-student');
     expect(app.requests.map(requestLine).slice(0, 2)).toEqual([dashboardOf(3001), LAUNCH]);
     expect(app.sockets.sockets).toHaveLength(0);
   });
@@ -134,7 +156,7 @@ describe('a scripted start', () => {
         [LAUNCH]: [200, { data: launchData() }],
       },
     });
-    await screen.findByTestId('placeholder-REDIRECTION_CONTROL');
+    await screen.findByTestId('navigator-student');
     const session = { user_id: '3001', 'Session-Token': 'student-token', role: 'student' };
     const [dashboard, launch] = app.requests;
     expect(dashboard.headers).toMatchObject(session);
@@ -146,7 +168,7 @@ describe('a scripted start', () => {
   it('starts signed out without session headers left from before', async () => {
     await previousRun([]);
     const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     expect(app.requests[0].headers.user_id).toBeUndefined();
     expect(app.requests[0].headers['Session-Token']).toBeUndefined();
   });
@@ -165,7 +187,7 @@ describe('a scripted start', () => {
         [LAUNCH]: [200, { data: launchData() }],
       },
     });
-    await screen.findByTestId('placeholder-REDIRECTION_CONTROL');
+    await screen.findByTestId('navigator-student');
     const calls = recordingSink.calls.map((c) =>
       [c.backend, c.kind, c.name, c.params && JSON.stringify(c.params)].filter(Boolean).join(' '),
     );
@@ -185,7 +207,7 @@ describe('a scripted start', () => {
   it('sets no analytics user for nobody signed in', async () => {
     await previousRun([]);
     startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     expect(
       recordingSink.calls.filter((c) => c.kind === 'userId' || c.kind === 'userProperty'),
     ).toEqual([]);
@@ -198,7 +220,7 @@ describe('the launch reply', () => {
   it('is stored with its rate-us flag on a 200', async () => {
     await previousRun([settingsAction(previous)]);
     const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     expect(app.store.getState().systemSetting).toEqual(launchData());
     expect(app.store.getState().rateUs).toBe(true);
   });
@@ -212,7 +234,7 @@ describe('the launch reply', () => {
     async (_label, reply, trackingId, rateUs) => {
       await previousRun([settingsAction(previous)]);
       const app = startApp({ replies: { [LAUNCH]: reply as never } });
-      await screen.findByTestId('app-intro');
+      await screen.findByTestId('navigator-signed-out');
       expect(app.store.getState().systemSetting).toEqual(previous);
       expect(currentHeaders()['unique-tracking-code']).toBe(trackingId);
       if (reply[0] !== 500) expect(app.store.getState().rateUs).toBe(rateUs);
@@ -227,13 +249,13 @@ describe('the launch reply', () => {
       launchUrl: blogLink,
       replies: { [LAUNCH]: [200, { data: launchData() }] },
     });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     await waitFor(() => expect(ok.links.opened).toEqual([`${settings.siteUrl}blog`]));
     ok.unmount();
     await resetApp();
 
     const failed = startApp({ launchUrl: blogLink, replies: { [LAUNCH]: [500, {}] } });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(failed.links.opened).toEqual([]);
   });
@@ -243,7 +265,7 @@ describe('the launch reply', () => {
       launchUrl: `${settings.siteUrl}pricing`,
       replies: { [LAUNCH]: [200, { data: launchData() }] },
     });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(app.links.opened).toEqual([]);
     expect(appGlobals.isDeepLinkNavigated).toBe(true);
@@ -257,10 +279,10 @@ describe('before the app can draw', () => {
     await waitFor(() => expect(answer).toBeDefined());
     expect(screen.getByTestId('startup-splash')).toBeTruthy();
     expect(screen.getByTestId('kit-loader')).toBeTruthy();
-    expect(screen.queryByTestId('app-intro')).toBeNull();
+    expect(screen.queryByTestId('navigator-signed-out')).toBeNull();
 
     await act(async () => answer([200, { data: launchData() }]));
-    expect(await screen.findByTestId('app-intro')).toBeTruthy();
+    expect(await screen.findByTestId('navigator-signed-out')).toBeTruthy();
     expect(screen.queryByTestId('startup-splash')).toBeNull();
   });
 });
@@ -268,7 +290,7 @@ describe('before the app can draw', () => {
 describe('mount', () => {
   it('sets the screen up, publishes the globals and creates the notification channels', async () => {
     const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     expect(app.screen.calls).toEqual([
       'lockPortrait()',
       'setNavigationBarColor("#262525")',
@@ -291,12 +313,10 @@ describe('mount', () => {
   });
 
   it('asks for the push permission 10 s after mount', async () => {
-    // A parent's placeholder route runs no timers of its own, unlike the intro.
-    await previousRun([signIn(parent)]);
     jest.useFakeTimers();
     try {
       const app = startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-      await screen.findByTestId('placeholder-PARENT_SELECT');
+      await screen.findByTestId('navigator-signed-out');
       const asked = () => app.pushService.calls.filter((c) => c === 'hasPermission');
       act(() => jest.advanceTimersByTime(9000));
       expect(asked()).toEqual([]);
@@ -309,7 +329,7 @@ describe('mount', () => {
 
   it('leaves the status bar alone on iOS', async () => {
     const app = startApp({ os: 'ios', replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     expect(app.screen.calls).not.toContain('setStatusBar("#fff", "dark-content")');
   });
 });
@@ -326,7 +346,7 @@ describe('the update prompt', () => {
     if (stored) await previousRun([settingsAction(stored)]);
     const reply = typeof launch === 'number' ? [launch, {}] : [200, { data: launchData(launch) }];
     const app = startApp({ replies: { [LAUNCH]: reply as never } });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     return app;
   }
 
@@ -352,7 +372,7 @@ describe('the update prompt', () => {
   it('opens the iOS store page on iOS and shows the iOS version', async () => {
     await previousRun([]);
     const app = startApp({ os: 'ios', replies: { [LAUNCH]: [200, { data: launchData(hard) }] } });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     expect(screen.getByText('Installed Version  2.70001')).toBeTruthy();
     fireEvent.press(screen.getByText('Update App'));
     await waitFor(() => expect(app.links.opened).toEqual([settings.iosStoreUrl]));
@@ -399,7 +419,7 @@ describe('connectivity', () => {
     startApp({ online: () => online, replies: { [LAUNCH]: [200, { data: launchData() }] } });
     expect(await screen.findByText('TRY AGAIN')).toBeTruthy();
     expect(noticeLog.toastTexts()).toEqual([OFFLINE]);
-    expect(screen.queryByTestId('app-intro')).toBeNull();
+    expect(screen.queryByTestId('navigator-signed-out')).toBeNull();
 
     // The page ignores taps during its first frame.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -409,7 +429,7 @@ describe('connectivity', () => {
 
     online = true;
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(await screen.findByTestId('app-intro')).toBeTruthy();
+    expect(await screen.findByTestId('navigator-signed-out')).toBeTruthy();
     expect(noticeLog.toastTexts()).toHaveLength(2);
   });
 
@@ -425,7 +445,7 @@ describe('connectivity', () => {
 
   it('draws the app on iOS whatever the connection, without a toast', async () => {
     startApp({ os: 'ios', online: false, replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    expect(await screen.findByTestId('app-intro')).toBeTruthy();
+    expect(await screen.findByTestId('navigator-signed-out')).toBeTruthy();
     expect(noticeLog.toastTexts()).toEqual([]);
   });
 });
@@ -442,7 +462,7 @@ describe('the staging banner', () => {
   ])('for %s: shown %p', async (_label, url, shown) => {
     await previousRun([], url);
     startApp({ replies: { [LAUNCH]: [200, { data: launchData() }] } });
-    await screen.findByTestId('app-intro');
+    await screen.findByTestId('navigator-signed-out');
     expect(screen.queryByText('App is connected to DazuzaviTest') !== null).toBe(shown);
   });
 });
@@ -457,7 +477,7 @@ describe('the exam socket and the proctor chat', () => {
         'GET /v1/user/3001/profile/': [401, { data: { error: ['expired'] } }],
       },
     });
-    await screen.findByTestId('placeholder-REDIRECTION_CONTROL');
+    await screen.findByTestId('navigator-student');
     const intervals = jest.spyOn(global, 'setInterval');
     act(() => app.sockets.last().open());
     const heartbeat =
@@ -489,7 +509,7 @@ describe('the exam socket and the proctor chat', () => {
       if (label === 'a logout') app.store.dispatch({ type: T.LOGOUT_USER });
       else await expire();
     });
-    expect(await screen.findByTestId('app-intro')).toBeTruthy();
+    expect(await screen.findByTestId('navigator-signed-out')).toBeTruthy();
     expect(screen.queryByTestId('proctor-chat-icon')).toBeNull();
     expect(app.sockets.last().closed).toBe(true);
     expect(appGlobals.onlineExamSocket).toBeNull();

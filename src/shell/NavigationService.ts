@@ -1,6 +1,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { MAIN_STACK } from './RouteNames';
+
 export type RouteParams = Record<string, unknown>;
 
 /** The one navigation container of the app, shared so code outside screens can navigate. */
@@ -35,6 +37,19 @@ export function navigate(name: string, params?: RouteParams): void {
   navigationRef.dispatch(
     CommonActions.navigate(name, withNestedRules(params), { merge: true, pop: true }),
   );
+}
+
+/**
+ * Builds the signed-in tree afresh, showing the drawer route `name`: every screen that was
+ * mounted goes with its state, so nothing of the account that acted before survives. Does
+ * nothing while the root navigator is not mounted.
+ */
+export function restartSignedInTree(name: string): void {
+  if (!isMountedRef.current || !navigationRef.isReady()) return;
+  navigationRef.resetRoot({
+    index: 0,
+    routes: [{ name: MAIN_STACK, state: { index: 0, routes: [{ name }] } }],
+  });
 }
 
 // The browser tests reach screens whose own openers are not built yet through this handle.

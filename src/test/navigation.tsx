@@ -3,17 +3,37 @@ import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { http } from '../data/ApiClient';
 import type { UserSession } from '../data/models/session';
 import { configureStore } from '../data/store/configureStore';
 import type { RootState } from '../data/store/rootReducer';
 import { navigate, navigationRef, type RouteParams } from '../shell/NavigationService';
 import RootNavigator from '../shell/navigators/RootNavigator';
+import { createHttpFake, type HttpFake } from './httpFake';
 
 export const student: UserSession = { user_id: 11, session_token: 'tok', role: 'student' };
 export const parent: UserSession = { user_id: 7, session_token: 'ptok', role: 'parent' };
 
-/** The app's navigation tree over a store holding `state`, as once the store is restored. */
+/** A reply that never comes. */
+export const neverAnswered = () => new Promise<never>(() => {});
+
+let holding: HttpFake | null = null;
+afterEach(() => {
+  holding?.restore();
+  holding = null;
+});
+
+/**
+ * The app's navigation tree over a store holding `state`, as once the store is restored. The
+ * start screens load the family's children as they mount; unless the test answers requests
+ * itself, they wait unanswered, so no request leaves the test and the first route stays.
+ */
 export async function renderNavigation(state: Partial<RootState> = {}) {
+  const answeredByTest = typeof http.defaults.adapter === 'function';
+  if (!answeredByTest && !holding) {
+    holding = createHttpFake();
+    holding.onAny().reply(neverAnswered);
+  }
   const store = configureStore(state);
   const view = render(
     <Provider store={store}>

@@ -440,7 +440,7 @@ describe('updateProfile', () => {
     ],
   ] as const)('%s resolves as %s', async (_label, arrange, outcome, sequence, error) => {
     arrange(fake);
-    const { store, rec } = recorded({ error: 'earlier' });
+    const { store, rec } = recorded({ user: student, error: 'earlier' });
     await expect(rec.run(updateProfile({ school_name: 'X' }, 9))).resolves.toBe(outcome);
     expect(rec.types()).toEqual(sequence);
     expect(store.getState().error).toEqual(error);
@@ -472,7 +472,7 @@ describe('fetchUserProfile and fetchSubUser', () => {
     ],
   ])('stores %s from a good reply', async (_label, creator, path, body, read, expected) => {
     fake.onGet(at(path)).reply(200, body);
-    const { store, rec } = recorded();
+    const { store, rec } = recorded({ user: student });
     await expect(rec.run(creator())).resolves.toBeUndefined();
     expect(read(store.getState())).toEqual(expected);
   });
@@ -509,7 +509,7 @@ describe('fetchUserProfile and fetchSubUser', () => {
 describe('setExtra', () => {
   it('stores the extras of a good reply', async () => {
     fake.onGet(at('/v1/user/9/extra/')).reply(200, { data: { has_parent: true } });
-    const { store, rec } = recorded();
+    const { store, rec } = recorded({ user: student });
     await rec.run(setExtra(9));
     expect(store.getState().userState).toEqual({ has_parent: true });
   });
@@ -524,6 +524,33 @@ describe('setExtra', () => {
     await expect(rec.run(setExtra(9))).resolves.toBeUndefined();
     expect(rec.log).toEqual([]);
     expect(store.getState().userState).toBe(extras);
+  });
+});
+
+describe('replies for an account that no longer acts', () => {
+  // Each request is made for account 9; by the time its reply lands, `acting` acts.
+  it.each([
+    ['a sibling', { ...student, user_id: 8 }],
+    ['nobody (signed out)', null],
+  ])('are dropped once %s acts', async (_label, acting) => {
+    fake.onGet(at('/v1/user/9/profile/')).reply(200, { data: profile });
+    fake.onGet(at('/v1/user/9/extra/')).reply(200, { data: { has_parent: true } });
+    fake.onPost(at('/v1/user/9/profile/')).reply(200, { data: profile });
+    const { store, rec } = recorded({ user: student });
+    const pending = [
+      rec.run(fetchUserProfile(9)),
+      rec.run(setExtra(9)),
+      rec.run(updateProfile({ school_name: 'X' }, 9)),
+    ];
+    store.dispatch(acting ? { type: T.USER_LOGGEDIN, payload: acting } : { type: T.LOGOUT_USER });
+    rec.clear();
+
+    await expect(Promise.all(pending)).resolves.toEqual([undefined, undefined, 'saved']);
+    expect(rec.types()).not.toContain(T.USER_PROFILE_FETCHED);
+    expect(rec.types()).not.toContain(T.SET_USER_STATE);
+    expect(rec.types()).not.toContain(T.UPDATE_USER_PROFILE);
+    expect(store.getState().userProfile).toBeNull();
+    expect(store.getState().userState).toEqual({});
   });
 });
 

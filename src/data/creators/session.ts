@@ -6,6 +6,7 @@ import { closeExamSession } from '../appGlobals';
 import { EndpointPaths } from '../EndpointPaths';
 import type { ChildAccount, UserSession } from '../models/session';
 import { registerPushToken } from '../pushRegistration';
+import { isActing } from '../store/actingAccount';
 import type { AppDispatch, AppThunk, ThunkExtra } from '../store/configureStore';
 import { isRecord } from '../store/sliceHelpers';
 import { FIXED_TEXT_A, FIXED_TEXT_B, errorPayload, goodData, reportFailure } from './conventions';
@@ -183,7 +184,7 @@ export type ProfileUpdateOutcome = 'saved' | 'not-saved' | 'no-reply';
 /** Never rejects; resolves with the outcome. */
 export const updateProfile =
   (body: object, userId: number | string): AppThunk<Promise<ProfileUpdateOutcome>> =>
-  async (dispatch, _getState, { api }) => {
+  async (dispatch, getState, { api }) => {
     dispatch(showLoader());
     let reply: ApiReply;
     try {
@@ -196,18 +197,26 @@ export const updateProfile =
     dispatch(hideLoader());
     const data = goodData(reply);
     if (data === undefined) return 'not-saved';
-    dispatch({ type: ActionTypes.UPDATE_USER_PROFILE, payload: data });
+    // Saved all the same; only another account's profile must not take it.
+    if (isActing(getState(), userId)) {
+      dispatch({ type: ActionTypes.UPDATE_USER_PROFILE, payload: data });
+    }
     dispatch(resetErrors());
     return 'saved';
   };
 
-/** Resolves once the backend answered at all; rejects without a value when it did not. */
+/**
+ * Resolves once the backend answered at all; rejects without a value when it did not. A reply
+ * that lands once another account acts (a switch to another child, a logout) is dropped.
+ */
 export const fetchUserProfile =
   (userId: number | string): AppThunk =>
-  async (dispatch, _getState, { api }) => {
+  async (dispatch, getState, { api }) => {
     try {
       const data = goodData(await api.get(EndpointPaths.GET_PROFILE(userId)));
-      if (data !== undefined) dispatch({ type: ActionTypes.USER_PROFILE_FETCHED, payload: data });
+      if (data !== undefined && isActing(getState(), userId)) {
+        dispatch({ type: ActionTypes.USER_PROFILE_FETCHED, payload: data });
+      }
     } catch (failure) {
       reportFailure(dispatch, failure, FIXED_TEXT_A);
       return Promise.reject();
@@ -229,13 +238,18 @@ export const fetchSubUser =
     }
   };
 
-/** The account's extras; a failure keeps the ones the store has. Always resolves. */
+/**
+ * The account's extras; a failure keeps the ones the store has. Always resolves. As with the
+ * profile, a reply for an account that no longer acts is dropped.
+ */
 export const setExtra =
   (userId: number | string): AppThunk =>
-  async (dispatch, _getState, { api }) => {
+  async (dispatch, getState, { api }) => {
     try {
       const data = goodData(await api.get(EndpointPaths.GET_USER_STATE(userId)));
-      if (data !== undefined) dispatch({ type: ActionTypes.SET_USER_STATE, payload: data });
+      if (data !== undefined && isActing(getState(), userId)) {
+        dispatch({ type: ActionTypes.SET_USER_STATE, payload: data });
+      }
     } catch {
       // The extras are refetched at the next visit.
     }

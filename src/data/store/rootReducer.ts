@@ -1,5 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { ActionTypes } from '../ActionTypes';
+import { withAccountBoundary } from './actingAccount';
 import { paperReducers } from './paperSlices';
 import { pricingReducers } from './pricingSlices';
 import { sessionReducers } from './sessionSlices';
@@ -11,7 +13,7 @@ const p = paperReducers;
 const c = pricingReducers;
 
 /** The 36 slices, in the store's order. */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   user: s.user,
   error: s.error,
   userProfile: s.userProfile,
@@ -50,4 +52,16 @@ export const rootReducer = combineReducers({
   competitionInfo: w.competitionInfo,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+const leaving = { type: ActionTypes.LOGOUT_USER };
+
+/**
+ * The slices, where a change of the acting account (a switch to another child, a sign-in)
+ * starts that account's profile and extras empty, as a logout leaves them.
+ */
+export const rootReducer = withAccountBoundary<RootState>(slices, (state) => ({
+  ...state,
+  userProfile: s.userProfile(state.userProfile, leaving),
+  userState: s.userState(state.userState, leaving),
+}));

@@ -12,7 +12,7 @@ import { setScreenControl } from '../../platform/screenControl';
 import { settings } from '../../settings';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
-import { focusedPath, renderNavigation } from '../../test/navigation';
+import { focusedPath, neverAnswered, renderNavigation } from '../../test/navigation';
 import { renderWithStore, signinDevices } from '../../test/signin';
 import { clearDeviceStorage } from '../../test/store';
 import AppIntroScreen, { type AppIntroParams } from './AppIntroScreen';
@@ -218,6 +218,8 @@ describe('signing in from the login stack', () => {
     ['a student', student, ['MAIN_STACK', R.REDIRECTION_CONTROL]],
   ])('takes %s off the intro, music included, to its start', async (_label, session, path) => {
     fake.onPost(route('/v2/sub-user/login/')).reply(200, { data: session });
+    // The first screen after the log-in waits on the family's children.
+    fake.onGet(/\/sub-user\/$/).reply(neverAnswered);
     const { store } = await renderNavigation({ user: null });
     expect(focusedPath()).toEqual([R.LOGIN_STACK, R.APP_INTRO]);
     expect(devices.audio.live()).toHaveLength(1);

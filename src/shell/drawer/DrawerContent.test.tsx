@@ -8,6 +8,7 @@ import {
   drawerIsOpen,
   focusedPath,
   go,
+  neverAnswered,
   openDrawer,
   paramsOf,
   parent,
@@ -23,6 +24,8 @@ const hasEntry = (text: string) => screen.queryByText(text, hidden) !== null;
 let fake: HttpFake;
 beforeEach(() => {
   fake = createHttpFake();
+  // The start screens wait on the family's children for the whole test.
+  fake.onGet(/\/sub-user\/$/).reply(neverAnswered);
   noticeLog.clear();
 });
 afterEach(() => {

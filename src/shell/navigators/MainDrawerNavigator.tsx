@@ -3,6 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
+import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
 import DrawerContent from '../drawer/DrawerContent';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
@@ -23,7 +24,6 @@ import {
   CompetitionResultScreen,
   CompetitionRulesScreen,
   ProfileCompletionScreen,
-  RedirectionControlScreen,
   ReferralScreen,
 } from './placeholders';
 import PricingStack from './PricingStack';
@@ -71,7 +71,7 @@ const screenOptions = {
 /** The signed-in tree: a side drawer of 23 routes. */
 export default function MainDrawerNavigator() {
   const role = useAppSelector((state) => state.user?.role);
-  // Chosen once: switching to a child keeps this drawer; the next start decides anew.
+  // Chosen once per drawer: a switch to a child builds a new one, opened on the start route.
   const [initialRoute] = useState(() =>
     role === 'parent' ? RouteNames.PARENT_STACK : RouteNames.REDIRECTION_CONTROL,
   );

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import ParentSelectScreen from '../../features/accounts/ParentSelectScreen';
 import { RouteNames } from '../RouteNames';
-import { ParentCreateScreen, ParentLinkScreen, ParentSelectScreen } from './placeholders';
+import { ParentCreateScreen, ParentLinkScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 

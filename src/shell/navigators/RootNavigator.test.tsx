@@ -12,36 +12,21 @@ import RootNavigator from './RootNavigator';
 describe('RootNavigator', () => {
   it.each([
     ['no stored user', null, [R.LOGIN_STACK, R.APP_INTRO], 'app-intro'],
-    [
-      'a parent',
-      parent,
-      ['MAIN_STACK', R.PARENT_STACK, R.PARENT_SELECT],
-      `placeholder-${R.PARENT_SELECT}`,
-    ],
-    [
-      'a student',
-      student,
-      ['MAIN_STACK', R.REDIRECTION_CONTROL],
-      `placeholder-${R.REDIRECTION_CONTROL}`,
-    ],
+    ['a parent', parent, ['MAIN_STACK', R.PARENT_STACK, R.PARENT_SELECT], 'parent-select'],
+    ['a student', student, ['MAIN_STACK', R.REDIRECTION_CONTROL], 'redirection-control'],
     [
       'a parent switched to a child',
       { ...parent, role: 'student' },
       ['MAIN_STACK', R.REDIRECTION_CONTROL],
-      `placeholder-${R.REDIRECTION_CONTROL}`,
+      'redirection-control',
     ],
     [
       'a record without a role',
       { user_id: 5 },
       ['MAIN_STACK', R.REDIRECTION_CONTROL],
-      `placeholder-${R.REDIRECTION_CONTROL}`,
+      'redirection-control',
     ],
-    [
-      'a record without fields',
-      {},
-      ['MAIN_STACK', R.REDIRECTION_CONTROL],
-      `placeholder-${R.REDIRECTION_CONTROL}`,
-    ],
+    ['a record without fields', {}, ['MAIN_STACK', R.REDIRECTION_CONTROL], 'redirection-control'],
   ])('starts with %s on its route', async (_label, user, path, shown) => {
     await renderNavigation({ user: user as never });
     expect(focusedPath()).toEqual(path);

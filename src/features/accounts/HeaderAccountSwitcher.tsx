@@ -1,0 +1,212 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useStore } from 'react-redux';
+
+import { setExtra, setSignupChildAddScreen } from '../../data/ActionCreators';
+import type { ChildAccount } from '../../data/models/session';
+import type { AppStore } from '../../data/store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import Attention, { easeInOutBack } from '../../kit/Attention';
+import ScalableText from '../../kit/ScalableText';
+import { settings } from '../../settings';
+import { navigate } from '../../shell/NavigationService';
+import { RouteNames } from '../../shell/RouteNames';
+import ChildAvatar from './ChildAvatar';
+import { canAddChild, firstWord, isActingChild } from './childAccounts';
+import { switchToChild } from './childSwitch';
+import {
+  ACTING_CLASS,
+  Bar,
+  BarAvatar,
+  DEEP_BLUE,
+  OTHER_CHILD,
+  styles,
+  TitleBox,
+} from './HeaderAccountSwitcherStyles';
+
+export { ProfileImageBox, ProfileImageModal } from './ProfileImageModal';
+
+const downIcon = require('../../Assets/icons/Profile/profileDownIcon.png');
+const addAccountPicture = require('../../Assets/icons/Profile/addAccount.png');
+
+// The sheet stays up a moment after a choice, while the switch starts.
+const CLOSE_AFTER_CHOICE_MS = 100;
+
+// The animation thread is not available in the browser.
+const useNativeDriver = Platform.OS !== 'web';
+
+const pulse = {
+  animation: 'pulse',
+  duration: 1500,
+  iterationDelay: 500,
+  iterationCount: 100,
+  easing: easeInOutBack,
+} as const;
+
+export interface HeaderAccountSwitcherProps {
+  /** The tab's title; the Home tab shows none. */
+  name?: string;
+  navigation?: unknown;
+}
+
+const profileText = (field: unknown): unknown =>
+  typeof field === 'object' && field !== null ? (field as { value?: unknown }).value : undefined;
+
+function ChildRow({
+  child,
+  acting,
+  onPress,
+}: {
+  child: ChildAccount;
+  acting: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Attention {...pulse} active={child.exam_given === true}>
+      <Pressable
+        testID={`switch-child-${child.user_id}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+      >
+        <ChildAvatar child={child} acting={acting} size="sheet" />
+        <View style={styles.rowText}>
+          <ScalableText
+            numberOfLines={1}
+            style={[styles.rowName, { color: acting ? DEEP_BLUE : OTHER_CHILD }]}
+          >
+            {firstWord(child.user_name)}
+          </ScalableText>
+          <ScalableText
+            numberOfLines={1}
+            style={[styles.rowClass, { color: acting ? ACTING_CLASS : OTHER_CHILD }]}
+          >
+            {typeof child.class_name === 'string' ? child.class_name : ''}
+          </ScalableText>
+        </View>
+      </Pressable>
+    </Attention>
+  );
+}
+
+/**
+ * The title bar of the tab screens: the tab's title, and the acting child's avatar and first
+ * name, which open a sheet to switch to another child or to add one.
+ */
+export default function HeaderAccountSwitcher({ name }: HeaderAccountSwitcherProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const userProfile = useAppSelector((state) => state.userProfile);
+  const childList = useAppSelector((state) => state.parent?.childList);
+  const [showModal, setShowModal] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The acting child's extras are reloaded each time the bar is mounted.
+  const store = useStore() as AppStore;
+  useEffect(() => {
+    const actingId = store.getState().user?.user_id;
+    if (actingId !== undefined && actingId !== null) void dispatch(setExtra(actingId));
+  }, [dispatch, store]);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const toggleModal = (flag: boolean) => setShowModal(flag);
+
+  const selectChild = (childId: number) => {
+    if (isActingChild({ user_id: childId }, user)) {
+      toggleModal(false);
+      return;
+    }
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => toggleModal(false), CLOSE_AFTER_CHOICE_MS);
+    void dispatch(switchToChild(childId, { skipActingChild: true }));
+  };
+
+  const addNew = () => {
+    dispatch(setSignupChildAddScreen(2));
+    navigate(RouteNames.SIGNUP_CHILD_ADD_NAV);
+  };
+
+  const picture = profileText(userProfile?.user_img);
+  const avatar =
+    typeof picture === 'string' && picture !== '' ? picture : settings.defaultAvatarUrl;
+  const children = Array.isArray(childList) ? childList : [];
+
+  return (
+    <Bar testID="header-account-switcher">
+      <TitleBox>
+        {name ? (
+          <ScalableText style={styles.title} numberOfLines={1}>
+            {name}
+          </ScalableText>
+        ) : null}
+      </TitleBox>
+      <TouchableOpacity
+        testID="header-account-button"
+        accessibilityRole="button"
+        delayPressIn={0}
+        style={styles.accountButton}
+        onPress={() => toggleModal(true)}
+      >
+        <BarAvatar testID="header-avatar" source={{ uri: avatar }} />
+        <ScalableText style={styles.barName} numberOfLines={1} ellipsizeMode="tail">
+          {firstWord(profileText(userProfile?.name))}
+        </ScalableText>
+        <Image source={downIcon} style={styles.downIcon} />
+      </TouchableOpacity>
+
+      <Modal
+        isVisible={showModal}
+        style={styles.modal}
+        animationIn="slideInUp"
+        animationInTiming={800}
+        animationOut="slideOutDown"
+        animationOutTiming={600}
+        backdropTransitionInTiming={700}
+        backdropTransitionOutTiming={400}
+        hideModalContentWhileAnimating
+        statusBarTranslucent
+        useNativeDriver={useNativeDriver}
+        onBackButtonPress={() => toggleModal(false)}
+        onBackdropPress={() => toggleModal(false)}
+      >
+        {children.length > 0 ? (
+          <View style={styles.sheet} testID="switch-account-sheet">
+            <ScalableText style={styles.heading}>Switch Account</ScalableText>
+            {children.map((child) => (
+              <ChildRow
+                key={String(child.user_id)}
+                child={child}
+                acting={isActingChild(child, user)}
+                onPress={() => selectChild(child.user_id)}
+              />
+            ))}
+            {canAddChild(children) && (
+              <Pressable
+                testID="switch-add-new"
+                accessibilityRole="button"
+                onPress={addNew}
+                style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+              >
+                <View style={styles.addCircle}>
+                  <Image source={addAccountPicture} style={styles.addPicture} />
+                </View>
+                <View style={styles.rowText}>
+                  <ScalableText style={styles.addText}>Add New</ScalableText>
+                </View>
+              </Pressable>
+            )}
+          </View>
+        ) : (
+          <View testID="switch-account-empty" />
+        )}
+      </Modal>
+    </Bar>
+  );
+}

@@ -1,0 +1,128 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { setChildList, setSignupChildAddScreen } from '../../data/ActionCreators';
+import { instance } from '../../data/ApiClient';
+import { outcomeOf } from '../../data/creators/outcome';
+import { EndpointPaths } from '../../data/EndpointPaths';
+import type { ChildAccount } from '../../data/models/session';
+import type { AppStore } from '../../data/store/configureStore';
+import { useAppDispatch } from '../../data/store/hooks';
+import { isRecord } from '../../data/store/sliceHelpers';
+import Loader from '../../kit/Loader';
+import NetworkCheck from '../../kit/NetworkCheck';
+import NoInternetScreen from '../../kit/NoInternetScreen';
+import { toast } from '../../platform/notices';
+import { getOS } from '../../platform/os';
+import { navigate } from '../../shell/NavigationService';
+import { RouteNames } from '../../shell/RouteNames';
+import { familyAccountId } from './childAccounts';
+import { startRouteFor } from './startRoute';
+
+export const OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
+
+/**
+ * The student's start screen: loads the family's children and sends the acting child to its
+ * pending onboarding step, to the assessment intro, or to Home. It draws only a loader.
+ */
+export default function RedirectionControlScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [globalLoader, setGlobalLoader] = useState(true);
+  const [isConnected, setIsConnected] = useState(true);
+  // A closed start screen sends nobody anywhere: a newer one runs in its place.
+  const mounted = useRef(true);
+
+  const toggleGlobalLoader = useCallback((flag: boolean) => {
+    if (mounted.current) setGlobalLoader(flag);
+  }, []);
+
+  const redirecToHome = useCallback(() => {
+    if (!mounted.current) return;
+    navigation.reset({ index: 0, routes: [{ name: RouteNames.HOME_STACK }] });
+    navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
+  }, [navigation]);
+
+  /** The family's child list as the server sent it; rejects without a value when none came. */
+  const fetchSubUser = useCallback(async (): Promise<unknown> => {
+    const id = familyAccountId(store.getState().user);
+    const outcome = await outcomeOf(instance.get(EndpointPaths.PARENT_SUB_USER(id ?? '')));
+    if (outcome.kind !== 'good' || !isRecord(outcome.data)) throw undefined;
+    const list = outcome.data.sub_user;
+    // Stored as received, an empty or absent list included, before anything is decided.
+    dispatch(setChildList(list as ChildAccount[]));
+    return list;
+  }, [dispatch, store]);
+
+  const checkProfileIncompleteRedirection = useCallback(
+    (list: unknown) => {
+      if (!mounted.current) return;
+      const state = store.getState();
+      const route = startRouteFor(list, state.user?.user_id, state.dTCreatedReducer?.skip === true);
+      if (route.to === 'home') {
+        redirecToHome();
+      } else if (route.to === 'wizard') {
+        // The wizard reads its step when it mounts.
+        dispatch(setSignupChildAddScreen(route.step));
+        navigate(RouteNames.SIGNUP_CHILD_ADD_NAV);
+      } else {
+        navigate(RouteNames.ASSESSMENT_INTRO);
+      }
+    },
+    [dispatch, redirecToHome, store],
+  );
+
+  const bootstrapMethod = useCallback(async () => {
+    toggleGlobalLoader(true);
+    try {
+      checkProfileIncompleteRedirection(await fetchSubUser());
+    } catch {
+      redirecToHome();
+    }
+    toggleGlobalLoader(false);
+  }, [checkProfileIncompleteRedirection, fetchSubUser, redirecToHome, toggleGlobalLoader]);
+
+  const handleConnectivityChange = useCallback(async () => {
+    let connected: boolean;
+    try {
+      connected = (await NetworkCheck.isNetworkAvailable()) !== false;
+    } catch {
+      connected = true;
+    }
+    if (!mounted.current) return;
+    setIsConnected(connected);
+    if (connected) {
+      await bootstrapMethod();
+      return;
+    }
+    if (getOS() === 'android') toast(OFFLINE_TOAST, 'short');
+  }, [bootstrapMethod]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleConnectivityChange();
+    return () => {
+      mounted.current = false;
+    };
+  }, [handleConnectivityChange]);
+
+  if (!isConnected) {
+    return <NoInternetScreen reRenderHandler={() => void handleConnectivityChange()} />;
+  }
+  return (
+    <View
+      style={styles.page}
+      testID="redirection-control"
+      pointerEvents={globalLoader ? 'none' : 'auto'}
+    >
+      <Loader showLoader={globalLoader} backgroundColor="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
