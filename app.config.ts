@@ -11,6 +11,11 @@ export const settingsFromEnv = () => ({
   stagingApiUrl: env('EXPO_PUBLIC_STAGING_API_URL', ''),
   objectStorageUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_URL', ''),
   siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
+  androidStoreUrl: env(
+    'EXPO_PUBLIC_ANDROID_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.dazuzavi',
+  ),
+  iosStoreUrl: env('EXPO_PUBLIC_IOS_STORE_URL', 'https://apps.apple.com/app/dazuzavi/id1000000000'),
   // Host that share links are made on; a bare domain, the links are written with https://.
   linkDomain: env('EXPO_PUBLIC_LINK_DOMAIN', 'link.dazuzavi.com'),
   supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@dazuzavi.com'),

@@ -1,5 +1,20 @@
 import { registerRootComponent } from 'expo';
+import React from 'react';
+import { AppRegistry, LogBox } from 'react-native';
 
-import App from './src/shell/TemporaryRoot';
+import { screenControl } from './src/platform/screenControl';
+import AppRoot from './src/shell/AppRoot';
+import { appName, MUTED_WARNINGS } from './src/shell/appName';
 
-registerRootComponent(App);
+LogBox.ignoreLogs([...MUTED_WARNINGS]);
+// The launch screen stays until the root has mounted.
+screenControl().keepSplash();
+
+function Dazuzavi() {
+  return React.createElement(AppRoot);
+}
+Dazuzavi.displayName = appName.displayName;
+
+AppRegistry.registerComponent(appName.name, () => Dazuzavi);
+// Expo's launchers (and the browser build) start the component registered as "main".
+registerRootComponent(Dazuzavi);

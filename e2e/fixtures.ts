@@ -22,10 +22,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  dev: async ({ devServer }, use) => {
-    resetState(devServer.state);
-    await use(devServer);
-  },
+  // Automatic, so a test that never names the backend still starts from a fresh one.
+  dev: [
+    async ({ devServer }, use) => {
+      resetState(devServer.state);
+      await use(devServer);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ devServer }, use) => use(devServer.url),
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { navigateTo, seedSignedIn, swipeRight } from './session';
+import { demoSession, navigateTo, seedSignedIn, swipeRight, type StoredUser } from './session';
 
-const student = { user_id: 11, session_token: 'student-token', role: 'student' };
+const student = { email: 'student@dazuzavi.dev', role: 'student' };
 const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
+
+const storedUser = (page: Page, user: typeof student | typeof parent): Promise<StoredUser> =>
+  'email' in user ? demoSession(page, user.email) : Promise.resolve(user);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
@@ -14,9 +17,10 @@ const drawer = (page: Page) => page.getByTestId('drawer-content');
 const FIRST_SCREEN = { REDIRECTION_CONTROL: 'redirection-control', PARENT_SELECT: 'parent-select' };
 
 /**
- * The seeded accounts are unknown to the backend, which would answer their account requests
- * with a 401 and so sign them out: the child lists and extras stay unanswered instead, and the
- * first screens wait on them.
+ * The seeded parent is unknown to the backend, which would answer its account requests with a
+ * 401 and so sign it out: the child lists and extras stay unanswered instead, and the first
+ * screens wait on them. The student's start fetches its exam dashboard before anything is
+ * drawn, so the student signs in at the backend for a session it accepts.
  */
 async function seedUnknownAccount(
   page: Page,
@@ -24,7 +28,7 @@ async function seedUnknownAccount(
   slices?: Record<string, unknown>,
 ) {
   await page.route(/\/(sub-user|extra)\/$/, () => undefined);
-  await seedSignedIn(page, user, slices);
+  await seedSignedIn(page, await storedUser(page, user), slices);
 }
 
 /** Opens the app as a returning user, once the first route shows. */

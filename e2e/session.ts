@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface StoredUser {
   user_id?: number;
@@ -59,4 +59,16 @@ export async function swipeRight(page: Page, fromX: number, distance = 280) {
   await page.mouse.down();
   await page.mouse.move(fromX + distance, y, { steps: 12 });
   await page.mouse.up();
+}
+
+/**
+ * Signs a demo account in at the development backend and answers the session it hands out, so
+ * a stored session is one the backend accepts (a made-up token gets a 401, which signs out).
+ */
+export async function demoSession(page: Page, email: string): Promise<StoredUser> {
+  const reply = await page.request.post('/v2/sub-user/login/', {
+    data: { email, password: 'learn1234' },
+  });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()).data;
 }

@@ -56,7 +56,14 @@ test('a new parent swipes through the intro, logs in and lands on the child pick
     await page.waitForTimeout(caption.startsWith('FUN') ? 2200 : 900);
     await page.screenshot({ path: `${SHOTS}/slide-${index + 1}.png` });
   }
-  expect((await productEvents(page)).slice(0, 2)).toEqual(['view Intro Screen', 'intro_swipe']);
+  // The intro's own events follow the root's start-up ones.
+  const named = (await productEvents(page)).filter((name: unknown) => name !== undefined);
+  expect(named.slice(0, 4)).toEqual([
+    'view Splash Screen',
+    'app_open',
+    'view Intro Screen',
+    'intro_swipe',
+  ]);
 
   await openLoginPanel(page);
   await page.waitForTimeout(600);

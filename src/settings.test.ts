@@ -1,4 +1,4 @@
-import { resolveSettings } from './settings';
+import { isStagingServer, resolveSettings } from './settings';
 
 describe('resolveSettings', () => {
   it.each([
@@ -7,5 +7,25 @@ describe('resolveSettings', () => {
     ['https://links.example/', 'links.example'],
   ])('keeps the link domain %p as the bare host %p', (linkDomain, host) => {
     expect(resolveSettings({ linkDomain }).linkDomain).toBe(host);
+  });
+});
+
+describe('isStagingServer', () => {
+  const staging = 'https://api-staging.example.com/api/';
+  it.each([
+    ['the staging address itself', staging, true],
+    ['without its trailing "/"', 'https://api-staging.example.com/api', true],
+    ['with the host in capitals', 'HTTPS://API-STAGING.example.com/api/', true],
+    ['production', 'https://api.example.com/api/', false],
+    ['a production address with "test" in it', 'https://contest.example.com/api/', false],
+    ['another path on the staging host', 'https://api-staging.example.com/other/', false],
+    ['nothing stored', null, false],
+    ['an empty address', '', false],
+  ])('%s', (_label, url, expected) => {
+    expect(isStagingServer(url, staging)).toBe(expected);
+  });
+
+  it('never matches while no staging server is configured', () => {
+    expect(isStagingServer('https://api.example.com/', '')).toBe(false);
   });
 });

@@ -8,6 +8,9 @@ export interface Settings {
   stagingApiUrl: string;
   objectStorageUrl: string;
   siteUrl: string;
+  /** The app's pages on the two app stores, opened by "Update App". */
+  androidStoreUrl: string;
+  iosStoreUrl: string;
   /** Bare host name, without scheme or trailing "/". */
   linkDomain: string;
   /** Where users are told to write when something keeps failing. */
@@ -65,10 +68,13 @@ export function resolveSettings(raw: RawSettings): Settings {
     os: raw.os || 'android',
     apiUrl: raw.apiUrl || origin,
     // The development backend answers the staging API under /staging-test/ of the same origin;
-    // "test" in the address is how the app tells the staging server from production.
+    // the developer switch tells its servers apart by "test" in the address.
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging-test/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
+    androidStoreUrl:
+      raw.androidStoreUrl || 'https://play.google.com/store/apps/details?id=com.dazuzavi',
+    iosStoreUrl: raw.iosStoreUrl || 'https://apps.apple.com/app/dazuzavi/id1000000000',
     linkDomain: bareHost(raw.linkDomain || 'link.dazuzavi.com'),
     supportEmail: raw.supportEmail || 'support@dazuzavi.com',
     makerMailDomain: raw.makerMailDomain || 'dazuzavi.com',
@@ -92,3 +98,19 @@ export function resolveSettings(raw: RawSettings): Settings {
 const raw = (Constants.expoConfig?.extra?.settings ?? {}) as RawSettings;
 
 export const settings: Settings = resolveSettings(raw);
+
+// Scheme and host are case-insensitive; a trailing "/" does not make another server.
+function serverKey(url: string): string {
+  const trimmed = url.trim().replace(/\/+$/, '');
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(.*)$/i.exec(trimmed);
+  return match ? match[1].toLowerCase() + match[2] : trimmed;
+}
+
+/** Whether the address is the staging API's (the developer switch's server). */
+export function isStagingServer(
+  url: string | null | undefined,
+  stagingApiUrl: string = settings.stagingApiUrl,
+): boolean {
+  if (typeof url !== 'string' || url.trim() === '' || stagingApiUrl.trim() === '') return false;
+  return serverKey(url) === serverKey(stagingApiUrl);
+}

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import NetworkCheck from './NetworkCheck';
 
-const fetchState = jest.mocked(NetInfo.fetch);
+const fetchState = jest.mocked(NetInfo.refresh);
 const state = (isConnected: boolean | null) => ({ type: 'wifi', isConnected }) as NetInfoState;
 
 afterEach(() => fetchState.mockClear());

@@ -10,7 +10,9 @@ export interface NetworkStateSource {
 }
 
 const netInfo: NetworkStateSource = {
-  fetch: () => NetInfo.fetch(),
+  // A fresh query: the library's cached state misses changes it was not told of (in the
+  // browser, coming back online), and "TRY AGAIN" must see them.
+  fetch: () => NetInfo.refresh(),
 };
 
 let source: NetworkStateSource = netInfo;

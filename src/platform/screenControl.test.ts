@@ -1,0 +1,36 @@
+import { isDarkColor, restartApp, screenControl, setScreenControl } from './screenControl';
+
+describe('screen control', () => {
+  it.each([
+    ['#262525', true],
+    ['#000000', true],
+    ['#ffffff', false],
+    ['#EC174F90', true],
+    ['not a colour', false],
+  ])('takes %s for dark: %p', (color, dark) => {
+    expect(isDarkColor(color)).toBe(dark);
+  });
+
+  it('keeps going over system modules that answer nothing', async () => {
+    const control = screenControl();
+    expect(() => {
+      control.keepSplash();
+      control.hideSplash();
+      control.lockPortrait();
+      control.setNavigationBarColor('#262525');
+      control.setStatusBar('#fff', 'dark-content');
+    }).not.toThrow();
+    await Promise.resolve();
+  });
+
+  it('swallows a restart that cannot happen', () => {
+    setScreenControl({
+      ...screenControl(),
+      restart: () => {
+        throw new Error('cannot restart');
+      },
+    });
+    expect(() => restartApp()).not.toThrow();
+    setScreenControl(null);
+  });
+});
