@@ -23,4 +23,6 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The intro's music starts without a tap, as it does on the phones.
+  '--autoplay-policy=no-user-gesture-required',
 ];

@@ -18,11 +18,14 @@ describe('developer switch rules', () => {
 
   it.each([
     [{ URL: 'https://apitest.example.com/' }, 'DEV'],
+    [{ URL: 'https://apitest.example.com' }, 'DEV'],
     [{ URL: 'https://api.example.com/' }, 'PROD'],
+    // Only the configured staging server counts, whatever the address spells.
+    [{ URL: 'https://contest.example.com/' }, 'PROD'],
     [null, 'PROD'],
     [{ URL: 42 as unknown as string }, 'PROD'],
   ])('reads %p as the %s server', (config, mode) => {
-    expect(modeOf(config)).toBe(mode);
+    expect(modeOf(config, servers.stagingApiUrl)).toBe(mode);
   });
 
   it.each([

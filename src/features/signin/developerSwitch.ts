@@ -1,4 +1,5 @@
 import type { ServerConfig } from '../../data/storage';
+import { isStagingServer } from '../../settings';
 
 export type ServerMode = 'DEV' | 'PROD';
 
@@ -12,9 +13,12 @@ const SERVER_TIMEOUT_MS = 10000;
 
 export const isDialogVisible = (clicked: number): boolean => clicked > TAPS_TO_OPEN - 1;
 
-/** "test" in the address is what marks the staging server. */
-export function modeOf(config: Pick<ServerConfig, 'URL'> | null | undefined): ServerMode {
-  return typeof config?.URL === 'string' && config.URL.includes('test') ? 'DEV' : 'PROD';
+/** The staging server is the configured one, as the app root's banner tells it. */
+export function modeOf(
+  config: Pick<ServerConfig, 'URL'> | null | undefined,
+  stagingApiUrl?: string,
+): ServerMode {
+  return isStagingServer(config?.URL, stagingApiUrl) ? 'DEV' : 'PROD';
 }
 
 /** Only the exact code unlocks; an unset code never does. */
