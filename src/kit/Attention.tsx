@@ -22,6 +22,15 @@ export interface AttentionProps {
 /** The "ease-in-out-back" curve: overshoots a little at both ends. */
 export const easeInOutBack = Easing.bezier(0.68, -0.55, 0.265, 1.55);
 
+/** The pulse that marks a child with an exam result, on the picker and the account sheet. */
+export const examPulse = {
+  animation: 'pulse',
+  duration: 1500,
+  iterationDelay: 500,
+  iterationCount: 100,
+  easing: easeInOutBack,
+} as const;
+
 // The animation thread is not available in the browser.
 const useNativeDriver = Platform.OS !== 'web';
 

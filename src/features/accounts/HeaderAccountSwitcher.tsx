@@ -7,7 +7,7 @@ import { setExtra, setSignupChildAddScreen } from '../../data/ActionCreators';
 import type { ChildAccount } from '../../data/models/session';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import Attention, { easeInOutBack } from '../../kit/Attention';
+import Attention, { examPulse } from '../../kit/Attention';
 import ScalableText from '../../kit/ScalableText';
 import { settings } from '../../settings';
 import { navigate } from '../../shell/NavigationService';
@@ -36,14 +36,6 @@ const CLOSE_AFTER_CHOICE_MS = 100;
 // The animation thread is not available in the browser.
 const useNativeDriver = Platform.OS !== 'web';
 
-const pulse = {
-  animation: 'pulse',
-  duration: 1500,
-  iterationDelay: 500,
-  iterationCount: 100,
-  easing: easeInOutBack,
-} as const;
-
 export interface HeaderAccountSwitcherProps {
   /** The tab's title; the Home tab shows none. */
   name?: string;
@@ -63,7 +55,7 @@ function ChildRow({
   onPress: () => void;
 }) {
   return (
-    <Attention {...pulse} active={child.exam_given === true}>
+    <Attention {...examPulse} active={child.exam_given === true}>
       <Pressable
         testID={`switch-child-${child.user_id}`}
         accessibilityRole="button"

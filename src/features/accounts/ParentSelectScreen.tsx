@@ -19,7 +19,7 @@ import type { ChildAccount } from '../../data/models/session';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { isRecord } from '../../data/store/sliceHelpers';
-import Attention, { easeInOutBack } from '../../kit/Attention';
+import Attention, { examPulse } from '../../kit/Attention';
 import DZButton from '../../kit/DZButton';
 import Loader from '../../kit/Loader';
 import NoInternetScreen from '../../kit/NoInternetScreen';
@@ -48,14 +48,6 @@ const addChildIcon = require('../../Assets/icons/Profile/addChild.png');
 export const NO_CHILD_TEXT =
   'No child is associated with this email id. Please log out and create an account for your child.';
 
-const pulse = {
-  animation: 'pulse',
-  duration: 1500,
-  iterationDelay: 500,
-  iterationCount: 100,
-  easing: easeInOutBack,
-} as const;
-
 const flash = {
   animation: 'flash',
   duration: 3500,
@@ -79,7 +71,7 @@ interface ChildCardProps {
 function ChildCard({ child, acting, onPress }: ChildCardProps) {
   const examGiven = child.exam_given === true;
   return (
-    <Attention {...pulse} active={examGiven} style={styles.card}>
+    <Attention {...examPulse} active={examGiven} style={styles.card}>
       <Pressable
         testID={`child-card-${child.user_id}`}
         accessibilityRole="button"
