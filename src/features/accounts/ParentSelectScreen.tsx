@@ -15,10 +15,10 @@ import { setChildList, setSignupChildAddScreen } from '../../data/ActionCreators
 import { instance } from '../../data/ApiClient';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
+import { isRecord } from '../../data/isRecord';
 import type { ChildAccount } from '../../data/models/session';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import { isRecord } from '../../data/store/sliceHelpers';
 import Attention, { examPulse } from '../../kit/Attention';
 import DZButton from '../../kit/DZButton';
 import Loader from '../../kit/Loader';
