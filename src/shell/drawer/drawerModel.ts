@@ -1,5 +1,6 @@
 import { AppVersion } from '../../data/AppVersion';
 import type { UserProfile, UserSession } from '../../data/models/session';
+import { hasUserId } from '../../data/store/actingAccount';
 import type { AppOS } from '../../platform/os';
 
 /** What decides the drawer's buttons and entries, worked out at every drawing. */
@@ -12,9 +13,8 @@ export interface DrawerFlags {
 }
 
 export function drawerFlags(user: UserSession | null | undefined, hasParent: unknown): DrawerFlags {
-  const id = user?.user_id as unknown;
   return {
-    signedIn: user != null && id != null && String(id) !== '',
+    signedIn: hasUserId(user),
     student: user != null && user.role !== 'parent',
     hasParent: Boolean(hasParent),
   };
