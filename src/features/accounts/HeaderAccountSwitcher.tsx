@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { setExtra, setSignupChildAddScreen } from '../../data/ActionCreators';
 import type { ChildAccount } from '../../data/models/session';
+import { firstWord, profileValue } from '../../data/profileFields';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import Attention, { examPulse } from '../../kit/Attention';
@@ -13,7 +14,7 @@ import { settings } from '../../settings';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import ChildAvatar from './ChildAvatar';
-import { canAddChild, firstWord, isActingChild } from './childAccounts';
+import { canAddChild, isActingChild } from './childAccounts';
 import { switchToChild } from './childSwitch';
 import {
   ACTING_CLASS,
@@ -41,9 +42,6 @@ export interface HeaderAccountSwitcherProps {
   name?: string;
   navigation?: unknown;
 }
-
-const profileText = (field: unknown): unknown =>
-  typeof field === 'object' && field !== null ? (field as { value?: unknown }).value : undefined;
 
 function ChildRow({
   child,
@@ -125,7 +123,7 @@ export default function HeaderAccountSwitcher({ name }: HeaderAccountSwitcherPro
     navigate(RouteNames.SIGNUP_CHILD_ADD_NAV);
   };
 
-  const picture = profileText(userProfile?.user_img);
+  const picture = profileValue(userProfile, 'user_img');
   const avatar =
     typeof picture === 'string' && picture !== '' ? picture : settings.defaultAvatarUrl;
   const children = Array.isArray(childList) ? childList : [];
@@ -148,7 +146,7 @@ export default function HeaderAccountSwitcher({ name }: HeaderAccountSwitcherPro
       >
         <BarAvatar testID="header-avatar" source={{ uri: avatar }} />
         <ScalableText style={styles.barName} numberOfLines={1} ellipsizeMode="tail">
-          {firstWord(profileText(userProfile?.name))}
+          {firstWord(profileValue(userProfile, 'name'))}
         </ScalableText>
         <Image source={downIcon} style={styles.downIcon} />
       </TouchableOpacity>
