@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import Attention, { examPulse } from '../../kit/Attention';
 import ScalableText from '../../kit/ScalableText';
+import { useNativeDriver } from '../../platform/nativeDriver';
 import { settings } from '../../settings';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
@@ -33,9 +34,6 @@ const addAccountPicture = require('../../Assets/icons/Profile/addAccount.png');
 
 // The sheet stays up a moment after a choice, while the switch starts.
 const CLOSE_AFTER_CHOICE_MS = 100;
-
-// The animation thread is not available in the browser.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface HeaderAccountSwitcherProps {
   /** The tab's title; the Home tab shows none. */
