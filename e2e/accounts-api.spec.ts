@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
-
-const PARENT = { email: 'parent@dazuzavi.dev', password: 'learn1234' };
+import { PARENT } from './session';
 
 test.describe('the development backend: accounts', () => {
   test('signs the demo parent in and lets its session act for its children only', async ({

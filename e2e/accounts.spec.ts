@@ -2,20 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { navigateTo } from './session';
-
-const PARENT = { email: 'parent@dazuzavi.dev', password: 'learn1234' };
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
+import { fillLogin, navigateTo, openLoginPanel, PARENT, shot } from './session';
 
 /** Signs the demo parent in through the log-in panel, as a new user would. */
 async function signInAsDemoParent(page: Page) {
   await openApp(page);
-  await page.getByText('HAVE AN ACCOUNT? LOGIN').click();
-  await expect(page.getByTestId('login-panel')).toBeVisible();
-  await page.getByTestId('login-email').fill(PARENT.email);
-  await page.getByTestId('login-password').fill(PARENT.password);
-  await page.getByText('CONTINUE').click();
+  await openLoginPanel(page);
+  await fillLogin(page, PARENT.email, PARENT.password);
   await expect(page.getByTestId('parent-select')).toBeVisible();
 }
 

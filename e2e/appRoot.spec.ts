@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { demoSession, seedSignedIn } from './session';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
+import { demoSession, seedSignedIn, shot } from './session';
 
 test('a required update holds the prompt; "Update App" opens the store page', async ({
   page,

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { demoSession, navigateTo, seedSignedIn, swipeRight, type StoredUser } from './session';
+import {
+  demoSession,
+  navigateTo,
+  seedSignedIn,
+  shot,
+  swipeRight,
+  type StoredUser,
+} from './session';
 
 const student = { email: 'student@dazuzavi.dev', role: 'student' };
 const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
@@ -9,7 +16,6 @@ const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
 const storedUser = (page: Page, user: typeof student | typeof parent): Promise<StoredUser> =>
   'email' in user ? demoSession(page, user.email) : Promise.resolve(user);
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 

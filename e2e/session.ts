@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_PASSWORD } from '../devserver/accounts';
+
+/** The demo parent's log-in, as the development backend seeds it. */
+export const PARENT = { email: 'parent@dazuzavi.dev', password: DEMO_PASSWORD };
+
+/** A screenshot under e2e/artifacts, for a look at what a test saw. */
+export const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/${name}.png` });
+
 export interface StoredUser {
   user_id?: number;
   session_token?: string;
@@ -67,8 +76,19 @@ export async function swipeRight(page: Page, fromX: number, distance = 280) {
  */
 export async function demoSession(page: Page, email: string): Promise<StoredUser> {
   const reply = await page.request.post('/v2/sub-user/login/', {
-    data: { email, password: 'learn1234' },
+    data: { email, password: DEMO_PASSWORD },
   });
   expect(reply.ok()).toBe(true);
   return (await reply.json()).data;
+}
+
+export async function openLoginPanel(page: Page) {
+  await page.getByText('HAVE AN ACCOUNT? LOGIN').click();
+  await expect(page.getByTestId('login-panel')).toBeVisible();
+}
+
+export async function fillLogin(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('CONTINUE').click();
 }

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../app.config';
 import { expect, openApp, requestsTo, test } from './fixtures';
+import { fillLogin, openLoginPanel, PARENT } from './session';
 
-const PARENT = { email: 'parent@dazuzavi.dev', password: 'learn1234' };
 const SHOTS = 'e2e/artifacts/signin';
 
 const productEvents = (page: Page) =>
@@ -18,17 +18,6 @@ async function swipeLeft(page: Page) {
   const width = page.viewportSize()!.width;
   await page.mouse.move(width / 2, 300);
   await page.mouse.wheel(width, 0);
-}
-
-async function openLoginPanel(page: Page) {
-  await page.getByText('HAVE AN ACCOUNT? LOGIN').click();
-  await expect(page.getByTestId('login-panel')).toBeVisible();
-}
-
-async function fillLogin(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('CONTINUE').click();
 }
 
 test('a new parent swipes through the intro, logs in and lands on the child picker', async ({

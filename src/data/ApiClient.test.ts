@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordingSink } from '../platform/analytics';
-import { createHttpFake, type HttpFake } from '../test/httpFake';
+import { createHttpFake, failureOf, type HttpFake } from '../test/httpFake';
 import {
   addFailureHandler,
   currentHeaders,
   getBaseUrl,
   instance,
-  isApiFailure,
   setAuthorizationCountry,
   setAuthorizationToken,
   setTrackingToken,
   setup,
-  type ApiFailure,
 } from './ApiClient';
 import { API_SERVER_KEY, defaultServerConfig } from './storage';
 
@@ -25,16 +23,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => fake.restore());
-
-async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
-  try {
-    await request;
-  } catch (error) {
-    if (isApiFailure(error)) return error;
-    throw error;
-  }
-  throw new Error('the request did not fail');
-}
 
 describe('default headers', () => {
   it('describes the device and the app version from creation', async () => {

@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 import {
   CartButtonState,
   type CardPriceOption,
@@ -12,9 +13,6 @@ import {
 
 /** The keys of the main packages; every other card is an add-on. */
 const MAIN_PACKAGE_KEYS = ['test', 'content'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The pricing reply's `pricing` member, when it holds both `packages` and `product`. */
 export function pricingOf(payload: unknown): PricingReply | null {

@@ -1,5 +1,6 @@
 import { settings } from '../settings';
 import { REQUEST_TIMEOUT_MS } from './ApiClient';
+import { isRecord } from './isRecord';
 import { joinUrl } from './url';
 
 /** The version file on object storage. */
@@ -42,7 +43,7 @@ export async function readRemoteJson<T extends object>(
     });
     if (!reply.ok) return null;
     const body: unknown = await reply.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as T) : null;
+    return isRecord(body) ? (body as T) : null;
   } catch {
     return null;
   } finally {

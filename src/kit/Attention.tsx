@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useNativeDriver } from '../platform/nativeDriver';
 
 /** The named attention animations: a gentle swell, or a blink. */
 export type AttentionName = 'pulse' | 'flash';
@@ -30,9 +32,6 @@ export const examPulse = {
   iterationCount: 100,
   easing: easeInOutBack,
 } as const;
-
-// The animation thread is not available in the browser.
-const useNativeDriver = Platform.OS !== 'web';
 
 function styleOf(animation: AttentionName, progress: Animated.Value) {
   if (animation === 'pulse') {

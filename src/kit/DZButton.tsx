@@ -5,7 +5,6 @@ import {
   Animated,
   Image,
   Keyboard,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -19,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeDriver } from '../platform/nativeDriver';
 import { getOS } from '../platform/os';
 
 type GradientPoint = { x: number; y: number };
@@ -66,8 +66,6 @@ const DEFAULT_FILL = '#3F51B5';
 const LOADING_FILL = '#86939e';
 const TOP: GradientPoint = { x: 0, y: 0 };
 const BOTTOM: GradientPoint = { x: 0, y: 1 };
-// The animation thread is not available in the browser.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The fill colours and axis of the box. */
 export function buttonFill(props: DZButtonProps): {

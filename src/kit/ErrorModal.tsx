@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useNativeDriver } from '../platform/nativeDriver';
 import { getOS } from '../platform/os';
 import DZButton from './DZButton';
 import { errorMessages, type ErrorValue } from './errorMessages';
@@ -17,9 +18,6 @@ export interface ErrorModalProps {
   /** A heading in place of "Oops! Something went wrong". */
   success?: string;
 }
-
-// The animation thread is not available in the browser.
-const useNativeDriver = Platform.OS !== 'web';
 
 function AndroidStatusBar({ isVisible, beforeLogin }: ErrorModalProps) {
   if (isVisible) return <StatusBar backgroundColor="#606060" />;

@@ -1,14 +1,8 @@
 import React, { createContext, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useNativeDriver } from '../platform/nativeDriver';
 import { getOS } from '../platform/os';
 import ZoomableImage from './ZoomableImage';
 
@@ -27,9 +21,6 @@ export const ImageZoomContext = createContext<ImageZoomValue>({
   openImageModal: () => undefined,
   callback: null,
 });
-
-// The animation thread is not available in the browser.
-const useNativeDriver = Platform.OS !== 'web';
 
 function setAndroidStatusBar(open: boolean) {
   if (getOS() !== 'android') return;

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   ImageBackground,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +10,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { useNativeDriver } from '../platform/nativeDriver';
 
 const background = require('../Assets/icons/snackbar_background.png');
 const moon = require('../Assets/icons/snackbar_moon.png');
@@ -45,8 +46,6 @@ export interface SnackBarProps {
 const PHASE_MS = 1000;
 const CYCLE_MS = 25000;
 const CYCLES = 10;
-// The animation thread is not available in the browser.
-const useNativeDriver = Platform.OS !== 'web';
 const EMPTY = { header: '', message: '', action: '' };
 
 /** The full-window error notice a screen shows after its own load failed. */

@@ -17,6 +17,7 @@ import { AppVersion } from '../data/AppVersion';
 import { EndpointPaths } from '../data/EndpointPaths';
 import type { UserProfile, UserSession } from '../data/models/session';
 import { readVersionFile } from '../data/remoteFiles';
+import { hasUserId } from '../data/store/actingAccount';
 import { startPersistence, type PersistenceHandle } from '../data/store/persistence';
 import { getApiConfig } from '../data/storage';
 import { isSignedInStudent, slotIsJoinable } from '../features/exams/examSocket';
@@ -76,9 +77,6 @@ interface AppRootState {
   /** The update prompt is visible. */
   update: boolean;
 }
-
-const hasUserId = (user: UserSession | null | undefined): user is UserSession =>
-  user != null && user.user_id != null && String(user.user_id) !== '';
 
 function FontsReady({
   children,

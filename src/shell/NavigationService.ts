@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { isRecord } from '../data/isRecord';
 import { MAIN_STACK } from './RouteNames';
 
 export type RouteParams = Record<string, unknown>;
@@ -10,9 +11,6 @@ export const navigationRef = createNavigationContainerRef<any>();
 
 /** Set while the root navigator is mounted. */
 export const isMountedRef: { current: boolean } = { current: false };
-
-const isRecord = (value: unknown): value is RouteParams =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A request for a nested screen (`screen` with its `params`) is opened by the nested navigator

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import DZButton from '../kit/DZButton';
 import WarningIcon from '../kit/icons/WarningIcon';
 import ScalableText from '../kit/ScalableText';
+import { useNativeDriver } from '../platform/nativeDriver';
 
 export interface UpdatePromptSheetProps {
   visible: boolean;
@@ -15,9 +16,6 @@ export interface UpdatePromptSheetProps {
   /** The back button or a tap on the backdrop; the owner decides whether the sheet closes. */
   onRequestClose: () => void;
 }
-
-// The animation thread is not available in the browser.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The bottom sheet that asks for the store's newer version of the app. */
 export default function UpdatePromptSheet({

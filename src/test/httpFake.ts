@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { http } from '../data/ApiClient';
+import { http, isApiFailure, type ApiFailure } from '../data/ApiClient';
 
 /**
  * A controllable fake for the shared HTTP client: status, body, delay, or no reply at all.
@@ -22,3 +22,14 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A matcher for requests to exactly this API path (with or without its leading "/"). */
 export const route = (path: string): RegExp =>
   new RegExp(`^(https?://[^/]+)?/${escaped(path.replace(/^\/+/, ''))}$`);
+
+/** The failure record a request rejects with; throws when it resolves or fails otherwise. */
+export async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
+  try {
+    await request;
+  } catch (error) {
+    if (isApiFailure(error)) return error;
+    throw error;
+  }
+  throw new Error('the request did not fail');
+}

@@ -4,11 +4,11 @@ import { ActionTypes } from '../ActionTypes';
 import type { ApiFailure, ApiReply } from '../ApiClient';
 import { closeExamSession } from '../appGlobals';
 import { EndpointPaths } from '../EndpointPaths';
+import { isRecord } from '../isRecord';
 import type { ChildAccount, UserSession } from '../models/session';
 import { registerPushToken } from '../pushRegistration';
 import { isActing } from '../store/actingAccount';
 import type { AppDispatch, AppThunk, ThunkExtra } from '../store/configureStore';
-import { isRecord } from '../store/sliceHelpers';
 import { FIXED_TEXT_A, FIXED_TEXT_B, errorPayload, goodData, reportFailure } from './conventions';
 import { resetErrors, setChildList, setParent, userLoggedin } from './plain';
 

@@ -1,5 +1,6 @@
 import { ActionTypes as T } from '../ActionTypes';
-import { sameAccount } from './actingAccount';
+import type { UserSession } from '../models/session';
+import { hasUserId, sameAccount } from './actingAccount';
 import { rootReducer, type RootState } from './rootReducer';
 
 const parentLogin = { user_id: 1001, session_token: 'p-tok', role: 'parent' };
@@ -57,5 +58,19 @@ describe('sameAccount', () => {
     ['', '', false],
   ])('%p and %p: %p', (a, b, expected) => {
     expect(sameAccount(a, b)).toBe(expected);
+  });
+});
+
+describe('hasUserId', () => {
+  it.each([
+    ['an id', { user_id: 2001 }, true],
+    ['the id 0', { user_id: 0 }, true],
+    ['an id as a text', { user_id: '2001' }, true],
+    ['an empty id', { user_id: '' }, false],
+    ['a null id', { user_id: null }, false],
+    ['no id', { role: 'student' }, false],
+    ['no record', null, false],
+  ])('%s: %p', (_label, user, expected) => {
+    expect(hasUserId(user as UserSession | null)).toBe(expected);
   });
 });

@@ -13,6 +13,10 @@ export function sameAccount(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/** A stored record with a user id; one without counts as nobody signed in. */
+export const hasUserId = (user: UserSession | null | undefined): user is UserSession =>
+  user != null && user.user_id != null && String(user.user_id) !== '';
+
 /** Whether `userId` is the account the store acts for now (nobody acts while signed out). */
 export function isActing(state: { user: UserSession | null }, userId: unknown): boolean {
   return sameAccount(state.user?.user_id, userId);

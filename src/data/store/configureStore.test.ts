@@ -1,12 +1,6 @@
-import {
-  currentHeaders,
-  instance,
-  isApiFailure,
-  setAuthorizationToken,
-  type ApiFailure,
-} from '../ApiClient';
+import { currentHeaders, instance, setAuthorizationToken } from '../ApiClient';
 import { ActionTypes as T } from '../ActionTypes';
-import { createHttpFake, type HttpFake } from '../../test/httpFake';
+import { createHttpFake, failureOf, type HttpFake } from '../../test/httpFake';
 import { clearDeviceStorage, startStore } from '../../test/store';
 import { configureStore, type AppThunk, type ThunkExtra } from './configureStore';
 
@@ -23,16 +17,6 @@ afterEach(() => {
   fake.restore();
   setAuthorizationToken();
 });
-
-async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
-  try {
-    await request;
-  } catch (error) {
-    if (isApiFailure(error)) return error;
-    throw error;
-  }
-  throw new Error('the request did not fail');
-}
 
 const sessionHeaders = () => {
   const { user_id, role, 'Session-Token': token } = currentHeaders();

@@ -15,7 +15,8 @@ import type {
   UserProfile,
   UserSession,
 } from '../models/session';
-import { isRecord, mergeRecord, type SliceAction } from './sliceHelpers';
+import { isRecord } from '../isRecord';
+import { mergeRecord, type SliceAction } from './sliceHelpers';
 
 // Session and account slices. Every handler returns its state untouched (same object) for an
 // action it does not handle, so screens can tell changes by identity.

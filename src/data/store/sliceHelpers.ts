@@ -1,4 +1,5 @@
 import type { ActionType } from '../ActionTypes';
+import { isRecord } from '../isRecord';
 
 /**
  * What a slice handler receives: every action the store sees, the store's own included, so its
@@ -22,9 +23,6 @@ export const payloadSlice =
     (types as string[]).includes(action.type) && action.payload !== undefined
       ? (action.payload as S)
       : state;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The record with the payload's fields written over its own (none when it is null). A payload

@@ -1,19 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
 import { setExtra, setSignupChildAddScreen } from '../../data/ActionCreators';
 import type { ChildAccount } from '../../data/models/session';
+import { firstWord, profileValue } from '../../data/profileFields';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import Attention, { examPulse } from '../../kit/Attention';
 import ScalableText from '../../kit/ScalableText';
+import { useNativeDriver } from '../../platform/nativeDriver';
 import { settings } from '../../settings';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import ChildAvatar from './ChildAvatar';
-import { canAddChild, firstWord, isActingChild } from './childAccounts';
+import { canAddChild, isActingChild } from './childAccounts';
 import { switchToChild } from './childSwitch';
 import {
   ACTING_CLASS,
@@ -33,17 +35,11 @@ const addAccountPicture = require('../../Assets/icons/Profile/addAccount.png');
 // The sheet stays up a moment after a choice, while the switch starts.
 const CLOSE_AFTER_CHOICE_MS = 100;
 
-// The animation thread is not available in the browser.
-const useNativeDriver = Platform.OS !== 'web';
-
 export interface HeaderAccountSwitcherProps {
   /** The tab's title; the Home tab shows none. */
   name?: string;
   navigation?: unknown;
 }
-
-const profileText = (field: unknown): unknown =>
-  typeof field === 'object' && field !== null ? (field as { value?: unknown }).value : undefined;
 
 function ChildRow({
   child,
@@ -125,7 +121,7 @@ export default function HeaderAccountSwitcher({ name }: HeaderAccountSwitcherPro
     navigate(RouteNames.SIGNUP_CHILD_ADD_NAV);
   };
 
-  const picture = profileText(userProfile?.user_img);
+  const picture = profileValue(userProfile, 'user_img');
   const avatar =
     typeof picture === 'string' && picture !== '' ? picture : settings.defaultAvatarUrl;
   const children = Array.isArray(childList) ? childList : [];
@@ -148,7 +144,7 @@ export default function HeaderAccountSwitcher({ name }: HeaderAccountSwitcherPro
       >
         <BarAvatar testID="header-avatar" source={{ uri: avatar }} />
         <ScalableText style={styles.barName} numberOfLines={1} ellipsizeMode="tail">
-          {firstWord(profileText(userProfile?.name))}
+          {firstWord(profileValue(userProfile, 'name'))}
         </ScalableText>
         <Image source={downIcon} style={styles.downIcon} />
       </TouchableOpacity>

@@ -15,10 +15,11 @@ import { setChildList, setSignupChildAddScreen } from '../../data/ActionCreators
 import { instance } from '../../data/ApiClient';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
+import { isRecord } from '../../data/isRecord';
 import type { ChildAccount } from '../../data/models/session';
+import { firstWord } from '../../data/profileFields';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import { isRecord } from '../../data/store/sliceHelpers';
 import Attention, { examPulse } from '../../kit/Attention';
 import DZButton from '../../kit/DZButton';
 import Loader from '../../kit/Loader';
@@ -30,7 +31,7 @@ import { systemBars } from '../../platform/systemBars';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import ChildAvatar, { defaultProfilePicture } from './ChildAvatar';
-import { canAddChild, familyAccountId, firstWord, isActingChild } from './childAccounts';
+import { canAddChild, familyAccountId, isActingChild } from './childAccounts';
 import { switchToChild } from './childSwitch';
 import {
   ADD_CHILD_GRADIENT,

@@ -7,10 +7,10 @@ import { setChildList, setSignupChildAddScreen } from '../../data/ActionCreators
 import { instance } from '../../data/ApiClient';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
+import { isRecord } from '../../data/isRecord';
 import type { ChildAccount } from '../../data/models/session';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch } from '../../data/store/hooks';
-import { isRecord } from '../../data/store/sliceHelpers';
 import Loader from '../../kit/Loader';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';

@@ -17,11 +17,6 @@ export function familyAccountId(user: UserSession | null | undefined): number | 
   return user?.user_id;
 }
 
-/** The text up to the first space; empty for no text. */
-export function firstWord(text: unknown): string {
-  return typeof text === 'string' ? (text.split(' ')[0] ?? '') : '';
-}
-
 /** The server's default avatar, drawn as the app's own default picture. */
 export function isServerDefaultAvatar(address: unknown): boolean {
   return typeof address === 'string' && address.includes(SERVER_DEFAULT_AVATAR);

@@ -1,5 +1,5 @@
+import { isRecord } from '../../data/isRecord';
 import { sameAccount } from '../../data/store/actingAccount';
-import { isRecord } from '../../data/store/sliceHelpers';
 
 /** Where the start route sends the acting child. */
 export type StartRoute = { to: 'home' } | { to: 'wizard'; step: WizardStep } | { to: 'assessment' };

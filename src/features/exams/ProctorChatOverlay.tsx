@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, type ScrollView, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { ChatsState, ExamConnectState } from '../../data/models/paper';
+import { profileValue } from '../../data/profileFields';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import ScalableText from '../../kit/ScalableText';
 import { settings } from '../../settings';
 import ChatBubble from './ChatBubble';
@@ -28,19 +28,15 @@ export interface ProctorChatOverlayProps {
   onMessageWasSent: (text: string) => void;
 }
 
-interface ChatSlices {
-  chats: ChatsState;
-  examconnect: ExamConnectState;
-  userProfile: any;
-}
-
 /** The floating proctor chat: an icon always, and the conversation panel when opened. */
 export default function ProctorChatOverlay({ onMessageWasSent }: ProctorChatOverlayProps) {
-  const dispatch = useDispatch();
-  const messageList = useSelector((s: ChatSlices) => s.chats.messageList);
-  const open = useSelector((s: ChatSlices) => s.chats.open);
-  const currentPage = useSelector((s: ChatSlices) => s.examconnect.current_page);
-  const childPicture = useSelector((s: ChatSlices) => s.userProfile?.user_img?.value ?? null);
+  const dispatch = useAppDispatch();
+  const messageList = useAppSelector((s) => s.chats.messageList);
+  const open = useAppSelector((s) => s.chats.open);
+  const currentPage = useAppSelector((s) => s.examconnect.current_page);
+  const childPicture = useAppSelector(
+    (s) => (profileValue(s.userProfile, 'user_img') ?? null) as string | null,
+  );
   const window = useWindowDimensions();
   const [showChat, setShowChat] = useState(false);
   const [text, setText] = useState('');

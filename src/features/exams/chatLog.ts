@@ -1,3 +1,4 @@
+import { isRecord } from '../../data/isRecord';
 import type { ChatMessage, ChatsState } from '../../data/models/paper';
 import { escapeHtml } from '../../shell/escapeHtml';
 
@@ -8,9 +9,6 @@ export interface Conversation {
 }
 
 const EMPTY: Conversation = { proctorMessage: [], userMesages: [] };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A line's place in the conversation; a line without a usable `time` goes last. */
 function timeKey(line: ChatMessage): number {

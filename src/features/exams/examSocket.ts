@@ -1,6 +1,7 @@
 import { ActionTypes } from '../../data/ActionTypes';
 import { appGlobals, type ExamSocketHandle } from '../../data/appGlobals';
 import type { ChatsState, ExamConnectState } from '../../data/models/paper';
+import { hasUserId } from '../../data/store/actingAccount';
 import {
   chatsDelivered,
   chatsWithReply,
@@ -52,13 +53,7 @@ export interface ExamSocketManager {
 
 /** A signed-in student: the only account that sits exams, so the only one with a socket. */
 export function isSignedInStudent(user: any): boolean {
-  return (
-    user != null &&
-    user.user_id !== undefined &&
-    user.user_id !== null &&
-    user.user_id !== '' &&
-    user.role === 'student'
-  );
+  return hasUserId(user) && user.role === 'student';
 }
 
 /** The booked slot can be joined and the exam has not ended: the socket should be open. */

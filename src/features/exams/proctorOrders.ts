@@ -1,3 +1,4 @@
+import { isRecord } from '../../data/isRecord';
 import type { ChatsState } from '../../data/models/paper';
 import { chatsFromOrder } from './chatLog';
 
@@ -13,9 +14,6 @@ export type ProctorOrder = Record<string, unknown>;
 export const PAUSE_MESSAGE = 'Your exam has been suspended as you were using unfair means.';
 // The service's two forms carry different titles; the nested one ends with a blank.
 const PAUSE_TITLE = { nested: 'You Exam Paused by Proctor! ', flat: 'You Exam Paused by Proctor!' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The service writes flags as the text "1" or the number 1. */
 export function isOne(value: unknown): boolean {

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, View } from 'react-native';
 
 import DZButton from '../../kit/DZButton';
 import AnimationPlayer from '../../platform/animationPlayer';
+import { useNativeDriver } from '../../platform/nativeDriver';
 import { moderateScale } from '../../shell/scale';
 import {
   Caption,
@@ -20,7 +21,7 @@ import {
   WelcomeTitle,
   introStyles,
 } from './AppIntroStyles';
-import { at3, keyframes, useNativeDriver } from './motion';
+import { at3, keyframes } from './motion';
 
 const planet = require('../../Assets/icons/login-signup/planet.png');
 const games = [

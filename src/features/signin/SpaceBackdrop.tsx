@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from './motion';
+import { useNativeDriver } from '../../platform/nativeDriver';
 
 const space = require('../../Assets/icons/login-signup/space.png');
 const starsOne = require('../../Assets/icons/login-signup/stars_1.png');

@@ -34,16 +34,6 @@ export function fieldMessage(
   return show && errors[field] ? (errors[field] as string) : null;
 }
 
-/** Only the form's own fields, for the error sheet (the record holds every rule's key). */
-export function formErrors(errors: ValidationErrors): Partial<Record<LoginField, string>> {
-  const shown: Partial<Record<LoginField, string>> = {};
-  for (const field of LOGIN_FIELDS) {
-    const message = errors[field];
-    if (message) shown[field] = message;
-  }
-  return shown;
-}
-
 const FALLBACK = { error: [FIXED_TEXT_B] };
 
 /**

@@ -1,7 +1,6 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-// The animation thread is not available in the browser.
-export const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '../../platform/nativeDriver';
 
 export type SlideDirection = 'slideInUp' | 'slideOutDown';
 

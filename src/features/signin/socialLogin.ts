@@ -4,7 +4,7 @@ import { EndpointPaths } from '../../data/EndpointPaths';
 import type { UserSession } from '../../data/models/session';
 import { registerPushToken } from '../../data/pushRegistration';
 import type { AppThunk } from '../../data/store/configureStore';
-import { isRecord } from '../../data/store/sliceHelpers';
+import { isRecord } from '../../data/isRecord';
 import { analytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { alert } from '../../platform/notices';

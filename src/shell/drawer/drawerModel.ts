@@ -1,5 +1,7 @@
 import { AppVersion } from '../../data/AppVersion';
 import type { UserProfile, UserSession } from '../../data/models/session';
+import { firstWord, profileValue } from '../../data/profileFields';
+import { hasUserId } from '../../data/store/actingAccount';
 import type { AppOS } from '../../platform/os';
 
 /** What decides the drawer's buttons and entries, worked out at every drawing. */
@@ -12,9 +14,8 @@ export interface DrawerFlags {
 }
 
 export function drawerFlags(user: UserSession | null | undefined, hasParent: unknown): DrawerFlags {
-  const id = user?.user_id as unknown;
   return {
-    signedIn: user != null && id != null && String(id) !== '',
+    signedIn: hasUserId(user),
     student: user != null && user.role !== 'parent',
     hasParent: Boolean(hasParent),
   };
@@ -61,8 +62,8 @@ export function versionNumber(os: AppOS, version: VersionRecord = AppVersion): s
   return patch ? `${number}.${patch}` : String(number);
 }
 
-/** The first word of the profile's name; empty without a profile or a name. */
+/** The first word of the profile's name, leading blanks aside; empty without a profile or a name. */
 export function firstName(profile: UserProfile | null | undefined): string {
-  const value = profile?.name?.value;
-  return typeof value === 'string' ? (value.trimStart().split(' ')[0] ?? '') : '';
+  const value = profileValue(profile, 'name');
+  return firstWord(typeof value === 'string' ? value.trimStart() : value);
 }

@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../data/ApiClient';
+import { isRecord } from '../../data/isRecord';
 import type { SystemSettings } from '../../data/models/session';
 
 /** The launch call's body: who starts the app, null when nobody is signed in. */
@@ -14,9 +15,6 @@ export interface LaunchOutcome {
   /** Sent back as the tracking header; null when the reply names none. */
   trackingId: string | number | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What a launch reply the client took as a success changes. Only a 200 with a `data` record
