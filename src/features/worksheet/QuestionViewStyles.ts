@@ -127,7 +127,7 @@ export const styles = StyleSheet.create({
   centred: { alignItems: 'center', width: '100%' },
   optionPress: { flexDirection: 'row', justifyContent: 'space-between', flex: 1 },
   textCardPress: { width: '98%' },
-  textCard: { width: '100%' },
+  textCard: { width: '100%', marginLeft: 0, marginRight: 0 },
   optionText: { flex: 1, justifyContent: 'center' },
   markSpace: { width: 38 },
   notFound: { fontFamily: 'Roboto-Regular', fontSize: 16, color: '#000', textAlign: 'center' },
