@@ -99,7 +99,8 @@ export default function OptionCards({
         const text = isRecord(option) && isPresentText(option.text) ? option.text : null;
         return (
           <Entrance
-            key={`${index}-${letter}`}
+            // The cards of a new question bounce in afresh.
+            key={`${index}|${text ?? ''}|${image ?? ''}`}
             animation="bounceInUp"
             duration={1000 + 300 * index}
             style={styles.centred}

@@ -36,8 +36,10 @@ export default function QuestionStem({
       openZoom={openZoom}
     />
   );
+  // A new question fades in afresh.
+  const stemKey = [groupText, groupImage, text, image].join('|');
   return (
-    <Entrance animation="fadeIn" duration={1000} testID="question-stem">
+    <Entrance key={stemKey} animation="fadeIn" duration={1000} testID="question-stem">
       <QuestionContainer>
         {isPresentText(groupText) && <HtmlText html={groupText} width={width} />}
         {isPresentText(groupImage) && block(groupImage, GROUP_IMAGE_SLOT, 'left')}
