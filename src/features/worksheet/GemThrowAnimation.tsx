@@ -12,7 +12,7 @@ export interface GemThrowAnimationProps {
   height: number;
   width: number;
   throwingObject: ImageSourcePropType;
-  /** Called once per throw, when its last icon lands. */
+  /** Called once per throw, when its last icon lands: the one given as the throw began. */
   onAnimationEnd?: () => void;
   /** The source of the random positions and strengths. */
   random?: RandomSource;
