@@ -59,17 +59,17 @@ export const optionsLocked = (state: {
   solution: WorksheetSolution | null | undefined;
 }) => state.disabledOptions || state.showButtonLoader || state.solution != null;
 
-const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** A text with something in it. */
+export const isPresentText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
 
 /** What the solution panel's first row holds. */
 export function solutionRow(solution: WorksheetSolution, showSolution: boolean) {
   const body = solution.solution;
-  const answer = present(body?.answer) ? body.answer : null;
-  const hasExplanation = present(body?.text) || present(body?.image);
+  const answer = isPresentText(body?.answer) ? body.answer : null;
+  const hasExplanation = isPresentText(body?.text) || isPresentText(body?.image);
   return {
     answer,
     offerViewSolution: answer !== null && hasExplanation && !showSolution,
   };
 }
-
-export { present as isPresentText };
