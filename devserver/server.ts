@@ -8,6 +8,7 @@ import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { pushRoutes } from './routes/push';
 import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
+import { worksheetRoutes } from './routes/worksheet';
 import { createState, type DevState } from './state';
 
 export interface DevServerOptions {
@@ -77,6 +78,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         accountRoutes(api, state);
         referenceRoutes(api);
         examSocketRoutes(api, state);
+        worksheetRoutes(api, state);
       },
       { prefix },
     );

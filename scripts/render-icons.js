@@ -23,6 +23,10 @@ const renders = [
   ['addChild', 'Profile', 75, 75],
   ['addAccount', 'Profile', 150, 150],
   ['profileDownIcon', 'Profile', 66, 66],
+  ['back_icon', 'Practise', 75, 75],
+  ['info_icon_startworksheet', 'Practise', 60, 60],
+  ['WS_proficiency_details', 'Practise', 90, 90],
+  ['gemWhite', '.', 96, 135],
   // The development backend's stand-in for the server's default avatar.
   ['duvud_avezar', '../../../public/images', 240, 240],
 ];

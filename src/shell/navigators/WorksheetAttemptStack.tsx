@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import WorksheetStartScreen from '../../features/worksheet/WorksheetStartScreen';
 import { RouteNames } from '../RouteNames';
-import {
-  WorksheetAttemptScreen,
-  WorksheetResultScreen,
-  WorksheetStartScreen,
-} from './placeholders';
+import { WorksheetAttemptScreen, WorksheetResultScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 

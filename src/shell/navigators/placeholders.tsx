@@ -48,7 +48,6 @@ export const RateUsScreen = placeholder('RateUsScreen');
 
 // Worksheet play
 export const WorksheetAttemptScreen = placeholder('WorksheetAttemptScreen');
-export const WorksheetStartScreen = placeholder('WorksheetStartScreen');
 export const WorksheetResultScreen = placeholder('WorksheetResultScreen');
 
 // Practice, review and doubts

@@ -1,0 +1,45 @@
+import React from 'react';
+import { View } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { fontFiles } from './fonts';
+
+export interface HtmlTextProps {
+  /** An HTML fragment from the backend; the renderer draws it and runs no script. */
+  html: string;
+  /** The width the text may take; pictures inside it are kept within it. */
+  width: number;
+  color?: string;
+  testID?: string;
+}
+
+// The app's own fonts, so the renderer accepts them in place of the platform's.
+const systemFonts = Object.keys(fontFiles);
+
+const baseFor = (color: string): MixedStyleDeclaration => ({
+  color,
+  fontSize: 18,
+  fontFamily: 'Roboto-Regular',
+  textAlign: 'left',
+});
+
+const noFontScaling = { allowFontScaling: false };
+const BLACK = baseFor('#000');
+const WHITE = baseFor('#fff');
+
+/** A question, option or solution text as the paper screens draw it. */
+export default function HtmlText({ html, width, color = '#000', testID }: HtmlTextProps) {
+  const baseStyle = color === '#000' ? BLACK : color === '#fff' ? WHITE : baseFor(color);
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        source={{ html: `<div>${html}</div>` }}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        systemFonts={systemFonts}
+        computeEmbeddedMaxWidth={() => width}
+        defaultTextProps={noFontScaling}
+      />
+    </View>
+  );
+}
