@@ -1,5 +1,6 @@
 import { seedAccounts, type DemoAccount } from './accounts';
 import { ExamSocketService } from './examSocket';
+import { createHomeWorld, type HomeWorld } from './home';
 
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
@@ -54,6 +55,8 @@ export interface DevState {
   nextSessionId: number;
   /** The exam socket's side: what each app reported, and the proctor's controls. */
   examSocket: ExamSocketService;
+  /** Home's plans and notifications, and the controls of its replies. */
+  home: HomeWorld;
 }
 
 export function createState(): DevState {
@@ -66,6 +69,7 @@ export function createState(): DevState {
     sessions: {},
     nextSessionId: 1,
     examSocket: new ExamSocketService(),
+    home: createHomeWorld(),
   };
 }
 

@@ -23,6 +23,12 @@ const renders = [
   ['addChild', 'Profile', 75, 75],
   ['addAccount', 'Profile', 150, 150],
   ['profileDownIcon', 'Profile', 66, 66],
+  ['tick_icon', 'daily_training', 60, 60],
+  ['lockIcon', 'daily_training', 60, 60],
+  ['DTThumbsupIcon', 'daily_training', 540, 480],
+  ['DZ_Home_Share', 'daily_training', 510, 390],
+  ['assesment_modal_icon', 'performance', 510, 510],
+  ['info_icon_startworksheet', 'Practise', 48, 48],
   // The development backend's stand-in for the server's default avatar.
   ['duvud_avezar', '../../../public/images', 240, 240],
 ];
