@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, openLoginPanel, PARENT, shot } from './session';
+import { demoSession, fillLogin, openLoginPanel, PARENT, seedSignedIn, shot } from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
 const SHOTS = 'home';
@@ -114,4 +114,42 @@ test('a finished plan greets the child once, and a failed load offers a retry', 
   await expect(page.getByTestId('training-done-card')).toBeVisible();
   // Shown once per arming: the second complete load shows the card only.
   await expect(page.getByTestId('training-complete-modal')).toHaveCount(0);
+});
+
+test('a child without the placement assessment is asked to take it, on a sheet and on a card', async ({
+  page,
+  dev,
+}) => {
+  dev.state.home.control.dailyTraining = 'assessmentNotGiven';
+  await logIn(page, STUDENT);
+  const prompt = page.getByTestId('assessment-prompt');
+  await expect(prompt).toBeVisible();
+  await page.waitForTimeout(700);
+  await shot(page, `${SHOTS}/assessment-prompt`);
+
+  // A tap beside the sheet closes it; the card stays.
+  await page.mouse.click(200, 40);
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByTestId('assessment-card')).toBeVisible();
+  await shot(page, `${SHOTS}/assessment-card`);
+
+  await page.getByTestId('assessment-card-link').click();
+  await expect(page.getByTestId('placeholder-AssessmentIntro')).toBeVisible();
+});
+
+test('the sheet after the assessment greets the child once', async ({ page }) => {
+  // The assessment's completion screen (not built yet) leaves the flag behind.
+  await seedSignedIn(page, await demoSession(page, STUDENT), {
+    dTCreatedReducer: { created: true, skip: false },
+  });
+  await openApp(page);
+  const sheet = page.getByTestId('training-created-sheet');
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(700);
+  await shot(page, `${SHOTS}/training-created`);
+  await page.getByTestId('training-created-ok').click();
+  await expect(sheet).toHaveCount(0);
+  await page.reload();
+  await homeSettled(page);
+  await expect(sheet).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import DZButton from '../../kit/DZButton';
 import CheckIcon from '../../kit/icons/CheckIcon';
@@ -122,10 +122,11 @@ export function TrainingCreatedSheet({ isVisible, onClose }: TrainingCreatedShee
         </ScalableText>
         <Image source={createdPicture} style={styles.createdPicture} resizeMode="contain" />
         <ScalableText style={styles.createdText}>
+          {/* Plain spans, so they keep the sentence's scaled size. */}
           {'Daily training helps you build a daily habit to improve your '}
-          <ScalableText style={styles.createdStrong}>cognitive skills</ScalableText>
+          <Text style={styles.createdStrong}>cognitive skills</Text>
           {' in only '}
-          <ScalableText style={styles.createdStrong}>5-10 minutes.</ScalableText>
+          <Text style={styles.createdStrong}>5-10 minutes.</Text>
         </ScalableText>
         <CardTouchable onPress={onClose} style={styles.checkButton} testID="training-created-ok">
           <GradientButtonCircle colors={['#F07539', '#F9CA47']} {...LEFT_TO_RIGHT}>
