@@ -439,6 +439,40 @@ describe('the overlays', () => {
     expect(screen.getByTestId('assessment-prompt')).toBeTruthy();
   });
 
+  it('"PRACTICE" in the training-complete modal closes it and opens the Practice tab', async () => {
+    answerHome({ dashboard: [200, dashboard({ percent_completed: 100 })] });
+    await openHome({ dTCompleted: true });
+    await settled();
+    await tap('training-complete-practice');
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.PRACTISE_STACK, R.PRACTISE]);
+  });
+
+  it('the assessment card logs its own source and opens the intro', async () => {
+    answerHome({ dashboard: [200, dashboard({ interactive_assessment_given: false })] });
+    await openHome({ userState: { competition_active: true } });
+    await settled();
+    await tap('assessment-card-link');
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.ASSESSMENT_INTRO]);
+    expect(recordingSink.calls).toContainEqual({
+      backend: 'social',
+      kind: 'event',
+      name: 'assessment_intro_click',
+      params: { source: 'home_card' },
+    });
+  });
+
+  it('the sibling-result note shows when only a sibling sat the announced exam, until "Okay"', async () => {
+    answerHome({ extras: [200, { data: { exam_given: false, exam_given_by_sibling: true } }] });
+    await openHome({
+      systemSetting: { results_announce: true } as never,
+      userState: { exam_given: false, exam_given_by_sibling: true },
+    });
+    await settled();
+    expect(screen.getByTestId('sibling-result-note')).toBeTruthy();
+    await tap('sibling-result-okay');
+    expect(screen.queryByTestId('sibling-result-note')).toBeNull();
+  });
+
   it('the training-created sheet shows until the child closes it once', async () => {
     answerHome();
     const { store } = await openHome({ dTCreatedReducer: { created: true, skip: false } });
