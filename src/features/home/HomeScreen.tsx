@@ -113,7 +113,10 @@ export default function HomeScreen() {
     dispatch(resetErrors());
   }, [dispatch]);
 
-  // Sections of their own; each fills its slot when it is built.
+  // Slots of the sections built on their own: the pop-up, the XP rank, the contest and the
+  // launch-link routing load here; the stats header with its three sheets, the child switch
+  // sheet, the gem unlock sheet, the pop-up, the exam and contest cards, the info cards and
+  // the game items draw here. Until then they load and draw nothing.
   const getLottiePopUp = useCallback(async (): Promise<void> => undefined, []);
   const getUserRank = useCallback(async (_openXpSheet: boolean): Promise<void> => undefined, []);
   const getCompetitionInfo = useCallback(
