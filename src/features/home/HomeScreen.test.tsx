@@ -257,6 +257,31 @@ describe('the load sequence', () => {
   });
 });
 
+describe('the error sheet', () => {
+  it('shows a failed notification load, and its "Ok" clears the error', async () => {
+    let failNotifications!: () => void;
+    answerHome({
+      notifications: (f) =>
+        f.onGet(P.notifications).reply(
+          () =>
+            new Promise((resolve) => {
+              failNotifications = () => resolve([500, { data: { error: ['Bell is down'] } }]);
+            }),
+        ),
+    });
+    const { store } = await openHome({ error: 'left over' });
+    await waitFor(() => expect(launchReads).toBe(1));
+    // The sequence cleared the leftover; the failure that lands after it shows.
+    expect(store.getState().error).toBeNull();
+
+    await act(async () => failNotifications());
+    await waitFor(() => expect(screen.getByText('Bell is down')).toBeTruthy());
+    fireEvent.press(screen.getByText('OK'));
+    await frames();
+    expect(store.getState().error).toBeNull();
+  });
+});
+
 describe('the exam-socket retry', () => {
   const slot = (join: boolean, ended: boolean): Answer => [
     200,
