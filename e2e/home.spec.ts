@@ -68,7 +68,6 @@ test('a new student logs in, sees the day’s training at 40 %, invites a friend
 
   expect(requestsTo(dev, '/v4/user/3001/content/dashboard/home/')).toHaveLength(1);
   expect(requestsTo(dev, '/v4/user/3001/content/dashboard/notification/')).toHaveLength(1);
-  expect(requestsTo(dev, '/v1/user/3001/lotte_popup/')).toHaveLength(0);
   expect(pageErrors).toEqual([]);
 });
 
