@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { accountRoutes, referenceRoutes } from './routes/accounts';
+import { homeRoutes } from './routes/home';
 import { pushRoutes } from './routes/push';
 import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
@@ -76,6 +77,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         systemRoutes(api, state);
         pushRoutes(api, state);
         accountRoutes(api, state);
+        homeRoutes(api, state);
         referenceRoutes(api);
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);

@@ -1,6 +1,7 @@
 import { seedAccounts, type DemoAccount } from './accounts';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
+import { createHomeWorld, type HomeWorld } from './home';
 
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
@@ -57,6 +58,8 @@ export interface DevState {
   examSocket: ExamSocketService;
   /** Skills, open worksheets and gem balances of the demo students. */
   worksheets: WorksheetWorld;
+  /** Home's plans and notifications, and the controls of its replies. */
+  home: HomeWorld;
 }
 
 export function createState(): DevState {
@@ -70,6 +73,7 @@ export function createState(): DevState {
     nextSessionId: 1,
     examSocket: new ExamSocketService(),
     worksheets: seedWorksheetWorld(),
+    home: createHomeWorld(),
   };
 }
 

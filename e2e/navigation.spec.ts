@@ -16,7 +16,8 @@ const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
 const storedUser = (page: Page, user: typeof student | typeof parent): Promise<StoredUser> =>
   'email' in user ? demoSession(page, user.email) : Promise.resolve(user);
 
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+const placeholder = (page: Page, route: string) =>
+  page.getByTestId(route === 'HOME' ? 'home-screen' : `placeholder-${route}`);
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 
 /** The first screen of each role, as its test id. */
@@ -34,6 +35,10 @@ async function seedUnknownAccount(
   slices?: Record<string, unknown>,
 ) {
   await page.route(/\/(sub-user|extra)\/$/, () => undefined);
+  // Home's own loads too, for the account the backend does not know.
+  if (!('email' in user)) {
+    await page.route(/\/user\/7\/(content\/dashboard|dashboard|lotte_popup)\//, () => undefined);
+  }
   await seedSignedIn(page, await storedUser(page, user), slices);
 }
 

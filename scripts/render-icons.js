@@ -27,6 +27,11 @@ const renders = [
   ['info_icon_startworksheet', 'Practise', 60, 60],
   ['WS_proficiency_details', 'Practise', 90, 90],
   ['gemWhite', '.', 96, 135],
+  ['tick_icon', 'daily_training', 60, 60],
+  ['lockIcon', 'daily_training', 60, 60],
+  ['DTThumbsupIcon', 'daily_training', 540, 480],
+  ['DZ_Home_Share', 'daily_training', 510, 390],
+  ['assesment_modal_icon', 'performance', 510, 510],
   // The development backend's stand-in for the server's default avatar.
   ['duvud_avezar', '../../../public/images', 240, 240],
 ];

@@ -74,7 +74,7 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
   );
   app.get(
     '/v1/user/:uid/extra/',
-    forAccount((account) => ok(extrasOf(account))),
+    forAccount((account) => ok({ ...extrasOf(account), ...state.home.control.extras })),
   );
 
   app.get(
@@ -99,7 +99,7 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
               test_paper_id: 4101,
               submitted: false,
               resume: false,
-              exam_ended: false,
+              exam_ended: state.home.control.examEnded,
               can_change: false,
               was_absent: false,
               date: '2026-12-28',

@@ -87,9 +87,13 @@ export function stackOf(name: string): { names: string[]; index: number } | unde
   return state && { names: state.routes.map((r: any) => r.name), index: state.index };
 }
 
-/** Whether the placeholder of a route is mounted, shown or not. */
+/** Built screens that replaced their placeholder, by the test id of their own root. */
+const builtScreens: Record<string, string> = { HOME: 'home-screen' };
+
+/** Whether the screen (or placeholder) of a route is mounted, shown or not. */
 export function isMounted(routeName: string): boolean {
-  return screen.queryByTestId(`placeholder-${routeName}`, { includeHiddenElements: true }) !== null;
+  const testID = builtScreens[routeName] ?? `placeholder-${routeName}`;
+  return screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 }
 
 /** Whether the main drawer is open. */

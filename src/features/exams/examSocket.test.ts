@@ -160,6 +160,14 @@ describe('closing the exam socket', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it("the root's own close (a sign-out by a 401) also ends Home's retry of a socket never opened", () => {
+    const { manager } = setup();
+    appGlobals.pleaseRetry = setInterval(() => appGlobals.connectTWS(), 4000);
+    manager.closeSocket();
+    expect(appGlobals.pleaseRetry).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('a socket that gave up is let go, so the next connect makes a new one', () => {
     const { sockets, manager } = setup();
     appGlobals.connectTWS();

@@ -231,6 +231,11 @@ export function createExamSocketManager(deps: ExamSocketDeps): ExamSocketManager
   function closeSocket() {
     const socket = appGlobals.onlineExamSocket;
     appGlobals.onlineExamSocket = null;
+    // Home's retry would only knock on a door nobody may open now.
+    if (appGlobals.pleaseRetry) {
+      clearInterval(appGlobals.pleaseRetry);
+      appGlobals.pleaseRetry = null;
+    }
     try {
       socket?.close();
     } catch {

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import HomeScreen from '../../features/home/HomeScreen';
 import { RouteNames } from '../RouteNames';
 import ExploreStack from './ExploreStack';
-import { HomeScreen, NotificationsScreen, RateUsScreen } from './placeholders';
+import { NotificationsScreen, RateUsScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();

@@ -2,8 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import HeaderAccountSwitcher from '../../features/accounts/HeaderAccountSwitcher';
-
 // Stand-ins for the feature screens not built yet, each registered under its real route name
 // so every navigation path already resolves. A feature replaces its entry here by importing
 // its own screen in the navigator file and deleting the line below.
@@ -33,16 +31,6 @@ export const ProfileCompletedScreen = placeholder('ProfileCompletedScreen');
 export const SurpriseGiftScreen = placeholder('SurpriseGiftScreen');
 
 // Home dashboard
-const HomePlaceholder = placeholder('HomeScreen');
-/** Carries the tab header's account switcher until the Home tab is built. */
-export function HomeScreen() {
-  return (
-    <View style={styles.fill}>
-      <HeaderAccountSwitcher />
-      <HomePlaceholder />
-    </View>
-  );
-}
 export const NotificationsScreen = placeholder('NotificationsScreen');
 export const RateUsScreen = placeholder('RateUsScreen');
 
@@ -133,7 +121,6 @@ export const OrderReviewScreen = placeholder('OrderReviewScreen');
 export const PaymentScreen = placeholder('PaymentScreen');
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   route: { fontSize: 20, fontWeight: '700', color: '#34308f' },
   screen: { marginTop: 6, fontSize: 13, color: '#616a72' },

@@ -1,0 +1,549 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setAuthorizationToken } from '../../data/ApiClient';
+import { appGlobals } from '../../data/appGlobals';
+import type { UserSession } from '../../data/models/session';
+import type { RootState } from '../../data/store/rootReducer';
+import { recordingSink } from '../../platform/analytics';
+import { setLaunchLinkSource } from '../../platform/launchLinks';
+import { setNetworkStateSource } from '../../platform/network';
+import { noticeLog } from '../../platform/notices';
+import { setOSForTesting } from '../../platform/os';
+import { setSharer, shareLog } from '../../platform/share';
+import { RouteNames as R } from '../../shell/RouteNames';
+import { getDynamicLink } from '../../shell/shareLinks';
+import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
+import { focusedPath, go, paramsOf, renderNavigation } from '../../test/navigation';
+import { ALREADY_COMPLETED_TOAST, HOME_LOAD_FAILED_TOAST, HOME_OFFLINE_TOAST } from './HomeScreen';
+
+const student: UserSession = { user_id: 11, session_token: 'tok', role: 'student' };
+const P = {
+  dashboard: route('/v4/user/11/content/dashboard/home/'),
+  notifications: route('/v4/user/11/content/dashboard/notification/'),
+  extras: route('/v1/user/11/extra/'),
+  online: route('v1/user/11/dashboard/online-test-dashboard/'),
+  mock: route('/v1/user/11/quiz/mock_test/attempt_modal/'),
+};
+
+const skills = [
+  { skill_id: 3, name: 'Series', type: 'Worksheet', status: 'completed' },
+  { skill_id: 1, name: 'Analogies', type: 'Worksheet', status: null },
+];
+
+function dashboard(training: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  return {
+    data: {
+      scorecard: { data: { overall_xp: 120, streak: 2, gems: 30 } },
+      daily_training: {
+        data: {
+          percent_completed: 40,
+          daily_skills: skills,
+          daily_games: [],
+          interactive_assessment_given: true,
+          ...training,
+        },
+      },
+      cards: { data: [] },
+      sharing_message: { display: true, title: 'Invite your friends', text: 'Share it' },
+      ...extra,
+    },
+  };
+}
+
+let fake: HttpFake;
+let launchReads: number;
+
+type Answer = [number, unknown] | ((f: HttpFake) => void);
+
+/** Every Home request answered: by the test where it names one, else as a good day. */
+function answerHome(answers: Partial<Record<keyof typeof P, Answer>> = {}) {
+  const defaults: Record<keyof typeof P, Answer> = {
+    dashboard: [200, dashboard()],
+    notifications: [200, { data: [] }],
+    extras: [200, { data: {} }],
+    online: [200, { data: { slot_details: null } }],
+    mock: [200, { data: {} }],
+  };
+  for (const key of Object.keys(P) as (keyof typeof P)[]) {
+    const answer = answers[key] ?? defaults[key];
+    if (typeof answer === 'function') answer(fake);
+    else fake.onGet(P[key]).reply(answer[0], answer[1]);
+  }
+}
+
+/** A first reply that fails, then good ones. */
+const failingOnce = (fail: (f: HttpFake) => unknown) => (f: HttpFake) => {
+  fail(f);
+  f.onGet(P.dashboard).reply(200, dashboard());
+};
+
+const requested = () => fake.history.get.map((r) => pathOf(r.url));
+const requestedHome = () => requested().filter((p) => !p.includes('sub-user'));
+
+/** The app tree; the start screen's child list fails, which leads a student on to Home. */
+async function openHome(state: Partial<RootState> = {}) {
+  const rendered = await renderNavigation({ user: student, ...state });
+  await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+  return rendered;
+}
+
+const settled = () => waitFor(() => expect(screen.queryByTestId('kit-loader')).toBeNull());
+
+const frames = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+async function tap(target: string) {
+  await frames();
+  fireEvent.press(screen.getByTestId(target));
+  await frames();
+}
+
+async function tryAgain() {
+  await frames();
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  await frames();
+}
+
+const events = (backend: 'product' | 'social' | 'engagement') => recordingSink.events(backend);
+
+beforeEach(() => {
+  fake = createHttpFake();
+  setAuthorizationToken(student);
+  launchReads = 0;
+  setLaunchLinkSource({
+    getInitialUrl: async () => {
+      launchReads += 1;
+      return null;
+    },
+  });
+  setNetworkStateSource({ fetch: async () => ({ isConnected: true }) });
+  recordingSink.clear();
+  noticeLog.clear();
+  shareLog.clear();
+  appGlobals.connectTWS = jest.fn();
+});
+afterEach(() => {
+  fake.restore();
+  setLaunchLinkSource(null);
+  setNetworkStateSource(null);
+  setOSForTesting(null);
+  setSharer(null);
+  if (appGlobals.pleaseRetry) clearInterval(appGlobals.pleaseRetry);
+  appGlobals.pleaseRetry = null;
+  appGlobals.connectTWS = () => undefined;
+});
+
+describe('the load sequence', () => {
+  it('starts the side loads together, waits for the exam dashboard, then the mock test and the launch link', async () => {
+    let releaseOnline!: () => void;
+    answerHome({
+      online: (f) =>
+        f.onGet(P.online).reply(
+          () =>
+            new Promise((resolve) => {
+              releaseOnline = () => resolve([200, { data: { slot_details: null } }]);
+            }),
+        ),
+    });
+    await openHome({ userState: { show_mock_test: true } });
+    await waitFor(() => expect(requestedHome()).toHaveLength(4));
+
+    expect(requestedHome().sort()).toEqual(
+      [
+        '/v4/user/11/content/dashboard/home/',
+        '/v4/user/11/content/dashboard/notification/',
+        '/v1/user/11/extra/',
+        '/v1/user/11/dashboard/online-test-dashboard/',
+      ].sort(),
+    );
+    expect(launchReads).toBe(0);
+    expect(events('product')).not.toContain('visit_dashboard');
+
+    await act(async () => releaseOnline());
+    await waitFor(() => expect(launchReads).toBe(1));
+    expect(requestedHome()).toContain('/v1/user/11/quiz/mock_test/attempt_modal/');
+    expect(events('product')).toEqual(['visit_dashboard']);
+    expect(events('social')).toEqual(['visit_dashboard']);
+    expect(events('engagement')).toEqual(['visit_dashboard']);
+    expect(recordingSink.calls).toContainEqual({
+      backend: 'product',
+      kind: 'screen',
+      name: 'Home Tab',
+      params: { screen_name: 'Home Tab', screen_class: 'Home Tab' },
+    });
+  });
+
+  it('asks for no mock test unless the extras offer one, and sends the profile it has', async () => {
+    answerHome();
+    await openHome({
+      userState: { show_mock_test: false },
+      userProfile: {
+        first_name: { value: 'Kabir' },
+        last_name: { value: 'Mehta' },
+        email: { value: 'k@example.com' },
+      },
+    });
+    await waitFor(() => expect(launchReads).toBe(1));
+    expect(requestedHome()).not.toContain('/v1/user/11/quiz/mock_test/attempt_modal/');
+    expect(recordingSink.calls).toContainEqual({
+      backend: 'engagement',
+      kind: 'profile',
+      params: {
+        Name: 'Kabir Mehta',
+        Identity: 11,
+        Email: 'k@example.com',
+        city_name: '',
+        school: '',
+      },
+    });
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'offline on %s: the offline page, no request, and "TRY AGAIN" runs everything once online',
+    async (os) => {
+      setOSForTesting(os);
+      let online = false;
+      setNetworkStateSource({ fetch: async () => ({ isConnected: online }) });
+      answerHome();
+      await renderNavigation({ user: student });
+      await waitFor(() => expect(screen.getByText(/Something is wrong here\./)).toBeTruthy());
+
+      expect(noticeLog.toastTexts()).toEqual(os === 'android' ? [HOME_OFFLINE_TOAST] : []);
+      expect(requestedHome()).toEqual([]);
+
+      online = true;
+      await tryAgain();
+      await settled();
+      expect(screen.getByText('Daily Training')).toBeTruthy();
+      expect(requestedHome()).toContain('/v4/user/11/content/dashboard/home/');
+    },
+  );
+
+  it.each([
+    ['a 500', (f: HttpFake) => f.onGet(P.dashboard).replyOnce(500, { data: { error: ['down'] } })],
+    ['a time-out', (f: HttpFake) => f.onGet(P.dashboard).timeoutOnce()],
+    [
+      'a reply without scorecard',
+      (f: HttpFake) => f.onGet(P.dashboard).replyOnce(200, dashboard({}, { scorecard: undefined })),
+    ],
+    ['a reply without data', (f: HttpFake) => f.onGet(P.dashboard).replyOnce(200, {})],
+  ])(
+    '%s draws the failed-load page over everything until a load succeeds',
+    async (_label, fail) => {
+      answerHome({ dashboard: failingOnce(fail) });
+      await renderNavigation({ user: student });
+      await waitFor(() => expect(screen.getByText(/Something went wrong\./)).toBeTruthy());
+      expect(screen.queryByTestId('home-screen')).toBeNull();
+      expect(noticeLog.toastTexts()).not.toContain('down');
+
+      await tryAgain();
+      await settled();
+      expect(screen.getByText('Daily Training')).toBeTruthy();
+      expect(screen.getByText('40%')).toBeTruthy();
+    },
+  );
+
+  it('a failed request toasts a fixed text on Android, never the failure', async () => {
+    setOSForTesting('android');
+    answerHome({
+      dashboard: failingOnce((f) =>
+        f.onGet(P.dashboard).replyOnce(500, { data: { error: ['Traceback'] } }),
+      ),
+    });
+    await renderNavigation({ user: student });
+    await waitFor(() => expect(noticeLog.toastTexts()).toEqual([HOME_LOAD_FAILED_TOAST]));
+  });
+});
+
+describe('the error sheet', () => {
+  it('shows a failed notification load, and its "Ok" clears the error', async () => {
+    let failNotifications!: () => void;
+    answerHome({
+      notifications: (f) =>
+        f.onGet(P.notifications).reply(
+          () =>
+            new Promise((resolve) => {
+              failNotifications = () => resolve([500, { data: { error: ['Bell is down'] } }]);
+            }),
+        ),
+    });
+    const { store } = await openHome({ error: 'left over' });
+    await waitFor(() => expect(launchReads).toBe(1));
+    // The sequence cleared the leftover; the failure that lands after it shows.
+    expect(store.getState().error).toBeNull();
+
+    await act(async () => failNotifications());
+    await waitFor(() => expect(screen.getByText('Bell is down')).toBeTruthy());
+    fireEvent.press(screen.getByText('OK'));
+    await frames();
+    expect(store.getState().error).toBeNull();
+  });
+});
+
+describe('the exam-socket retry', () => {
+  const slot = (join: boolean, ended: boolean): Answer => [
+    200,
+    { data: { slot_details: { join, exam_ended: ended } } },
+  ];
+
+  it.each([
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+  ])('join %p and exam_ended %p: retry %p', async (join, ended, retries) => {
+    answerHome({ online: slot(join, ended) });
+    await openHome();
+    await waitFor(() => expect(launchReads).toBe(1));
+    expect(appGlobals.pleaseRetry !== null).toBe(retries);
+  });
+
+  it('a second Home replaces the running retry instead of adding one', async () => {
+    answerHome({ online: slot(true, false) });
+    const earlier = setInterval(() => undefined, 4000);
+    appGlobals.pleaseRetry = earlier;
+    const cleared = jest.spyOn(global, 'clearInterval');
+    await openHome();
+    await waitFor(() => expect(launchReads).toBe(1));
+    expect(cleared).toHaveBeenCalledWith(earlier);
+    expect(appGlobals.pleaseRetry).not.toBe(earlier);
+    cleared.mockRestore();
+  });
+});
+
+describe('the daily-training section', () => {
+  it.each([
+    [100, true, ['training-done-card'], ['assessment-card', 'daily-training-plan']],
+    [100, false, ['training-done-card', 'assessment-card'], ['daily-training-plan']],
+    [40, true, ['daily-training-plan'], ['training-done-card', 'assessment-card']],
+    [40, false, ['assessment-card'], ['training-done-card', 'daily-training-plan']],
+  ])('at %p %% with the assessment given %p', async (percent, given, shown, hidden) => {
+    answerHome({
+      dashboard: [
+        200,
+        dashboard({ percent_completed: percent, interactive_assessment_given: given }),
+      ],
+    });
+    await openHome({ dTCompleted: false });
+    await settled();
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('an empty plan shows the title and the bar but no items', async () => {
+    answerHome({ dashboard: [200, dashboard({ daily_skills: [] })] });
+    await openHome();
+    await settled();
+    expect(screen.getByText('Daily Training')).toBeTruthy();
+    expect(screen.getByTestId('daily-training-progress')).toBeTruthy();
+    expect(screen.queryByTestId(/^training-skill-/)).toBeNull();
+  });
+
+  it('no sharing message, or one not to display, hides the invite block', async () => {
+    answerHome({ dashboard: [200, dashboard({}, { sharing_message: { display: false } })] });
+    await openHome();
+    await settled();
+    expect(screen.queryByTestId('home-invite')).toBeNull();
+  });
+});
+
+describe('a skill tap', () => {
+  async function tapSkill(percent: number, status: string | null, dTCompleted = false) {
+    answerHome({
+      dashboard: [
+        200,
+        dashboard({
+          percent_completed: percent,
+          daily_skills: [{ skill_id: 4, name: 'Coding', type: 'Worksheet', status }],
+        }),
+      ],
+    });
+    const { store } = await openHome({
+      dTCompleted,
+      worksheet: { worksheetId: 77, skillId: 9, skillName: 'Old' } as never,
+    });
+    await settled();
+    await tap('training-skill-4');
+    return store;
+  }
+
+  it('of a completed skill resets the worksheet and records the skill, toasts and opens nothing', async () => {
+    setOSForTesting('android');
+    const store = await tapSkill(40, 'completed');
+    expect(noticeLog.toastTexts()).toEqual([ALREADY_COMPLETED_TOAST]);
+    expect(store.getState().worksheet).toMatchObject({
+      worksheetId: -1,
+      skillId: 4,
+      skillName: 'Coding',
+    });
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN, R.HOME_SCREEN]);
+    expect(store.getState().comingFrom).toBe('');
+  });
+
+  it('of an open skill opens its start screen from daily training', async () => {
+    const store = await tapSkill(40, null);
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.WORKSHEET_ATTEMPT_STACK, R.WORKSHEET_START]);
+    expect(paramsOf(R.WORKSHEET_START)).toEqual({ skill_id: 4, coming_from: 'HomeTab' });
+    expect(store.getState().comingFrom).toBe('daily-training');
+    expect(store.getState().worksheet).toMatchObject({ worksheetId: -1, skillId: 4 });
+  });
+
+  it.each([
+    [0, true, false],
+    [49, false, false],
+    [50, false, true],
+  ])('at %p %%: "daily_training_started" %p, completion armed %p', async (percent, logs, arms) => {
+    const store = await tapSkill(percent, null);
+    expect(events('product').includes('daily_training_started')).toBe(logs);
+    expect(events('social').includes('daily_training_started')).toBe(logs);
+    expect(store.getState().dTCompleted).toBe(arms);
+  });
+});
+
+describe('the overlays', () => {
+  it('the training-complete modal opens once per arming', async () => {
+    answerHome({ dashboard: [200, dashboard({ percent_completed: 100 })] });
+    const { store } = await openHome({ dTCompleted: true });
+    await settled();
+    expect(screen.getByTestId('training-complete-modal')).toBeTruthy();
+    expect(events('product')).toContain('daily_training_completed');
+    expect(store.getState().dTCompleted).toBe(false);
+
+    await tap('training-complete-later');
+    await waitFor(() => expect(screen.queryByTestId('training-complete-modal')).toBeNull());
+
+    // A return from another drawer route builds Home again: the card, no modal.
+    await go(R.PRICING_STACK);
+    await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
+    await settled();
+    expect(screen.getByTestId('training-done-card')).toBeTruthy();
+    expect(screen.queryByTestId('training-complete-modal')).toBeNull();
+  });
+
+  it('the assessment prompt never shows while a contest runs, though the card does', async () => {
+    answerHome({
+      dashboard: [200, dashboard({ interactive_assessment_given: false })],
+      extras: [200, { data: { competition_active: true } }],
+    });
+    await openHome({ userState: { competition_active: true } });
+    await settled();
+    expect(screen.getByTestId('assessment-card')).toBeTruthy();
+    expect(screen.queryByTestId('assessment-prompt')).toBeNull();
+  });
+
+  it('the assessment prompt opens from the reply, closes, and comes back at the next focus', async () => {
+    answerHome({ dashboard: [200, dashboard({ interactive_assessment_given: false })] });
+    const { store } = await openHome();
+    await settled();
+    expect(store.getState().assessmentGiven).toBe(false);
+    expect(screen.getByTestId('assessment-prompt')).toBeTruthy();
+
+    await tap('assessment-prompt-button');
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.ASSESSMENT_INTRO]);
+    expect(store.getState().comingFrom).toBe('daily-training');
+    expect(recordingSink.calls).toContainEqual({
+      backend: 'product',
+      kind: 'event',
+      name: 'assessment_intro_click',
+      params: { source: 'home_popup' },
+    });
+  });
+
+  it('a focus of Home fetches the notifications again and re-arms the prompt', async () => {
+    answerHome({ dashboard: [200, dashboard({ interactive_assessment_given: false })] });
+    await openHome();
+    await settled();
+    const notificationLoads = () =>
+      requestedHome().filter((p) => p.includes('notification')).length;
+    expect(notificationLoads()).toBe(1);
+
+    await go(R.NOTIFICATION_SCREEN);
+    await go(R.HOME_SCREEN);
+    await waitFor(() => expect(notificationLoads()).toBe(2));
+    expect(screen.getByTestId('assessment-prompt')).toBeTruthy();
+  });
+
+  it('"PRACTICE" in the training-complete modal closes it and opens the Practice tab', async () => {
+    answerHome({ dashboard: [200, dashboard({ percent_completed: 100 })] });
+    await openHome({ dTCompleted: true });
+    await settled();
+    await tap('training-complete-practice');
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.PRACTISE_STACK, R.PRACTISE]);
+  });
+
+  it('the assessment card logs its own source and opens the intro', async () => {
+    answerHome({ dashboard: [200, dashboard({ interactive_assessment_given: false })] });
+    await openHome({ userState: { competition_active: true } });
+    await settled();
+    await tap('assessment-card-link');
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.ASSESSMENT_INTRO]);
+    expect(recordingSink.calls).toContainEqual({
+      backend: 'social',
+      kind: 'event',
+      name: 'assessment_intro_click',
+      params: { source: 'home_card' },
+    });
+  });
+
+  it('the sibling-result note shows when only a sibling sat the announced exam, until "Okay"', async () => {
+    answerHome({ extras: [200, { data: { exam_given: false, exam_given_by_sibling: true } }] });
+    await openHome({
+      systemSetting: { results_announce: true } as never,
+      userState: { exam_given: false, exam_given_by_sibling: true },
+    });
+    await settled();
+    expect(screen.getByTestId('sibling-result-note')).toBeTruthy();
+    await tap('sibling-result-okay');
+    expect(screen.queryByTestId('sibling-result-note')).toBeNull();
+  });
+
+  it('the training-created sheet shows until the child closes it once', async () => {
+    answerHome();
+    const { store } = await openHome({ dTCreatedReducer: { created: true, skip: false } });
+    await settled();
+    expect(screen.getByTestId('training-created-sheet')).toBeTruthy();
+    await tap('training-created-ok');
+    expect(store.getState().dTCreatedReducer).toEqual({ created: false, skip: false });
+  });
+});
+
+describe('the invite', () => {
+  it.each([
+    ['the child’s first name', { name: { value: 'Kabir Mehta' } }, 'Kabir'],
+    ['an empty name without a profile', null, ''],
+  ])('shares the Home invitation with %s', async (_label, profile, firstName) => {
+    const shared = jest.fn(async () => 'shared' as const);
+    setSharer({ share: shared });
+    answerHome();
+    await openHome({ userProfile: profile as never, userState: { referral_code: 'KAB66' } });
+    await settled();
+    await tap('home-invite-button');
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+
+    const { message } = (shared.mock.calls[0] as unknown as [{ message: string }])[0];
+    const link = await getDynamicLink('home_invite', 'KAB66');
+    expect(message).toBe(
+      `Hi,\nYour child's friend ${firstName} has invited you to join Dazuzavi, India's #1 Brain ` +
+        `Development program for 5-14 year olds. ${firstName} loves Dazuzavi and practices every ` +
+        "day.\n\nJoin Dazuzavi- India's #1 Brain Development program for 5-14 year olds for free " +
+        `${link}. \nUse my Code *KAB66* while signing up and get free gems! `,
+    );
+    expect(recordingSink.calls).toContainEqual({
+      backend: 'product',
+      kind: 'event',
+      name: 'share',
+      params: { source: 'home_invite' },
+    });
+  });
+
+  it('a share sheet that fails is ignored', async () => {
+    setSharer({ share: async () => Promise.reject(new Error('no sheet')) });
+    answerHome();
+    await openHome();
+    await settled();
+    await tap('home-invite-button');
+    await waitFor(() => expect(shareLog.shares).toHaveLength(1));
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,460 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  fetchNotificationList,
+  resetErrors,
+  resetOnlineWorksheet,
+  resetPaperResultId,
+  resetTestPaper,
+  setCompetitionInfo,
+  setExtra,
+  setWorksheetTopic,
+  updateComingFrom,
+  upDateAssessmentGiven,
+  upDateDailyTrainingCompleted,
+  upDateDailyTrainingCreated,
+} from '../../data/ActionCreators';
+import { instance, type ApiReply } from '../../data/ApiClient';
+import { outcomeOf } from '../../data/creators/outcome';
+import { EndpointPaths } from '../../data/EndpointPaths';
+import { isRecord } from '../../data/isRecord';
+import type { ContestInfo } from '../../data/models/homeFlow';
+import type { OnlineDashboard } from '../../data/models/session';
+import { firstWord, profileValue } from '../../data/profileFields';
+import type { AppStore } from '../../data/store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import ErrorModal from '../../kit/ErrorModal';
+import Loader from '../../kit/Loader';
+import NetworkCheck from '../../kit/NetworkCheck';
+import NoInternetScreen from '../../kit/NoInternetScreen';
+import { analytics } from '../../platform/analytics';
+import { launchLinks } from '../../platform/launchLinks';
+import { toast } from '../../platform/notices';
+import { getOS } from '../../platform/os';
+import { share } from '../../platform/share';
+import { navigate } from '../../shell/NavigationService';
+import { RouteNames } from '../../shell/RouteNames';
+import { getDynamicLink } from '../../shell/shareLinks';
+import {
+  completionRuleOpens,
+  homeShareMessage,
+  readDashboard,
+  siblingNoteShows,
+  skillTapPlan,
+  type SkillCard,
+} from './dailyTraining';
+import {
+  AssessmentPrompt,
+  TrainingCompleteModal,
+  TrainingCreatedSheet,
+} from './DailyTrainingOverlays';
+import DailyTrainingSection from './DailyTrainingSection';
+import { examSlotJoinable, startExamRetry } from './examRetry';
+import { initialHomeState, type HomeState } from './homeState';
+import { HomeContainer } from './HomeStyles';
+import SiblingResultNote from './SiblingResultNote';
+
+export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
+/** The failed dashboard load's toast: a fixed text, never the failure itself. */
+export const HOME_LOAD_FAILED_TOAST = 'Something went wrong. Please try again.';
+export const ALREADY_COMPLETED_TOAST = 'You have already completed this item.';
+export const LAUNCH_LINK_DELAY_MS = 500;
+
+const background = require('../../Assets/icons/v3_fullscreen.png');
+
+/** A reply whose body carries a `data` member, whatever it holds. */
+const withDataMember = (reply: ApiReply): unknown => {
+  const body = reply?.data;
+  return isRecord(body) && body.data !== undefined && body.data !== null ? body.data : undefined;
+};
+
+const onAndroid = () => getOS() === 'android';
+
+/** A tap's event, to the product analytics and the social network's logger alike. */
+function logEvent(name: string, params?: Record<string, unknown>): void {
+  analytics.product.event(name, params);
+  analytics.social.event(name, params);
+}
+
+/** The student's Home tab: the day's training and everything around it. */
+export default function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const userState = useAppSelector((s) => s.userState);
+  const resultsAnnounce = useAppSelector((s) => s.systemSetting?.results_announce);
+  const error = useAppSelector((s) => s.error);
+  const dTCreated = useAppSelector((s) => s.dTCreatedReducer);
+
+  const [state, setRecord] = useState<HomeState>(initialHomeState);
+  // The record as last written, so async steps read what they have just set.
+  const stateRef = useRef(state);
+  const mounted = useRef(true);
+  const focusUnsubscribers = useRef<(() => void)[] | null>(null);
+
+  const setState = useCallback((patch: Partial<HomeState>) => {
+    stateRef.current = { ...stateRef.current, ...patch };
+    if (mounted.current) setRecord(stateRef.current);
+  }, []);
+
+  const actingUserId = useCallback(() => store.getState().user?.user_id ?? '', [store]);
+
+  const toggleGlobalLoader = useCallback(
+    (flag: boolean) => {
+      if (stateRef.current.globalLoader !== flag) setState({ globalLoader: flag });
+    },
+    [setState],
+  );
+
+  const closeErrorModal = useCallback(() => {
+    dispatch(resetErrors());
+  }, [dispatch]);
+
+  // Slots of the sections built on their own: the pop-up, the XP rank, the contest and the
+  // launch-link routing load here; the stats header with its three sheets, the child switch
+  // sheet, the gem unlock sheet, the pop-up, the exam and contest cards, the info cards and
+  // the game items draw here. Until then they load and draw nothing.
+  const getLottiePopUp = useCallback(async (): Promise<void> => undefined, []);
+  const getUserRank = useCallback(async (_openXpSheet: boolean): Promise<void> => undefined, []);
+  const getCompetitionInfo = useCallback(
+    async (): Promise<ContestInfo | undefined> => undefined,
+    [],
+  );
+  const handleInitUrl = useCallback((_url: string | null): void => undefined, []);
+  const renderDailyTrainingHeader = () => null;
+  const renderGemsModal = () => null;
+  const renderStreakModal = () => null;
+  const renderXpModal = () => null;
+  const renderSwitchAccount = () => null;
+  const renderGameUnlockModal = () => null;
+  const renderPopupWidget = () => null;
+  const renderExamCard = () => null;
+  const renderVaderodureCard = () => null;
+  const renderDZCards = () => null;
+  const renderGameCardsDailyTraing = () => null;
+
+  const getNotificationInfo = useCallback(() => {
+    dispatch(fetchNotificationList(actingUserId()))
+      .then((list) => setState({ isNotificationActive: Array.isArray(list) && list.length > 0 }))
+      .catch(() => undefined);
+  }, [actingUserId, dispatch, setState]);
+
+  const checkAssessmentGiven = useCallback(() => {
+    if (store.getState().assessmentGiven === false) setState({ assessmentGivenModal: true });
+  }, [setState, store]);
+
+  /** Opens the training-complete modal once per arming. */
+  const openDailyTrainingModal = useCallback(() => {
+    if (!completionRuleOpens(stateRef.current.dailyProgress, store.getState().dTCompleted)) return;
+    logEvent('daily_training_completed');
+    setState({ dailyProgressModal: true });
+    dispatch(upDateDailyTrainingCompleted(false));
+  }, [dispatch, setState, store]);
+
+  const getDailyTrainigData = useCallback(async () => {
+    const outcome = await outcomeOf(
+      instance.get(EndpointPaths.GET_DAILY_TRAINING_INFO(actingUserId())),
+      withDataMember,
+    );
+    if (!mounted.current) return;
+    const fields = outcome.kind === 'good' ? readDashboard(outcome.data) : null;
+    if (outcome.kind === 'failed' || (outcome.kind === 'good' && !fields)) {
+      toggleGlobalLoader(false);
+      if (onAndroid()) toast(HOME_LOAD_FAILED_TOAST, 'short');
+      setState({ networkError: true });
+      return;
+    }
+    if (fields) {
+      setState({ gemsFirstFlow: store.getState().gemsFlow });
+      setState({ networkError: false, ...fields });
+      dispatch(upDateAssessmentGiven(fields.assessmentGiven));
+    } else {
+      setState({ networkError: true });
+    }
+    openDailyTrainingModal();
+    toggleGlobalLoader(false);
+  }, [actingUserId, dispatch, openDailyTrainingModal, setState, store, toggleGlobalLoader]);
+
+  /** The extras, then the contest when one runs; nothing here is reported. */
+  const loadExtrasAndContest = useCallback(async () => {
+    try {
+      await dispatch(setExtra(actingUserId()));
+      if (!store.getState().userState?.competition_active) return;
+      const info = await getCompetitionInfo();
+      if (info && mounted.current) {
+        dispatch(setCompetitionInfo(info));
+        setState({ competitionInfo: info });
+      }
+    } catch {
+      // The contest card stays away.
+    }
+  }, [actingUserId, dispatch, getCompetitionInfo, setState, store]);
+
+  const sendProfile = useCallback(() => {
+    const { userProfile, user } = store.getState();
+    if (!userProfile) return;
+    const text = (field: Parameters<typeof profileValue>[1]) => {
+      const value = profileValue(userProfile, field);
+      return value === undefined || value === null ? '' : String(value);
+    };
+    analytics.engagement.setProfile({
+      Name: `${text('first_name')} ${text('last_name')}`,
+      Identity: user?.user_id ?? '',
+      Email: text('email'),
+      city_name: text('city_name'),
+      school: text('school_name'),
+    });
+  }, [store]);
+
+  const loadOnlineDashboard = useCallback(async () => {
+    const outcome = await outcomeOf<OnlineDashboard>(
+      instance.get(EndpointPaths.GET_ONLINE_DASHBOARD(actingUserId())),
+    );
+    if (outcome.kind !== 'good' || !mounted.current) return;
+    setState({ onlineExamData: outcome.data });
+    if (examSlotJoinable(outcome.data)) startExamRetry();
+  }, [actingUserId, setState]);
+
+  const loadMockTest = useCallback(async () => {
+    const outcome = await outcomeOf(instance.get(EndpointPaths.MOCK_TEST(actingUserId())));
+    if (outcome.kind !== 'notGood') toggleGlobalLoader(false);
+  }, [actingUserId, toggleGlobalLoader]);
+
+  const subscribeFocus = useCallback(() => {
+    if (focusUnsubscribers.current || !mounted.current) return;
+    focusUnsubscribers.current = [
+      navigation.addListener('focus', getNotificationInfo),
+      navigation.addListener('focus', checkAssessmentGiven),
+    ];
+  }, [checkAssessmentGiven, getNotificationInfo, navigation]);
+
+  const bootstrapMethod = useCallback(async () => {
+    toggleGlobalLoader(true);
+    try {
+      await getLottiePopUp();
+    } catch {
+      // No pop-up this time.
+    }
+    void getDailyTrainigData();
+    getNotificationInfo();
+    void getUserRank(false);
+    void loadExtrasAndContest();
+    sendProfile();
+    await loadOnlineDashboard();
+    subscribeFocus();
+    const userId = store.getState().user?.user_id;
+    if (userId !== undefined && userId !== null) analytics.social.setUserId(String(userId));
+    logEvent('visit_dashboard');
+    analytics.engagement.event('visit_dashboard');
+    if (store.getState().error) dispatch(resetErrors());
+    dispatch(resetTestPaper());
+    dispatch(resetPaperResultId());
+    if (store.getState().userState?.show_mock_test) void loadMockTest();
+    let url: string | null = null;
+    try {
+      url = await launchLinks().getInitialUrl();
+    } catch {
+      // Started without a link.
+    }
+    setTimeout(() => handleInitUrl(url), LAUNCH_LINK_DELAY_MS);
+  }, [
+    dispatch,
+    getDailyTrainigData,
+    getLottiePopUp,
+    getNotificationInfo,
+    getUserRank,
+    handleInitUrl,
+    loadExtrasAndContest,
+    loadMockTest,
+    loadOnlineDashboard,
+    sendProfile,
+    store,
+    subscribeFocus,
+    toggleGlobalLoader,
+  ]);
+
+  const handleConnectivityChange = useCallback(async () => {
+    let connected: boolean;
+    try {
+      connected = (await NetworkCheck.isNetworkAvailable()) !== false;
+    } catch {
+      connected = true;
+    }
+    if (!mounted.current) return;
+    setState({ isConnected: connected });
+    if (connected) {
+      void bootstrapMethod();
+    } else if (onAndroid()) {
+      toast(HOME_OFFLINE_TOAST, 'short');
+    }
+  }, [bootstrapMethod, setState]);
+
+  // Mount: once per screen; a later visit builds a new one.
+  const mountRef = useRef(handleConnectivityChange);
+  useEffect(() => {
+    mounted.current = true;
+    if (onAndroid()) {
+      try {
+        StatusBar.setTranslucent(false);
+      } catch {
+        // The bar keeps its look.
+      }
+    }
+    analytics.product.screenView('Home Tab');
+    void mountRef.current();
+    return () => {
+      mounted.current = false;
+      focusUnsubscribers.current?.forEach((unsubscribe) => unsubscribe());
+    };
+  }, []);
+
+  const topicSelectionHandler = useCallback(
+    (skillId: SkillCard['skill_id'], skillName: string, status: unknown) => {
+      dispatch(resetOnlineWorksheet());
+      dispatch(setWorksheetTopic({ skillId, skillName }));
+      const plan = skillTapPlan(status, stateRef.current.dailyProgress);
+      if (!plan.opens) {
+        if (onAndroid()) toast(ALREADY_COMPLETED_TOAST, 'short');
+        return;
+      }
+      if (plan.logsStarted) logEvent('daily_training_started');
+      if (plan.armsCompletion) dispatch(upDateDailyTrainingCompleted(true));
+      dispatch(updateComingFrom('daily-training'));
+      navigate(RouteNames.WORKSHEET_ATTEMPT_STACK, {
+        screen: RouteNames.WORKSHEET_START,
+        params: { skill_id: skillId, coming_from: 'HomeTab' },
+      });
+    },
+    [dispatch],
+  );
+
+  const openAssessmentIntro = useCallback(() => {
+    dispatch(updateComingFrom('daily-training'));
+    navigate(RouteNames.ASSESSMENT_INTRO);
+  }, [dispatch]);
+
+  const assessmentClick = useCallback(() => {
+    logEvent('assessment_intro_click', { source: 'home_card' });
+    openAssessmentIntro();
+  }, [openAssessmentIntro]);
+
+  /** The Home invitation: "home" from the invite block, nothing from the gems sheet. */
+  const shareApp = useCallback(
+    async (kind?: 'home') => {
+      const { userState: extras, userProfile } = store.getState();
+      const code = typeof extras?.referral_code === 'string' ? extras.referral_code : '';
+      let link: string;
+      try {
+        link = await getDynamicLink(kind === 'home' ? 'home_invite' : 'home_gems', code);
+      } catch {
+        return;
+      }
+      const firstName = firstWord(profileValue(userProfile, 'name'));
+      share({ message: homeShareMessage(firstName, link, code) }).catch(() => undefined);
+    },
+    [store],
+  );
+
+  const renderAssessmentNotGivenModal = () => (
+    <AssessmentPrompt
+      isVisible={
+        state.assessmentGivenModal && !state.transitionModalActive && !userState?.competition_active
+      }
+      onClose={() => setState({ assessmentGivenModal: false })}
+      onTakeAssessment={() => {
+        logEvent('assessment_intro_click', { source: 'home_popup' });
+        setState({ assessmentGivenModal: false });
+        openAssessmentIntro();
+      }}
+    />
+  );
+
+  const renderCompleteDailyTrainingModal = () => (
+    <TrainingCompleteModal
+      isVisible={state.dailyProgressModal}
+      onClose={() => setState({ dailyProgressModal: false })}
+      onPractice={() => {
+        setState({ dailyProgressModal: false });
+        navigate(RouteNames.PRACTISE_STACK);
+      }}
+    />
+  );
+
+  const renderDT_CreatedModal = () => (
+    <TrainingCreatedSheet
+      isVisible={dTCreated?.created === true}
+      onClose={() => dispatch(upDateDailyTrainingCreated({ created: false }))}
+    />
+  );
+
+  const renderDailyTraining = () => (
+    <DailyTrainingSection
+      dailyProgress={state.dailyProgress}
+      assessmentGiven={state.assessmentGiven}
+      worksheetCardData={state.worksheetCardData}
+      shareData={state.shareData}
+      topicSelectionHandler={topicSelectionHandler}
+      assessmentClick={assessmentClick}
+      onInvite={() => {
+        logEvent('share', { source: 'home_invite' });
+        void shareApp('home');
+      }}
+      gameCards={renderGameCardsDailyTraing()}
+      infoCards={renderDZCards()}
+    />
+  );
+
+  if (!state.isConnected || state.networkError) {
+    return (
+      <NoInternetScreen
+        networkError={state.networkError}
+        reRenderHandler={() => void handleConnectivityChange()}
+      />
+    );
+  }
+
+  return (
+    <View
+      style={styles.root}
+      pointerEvents={state.globalLoader ? 'none' : 'auto'}
+      testID="home-screen"
+    >
+      {renderGemsModal()}
+      {renderStreakModal()}
+      {renderXpModal()}
+      {renderSwitchAccount()}
+      {renderAssessmentNotGivenModal()}
+      {renderCompleteDailyTrainingModal()}
+      {renderDT_CreatedModal()}
+      {renderGameUnlockModal()}
+      {state.transitionModalActive && renderPopupWidget()}
+      {!state.globalLoader && (
+        <StatusBar translucent backgroundColor="#090949" barStyle="light-content" />
+      )}
+      <Loader showLoader={state.globalLoader} />
+      {renderDailyTrainingHeader()}
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+        <ImageBackground source={background} style={styles.page} resizeMode="cover">
+          {renderExamCard()}
+          {!!userState?.competition_active && !!state.competitionInfo && renderVaderodureCard()}
+          {renderDailyTraining()}
+          {siblingNoteShows(resultsAnnounce, userState) && state.showOverlay && (
+            <SiblingResultNote onOkay={() => setState({ showOverlay: false })} />
+          )}
+          <HomeContainer>
+            <ErrorModal isVisible={!!error} error={error} closeErrorModal={closeErrorModal} />
+          </HomeContainer>
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  page: { width: '100%', minHeight: '100%', backgroundColor: '#fff' },
+});

@@ -1,0 +1,83 @@
+import type { ContestInfo } from '../../data/models/homeFlow';
+import type { OnlineDashboard } from '../../data/models/session';
+import type { GameEntry, InfoCard, ShareData, SkillCard, WeekDay } from './dailyTraining';
+
+/**
+ * Home's one state record. Every section of the screen reads and writes its own fields of it;
+ * all of them are here, with the values a new screen starts from.
+ */
+export interface HomeState {
+  globalLoader: boolean;
+  isConnected: boolean;
+  networkError: boolean;
+  showOverlay: boolean;
+  isNotificationActive: boolean;
+  onlineExamData: OnlineDashboard | null;
+  competitionInfo?: ContestInfo;
+  registrationButtonState?: boolean;
+  showSwitchAccount: boolean;
+  transitionModalActive: boolean;
+  lottiePopupObj: Record<string, unknown>;
+  points: number | string;
+  streak: number | string;
+  gems: number | string;
+  longestStreak: number | string;
+  userRank: number | string | null;
+  weekList: WeekDay[];
+  showGemsModal: boolean;
+  showStreakModal: boolean;
+  showXpModal: boolean;
+  gemsFirstFlow: boolean;
+  streakFirstFlow: boolean;
+  xpFirstFlow: boolean;
+  dailyProgress: number;
+  dailyProgressModal: boolean;
+  worksheetCardData: SkillCard[];
+  dailyTraingGameData: GameEntry[];
+  DZCardData: InfoCard[];
+  shareData: ShareData;
+  assessmentGiven: boolean;
+  assessmentGivenModal: boolean;
+  showGameModal: boolean | null;
+  gameEnumValue: string | null;
+  requiredGems?: number;
+  buttonLoader: boolean;
+}
+
+export const initialHomeState = (): HomeState => ({
+  globalLoader: true,
+  isConnected: true,
+  networkError: false,
+  showOverlay: true,
+  isNotificationActive: false,
+  onlineExamData: null,
+  competitionInfo: undefined,
+  registrationButtonState: undefined,
+  showSwitchAccount: false,
+  transitionModalActive: false,
+  lottiePopupObj: {},
+  points: '',
+  streak: '',
+  gems: '',
+  longestStreak: '',
+  userRank: null,
+  weekList: [],
+  showGemsModal: false,
+  showStreakModal: false,
+  showXpModal: false,
+  gemsFirstFlow: true,
+  streakFirstFlow: true,
+  xpFirstFlow: true,
+  dailyProgress: 0,
+  dailyProgressModal: false,
+  worksheetCardData: [],
+  dailyTraingGameData: [],
+  DZCardData: [],
+  shareData: {},
+  assessmentGiven: false,
+  assessmentGivenModal: false,
+  showGameModal: null,
+  gameEnumValue: null,
+  requiredGems: undefined,
+  buttonLoader: false,
+});

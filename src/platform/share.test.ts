@@ -1,0 +1,36 @@
+import { Share } from 'react-native';
+
+import { setSharer, share, shareLog } from './share';
+
+afterEach(() => {
+  setSharer(null);
+  shareLog.clear();
+  jest.restoreAllMocks();
+});
+
+describe('share', () => {
+  it.each([
+    ['sharedAction', 'shared'],
+    ['dismissedAction', 'dismissed'],
+  ] as const)(
+    'tells a sheet that ended with %s as %s, and records the message',
+    async (action, outcome) => {
+      const sheet = jest
+        .spyOn(Share, 'share')
+        .mockResolvedValue({ action: Share[action] } as never);
+      await expect(share({ message: 'Join us' })).resolves.toBe(outcome);
+      expect(sheet).toHaveBeenCalledWith({ message: 'Join us', url: undefined, title: undefined });
+      expect(shareLog.messages()).toEqual(['Join us']);
+    },
+  );
+
+  it('passes a failing sheet on to the caller', async () => {
+    setSharer({
+      share: () => {
+        throw new Error('no sheet');
+      },
+    });
+    await expect(share({ message: 'x' })).rejects.toThrow('no sheet');
+    expect(shareLog.messages()).toEqual(['x']);
+  });
+});
