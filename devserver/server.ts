@@ -5,7 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { accountRoutes, referenceRoutes } from './routes/accounts';
+import { parentAccountRoutes } from './routes/parentAccounts';
 import { pushRoutes } from './routes/push';
+import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { createState, type DevState } from './state';
@@ -75,6 +77,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         systemRoutes(api, state);
         pushRoutes(api, state);
         accountRoutes(api, state);
+        recoveryRoutes(api, state);
+        parentAccountRoutes(api, state);
         referenceRoutes(api);
         examSocketRoutes(api, state);
       },
@@ -82,6 +86,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     );
   }
   remoteFileRoutes(app);
+  recoveryFileRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

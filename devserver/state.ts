@@ -1,5 +1,8 @@
 import { seedAccounts, type DemoAccount } from './accounts';
 import { ExamSocketService } from './examSocket';
+import { createParentCreateState, type ParentCreateState } from './parentAccounts';
+import { createRecoveryState, type RecoveryState } from './recovery';
+import { seedFamilyAccounts } from './seeds/family';
 
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
@@ -54,6 +57,10 @@ export interface DevState {
   nextSessionId: number;
   /** The exam socket's side: what each app reported, and the proctor's controls. */
   examSocket: ExamSocketService;
+  /** The sign-in setting file and the forgot-password codes. */
+  recovery: RecoveryState;
+  /** Existing profiles proved for a new parent account. */
+  parentCreate: ParentCreateState;
 }
 
 export function createState(): DevState {
@@ -62,10 +69,12 @@ export function createState(): DevState {
     requests: [],
     nextTrackingId: 5001,
     pushTokens: {},
-    accounts: seedAccounts(),
+    accounts: [...seedAccounts(), ...seedFamilyAccounts()],
     sessions: {},
     nextSessionId: 1,
     examSocket: new ExamSocketService(),
+    recovery: createRecoveryState(),
+    parentCreate: createParentCreateState(),
   };
 }
 
