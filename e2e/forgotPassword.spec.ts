@@ -47,6 +47,7 @@ test('a parent who forgot the password resets it by a code and logs in with the 
   await page.getByText('SAVE').click();
 
   await expect(page.getByText('Password Reset!', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
   await shot(page, 'forgot-done');
   const [reset] = requestsTo(dev, '/v2/user/otp/password/reset/');
   expect(reset.body).toMatchObject({ email: PARENT.email, user_ids: [1001, 2001, 2002] });

@@ -271,7 +271,7 @@ export default function ParentCreateScreen() {
     <InputText
       testID={`parent-${key}`}
       label={label}
-      textLabelColor="#FFFFFF"
+      textLabelColor="#343A40"
       placeholder={label}
       value={values[key]}
       error={errors[key]}
@@ -317,6 +317,7 @@ export default function ParentCreateScreen() {
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         radius={25}
+        marginHorizontal={0}
         fontFamily="Montserrat-Bold"
         onPress={onClickForSubmit}
       />
@@ -349,6 +350,7 @@ export default function ParentCreateScreen() {
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         radius={25}
+        marginHorizontal={0}
         fontFamily="Montserrat-Bold"
         onPress={validateChildLogin}
       />
@@ -356,9 +358,11 @@ export default function ParentCreateScreen() {
         testID="parent-go-back"
         title="Go Back"
         color="transparent"
+        textColor="#1B1464"
         borderWidth={2}
-        borderColor="#FFFFFF"
+        borderColor="#1B1464"
         radius={25}
+        marginHorizontal={0}
         elevation={0}
         fontFamily="Montserrat-Bold"
         onPress={stepBack}
@@ -376,7 +380,7 @@ export default function ParentCreateScreen() {
             accessibilityLabel="Back"
             onPress={goHome}
           >
-            <BackArrowIcon color="#FFFFFF" />
+            <BackArrowIcon color="#1B1464" />
           </BackButton>
           <Title>{description}</Title>
         </Header>

@@ -20,7 +20,7 @@ export const Title = styled(ScalableText)`
   flex: 1;
   font-family: Montserrat-Bold;
   font-size: 20px;
-  color: #ffffff;
+  color: #1b1464;
   margin-left: 6px;
 `;
 
@@ -28,14 +28,14 @@ export const FormLine = styled(ScalableText)`
   font-family: Montserrat-Medium;
   font-size: 14px;
   line-height: 20px;
-  color: #ffffff;
+  color: #495057;
   margin: 6px 10px 18px 10px;
 `;
 
 export const PickerLabel = styled(ScalableText)`
   font-family: Roboto-Medium;
   font-size: 15px;
-  color: #ffffff;
+  color: #343a40;
   margin: 0px 0px 5px 10px;
 `;
 
@@ -48,7 +48,7 @@ export const ShowPasswordRow = styled.Pressable`
 export const ShowPasswordText = styled(ScalableText)`
   font-family: Montserrat-Medium;
   font-size: 14px;
-  color: #ffffff;
+  color: #343a40;
   margin-left: 10px;
 `;
 
@@ -58,8 +58,8 @@ export const CheckBox = styled.View<{ $checked: boolean }>`
   height: 20px;
   border-radius: 3px;
   border-width: 2px;
-  border-color: #ffffff;
-  background-color: ${(p) => (p.$checked ? '#F07539' : 'transparent')};
+  border-color: ${(p) => (p.$checked ? '#F07539' : '#343A40')};
+  background-color: ${(p) => (p.$checked ? '#F07539' : '#FFFFFF')};
   align-items: center;
   justify-content: center;
 `;
@@ -73,7 +73,7 @@ export const CheckMark = styled(ScalableText)`
 /** The grey card of the profile that already uses the e-mail address. */
 export const ProfileCard = styled.View`
   align-items: center;
-  background-color: #e9ecef;
+  background-color: #dee2e6;
   border-radius: 14px;
   padding: 18px;
   margin: 0px 10px 20px 10px;
