@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { currentHeaders, setAuthorizationToken } from '../../data/ApiClient';
@@ -255,16 +256,21 @@ describe('ParentCreateScreen', () => {
     expect(focusedPath().slice(0, 3)).toEqual(['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN]);
   });
 
-  it.each([
-    ['ios', 'parent-show-password-switch'],
-    ['android', 'parent-show-password-box'],
-  ] as const)('on %s shows the password in clear by its own control', async (os, control) => {
-    setOSForTesting(os);
-    await openScreen();
-    expect(screen.getByTestId(control)).toBeTruthy();
-    type('password', 'parent123');
-    expect(screen.getByTestId('parent-password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('parent-show-password'));
-    expect(screen.getByTestId('parent-password').props.secureTextEntry).toBe(false);
-  });
+  const flip = {
+    ios: (control: ReactTestInstance) => fireEvent(control, 'valueChange', true),
+    android: (control: ReactTestInstance) => fireEvent.press(control),
+  };
+
+  it.each(['ios', 'android'] as const)(
+    'on %s shows the password in clear by its own control',
+    async (os) => {
+      setOSForTesting(os);
+      await openScreen();
+      expect(screen.queryByTestId('parent-show-password-box') !== null).toBe(os === 'android');
+      type('password', 'parent123');
+      expect(screen.getByTestId('parent-password').props.secureTextEntry).toBe(true);
+      flip[os](screen.getByTestId('parent-show-password'));
+      expect(screen.getByTestId('parent-password').props.secureTextEntry).toBe(false);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, Switch, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, Switch, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { fetchUserProfile, resetErrors, setParent, setUser } from '../../data/ActionCreators';
@@ -63,23 +63,33 @@ const background = require('../../Assets/icons/v3_fullscreen.png');
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function ShowPasswordSwitch({ value, onToggle }: { value: boolean; onToggle: () => void }) {
-  const ios = getOS() === 'ios';
+  if (getOS() === 'ios') {
+    return (
+      <ShowPasswordRow>
+        <Switch
+          testID="parent-show-password"
+          accessibilityLabel="Show Password"
+          value={value}
+          onValueChange={onToggle}
+        />
+        <ShowPasswordText>Show Password</ShowPasswordText>
+      </ShowPasswordRow>
+    );
+  }
   return (
-    <ShowPasswordRow
+    <Pressable
       testID="parent-show-password"
-      accessibilityRole={ios ? 'switch' : 'checkbox'}
+      accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       onPress={onToggle}
     >
-      {ios ? (
-        <Switch testID="parent-show-password-switch" value={value} onValueChange={onToggle} />
-      ) : (
+      <ShowPasswordRow>
         <CheckBox testID="parent-show-password-box" $checked={value}>
           {value ? <CheckMark>✓</CheckMark> : null}
         </CheckBox>
-      )}
-      <ShowPasswordText>Show Password</ShowPasswordText>
-    </ShowPasswordRow>
+        <ShowPasswordText>Show Password</ShowPasswordText>
+      </ShowPasswordRow>
+    </Pressable>
   );
 }
 

@@ -39,7 +39,7 @@ export const PickerLabel = styled(ScalableText)`
   margin: 0px 0px 5px 10px;
 `;
 
-export const ShowPasswordRow = styled.Pressable`
+export const ShowPasswordRow = styled.View`
   flex-direction: row;
   align-items: center;
   margin: 4px 10px 14px 10px;
