@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { instance } from '../../data/ApiClient';
@@ -23,7 +14,6 @@ import MailIcon from '../../kit/icons/MailIcon';
 import Loader from '../../kit/Loader';
 import OTPBox from '../../kit/OTPBox';
 import Timer from '../../kit/Timer';
-import { ProfileImage, ProfileImageBox } from '../../kit/styles/SharedParts';
 import Validations, { type ValidationErrors } from '../../kit/Validations';
 import { alert } from '../../platform/notices';
 import { getOS } from '../../platform/os';
@@ -33,13 +23,10 @@ import {
   RESET_DONE_MESSAGE,
   RESET_DONE_TITLE,
   SELECT_ONE_ACCOUNT,
-  accountName,
   accountsOf,
   continueInactive,
   failureSheet,
   identifierMode,
-  initialOf,
-  isParentAccount,
   otpMobileFrom,
   passwordFormMessage,
   resetBody,
@@ -47,13 +34,9 @@ import {
   submitInactive,
   waitSeconds,
   type FetchedAccount,
-  type LinkedStudent,
 } from './forgotPassword';
+import { AccountSummary, PasswordField, StepButton } from './ForgotPasswordParts';
 import {
-  AccountEmail,
-  AccountName,
-  AccountRow,
-  AccountText,
   ButtonGap,
   CornerControl,
   FetchedAccountView,
@@ -61,29 +44,20 @@ import {
   FormHint,
   FormTitle,
   HintText,
-  LinkedNotice,
-  LinkedStudentCard,
-  LoaderView,
   OtpArea,
-  ParentInitial,
-  ParentInitialCircle,
   PlainFieldBox,
   SentToIdentifier,
   SentToLine,
   SentToText,
   WaitLine,
   WaitText,
-  styles as partStyles,
 } from './ForgotPasswordStyles';
-import { CloseIcon, EyeIcon, LeftBackIcon } from './icons/SigninIcons';
+import { CloseIcon, LeftBackIcon } from './icons/SigninIcons';
 import { fieldBorderColor } from './loginForm';
 import {
-  ContinueText,
   FieldInput,
-  FieldLabel,
   FieldMessage,
   FieldGap,
-  GradientButton,
   PanelContent,
   PanelSheet,
   PanelTitle,
@@ -99,109 +73,6 @@ export interface ForgotPasswordPanelProps {
 
 type Step = 'otp' | 'submit' | 'reset';
 type PasswordKey = 'password' | 'confirmPassword';
-
-const ENABLED_FILL = ['#F07539', '#F9CA47'] as const;
-const DISABLED_FILL = ['#E9ECEF', '#E9ECEF'] as const;
-const defaultPicture = require('../../Assets/icons/Profile/default_profile.png');
-
-const pictureOf = (address: unknown) =>
-  typeof address === 'string' && address !== '' ? { uri: address } : defaultPicture;
-
-interface StepButtonProps {
-  testID: string;
-  title: string;
-  inactive: boolean;
-  loading: boolean;
-  onPress: () => void;
-}
-
-/** A step's button: pressable in both looks; the step's handler checks what was typed. */
-function StepButton({ testID, title, inactive, loading, onPress }: StepButtonProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      <GradientButton
-        colors={inactive ? DISABLED_FILL : ENABLED_FILL}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0.6, y: 0 }}
-      >
-        {loading ? (
-          <LoaderView testID={`${testID}-loading`}>
-            <ActivityIndicator size="small" color={inactive ? '#ADB5BD' : '#FFFFFF'} />
-          </LoaderView>
-        ) : (
-          <ContinueText $disabled={inactive}>{title}</ContinueText>
-        )}
-      </GradientButton>
-    </Pressable>
-  );
-}
-
-interface PasswordFieldProps {
-  testID: string;
-  label: string;
-  value: string;
-  shown: boolean;
-  focused: boolean;
-  message: string | null;
-  onChangeText: (text: string) => void;
-  onToggle: () => void;
-  onFocus: () => void;
-  onBlur: () => void;
-}
-
-function PasswordField(props: PasswordFieldProps) {
-  const { testID, label, value, shown, focused, message } = props;
-  return (
-    <>
-      <FieldLabel>{label}</FieldLabel>
-      <PlainFieldBox $border={fieldBorderColor(focused, value)}>
-        <FieldInput
-          testID={testID}
-          value={value}
-          placeholder={label}
-          placeholderTextColor="#ADB5BD"
-          secureTextEntry={!shown}
-          autoCapitalize="none"
-          autoCorrect={false}
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
-          onChangeText={props.onChangeText}
-          onFocus={props.onFocus}
-          onBlur={props.onBlur}
-        />
-        <Pressable
-          testID={`${testID}-eye`}
-          accessibilityRole="button"
-          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-          hitSlop={10}
-          onPress={props.onToggle}
-        >
-          <EyeIcon open={shown} />
-        </Pressable>
-      </PlainFieldBox>
-      {message ? <FieldMessage testID={`${testID}-message`}>{message}</FieldMessage> : null}
-    </>
-  );
-}
-
-function LinkedStudentView({ student }: { student: LinkedStudent }) {
-  return (
-    <LinkedStudentCard testID={`forgot-linked-${student.user_id}`}>
-      <Image source={pictureOf(student.profile_img)} style={partStyles.linkedPicture} />
-      <AccountText>
-        <AccountEmail $light numberOfLines={1}>
-          {student.child_name ?? ''}
-        </AccountEmail>
-        <AccountName $light numberOfLines={1}>
-          {student.email ?? ''}
-        </AccountName>
-        <AccountName $light numberOfLines={1}>
-          {student.class_name ?? ''}
-        </AccountName>
-      </AccountText>
-    </LinkedStudentCard>
-  );
-}
 
 /**
  * Resets a forgotten password without signing in: a code goes to the e-mail address or mobile
@@ -527,7 +398,6 @@ export default function ForgotPasswordPanel({
       </HintText>
       {accounts.map((account, position) => {
         const chosen = position === selectedAccountId;
-        const students = account.child ?? [];
         return (
           <FetchedAccountView
             key={`${account.user_id}-${position}`}
@@ -536,34 +406,7 @@ export default function ForgotPasswordPanel({
             accessibilityRole="button"
             onPress={() => handleSelectAccount(position, account)}
           >
-            <AccountRow>
-              {isParentAccount(account) ? (
-                <ParentInitialCircle>
-                  <ParentInitial>{initialOf(account)}</ParentInitial>
-                </ParentInitialCircle>
-              ) : (
-                <ProfileImageBox>
-                  <ProfileImage
-                    source={pictureOf(account.profile_img)}
-                    style={partStyles.studentPicture}
-                  />
-                </ProfileImageBox>
-              )}
-              <AccountText>
-                <AccountEmail numberOfLines={1}>{account.email ?? ''}</AccountEmail>
-                <AccountName numberOfLines={1}>{accountName(account)}</AccountName>
-              </AccountText>
-            </AccountRow>
-            {isParentAccount(account) && students.length > 0 && (
-              <>
-                <LinkedNotice>
-                  Following student accounts are linked with above parent ID:
-                </LinkedNotice>
-                {students.map((student) => (
-                  <LinkedStudentView key={String(student.user_id)} student={student} />
-                ))}
-              </>
-            )}
+            <AccountSummary account={account} />
             {chosen && !tokenVerified && renderForgotPassword()}
           </FetchedAccountView>
         );
