@@ -25,6 +25,8 @@ test('a student creates a parent account with the family e-mail and lands on the
   await page.getByTestId('parent-lastname').fill('Mehta');
   await page.getByTestId('parent-relationship').click();
   await page.getByText('Mother', { exact: true }).click();
+  await expect(page.getByText('Guardian', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('parent-relationship')).toContainText('Mother');
   await page.getByTestId('parent-password').fill('parent123');
   await shot(page, 'parent-create-form');
   await page.getByText('SUBMIT', { exact: true }).click();
