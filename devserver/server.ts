@@ -6,7 +6,9 @@ import path from 'node:path';
 
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { homeRoutes } from './routes/home';
+import { parentAccountRoutes } from './routes/parentAccounts';
 import { pushRoutes } from './routes/push';
+import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
@@ -78,6 +80,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         pushRoutes(api, state);
         accountRoutes(api, state);
         homeRoutes(api, state);
+        recoveryRoutes(api, state);
+        parentAccountRoutes(api, state);
         referenceRoutes(api);
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
@@ -86,6 +90,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     );
   }
   remoteFileRoutes(app);
+  recoveryFileRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

@@ -2,6 +2,9 @@ import { seedAccounts, type DemoAccount } from './accounts';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createHomeWorld, type HomeWorld } from './home';
+import { createParentCreateState, type ParentCreateState } from './parentAccounts';
+import { createRecoveryState, type RecoveryState } from './recovery';
+import { seedFamilyAccounts } from './seeds/family';
 
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
@@ -60,6 +63,10 @@ export interface DevState {
   worksheets: WorksheetWorld;
   /** Home's plans and notifications, and the controls of its replies. */
   home: HomeWorld;
+  /** The sign-in setting file and the forgot-password codes. */
+  recovery: RecoveryState;
+  /** Existing profiles proved for a new parent account. */
+  parentCreate: ParentCreateState;
 }
 
 export function createState(): DevState {
@@ -68,12 +75,14 @@ export function createState(): DevState {
     requests: [],
     nextTrackingId: 5001,
     pushTokens: {},
-    accounts: seedAccounts(),
+    accounts: [...seedAccounts(), ...seedFamilyAccounts()],
     sessions: {},
     nextSessionId: 1,
     examSocket: new ExamSocketService(),
     worksheets: seedWorksheetWorld(),
     home: createHomeWorld(),
+    recovery: createRecoveryState(),
+    parentCreate: createParentCreateState(),
   };
 }
 

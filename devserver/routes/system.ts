@@ -34,5 +34,4 @@ export function remoteFileRoutes(app: FastifyInstance) {
     update: false,
     show_coupon: true,
   }));
-  app.get('/app-version-management/otpmobilesetting.json', async () => ({ otpmobile: true }));
 }

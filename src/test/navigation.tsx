@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { http } from '../data/ApiClient';
@@ -36,8 +37,11 @@ export async function renderNavigation(state: Partial<RootState> = {}) {
   }
   const store = configureStore(state);
   const view = render(
+    // The app root holds the popup-menu provider that the screens' pickers need.
     <Provider store={store}>
-      <RootNavigator />
+      <MenuProvider skipInstanceCheck>
+        <RootNavigator />
+      </MenuProvider>
     </Provider>,
   );
   await act(async () => {});

@@ -128,14 +128,18 @@ describe('LoginPanel form', () => {
     expect(look()).toHaveStyle({ color: '#ADB5BD' });
   });
 
-  it('keeps what was typed across the forgot-password panel and back', () => {
+  it('keeps what was typed across the forgot-password panel and back', async () => {
+    // The panel reads its setting file as it opens.
+    const read = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
     renderPanel();
     type('email', 'parent@dazuzavi.dev');
     type('password', 'learn1234');
     fireEvent.press(screen.getByTestId('login-forgot'));
-    expect(screen.getByTestId('forgot-password-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('forgot-password-panel')).toBeTruthy();
     expect(screen.queryByTestId('login-email')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => {});
+    read.mockRestore();
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(field('email').props.value).toBe('parent@dazuzavi.dev');
     expect(field('password').props.value).toBe('learn1234');
   });

@@ -15,6 +15,7 @@ import { getOS } from '../../platform/os';
 import { socialSignIn } from '../../platform/socialSignIn';
 import AccountNotFoundModal from './AccountNotFoundModal';
 import { FlightGuard } from './flightGuard';
+import ForgotPasswordPanel from './ForgotPasswordPanel';
 import { AppleMark, EyeIcon, FacebookMark, GoogleMark, LeftBackIcon } from './icons/SigninIcons';
 import {
   EMAIL_PLACEHOLDER,
@@ -50,7 +51,6 @@ import {
   SocialButton,
   SocialButtonText,
 } from './LoginPanelStyles';
-import { ForgotPasswordPanelPlaceholder } from './PendingPanels';
 import { navigateAfterLogin, recordLoginSuccess } from './postLogin';
 import {
   appleLogIn,
@@ -222,9 +222,7 @@ export default function LoginPanel({ closeLogin, openSignup }: LoginPanelProps) 
   };
 
   if (showForgotPasswordFlow) {
-    return (
-      <ForgotPasswordPanelPlaceholder openLoginFromForgotPassword={openLoginFromForgotPassword} />
-    );
+    return <ForgotPasswordPanel openLoginFromForgotPassword={openLoginFromForgotPassword} />;
   }
 
   const disabledLook = looksDisabled(errors, email, password);

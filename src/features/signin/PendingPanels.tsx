@@ -39,27 +39,3 @@ export function SignupPanelPlaceholder({ closeSignup, openLogin }: SignupPanelPr
     </PanelSheet>
   );
 }
-
-export interface ForgotPasswordPanelProps {
-  openLoginFromForgotPassword: () => void;
-}
-
-export function ForgotPasswordPanelPlaceholder({
-  openLoginFromForgotPassword,
-}: ForgotPasswordPanelProps) {
-  return (
-    <PanelSheet testID="forgot-password-placeholder">
-      <PanelContent>
-        <BackControl
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={openLoginFromForgotPassword}
-        >
-          <LeftBackIcon />
-        </BackControl>
-        <PanelTitle>Forgot Password</PanelTitle>
-        <PlaceholderText>Resetting a password will be possible here soon.</PlaceholderText>
-      </PanelContent>
-    </PanelSheet>
-  );
-}

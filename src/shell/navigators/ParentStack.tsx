@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import ParentCreateScreen from '../../features/accounts/ParentCreateScreen';
 import ParentSelectScreen from '../../features/accounts/ParentSelectScreen';
 import { RouteNames } from '../RouteNames';
-import { ParentCreateScreen, ParentLinkScreen } from './placeholders';
+import { ParentLinkScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 

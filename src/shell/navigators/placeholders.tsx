@@ -22,7 +22,6 @@ function placeholder(screen: string) {
 
 // Parent and child accounts
 export const ParentLinkScreen = placeholder('ParentLinkScreen');
-export const ParentCreateScreen = placeholder('ParentCreateScreen');
 export const ProfileCompletionScreen = placeholder('ProfileCompletionScreen');
 export const SignupWelcomeScreen = placeholder('SignupWelcomeScreen');
 export const ChildNameGradeScreen = placeholder('ChildNameGradeScreen');
