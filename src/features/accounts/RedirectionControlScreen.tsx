@@ -86,12 +86,7 @@ export default function RedirectionControlScreen() {
   }, [checkProfileIncompleteRedirection, fetchSubUser, redirecToHome, toggleGlobalLoader]);
 
   const handleConnectivityChange = useCallback(async () => {
-    let connected: boolean;
-    try {
-      connected = (await NetworkCheck.isNetworkAvailable()) !== false;
-    } catch {
-      connected = true;
-    }
+    const connected = await NetworkCheck.isConnected();
     if (!mounted.current) return;
     setIsConnected(connected);
     if (connected) {
