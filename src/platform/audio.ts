@@ -1,7 +1,10 @@
 import { soundPlayer } from './soundPlayer';
 
-/** A sound of the app (a bundled resource) or a sound file by address. */
-export type SoundSource = number | { uri: string };
+/**
+ * A sound of the app (a bundled resource: a registry number, or its address text in a web
+ * bundle) or a sound file by address.
+ */
+export type SoundSource = number | string | { uri: string };
 
 export interface PlayOptions {
   volume: number;

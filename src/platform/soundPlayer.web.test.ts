@@ -93,6 +93,11 @@ describe('the browser sound player', () => {
     expect(() => player.release()).not.toThrow();
   });
 
+  it('plays a sound the web bundle hands over as its address', () => {
+    soundPlayer.start('/assets/sounds/space.wav', options());
+    expect(FakeMedia.made[0].src).toMatch(/\/assets\/sounds\/space\.wav$/);
+  });
+
   it('plays nothing more once released', () => {
     const player = soundPlayer.start({ uri: 'https://app.example/a.mp3' }, options());
     player.release();

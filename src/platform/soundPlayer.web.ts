@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import type { AudioBackend, SoundSource } from './audio';
 
 const addressOf = (source: SoundSource): string =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  typeof source === 'object' ? source.uri : Asset.fromModule(source).uri;
 
 /**
  * The browser's own media element. The audio library's web player drops the promise of
