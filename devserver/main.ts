@@ -12,6 +12,11 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  // Someone took the port after the start script looked: one line, not a stack.
+  if ((error as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+    console.error(`Port ${process.env.PORT ?? 8080} is already in use; choose another with PORT.`);
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

@@ -37,6 +37,16 @@ describe('DZAudio', () => {
     rerender(<DZAudio audio={TICK} />);
     expect(audio.players.map((p) => p.state)).toEqual(['released', 'playing']);
 
+    // A web bundle hands bundled sounds over as address texts.
+    rerender(<DZAudio audio="/assets/tick.wav" />);
+    rerender(<DZAudio audio="/assets/tock.wav" />);
+    expect(audio.players.map((p) => p.source)).toEqual([
+      { uri: 'a.mp3' },
+      TICK,
+      '/assets/tick.wav',
+      '/assets/tock.wav',
+    ]);
+
     rerender(<DZAudio audio={null} />);
     expect(audio.live()).toEqual([]);
   });

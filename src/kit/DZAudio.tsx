@@ -16,7 +16,7 @@ const VOLUME = 0.4;
 
 function sameSound(a: SoundSource | null | undefined, b: SoundSource | null | undefined) {
   if (a == null || b == null) return (a ?? null) === (b ?? null);
-  if (typeof a === 'number' || typeof b === 'number') return a === b;
+  if (typeof a !== 'object' || typeof b !== 'object') return a === b;
   return a.uri === b.uri;
 }
 

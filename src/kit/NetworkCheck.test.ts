@@ -22,3 +22,15 @@ describe('NetworkCheck.isNetworkAvailable', () => {
     await expect(NetworkCheck.isNetworkAvailable()).rejects.toThrow('no network service');
   });
 });
+
+describe('NetworkCheck.isConnected', () => {
+  it.each([
+    ['connected', () => fetchState.mockResolvedValueOnce(state(true)), true],
+    ['not connected', () => fetchState.mockResolvedValueOnce(state(false)), false],
+    ['an unknown state', () => fetchState.mockResolvedValueOnce(state(null)), false],
+    ['a failing query', () => fetchState.mockRejectedValueOnce(new Error('down')), false],
+  ])('answers %s as %p', async (_label, arrange, online) => {
+    arrange();
+    await expect(NetworkCheck.isConnected()).resolves.toBe(online);
+  });
+});

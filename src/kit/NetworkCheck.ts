@@ -7,4 +7,13 @@ export default class NetworkCheck {
     const state = await networkState().fetch();
     return state.isConnected;
   }
+
+  /** Whether to go online: only a plain "connected" counts; no answer or a failure is offline. */
+  static async isConnected(): Promise<boolean> {
+    try {
+      return (await NetworkCheck.isNetworkAvailable()) === true;
+    } catch {
+      return false;
+    }
+  }
 }

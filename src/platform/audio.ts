@@ -1,7 +1,10 @@
-import type { AudioStatus } from 'expo-audio';
+import { soundPlayer } from './soundPlayer';
 
-/** A sound of the app (a bundled resource) or a sound file by address. */
-export type SoundSource = number | { uri: string };
+/**
+ * A sound of the app (a bundled resource: a registry number, or its address text in a web
+ * bundle) or a sound file by address.
+ */
+export type SoundSource = number | string | { uri: string };
 
 export interface PlayOptions {
   volume: number;
@@ -22,33 +25,6 @@ export interface AudioBackend {
   /** Creates a player for `source` and starts it from the beginning. */
   start(source: SoundSource, options: PlayOptions): SoundPlayer;
 }
-
-/**
- * expo-audio: the device and browser player. Loaded on first use, because its native part is
- * missing where no audio engine runs and it then fails as soon as it is loaded.
- */
-const expoAudio: AudioBackend = {
-  start(source, options) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
-    const player = createAudioPlayer(source);
-    player.volume = options.volume;
-    player.loop = options.loop;
-    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.didJustFinish) options.onEnd();
-    });
-    player.play();
-    return {
-      play: () => player.play(),
-      pause: () => player.pause(),
-      release: () => {
-        subscription.remove();
-        player.pause();
-        player.remove();
-      },
-    };
-  },
-};
 
 export interface RecordedPlayer {
   source: SoundSource;
@@ -95,11 +71,11 @@ export class RecordingAudio implements AudioBackend {
   }
 }
 
-let backend: AudioBackend = expoAudio;
+let backend: AudioBackend = soundPlayer;
 let fallback: RecordingAudio | null = null;
 
 export function setAudioBackend(next: AudioBackend | null): void {
-  backend = next ?? expoAudio;
+  backend = next ?? soundPlayer;
 }
 
 /** Starts a sound; a platform without a working player records it instead of failing. */

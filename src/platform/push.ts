@@ -130,8 +130,14 @@ function defaultService(): PushMessaging {
   if (Platform.OS === 'web' || process.env.NODE_ENV === 'test') {
     const recording = new RecordingPush();
     if (typeof window !== 'undefined') {
-      // Lets the browser tests deliver messages and tokens.
-      (window as unknown as { __dzPush?: RecordingPush }).__dzPush = recording;
+      const page = window as unknown as {
+        __dzPush?: RecordingPush;
+        __dzLaunchNotification?: PushMessage;
+      };
+      // Lets the browser tests deliver messages and tokens, and start the app from a
+      // notification (set before the page loads).
+      page.__dzPush = recording;
+      recording.initialNotification = page.__dzLaunchNotification ?? null;
     }
     return recording;
   }

@@ -350,19 +350,19 @@ describe('the update prompt', () => {
     return app;
   }
 
-  it('shows a soft update from the first launch reply, closable by the backdrop', async () => {
-    await startWith(soft);
+  it.each([
+    ['a soft update', soft],
+    ['both flags', { ...soft, hard_update: true }],
+  ])('shows %s from the first launch reply, closable by the backdrop', async (_l, launch) => {
+    await startWith(launch);
     expect(screen.getByText('Shiny new worksheets')).toBeTruthy();
     expect(screen.getByText('Installed Version  2.70002')).toBeTruthy();
     backdrop();
     expect(promptShown()).toBe(false);
   });
 
-  it.each([
-    ['a hard update', hard],
-    ['both flags', { ...hard, soft_update: true }],
-  ])('cannot close %s; "Update App" opens the store page and keeps it', async (_l, launch) => {
-    const app = await startWith(launch);
+  it('cannot close a hard update; "Update App" opens the store page and keeps it', async () => {
+    const app = await startWith(hard);
     backdrop();
     fireEvent.press(screen.getByText('Update App'));
     expect(promptShown()).toBe(true);

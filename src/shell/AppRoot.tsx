@@ -274,12 +274,7 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
   }
 
   handleConnectivityChange = async (): Promise<void> => {
-    let connected = false;
-    try {
-      connected = (await NetworkCheck.isNetworkAvailable()) === true;
-    } catch {
-      // No answer counts as offline.
-    }
+    const connected = await NetworkCheck.isConnected();
     if (!this.mounted) return;
     this.setState({ isConnected: connected });
     if (!connected && isAndroid()) toast(OFFLINE_TOAST, 'short');

@@ -7,7 +7,7 @@ import { EndpointPaths } from '../EndpointPaths';
 import { isRecord } from '../isRecord';
 import type { ChildAccount, UserSession } from '../models/session';
 import { registerPushToken } from '../pushRegistration';
-import { isActing } from '../store/actingAccount';
+import { hasUserId, isActing } from '../store/actingAccount';
 import type { AppDispatch, AppThunk, ThunkExtra } from '../store/configureStore';
 import { FIXED_TEXT_A, FIXED_TEXT_B, errorPayload, goodData, reportFailure } from './conventions';
 import { resetErrors, setChildList, setParent, userLoggedin } from './plain';
@@ -132,10 +132,13 @@ export const logout =
   (user: UserSession | null | undefined): AppThunk =>
   async (dispatch, _getState, { api, setAuthorizationToken }) => {
     const userId = user?.user_id;
-    try {
-      await api.post(EndpointPaths.LOGOUT(userId ?? ''), user ?? {});
-    } catch {
-      // Best effort: the local sign-out below does not depend on it.
+    // A record without an id has no session at the backend to end; it is ended here alone.
+    if (hasUserId(user)) {
+      try {
+        await api.post(EndpointPaths.LOGOUT(user.user_id), user);
+      } catch {
+        // Best effort: the local sign-out below does not depend on it.
+      }
     }
     try {
       setAuthorizationToken();

@@ -100,6 +100,23 @@ describe('HeaderAccountSwitcher', () => {
     expect(screen.queryByText('Add New') !== null).toBe(canAdd);
   });
 
+  it('draws the bar and lists only the entries that are children with an id', async () => {
+    await renderBar(
+      {
+        parent: {
+          childList: [null, child(2001), 'x', { user_name: 'No Id' }, child(2002)] as never,
+        },
+      },
+      'Test',
+    );
+    expect(screen.getByTestId('header-account-switcher')).toBeTruthy();
+    await openSheet();
+    expect(screen.getByTestId('switch-child-2001')).toBeTruthy();
+    expect(screen.getByTestId('switch-child-2002')).toBeTruthy();
+    expect(screen.getAllByTestId(/^switch-child-/)).toHaveLength(2);
+    expect(screen.getByText('Add New')).toBeTruthy();
+  });
+
   it('opens an empty sheet without a child list', async () => {
     await renderBar({ parent: null });
     await openSheet();

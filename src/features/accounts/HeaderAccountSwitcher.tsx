@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { setExtra, setSignupChildAddScreen } from '../../data/ActionCreators';
 import type { ChildAccount } from '../../data/models/session';
 import { firstWord, profileValue } from '../../data/profileFields';
+import { recordsWithId } from '../../data/recordList';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import Attention, { examPulse } from '../../kit/Attention';
@@ -124,7 +125,8 @@ export default function HeaderAccountSwitcher({ name }: HeaderAccountSwitcherPro
   const picture = profileValue(userProfile, 'user_img');
   const avatar =
     typeof picture === 'string' && picture !== '' ? picture : settings.defaultAvatarUrl;
-  const children = Array.isArray(childList) ? childList : [];
+  // The bar maps the list while its sheet is closed too: one bad entry must not take it down.
+  const children = recordsWithId<ChildAccount>(childList, 'user_id');
 
   return (
     <Bar testID="header-account-switcher">

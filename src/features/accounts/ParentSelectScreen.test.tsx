@@ -71,6 +71,24 @@ describe('ParentSelectScreen', () => {
     expect(store.getState().parent?.childList).toEqual(children);
   });
 
+  it('leaves out entries that are not children with an id and shows the others', async () => {
+    const children = [child(2001), child(2002)];
+    const { store } = await openPicker([
+      null,
+      children[0],
+      'x',
+      { user_name: 'No Id' },
+      children[1],
+    ]);
+
+    expect(card(2001)).toBeTruthy();
+    expect(card(2002)).toBeTruthy();
+    expect(screen.queryByText('No')).toBeNull();
+    // Two children: a third may still be added.
+    expect(screen.getByTestId('add-new-child')).toBeTruthy();
+    expect(store.getState().parent?.childList).toEqual(children);
+  });
+
   it('shows the first word of the name, the class or nothing, and the default avatar on purple only for the acting child', async () => {
     const children = [
       child(2001, { user_name: 'Aarav Kumar Sharma' }),

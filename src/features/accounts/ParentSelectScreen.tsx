@@ -17,6 +17,7 @@ import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { isRecord } from '../../data/isRecord';
 import type { ChildAccount } from '../../data/models/session';
+import { recordsWithId } from '../../data/recordList';
 import { firstWord } from '../../data/profileFields';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
@@ -60,7 +61,7 @@ const flash = {
 function childrenOf(outcome: Awaited<ReturnType<typeof outcomeOf>>): ChildAccount[] | null {
   if (outcome.kind !== 'good' || !isRecord(outcome.data)) return null;
   const list = outcome.data.sub_user;
-  return Array.isArray(list) ? (list as ChildAccount[]) : null;
+  return Array.isArray(list) ? recordsWithId<ChildAccount>(list, 'user_id') : null;
 }
 
 interface ChildCardProps {

@@ -128,4 +128,18 @@ describe('RedirectionControlScreen', () => {
       expect(focusedPath()).toEqual(WIZARD(R.SIGNUP_INTRO_UNCLOCK_GIFT));
     },
   );
+
+  it.each<[string, () => Promise<{ isConnected: boolean | null }>]>([
+    ['an unknown state', async () => ({ isConnected: null })],
+    ['a failed query', () => Promise.reject(new Error('no network service'))],
+  ])('counts %s as offline', async (_label, fetch) => {
+    setOSForTesting('android');
+    setNetworkStateSource({ fetch });
+    fake.onGet(LIST).reply(200, { data: { sub_user: [] } });
+    await start();
+
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    expect(noticeLog.toastTexts()).toEqual([OFFLINE_TOAST]);
+    expect(fake.history.get).toHaveLength(0);
+  });
 });

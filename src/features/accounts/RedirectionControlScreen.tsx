@@ -17,6 +17,7 @@ import NoInternetScreen from '../../kit/NoInternetScreen';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
+import { followLaunchTarget, takeLaunchTarget } from '../../shell/push/launchTarget';
 import { RouteNames } from '../../shell/RouteNames';
 import { familyAccountId } from './childAccounts';
 import { startRouteFor } from './startRoute';
@@ -44,6 +45,8 @@ export default function RedirectionControlScreen() {
     if (!mounted.current) return;
     navigation.reset({ index: 0, routes: [{ name: RouteNames.HOME_STACK }] });
     navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
+    // The notification that launched the app waited for this hand-over to Home.
+    followLaunchTarget(navigate);
   }, [navigation]);
 
   /** The family's child list as the server sent it; rejects without a value when none came. */
@@ -64,7 +67,11 @@ export default function RedirectionControlScreen() {
       const route = startRouteFor(list, state.user?.user_id, state.dTCreatedReducer?.skip === true);
       if (route.to === 'home') {
         redirecToHome();
-      } else if (route.to === 'wizard') {
+        return;
+      }
+      // Pending onboarding comes first: a launching notification's screen is not opened later.
+      takeLaunchTarget();
+      if (route.to === 'wizard') {
         // The wizard reads its step when it mounts.
         dispatch(setSignupChildAddScreen(route.step));
         navigate(RouteNames.SIGNUP_CHILD_ADD_NAV);
@@ -86,12 +93,7 @@ export default function RedirectionControlScreen() {
   }, [checkProfileIncompleteRedirection, fetchSubUser, redirecToHome, toggleGlobalLoader]);
 
   const handleConnectivityChange = useCallback(async () => {
-    let connected: boolean;
-    try {
-      connected = (await NetworkCheck.isNetworkAvailable()) !== false;
-    } catch {
-      connected = true;
-    }
+    const connected = await NetworkCheck.isConnected();
     if (!mounted.current) return;
     setIsConnected(connected);
     if (connected) {

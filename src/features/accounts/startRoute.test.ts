@@ -46,4 +46,17 @@ describe('the start route', () => {
     expect(startRouteFor(list, SECOND, true)).toEqual(wizard(3));
     expect(startRouteFor(list, FIRST, false)).toEqual(wizard(3));
   });
+
+  it('reads past entries that are not children with an id', () => {
+    const list = [
+      null,
+      'x',
+      { onboarding: [step('assessment')] },
+      ...family(['profile_update'], ['surprise_gift']),
+    ];
+    expect(startRouteFor(list, SECOND, false)).toEqual(wizard(5));
+    // The first child is the first real entry.
+    expect(startRouteFor(list, FIRST, true)).toEqual(home);
+    expect(startRouteFor([null, undefined], SECOND, false)).toEqual(home);
+  });
 });

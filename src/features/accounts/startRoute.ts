@@ -1,4 +1,5 @@
 import { isRecord } from '../../data/isRecord';
+import { recordsWithId } from '../../data/recordList';
 import { sameAccount } from '../../data/store/actingAccount';
 
 /** Where the start route sends the acting child. */
@@ -26,12 +27,12 @@ export function startRouteFor(
   actingId: unknown,
   firstChildSkipped: boolean,
 ): StartRoute {
-  if (!Array.isArray(subUser) || subUser.length === 0) return HOME;
-  const first = subUser[0];
-  if (firstChildSkipped && isRecord(first) && sameAccount(first.user_id, actingId)) return HOME;
+  const children = recordsWithId(subUser, 'user_id');
+  if (children.length === 0) return HOME;
+  if (firstChildSkipped && sameAccount(children[0].user_id, actingId)) return HOME;
 
-  const entry = subUser.find((child) => isRecord(child) && sameAccount(child.user_id, actingId));
-  const pending = isRecord(entry) && Array.isArray(entry.onboarding) ? entry.onboarding[0] : null;
+  const entry = children.find((child) => sameAccount(child.user_id, actingId));
+  const pending = entry && Array.isArray(entry.onboarding) ? entry.onboarding[0] : null;
   const screenName = isRecord(pending) ? pending.screen_name : undefined;
   if (typeof screenName !== 'string') return HOME;
   if (screenName === 'assessment') return { to: 'assessment' };

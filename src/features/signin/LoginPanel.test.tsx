@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { setAuthorizationToken } from '../../data/ApiClient';
@@ -126,6 +126,14 @@ describe('LoginPanel form', () => {
     expect(look()).toHaveStyle({ color: '#FFFFFF' });
     type('password', 'lea');
     expect(look()).toHaveStyle({ color: '#ADB5BD' });
+  });
+
+  it('draws "Forgot Password?" in grey Montserrat-Medium', () => {
+    renderPanel();
+    expect(within(screen.getByTestId('login-forgot')).getByText(/forgot password\?/i)).toHaveStyle({
+      color: '#6C757D',
+      fontFamily: 'Montserrat-Medium',
+    });
   });
 
   it('keeps what was typed across the forgot-password panel and back', async () => {

@@ -327,7 +327,7 @@ export default function LoginPanel({ closeLogin, openSignup }: LoginPanelProps) 
                 title="Forgot Password?"
                 color="#6C757D"
                 fontSize={12}
-                fontFamily="Montserrat-SemiBold"
+                fontFamily="Montserrat-Medium"
                 onPress={() => setShowForgotPasswordFlow(true)}
               />
             </HyperlinkView>

@@ -127,16 +127,21 @@ describe('DrawerContent', () => {
     expect(focusedPath()).toEqual([R.LOGIN_STACK, R.APP_INTRO]);
   });
 
-  it('ends a record without an id from its Log In button', async () => {
-    fake.onPost(/logout/).reply(404, {});
-    const { store } = await renderNavigation({ user: { role: 'student' } as never });
-    expect(hasEntry('Log Out')).toBe(false);
+  it.each(['SIGN UP', 'LOG IN'])(
+    'ends a record without an id on the device alone from its %s button',
+    async (button) => {
+      fake.onPost(/logout/).reply(404, {});
+      const { store } = await renderNavigation({ user: { role: 'student' } as never });
+      expect(hasEntry('Log Out')).toBe(false);
 
-    await press('LOG IN');
+      await press(button);
 
-    expect(store.getState().user).toBeNull();
-    expect(focusedPath()).toEqual([R.LOGIN_STACK, R.APP_INTRO]);
-  });
+      expect(store.getState().user).toBeNull();
+      expect(focusedPath()).toEqual([R.LOGIN_STACK, R.APP_INTRO]);
+      // There is no session at the backend to end, and no path to name it by.
+      expect(fake.history.post).toEqual([]);
+    },
+  );
 });
 
 describe('the drawer footer links', () => {

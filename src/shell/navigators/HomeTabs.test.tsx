@@ -51,6 +51,20 @@ describe('HomeTabs and its tab bar', () => {
     expect(tabBar()).not.toBeNull();
   });
 
+  it.each([
+    [R.TEST_STACK, 'Test'],
+    [R.PRACTISE_STACK, 'Practice'],
+    [R.PERFORMANCE_STACK, 'Performance'],
+  ])('%s carries the account switcher as its header, titled %s', async (tabName, title) => {
+    await atHomeTabs();
+    await go(R.HOME_STACK, { screen: tabName });
+    const bars = screen.getAllByTestId('header-account-switcher');
+    // Home's own bar stays mounted behind the tab; the new one is the last drawn.
+    const bar = bars[bars.length - 1];
+    expect(within(bar).getByText(title)).toBeTruthy();
+    expect(bar).toHaveStyle({ backgroundColor: '#05055b' });
+  });
+
   it('switches on a press of another tab and keeps the first tab as it was', async () => {
     await atHomeTabs();
     await go(R.HOME_STACK, { screen: R.PROFILE_STACK });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
 import { DetailedLeaderboardScreen, PerformanceScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
@@ -12,7 +13,11 @@ export default function PerformanceStack({ navigation, route }: TabStackProps) {
   useTabBarRule(navigation, route);
   return (
     <Stack.Navigator initialRouteName={RouteNames.PERFORMANCE}>
-      <Stack.Screen name={RouteNames.PERFORMANCE} component={PerformanceScreen} />
+      <Stack.Screen
+        name={RouteNames.PERFORMANCE}
+        component={PerformanceScreen}
+        options={accountSwitcherHeader('Performance')}
+      />
       <Stack.Screen
         name={RouteNames.PERFORMANCE_LEADER_BOARD}
         component={DetailedLeaderboardScreen}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
 import {
   DoubtConversationScreen,
@@ -19,7 +20,11 @@ export default function PracticeStack({ navigation, route }: TabStackProps) {
   useTabBarRule(navigation, route);
   return (
     <Stack.Navigator initialRouteName={RouteNames.PRACTISE}>
-      <Stack.Screen name={RouteNames.PRACTISE} component={PracticeTopicsScreen} />
+      <Stack.Screen
+        name={RouteNames.PRACTISE}
+        component={PracticeTopicsScreen}
+        options={accountSwitcherHeader('Practice')}
+      />
       <Stack.Screen name={RouteNames.EXPLORE_MORE} component={ExploreMoreScreen} />
       <Stack.Screen name={RouteNames.WORKSHEET_HISTORY} component={WorksheetHistoryScreen} />
       <Stack.Screen name={RouteNames.REWARD_RULES} component={RewardRulesScreen} />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
+import { appName } from '../appName';
 import { isMountedRef, navigationRef } from '../NavigationService';
 import { MAIN_STACK, RouteNames } from '../RouteNames';
 import LoginStack from './LoginStack';
@@ -17,6 +18,8 @@ export interface RootNavigatorProps {
 
 // A request no mounted navigator holds does nothing, and nothing is reported.
 const ignoreUnhandled = () => {};
+
+const documentTitle = { formatter: () => appName.displayName };
 
 /** The login stack while no user is stored, the main drawer while one is. */
 export default function RootNavigator({ setNotificationListeners }: RootNavigatorProps) {
@@ -43,6 +46,8 @@ export default function RootNavigator({ setNotificationListeners }: RootNavigato
       onUnhandledAction={ignoreUnhandled}
       // Names held by a nested navigator resolve from the container too.
       navigationInChildEnabled
+      // The browser tab shows the app's name, not the route's.
+      documentTitle={documentTitle}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {signedIn ? (

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
 import {
@@ -19,7 +20,11 @@ export default function TestStack({ navigation, route }: TabStackProps) {
   useTabBarRule(navigation, route);
   return (
     <Stack.Navigator initialRouteName={RouteNames.TEST}>
-      <Stack.Screen name={RouteNames.TEST} component={TestDashboardScreen} />
+      <Stack.Screen
+        name={RouteNames.TEST}
+        component={TestDashboardScreen}
+        options={accountSwitcherHeader('Test')}
+      />
       <Stack.Screen name={RouteNames.TEST_SCHEDULE} component={TestScheduleScreen} />
       <Stack.Screen name={RouteNames.PAST_TESTS} component={PastTestsScreen} />
       <Stack.Screen name={RouteNames.TEST_RULES} component={TestRulesScreen} options={noHeader} />

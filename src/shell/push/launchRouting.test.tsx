@@ -1,149 +1,122 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
+import type { UserSession } from '../../data/models/session';
+import { configureStore } from '../../data/store/configureStore';
 import {
   RecordingLocalNotifications,
   setLocalNotifications,
 } from '../../platform/localNotifications';
 import { RecordingPush, setPushMessaging } from '../../platform/push';
-import { isMountedRef, navigate, navigationRef } from '../NavigationService';
-import { followLaunchTarget, takeLaunchTarget } from './launchTarget';
+import { createHttpFake, type HttpFake } from '../../test/httpFake';
+import { focusedPath, go } from '../../test/navigation';
+import { navigate } from '../NavigationService';
+import RootNavigator from '../navigators/RootNavigator';
+import { RouteNames as R } from '../RouteNames';
+import { takeLaunchTarget } from './launchTarget';
 import { createPushOperations } from './pushOperations';
 
-// A small tree shaped like the app's: the student's start route resets the drawer to Home, and
-// Home follows a held launch target once it shows.
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-
-function StartRoute() {
-  const navigation = useNavigation<any>();
-  useEffect(() => {
-    const timer = setTimeout(
-      () => navigation.reset({ index: 0, routes: [{ name: 'HOME_STACK' }] }),
-      50,
-    );
-    return () => clearTimeout(timer);
-  }, [navigation]);
-  return <Text>Start route</Text>;
-}
-
-function Home() {
-  useEffect(() => {
-    followLaunchTarget(navigate);
-  }, []);
-  return <Text>Home tab</Text>;
-}
-
-const screenOf = (label: string) =>
-  function Screen() {
-    return <Text>{label}</Text>;
-  };
-
-const TestScreen = screenOf('Test tab');
-const PracticeScreen = screenOf('Practice tab');
-const PricingScreen = screenOf('Pricing page');
-
-function TestStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="TEST" component={TestScreen} />
-    </Stack.Navigator>
-  );
-}
-
-function PracticeStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="PRACTISE" component={PracticeScreen} />
-    </Stack.Navigator>
-  );
-}
-
-function PricingStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="PRICING" component={PricingScreen} />
-    </Stack.Navigator>
-  );
-}
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="HOME" component={Home} />
-      <Tabs.Screen name="TEST_STACK" component={TestStack} />
-      <Tabs.Screen name="PRACTICE_STACK" component={PracticeStack} />
-    </Tabs.Navigator>
-  );
-}
+const student: UserSession = { user_id: 42, session_token: 'tok', role: 'student' };
+const parent: UserSession = { user_id: 7, session_token: 'ptok', role: 'parent' };
+const LIST = /\/sub-user\/$/;
 
 let device: RecordingPush;
+let fake: HttpFake;
 
-function App({ onReady }: { onReady: () => void }) {
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        isMountedRef.current = true;
-        onReady();
-      }}
-    >
-      <Drawer.Navigator initialRouteName="REDIRECTION_CONTROL">
-        <Drawer.Screen name="REDIRECTION_CONTROL" component={StartRoute} />
-        <Drawer.Screen name="HOME_STACK" component={HomeTabs} />
-        <Drawer.Screen name="PRICING_STACK" component={PricingStack} />
-      </Drawer.Navigator>
-    </NavigationContainer>
-  );
-}
-
-function start() {
+/** The app's own navigators, wired to the push operations as the app root wires them. */
+async function start(user: UserSession) {
+  const store = configureStore({ user });
   const ops = createPushOperations({
-    getState: () => ({ user: { user_id: 42, role: 'student' } }),
-    dispatch: jest.fn(),
+    getState: store.getState,
+    dispatch: store.dispatch,
     navigate,
-    api: { post: jest.fn() },
+    api: { post: jest.fn(() => new Promise(() => {})) },
   });
   ops.handleDeepLink();
-  render(<App onReady={() => void ops.backgroundNotificationListner()} />);
+  render(
+    <Provider store={store}>
+      <RootNavigator setNotificationListeners={() => void ops.backgroundNotificationListner()} />
+    </Provider>,
+  );
+  // The start route's request, its redirect and the tab view's switch timer.
+  for (let i = 0; i < 3; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  }
   return ops;
 }
+
+const pendingStep = (screen_name: string) => [
+  { user_id: 42, onboarding: [{ screen_name, data: {} }] },
+];
 
 beforeEach(() => {
   device = new RecordingPush();
   setPushMessaging(device);
   setLocalNotifications(new RecordingLocalNotifications());
+  fake = createHttpFake();
+  fake.onGet(/\/extra\/$/).reply(200, { data: {} });
+  fake.onGet(/\/profile\/$/).reply(200, { data: {} });
   takeLaunchTarget();
 });
 
 afterEach(() => {
-  isMountedRef.current = false;
+  fake.restore();
   setPushMessaging(null);
   setLocalNotifications(null);
 });
 
-describe('a notification that targets a tab', () => {
-  it('opens the tab on a cold start once the start route has handed over to Home', async () => {
+describe('a notification that launched the app', () => {
+  it.each([
+    ['Test', [R.HOME_STACK, R.TEST_STACK, R.TEST]],
+    ['Practise', [R.HOME_STACK, R.PRACTISE_STACK, R.PRACTISE]],
+    ['Performance', [R.HOME_STACK, R.PERFORMANCE_STACK, R.PERFORMANCE]],
+    ['Profile', [R.HOME_STACK, R.PROFILE_STACK, R.PROFILE_SCREEN]],
+    ['Pricing', [R.PRICING_STACK, R.PRICING]],
+    ['Referral', [R.REFERRAL]],
+  ])(
+    'opens "%s" for a student once the start route has handed over to Home',
+    async (routeTo, path) => {
+      fake.onGet(LIST).reply(200, { data: { sub_user: [] } });
+      device.initialNotification = { data: { routeTo } };
+      await start(student);
+      expect(focusedPath()).toEqual(['MAIN_STACK', ...path]);
+      expect(takeLaunchTarget()).toBeNull();
+    },
+  );
+
+  it('also after a failed child list, which sends the student Home', async () => {
+    fake.onGet(LIST).reply(500, {});
     device.initialNotification = { data: { routeTo: 'Test' } };
-    start();
-    expect(await screen.findByText('Test tab')).toBeVisible();
+    await start(student);
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.TEST_STACK, R.TEST]);
+  });
+
+  it('gives way to pending onboarding and is not opened later', async () => {
+    fake.onGet(LIST).reply(200, { data: { sub_user: pendingStep('assessment') } });
+    device.initialNotification = { data: { routeTo: 'Test' } };
+    await start(student);
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.ASSESSMENT_INTRO]);
     expect(takeLaunchTarget()).toBeNull();
   });
 
-  it('opens the tab from another drawer route while the app runs', async () => {
-    const ops = start();
-    await screen.findByText('Home tab');
-    act(() => navigate('PRICING_STACK', { screen: 'PRICING' }));
-    expect(await screen.findByText('Pricing page')).toBeVisible();
+  it('opens its screen for a parent at once', async () => {
+    fake.onGet(LIST).reply(() => new Promise(() => {}));
+    device.initialNotification = { data: { routeTo: 'Pricing' } };
+    await start(parent);
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.PRICING_STACK, R.PRICING]);
+  });
+});
 
-    act(() => device.openFromBackground({ data: { routeTo: 'Practise' } }));
-    expect(await screen.findByText('Practice tab')).toBeVisible();
+describe('a notification tapped while the app runs', () => {
+  it('opens its tab from another drawer route', async () => {
+    fake.onGet(LIST).reply(200, { data: { sub_user: [] } });
+    const ops = await start(student);
+    await go(R.PRICING_STACK, { screen: R.PRICING });
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.PRICING_STACK, R.PRICING]);
+
+    await act(async () => device.openFromBackground({ data: { routeTo: 'Practise' } }));
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.PRACTISE_STACK, R.PRACTISE]);
     ops.removeListeners();
   });
 });

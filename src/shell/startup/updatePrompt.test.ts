@@ -6,8 +6,8 @@ describe('the update prompt decision', () => {
     ['neither flag', { soft_update: false, hard_update: false }, 'none'],
     ['a soft update', { soft_update: true, hard_update: false }, 'soft'],
     ['a hard update', { soft_update: false, hard_update: true }, 'hard'],
-    // Both set: the required one decides, so the prompt cannot be closed.
-    ['both flags', { soft_update: true, hard_update: true }, 'hard'],
+    // Both set: the soft flag lets the user close it.
+    ['both flags', { soft_update: true, hard_update: true }, 'soft'],
     ['flags that are not true', { soft_update: 'false', hard_update: 1 }, 'none'],
   ])('%s asks for %s', (_label, settings, level) => {
     expect(updateLevel(settings as never)).toBe(level);

@@ -4,9 +4,10 @@ import type { AppOS } from '../../platform/os';
 /** What the launch settings ask of the installed app. */
 export type UpdateLevel = 'none' | 'soft' | 'hard';
 
+/** A soft update may be closed even when a hard one is also set; only hard alone holds. */
 export function updateLevel(settings: SystemSettings | null | undefined): UpdateLevel {
-  if (settings?.hard_update === true) return 'hard';
   if (settings?.soft_update === true) return 'soft';
+  if (settings?.hard_update === true) return 'hard';
   return 'none';
 }
 
