@@ -231,6 +231,29 @@ describe('login failures', () => {
       200,
     ],
     [
+      '200 with an empty data',
+      (f: HttpFake) => f.onPost(at('/v2/sub-user/login/')).reply(200, { data: {} }),
+      [T.HIDE_LOADER, T.BACKEND_ERROR],
+      { error: [FIXED_B] },
+      200,
+    ],
+    [
+      '200 with the ids but no token',
+      (f: HttpFake) =>
+        f.onPost(at('/v2/sub-user/login/')).reply(200, { data: { user_id: 9, role: 'student' } }),
+      [T.HIDE_LOADER, T.BACKEND_ERROR],
+      { error: [FIXED_B] },
+      200,
+    ],
+    [
+      '200 with a token but no account',
+      (f: HttpFake) =>
+        f.onPost(at('/v2/sub-user/login/')).reply(200, { data: { session_token: 'x' } }),
+      [T.HIDE_LOADER, T.BACKEND_ERROR],
+      { error: [FIXED_B] },
+      200,
+    ],
+    [
       '201 with a session',
       (f: HttpFake) => f.onPost(at('/v2/sub-user/login/')).reply(201, { data: student }),
       [T.HIDE_LOADER, T.BACKEND_ERROR],
@@ -273,13 +296,16 @@ describe('login failures', () => {
 });
 
 describe('otpLogin', () => {
-  it('without a record dispatches and sends nothing', async () => {
-    const { rec } = recorded();
-    await expect(rec.run(otpLogin(null, 'dev-1'))).resolves.toBeUndefined();
-    expect(rec.log).toEqual([]);
-    expect(fake.history.post).toHaveLength(0);
-    expect(fake.history.get).toHaveLength(0);
-  });
+  it.each([null, {}, { user_id: 9, role: 'student' }])(
+    'without a session (%j) dispatches and sends nothing',
+    async (record) => {
+      const { rec } = recorded();
+      await expect(rec.run(otpLogin(record as never, 'dev-1'))).resolves.toBeUndefined();
+      expect(rec.log).toEqual([]);
+      expect(fake.history.post).toHaveLength(0);
+      expect(fake.history.get).toHaveLength(0);
+    },
+  );
 
   it('signs in with the record, without an event, and resolves before its requests end', async () => {
     fake.onGet(PROFILE).reply(200, { data: profile });

@@ -7,7 +7,7 @@ import { EndpointPaths } from '../EndpointPaths';
 import { isRecord } from '../isRecord';
 import type { ChildAccount, UserSession } from '../models/session';
 import { registerPushToken } from '../pushRegistration';
-import { isActing } from '../store/actingAccount';
+import { isActing, isSessionRecord } from '../store/actingAccount';
 import type { AppDispatch, AppThunk, ThunkExtra } from '../store/configureStore';
 import { FIXED_TEXT_A, FIXED_TEXT_B, errorPayload, goodData, reportFailure } from './conventions';
 import { resetErrors, setChildList, setParent, userLoggedin } from './plain';
@@ -18,7 +18,7 @@ const showLoader = () => ({ type: ActionTypes.SHOW_LOADER });
 /** The session record of a good sign-in reply; anything else carries no session. */
 const sessionOf = (reply: ApiReply): UserSession | undefined => {
   const data = goodData(reply);
-  return isRecord(data) ? (data as UserSession) : undefined;
+  return isSessionRecord(data) ? data : undefined;
 };
 
 /** A reply that answered but did not give what was asked, in the form of a failed request. */
@@ -90,7 +90,7 @@ export const facebookLogin = signIn(EndpointPaths.FACEBOOK_SIGIN(), 'facebook_lo
 export const otpLogin =
   (record: UserSession | null | undefined, deviceId: string): AppThunk =>
   async (dispatch, _getState, extra) => {
-    if (!record) return;
+    if (!isSessionRecord(record)) return;
     startSession(dispatch, extra, record, deviceId);
   };
 
