@@ -1,4 +1,4 @@
-import type { PaperState } from './models/paper';
+import type { PaperAttempt, PaperState } from './models/paper';
 
 /** The acknowledged count as a position in the log: a bad value counts as nothing acknowledged. */
 function acknowledgedPosition(lastSyncIndex: unknown): number {
@@ -33,4 +33,64 @@ const sameVisit = (a: PaperState, b: PaperState) =>
  */
 export function logHolds(log: readonly PaperState[], sent: readonly PaperState[]): boolean {
   return sent.every((entry) => log.some((held) => sameVisit(held, entry)));
+}
+
+/**
+ * The log with a tap added. A tap belongs to the visit in progress; when the server already
+ * acknowledged that visit (a submit whose sync went through and which then failed), appending
+ * to it would never be sent, so the tap opens a new visit of the same question instead.
+ * Null when there is no visit to add to.
+ */
+export function withAttempt(
+  states: readonly PaperState[],
+  lastSyncIndex: unknown,
+  attempt: PaperAttempt,
+  now: number,
+): PaperState[] | null {
+  const last = states[states.length - 1];
+  if (!last) return null;
+  if (states.length > acknowledgedPosition(lastSyncIndex)) {
+    return [...states.slice(0, -1), { ...last, attempts: [...(last.attempts ?? []), attempt] }];
+  }
+  return [...states, reopened(last, [attempt], states.length + 1, now)];
+}
+
+/**
+ * The log once the server acknowledged the entries `sent` up to `newIndex`. Taps that landed on
+ * the last entry while its sync was on the way are not in the server's copy: they move into a
+ * new visit, which the next sync sends.
+ */
+export function afterAcknowledgement(
+  states: PaperState[],
+  sent: readonly PaperState[] | undefined,
+  newIndex: number,
+  now: number,
+): PaperState[] {
+  const last = states[states.length - 1];
+  if (!last || !sent || states.length > acknowledgedPosition(newIndex)) return states;
+  const copy = sent.find((entry) => sameVisit(entry, last));
+  const held = copy?.attempts?.length ?? 0;
+  if (!copy || (last.attempts ?? []).length <= held) return states;
+  const late = last.attempts.slice(held);
+  return [
+    ...states.slice(0, -1),
+    { ...last, attempts: last.attempts.slice(0, held) },
+    reopened(last, late, states.length + 1, now),
+  ];
+}
+
+/** A new visit of the question `of`, holding taps the server has not seen. */
+function reopened(
+  of: PaperState,
+  attempts: PaperAttempt[],
+  stateId: number,
+  now: number,
+): PaperState {
+  const clickedOn = attempts[0]?.clicked_on;
+  return {
+    question_id: of.question_id,
+    started_on: typeof clickedOn === 'number' && Number.isFinite(clickedOn) ? clickedOn : now,
+    attempts,
+    state_id: stateId,
+  };
 }

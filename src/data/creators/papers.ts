@@ -134,7 +134,8 @@ async function sendStates(
 
   const sent = await outcomeOf(api.post(path, { states }));
   if (sent.kind === 'good')
-    return acknowledge(sent.data, { data: sent.data }) ? 'acknowledged' : 'stale';
+    // What went out tells the log which taps the server's copy lacks.
+    return acknowledge(sent.data, { data: sent.data, sent: states }) ? 'acknowledged' : 'stale';
   if (sent.kind === 'notGood') throw undefined;
   const status = failureStatus(sent.failure);
   if (status === undefined) return 'unanswered';

@@ -1,5 +1,6 @@
 import { ActionTypes as T, type ActionType } from '../ActionTypes';
-import { examClockMs, offsetFromServerStart } from '../examClock';
+import { afterAcknowledgement, withAttempt } from '../answerLog';
+import { examClockMs, examClockSeconds, offsetFromServerStart } from '../examClock';
 import type {
   ChatsState,
   ExamConnectState,
@@ -103,11 +104,14 @@ function paperSlice<S extends PaperRecord>(
         return { ...state, states: [...state.states, visit] };
       }
       case names.addAttempt: {
-        // Taps belong to the visit in progress; with no visit logged there is nothing to add to.
-        const last = state.states[state.states.length - 1];
-        if (!last) return state;
-        const visit = { ...last, attempts: [...(last.attempts ?? []), payload] };
-        return { ...state, states: [...state.states.slice(0, -1), visit] };
+        // With no visit logged there is nothing to add to.
+        const states = withAttempt(
+          state.states,
+          state.lastSyncIndex,
+          payload,
+          examClockSeconds(state.offset),
+        );
+        return states ? { ...state, states } : state;
       }
       case names.answer: {
         const index = payload?.index;
@@ -116,8 +120,16 @@ function paperSlice<S extends PaperRecord>(
         answers[index] = payload.data;
         return { ...state, answers };
       }
-      case names.sync:
-        return { ...state, lastSyncIndex: syncIndex(payload) };
+      case names.sync: {
+        const lastSyncIndex = syncIndex(payload);
+        const states = afterAcknowledgement(
+          state.states,
+          payload?.sent,
+          lastSyncIndex,
+          examClockSeconds(state.offset),
+        );
+        return { ...state, states, lastSyncIndex };
+      }
       case names.reset:
       case T.LOGOUT_USER:
         return initial;
