@@ -1,6 +1,8 @@
 import { ActionTypes as T, type ActionType } from '../ActionTypes';
 import { afterAcknowledgement, withAttempt } from '../answerLog';
+import { now } from '../clock';
 import { examClockMs, examClockSeconds, offsetFromServerStart } from '../examClock';
+import { countdownEnd } from '../paperTimer';
 import type {
   ChatsState,
   ExamConnectState,
@@ -44,6 +46,7 @@ export const initialTestPaper: TestPaperState = {
   ...paperBase,
   timedWorksheetId: null,
   timer: null,
+  timerEndsAt: null,
   questionTime: null,
   offset: null,
 };
@@ -134,7 +137,12 @@ function paperSlice<S extends PaperRecord>(
       case T.LOGOUT_USER:
         return initial;
       default:
-        return names.timer.includes(type) ? { ...state, timer: payload } : state;
+        if (!names.timer.includes(type)) return state;
+        return {
+          ...state,
+          timer: payload,
+          timerEndsAt: countdownEnd(state.timerEndsAt, payload, now()),
+        };
     }
   };
 }
@@ -160,6 +168,7 @@ const testPaper = paperSlice<TestPaperState>(
     testPaperId: reply.worksheet_paper_id ?? reply.test_paper_id ?? '',
     states: [],
     timer: null,
+    timerEndsAt: null,
   }),
 );
 
