@@ -7,9 +7,11 @@ import {
   type SecureStorage,
 } from '../../platform/secureStorage';
 import { secureItems } from '../../test/secureStoreFake';
+import { createHttpFake } from '../../test/httpFake';
 import { clearDeviceStorage, slicesOf, startStore, type StartedStore } from '../../test/store';
 import { ActionTypes as T } from '../ActionTypes';
 import { setClockForTesting } from '../clock';
+import { login } from '../creators/session';
 import { configureStore } from './configureStore';
 import { NOT_PERSISTED, startPersistence, type PersistenceHandle } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -476,6 +478,31 @@ describe('a state stored by the previous version', () => {
       expect(JSON.parse((await storedTree())._persist).version).toBe(2);
     } finally {
       setClockForTesting(null);
+    }
+  });
+});
+
+describe('a sign-in reply without a session', () => {
+  it('signs nobody in, also after a restart', async () => {
+    const fake = createHttpFake();
+    try {
+      fake.onPost(/\/v2\/sub-user\/login\/$/).reply(200, { data: {} });
+      const first = await start();
+      await expect(
+        first.store.dispatch(login({ email: 'a@b.c', password: 'x' }, 'dev-1')),
+      ).rejects.toMatchObject({ status: 200 });
+      expect(first.store.getState()).toMatchObject({
+        user: null,
+        error: { error: ['Something went wrong. Please try again.'] },
+      });
+      await first.persistence.stop();
+      await settle();
+
+      const { store } = await start();
+      expect(store.getState().user).toBeNull();
+      expect(secureItems.has(SESSION_KEY)).toBe(false);
+    } finally {
+      fake.restore();
     }
   });
 });
