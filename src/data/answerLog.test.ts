@@ -107,6 +107,22 @@ describe('an acknowledgement', () => {
     expect(next[5].attempts.map((a) => a.user_response_id)).toEqual([2, 3]);
   });
 
+  it('moves them to the end when the child went on to another question meanwhile', () => {
+    const local = [...log.slice(0, 4), tapped(log[4], 1, 2), visit(6)];
+    const next = afterAcknowledgement(local, sent, 5, 0);
+    expect(next.map((entry) => [entry.state_id, entry.question_id])).toEqual([
+      [1, 101],
+      [2, 102],
+      [3, 103],
+      [4, 104],
+      [5, 105],
+      [6, 106],
+      [7, 105],
+    ]);
+    expect(next[4].attempts).toHaveLength(1);
+    expect(next[6].attempts.map((a) => a.user_response_id)).toEqual([2]);
+  });
+
   it.each<[string, PaperState[], number]>([
     ['the log is as it was sent', [...log.slice(0, 4), tapped(log[4], 1)], 5],
     ['the last visit is not acknowledged', [...log.slice(0, 4), tapped(log[4], 1, 2)], 4],

@@ -57,8 +57,8 @@ export function withAttempt(
 
 /**
  * The log once the server acknowledged the entries `sent` up to `newIndex`. Taps that landed on
- * the last entry while its sync was on the way are not in the server's copy: they move into a
- * new visit, which the next sync sends.
+ * an entry while its sync was on the way are not in the server's copy: they move into new
+ * visits at the end of the log, which the next sync sends.
  */
 export function afterAcknowledgement(
   states: PaperState[],
@@ -66,17 +66,22 @@ export function afterAcknowledgement(
   newIndex: number,
   now: number,
 ): PaperState[] {
-  const last = states[states.length - 1];
-  if (!last || !sent || states.length > acknowledgedPosition(newIndex)) return states;
-  const copy = sent.find((entry) => sameVisit(entry, last));
-  const held = copy?.attempts?.length ?? 0;
-  if (!copy || (last.attempts ?? []).length <= held) return states;
-  const late = last.attempts.slice(held);
-  return [
-    ...states.slice(0, -1),
-    { ...last, attempts: last.attempts.slice(0, held) },
-    reopened(last, late, states.length + 1, now),
-  ];
+  if (!sent?.length) return states;
+  const covered = Math.min(acknowledgedPosition(newIndex), states.length);
+  const kept: PaperState[] = [];
+  const late: PaperState[] = [];
+  states.forEach((entry, position) => {
+    const copy = position < covered ? sent.find((one) => sameVisit(one, entry)) : undefined;
+    const held = copy?.attempts?.length ?? 0;
+    if (!copy || (entry.attempts ?? []).length <= held) {
+      kept.push(entry);
+      return;
+    }
+    kept.push({ ...entry, attempts: entry.attempts.slice(0, held) });
+    late.push(reopened(entry, entry.attempts.slice(held), 0, now));
+  });
+  if (!late.length) return states;
+  return [...kept, ...late.map((entry, at) => ({ ...entry, state_id: kept.length + at + 1 }))];
 }
 
 /** A new visit of the question `of`, holding taps the server has not seen. */
