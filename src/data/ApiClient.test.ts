@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordingSink } from '../platform/analytics';
-import { createHttpFake, failureOf, type HttpFake } from '../test/httpFake';
+import { createHttpFake, failureOf, route, type HttpFake } from '../test/httpFake';
 import {
   addFailureHandler,
   currentHeaders,
@@ -142,6 +142,14 @@ describe('joining base URL and path', () => {
     await setup();
     fake.onGet('https://api.example.test/v1/x/').reply(200, { data: 1 });
     await expect(instance.get(path)).resolves.toEqual({ status: 200, data: { data: 1 } });
+  });
+
+  it('reaches the default server when the stored address is of the wrong type', async () => {
+    await AsyncStorage.setItem(API_SERVER_KEY, JSON.stringify({ URL: 12345, timeout: 'oops' }));
+    await setup();
+    expect(getBaseUrl()).toBe(defaultServerConfig().URL);
+    fake.onGet(route('/v1/x/')).reply(200, { data: 1 });
+    await expect(instance.get('/v1/x/')).resolves.toEqual({ status: 200, data: { data: 1 } });
   });
 
   it('uses the production default until setup finds a stored server', async () => {

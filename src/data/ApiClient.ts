@@ -7,7 +7,7 @@ import { getOS } from '../platform/os';
 import { settings } from '../settings';
 import { AppVersion } from './AppVersion';
 import { failureEventName } from './failureEvent';
-import { getApiConfig } from './storage';
+import { getApiConfig, isServerConfig } from './storage';
 import { joinUrl } from './url';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -44,7 +44,13 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
-export type FailureHandler = (failure: ApiFailure) => void;
+/** What a failed request went out with, for handlers that must tell one session from another. */
+export interface SentRequest {
+  /** The "Session-Token" header it carried; null when it carried none. */
+  sessionToken: string | null;
+}
+
+export type FailureHandler = (failure: ApiFailure, sent: SentRequest) => void;
 
 /** The raw HTTP library instance; tests put a fake adapter on it. */
 export const http = create({ timeout: REQUEST_TIMEOUT_MS });
@@ -123,6 +129,11 @@ function reportFailure(failure: ApiFailure): void {
 failureHandlers.push(reportFailure);
 
 async function send<T>(config: AxiosRequestConfig, path: string): Promise<ApiReply<T>> {
+  // Taken now: a sign-out or sign-in while the request is on its way changes the defaults.
+  const token = (config.headers as Record<string, unknown> | undefined)?.['Session-Token'];
+  const sent: SentRequest = {
+    sessionToken: String(token ?? common['Session-Token'] ?? '') || null,
+  };
   try {
     const reply = await http.request<T>({ ...config, url: joinUrl(baseUrl, path) });
     return { status: reply.status, data: reply.data };
@@ -130,7 +141,7 @@ async function send<T>(config: AxiosRequestConfig, path: string): Promise<ApiRep
     const failure = toFailure(error, path);
     for (const handler of failureHandlers) {
       try {
-        handler(failure);
+        handler(failure, sent);
       } catch {
         // One handler's fault must not change what the caller sees.
       }
@@ -163,7 +174,8 @@ export function addFailureHandler(handler: FailureHandler): () => void {
 /** Points the client at the stored server; until then it uses the production default. */
 export async function setup(): Promise<void> {
   const config = await getApiConfig();
-  if (config?.URL) baseUrl = config.URL;
+  // Should the default itself not be readable back, the production default stays.
+  if (isServerConfig(config)) baseUrl = config.URL.trim();
 }
 
 export function getBaseUrl(): string {

@@ -1,4 +1,4 @@
-import type { PaperState } from './models/paper';
+import type { PaperAttempt, PaperState } from './models/paper';
 
 /** The acknowledged count as a position in the log: a bad value counts as nothing acknowledged. */
 function acknowledgedPosition(lastSyncIndex: unknown): number {
@@ -33,4 +33,69 @@ const sameVisit = (a: PaperState, b: PaperState) =>
  */
 export function logHolds(log: readonly PaperState[], sent: readonly PaperState[]): boolean {
   return sent.every((entry) => log.some((held) => sameVisit(held, entry)));
+}
+
+/**
+ * The log with a tap added. A tap belongs to the visit in progress; when the server already
+ * acknowledged that visit (a submit whose sync went through and which then failed), appending
+ * to it would never be sent, so the tap opens a new visit of the same question instead.
+ * Null when there is no visit to add to.
+ */
+export function withAttempt(
+  states: readonly PaperState[],
+  lastSyncIndex: unknown,
+  attempt: PaperAttempt,
+  now: number,
+): PaperState[] | null {
+  const last = states[states.length - 1];
+  if (!last) return null;
+  if (states.length > acknowledgedPosition(lastSyncIndex)) {
+    return [...states.slice(0, -1), { ...last, attempts: [...(last.attempts ?? []), attempt] }];
+  }
+  return [...states, reopened(last, [attempt], states.length + 1, now)];
+}
+
+/**
+ * The log once the server acknowledged the entries `sent` up to `newIndex`. Taps that landed on
+ * an entry while its sync was on the way are not in the server's copy: they move into new
+ * visits at the end of the log, which the next sync sends.
+ */
+export function afterAcknowledgement(
+  states: PaperState[],
+  sent: readonly PaperState[] | undefined,
+  newIndex: number,
+  now: number,
+): PaperState[] {
+  if (!sent?.length) return states;
+  const covered = Math.min(acknowledgedPosition(newIndex), states.length);
+  const kept: PaperState[] = [];
+  const late: PaperState[] = [];
+  states.forEach((entry, position) => {
+    const copy = position < covered ? sent.find((one) => sameVisit(one, entry)) : undefined;
+    const held = copy?.attempts?.length ?? 0;
+    if (!copy || (entry.attempts ?? []).length <= held) {
+      kept.push(entry);
+      return;
+    }
+    kept.push({ ...entry, attempts: entry.attempts.slice(0, held) });
+    late.push(reopened(entry, entry.attempts.slice(held), 0, now));
+  });
+  if (!late.length) return states;
+  return [...kept, ...late.map((entry, at) => ({ ...entry, state_id: kept.length + at + 1 }))];
+}
+
+/** A new visit of the question `of`, holding taps the server has not seen. */
+function reopened(
+  of: PaperState,
+  attempts: PaperAttempt[],
+  stateId: number,
+  now: number,
+): PaperState {
+  const clickedOn = attempts[0]?.clicked_on;
+  return {
+    question_id: of.question_id,
+    started_on: typeof clickedOn === 'number' && Number.isFinite(clickedOn) ? clickedOn : now,
+    attempts,
+    state_id: stateId,
+  };
 }

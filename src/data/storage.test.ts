@@ -50,4 +50,19 @@ describe('getApiConfig', () => {
     await AsyncStorage.setItem(API_SERVER_KEY, JSON.stringify(stored));
     await expect(getApiConfig()).resolves.toEqual(stored);
   });
+
+  it.each<[string, unknown]>([
+    ['a number for the address and a text for the time limit', { URL: 12345, timeout: 'oops' }],
+    ['an address that is not http(s)', { URL: 'ftp://api.example.test/', timeout: 10000 }],
+    ['a relative address', { URL: '/v1/', timeout: 10000 }],
+    ['a time limit of 0', { URL: 'https://api.example.test/', timeout: 0 }],
+    ['a list', ['https://api.example.test/']],
+    ['a bare text', 'https://api.example.test/'],
+  ])('replaces a stored record with %s by the default, and stores it', async (_, stored) => {
+    await AsyncStorage.setItem(API_SERVER_KEY, JSON.stringify(stored));
+    await expect(getApiConfig()).resolves.toEqual(defaultServerConfig());
+    expect(JSON.parse((await AsyncStorage.getItem(API_SERVER_KEY)) as string)).toEqual(
+      defaultServerConfig(),
+    );
+  });
 });

@@ -34,14 +34,32 @@ export async function load<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
-const isEmpty = (value: unknown): boolean =>
-  value == null ||
-  value === '' ||
-  (typeof value === 'object' && Object.keys(value as object).length === 0);
+/** An absolute http(s) address; anything else would send no request at all. */
+const isServerUrl = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value.trim());
 
-/** The stored server configuration, writing the default first when none is stored. */
+const isPositiveNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** A stored record the client can use: a server address and a positive time limit. */
+export function isServerConfig(value: unknown): value is ServerConfig {
+  const config = value as Partial<ServerConfig> | null;
+  return (
+    typeof config === 'object' &&
+    config !== null &&
+    isServerUrl(config.URL) &&
+    isPositiveNumber(config.timeout)
+  );
+}
+
+/**
+ * The stored server configuration. A missing or unusable one (an address that is not http(s),
+ * a time limit that is not a positive number) is replaced by the default and stored again, so
+ * one bad write cannot cut the app off from its backend for good.
+ */
 export async function getApiConfig(): Promise<ServerConfig | null> {
   const stored = await load<ServerConfig>(API_SERVER_KEY);
-  if (isEmpty(stored)) await save(API_SERVER_KEY, defaultServerConfig());
+  if (isServerConfig(stored)) return stored;
+  await save(API_SERVER_KEY, defaultServerConfig());
   return load<ServerConfig>(API_SERVER_KEY);
 }

@@ -22,20 +22,36 @@ export interface DeviceInfoSource {
   isTablet(): Promise<boolean>;
 }
 
-const WEB_ID_KEY = 'dz-device-id';
+export const WEB_ID_KEY = 'dz-device-id';
+
+const ID_LENGTH = 16;
+
+/** The form of the ids this app writes: lowercase hexadecimal, at most 16 digits. */
+const ID_FORM = /^[0-9a-f]{1,16}$/;
 
 function randomId(): string {
-  const part = () => Math.random().toString(16).slice(2, 10);
-  return `${part()}${part()}`;
+  const part = () => Math.random().toString(16).slice(2, 10).padEnd(8, '0');
+  return `${part()}${part()}`.slice(0, ID_LENGTH);
+}
+
+type IdStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+/**
+ * The browser's id, kept in its storage. Anything stored there that is not of the form the app
+ * writes (edited, or left by something else) is made anew: it goes out as a header with every
+ * request, and a huge one would have the server drop every connection.
+ */
+export function browserDeviceId(storage: IdStorage): string {
+  const stored = storage.getItem(WEB_ID_KEY);
+  if (stored && ID_FORM.test(stored)) return stored;
+  const id = randomId();
+  storage.setItem(WEB_ID_KEY, id);
+  return id;
 }
 
 function browserId(): string {
   try {
-    const stored = window.localStorage.getItem(WEB_ID_KEY);
-    if (stored) return stored;
-    const id = randomId();
-    window.localStorage.setItem(WEB_ID_KEY, id);
-    return id;
+    return browserDeviceId(window.localStorage);
   } catch {
     return randomId();
   }

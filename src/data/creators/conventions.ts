@@ -2,6 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '../ActionTypes';
 import { isApiFailure, type ApiReply } from '../ApiClient';
+import { isRecord } from '../isRecord';
 
 /** The two fixed failure texts; they differ by one space and each creator uses its own. */
 export const FIXED_TEXT_A = 'Something went wrong.Please try again.';
@@ -17,6 +18,22 @@ export function goodData<T = any>(reply: ApiReply | null | undefined): T | undef
   const body = reply.data as { data?: T } | null | undefined;
   if (!body || typeof body !== 'object' || !present(body.data)) return undefined;
   return body.data;
+}
+
+/**
+ * A good reply's payload when it is of the kind its slice holds. A text where a record or a
+ * list belongs is no better than a reply without `data`: it never enters the store.
+ */
+export function goodRecord<T = Record<string, any>>(
+  reply: ApiReply | null | undefined,
+): T | undefined {
+  const data = goodData(reply);
+  return isRecord(data) ? (data as T) : undefined;
+}
+
+export function goodList<T = any>(reply: ApiReply | null | undefined): T[] | undefined {
+  const data = goodData(reply);
+  return Array.isArray(data) ? (data as T[]) : undefined;
 }
 
 /** The `data` member of a failed reply's body; undefined without a reply or without `data`. */

@@ -25,7 +25,10 @@ beforeEach(() => {
 afterEach(() => fake.restore());
 
 function recorded() {
-  const store = configureStore({ error: 'earlier' });
+  const store = configureStore({
+    error: 'earlier',
+    user: { user_id: 7, session_token: 'tok', role: 'student' },
+  });
   return { store, rec: actionRecorder(store) };
 }
 

@@ -2,7 +2,8 @@ import { ActionTypes } from '../ActionTypes';
 import { EndpointPaths } from '../EndpointPaths';
 import type { NotificationItem, NotificationList } from '../models/homeFlow';
 import type { AppThunk } from '../store/configureStore';
-import { FIXED_TEXT_A, goodData, reportFailure } from './conventions';
+import { isActing } from '../store/actingAccount';
+import { FIXED_TEXT_A, goodList, reportFailure } from './conventions';
 import { resetErrors } from './plain';
 
 type UserId = number | string;
@@ -20,15 +21,18 @@ export const deleteNotificationBody = (notificationId: NotificationItem['id']) =
 export type NotificationUpdate =
   ReturnType<typeof markAsReadBody> | ReturnType<typeof deleteNotificationBody>;
 
-/** Resolves with the list itself (Home lights the bell from it), or without a value. */
+/**
+ * Resolves with the list itself (Home lights the bell from it), or without a value. A list
+ * that lands once another account acts (a switch to another child) is dropped.
+ */
 export const fetchNotificationList =
   (userId: UserId): AppThunk<Promise<NotificationList | undefined>> =>
-  async (dispatch, _getState, { api }) => {
+  async (dispatch, getState, { api }) => {
     try {
-      const data = goodData<NotificationList>(
+      const data = goodList<NotificationList[number]>(
         await api.get(EndpointPaths.FETCH_NOTIFICATIONS(userId)),
       );
-      if (data === undefined) return undefined;
+      if (data === undefined || !isActing(getState(), userId)) return undefined;
       dispatch({ type: ActionTypes.FETCH_NOTIFICATION_LIST, payload: data });
       return data;
     } catch (failure) {
@@ -40,11 +44,11 @@ export const fetchNotificationList =
 /** Posts an update; the callers fetch the list again once it resolved. */
 export const updateNotificationList =
   (body: NotificationUpdate, userId: UserId): AppThunk =>
-  async (dispatch, _getState, { api }) => {
+  async (dispatch, getState, { api }) => {
     dispatch({ type: ActionTypes.SHOW_LOADER });
     let data: NotificationList | undefined;
     try {
-      data = goodData<NotificationList>(
+      data = goodList<NotificationList[number]>(
         await api.post(EndpointPaths.FETCH_NOTIFICATIONS(userId), body),
       );
     } catch (failure) {
@@ -53,7 +57,7 @@ export const updateNotificationList =
       return Promise.reject();
     }
     dispatch({ type: ActionTypes.HIDE_LOADER });
-    if (data === undefined) return;
+    if (data === undefined || !isActing(getState(), userId)) return;
     dispatch({ type: ActionTypes.UPDATE_NOTIFICATION_LIST, payload: data });
     dispatch(resetErrors());
   };

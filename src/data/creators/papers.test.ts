@@ -276,7 +276,10 @@ describe('answer-state sync', () => {
 
     expect(postedStates().map((entry) => entry.state_id)).toEqual([2, 3]);
     expect(r.actions).toEqual([
-      { type: T.SYNC_TEST_PAPERDATA, payload: { data: reply, newIndex: 3 } },
+      {
+        type: T.SYNC_TEST_PAPERDATA,
+        payload: { data: reply, newIndex: 3, sent: [visit(2), visit(3)] },
+      },
     ]);
     expect(r.store.getState().testPaper.lastSyncIndex).toBe(3);
   });
@@ -487,16 +490,29 @@ describe('submit', () => {
 class PaperBackend {
   log: PaperState[] = [];
   loseNextReply = false;
+  failNextSubmit = false;
   submitted: PaperState[] | null = null;
 
   constructor(http: HttpFake) {
     http.onPost(route(PAPER)).reply((config) => {
       const { transition } = JSON.parse(config.data);
+      if (transition === 'submit' && this.failNextSubmit) {
+        this.failNextSubmit = false;
+        return [500, { data: { error: ['Try again'] } }];
+      }
       if (transition === 'submit') this.submitted = [...this.log];
       return [200, { data: { started_at: 1_700_019_800 } }];
     });
     http.onPost(route(SYNC)).reply((config) => this.receive(JSON.parse(config.data).states));
     http.onGet(route(SYNC)).reply(() => [200, { data: this.current() }]);
+  }
+
+  /** The answer the server would mark for a question: the last tap of its last visits. */
+  answerTo(questionId: number): number | null | undefined {
+    const taps = (this.submitted ?? this.log)
+      .filter((entry) => entry.question_id === questionId)
+      .flatMap((entry) => entry.attempts);
+    return taps.at(-1)?.user_response_id;
   }
 
   private current() {
@@ -566,5 +582,79 @@ describe('a whole paper against a backend that holds its own log', () => {
     expect(backend.submitted?.map((entry) => entry.state_id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(backend.submitted?.map((entry) => entry.question_id)).toEqual([11, 12, 13, 14, 11, 12]);
     expect(paper().lastSyncIndex).toBe(6);
+  });
+});
+
+describe.each([
+  [
+    'a timed paper',
+    {
+      slice: 'testPaper' as const,
+      tapType: T.UPDATE_TEST_PAPER_STATE,
+      answerType: T.UPDATE_TEST_ANSWER,
+      fetch: fetchTestPaperData,
+      visit: updateCurrentQuestion,
+      submit: submitTestPaper,
+    },
+  ],
+  [
+    'the online exam',
+    {
+      slice: 'onlineExam' as const,
+      tapType: T.UPDATE_USER_STATE_EXAM,
+      answerType: T.UPDATE_EXAM_ANSWER,
+      fetch: fetchExamPaperData,
+      visit: updateCurrentExamQuestion,
+      submit: submitExamPaper,
+    },
+  ],
+])('a changed answer in %s', (_label, family) => {
+  function takePaper() {
+    const backend = new PaperBackend(fake);
+    fake.onPost(route('/v1/user/7/quiz/test_paper/')).reply(200, { data: paperReply() });
+    const store = configureStore();
+    const paper = () => store.getState()[family.slice];
+    // As the paper screen answers: the answer shown, then the tap in the log.
+    const choose = (id: number) => {
+      store.dispatch({
+        type: family.answerType,
+        payload: { index: paper().selectedQuestion, data: { user_response_id: id } },
+      });
+      store.dispatch({ type: family.tapType, payload: { user_response_id: id, clicked_on: 5 } });
+    };
+    const submit = () =>
+      store.dispatch(family.submit({ transition: 'submit' }, 31, 'mock_test', 7));
+    return { backend, store, paper, choose, submit };
+  }
+
+  it('after a submit whose sync went through and which then failed reaches the server', async () => {
+    const { backend, store, paper, choose, submit } = takePaper();
+    await store.dispatch(family.fetch({ test_paper_product_id: 31 }, 'mock_test', 7));
+    store.dispatch(family.visit(0, null));
+    choose(1);
+    backend.failNextSubmit = true;
+    await expect(submit()).rejects.toEqual(['Try again']);
+    expect(paper().lastSyncIndex).toBe(1);
+
+    choose(2);
+    await submit();
+
+    expect(backend.answerTo(11)).toBe(2);
+    expect(paper().answers[0]).toEqual({ user_response_id: 2 });
+    expect(backend.submitted).toEqual(paper().states);
+  });
+
+  it('tapped while the submit sends the log reaches the server', async () => {
+    const { backend, store, paper, choose, submit } = takePaper();
+    await store.dispatch(family.fetch({ test_paper_product_id: 31 }, 'mock_test', 7));
+    store.dispatch(family.visit(0, null));
+    choose(1);
+
+    const submitted = submit();
+    choose(2);
+    await submitted;
+
+    expect(backend.answerTo(11)).toBe(2);
+    expect(backend.submitted).toEqual(paper().states);
   });
 });

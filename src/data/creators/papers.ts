@@ -5,7 +5,7 @@ import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
 import { examClockSeconds } from '../examClock';
 import type { PaperKind, PaperRecord, PaperReply, PaperState } from '../models/paper';
 import type { AppDispatch, AppThunk, StoreState } from '../store/configureStore';
-import { FIXED_TEXT_A, reportFailure } from './conventions';
+import { FIXED_TEXT_A, goodData, goodRecord, reportFailure } from './conventions';
 import { failureErrors, failureStatus, outcomeOf } from './outcome';
 
 type Kind = PaperKind | '' | string | null | undefined;
@@ -71,6 +71,8 @@ const examPapers: PaperFamily = {
   addState: T.ADD_USER_STATE_EXAM,
 };
 
+const STARTED: readonly ActionType[] = [T.START_TEST_PAPER, T.START_EXAM_PAPER];
+
 /** What a rejected paper request carries: -1 without a reply, else the reply's messages. */
 const rejection = (failure: unknown) =>
   failureStatus(failure) === undefined ? NO_REPLY : failureErrors(failure);
@@ -82,7 +84,9 @@ const rejection = (failure: unknown) =>
 export const transitionTestPaper =
   (path: string, body: unknown, actionType: ActionType): AppThunk =>
   async (dispatch, _getState, { api }) => {
-    const outcome = await outcomeOf(api.post(path, body));
+    // A start sets the exam clock from its reply, which must therefore be a record.
+    const payloadOf = STARTED.includes(actionType) ? goodRecord : goodData;
+    const outcome = await outcomeOf(api.post(path, body), payloadOf);
     switch (outcome.kind) {
       case 'good':
         dispatch({ type: actionType, payload: outcome.data });
@@ -130,7 +134,8 @@ async function sendStates(
 
   const sent = await outcomeOf(api.post(path, { states }));
   if (sent.kind === 'good')
-    return acknowledge(sent.data, { data: sent.data }) ? 'acknowledged' : 'stale';
+    // What went out tells the log which taps the server's copy lacks.
+    return acknowledge(sent.data, { data: sent.data, sent: states }) ? 'acknowledged' : 'stale';
   if (sent.kind === 'notGood') throw undefined;
   const status = failureStatus(sent.failure);
   if (status === undefined) return 'unanswered';
@@ -222,7 +227,7 @@ const fetchPaper =
   (body: any, kind: Kind, userId: PathValue): AppThunk =>
   async (dispatch, _getState, { api }) => {
     dispatch({ type: T.SHOW_FULL_LOADER });
-    const outcome = await outcomeOf<PaperReply>(family.fetch(api, body, kind, userId));
+    const outcome = await outcomeOf<PaperReply>(family.fetch(api, body, kind, userId), goodRecord);
     dispatch({ type: T.HIDE_FULL_LOADER });
     switch (outcome.kind) {
       case 'good':

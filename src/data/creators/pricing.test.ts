@@ -58,8 +58,8 @@ describe('fetchPrices_v2', () => {
   it.each([
     ['a reply without data', (f: HttpFake) => f.onPost(route(PRICING)).reply(200, {})],
     [
-      'a reply without pricing',
-      (f: HttpFake) => f.onPost(route(PRICING)).reply(200, { data: { x: 1 } }),
+      'a reply whose data is a text',
+      (f: HttpFake) => f.onPost(route(PRICING)).reply(200, { data: 'maintenance' }),
     ],
     ['status 500', (f: HttpFake) => f.onPost(route(PRICING)).reply(500, { data: {} })],
     ['no reply', (f: HttpFake) => f.onPost(route(PRICING)).networkError()],
@@ -72,6 +72,23 @@ describe('fetchPrices_v2', () => {
 
     expect(r.store.getState().pricingInfo_v2.selectedPackage).toBeNull();
     expect(r.store.getState().error).toBeNull();
+  });
+});
+
+describe('fetchPrices_v2 with data but no packages', () => {
+  it.each([
+    ['without pricing', { x: 1 }],
+    ['without packages', { pricing: { product: {} } }],
+  ])('stores the reply %s and resolves, the cards staying reset', async (_label, data) => {
+    fake.onPost(route(PRICING)).reply(202, { data });
+    const r = recordingStore();
+    r.store.dispatch({ type: T.FETCH_PRICING, payload: pricingReply });
+    r.actions.length = 0;
+
+    await expect(r.dispatch(fetchPrices_v2(user))).resolves.toBeUndefined();
+
+    expect(r.types()).toEqual([T.RESET_PACKAGE, T.FETCH_PRICING]);
+    expect(r.store.getState().pricingInfo_v2.selectedPackage).toBeNull();
   });
 });
 
@@ -243,6 +260,23 @@ describe('validateCart', () => {
     expect(r.store.getState().pricingInfo_v2.cartErrors).toEqual(['Sold out']);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['refused items', { error_message: ['Sold out'], cart_id: 55 }, ['Sold out']],
+    ['no cart id', { error_message: [], cart_items: [] }, ['cart is empty']],
+  ])(
+    'with %s resolves when the price refresh fails, keeping the messages',
+    async (_label, data, messages) => {
+      fake.onPost(route(CART)).reply(200, { data });
+      fake.onPost(route(PRICING)).reply(500, { data: {} });
+      const r = recordingStore();
+
+      await expect(r.dispatch(validateCart(user, 55, false))).resolves.toBeUndefined();
+
+      expect(r.store.getState().pricingInfo_v2.cartErrors).toEqual(messages);
+      expect(r.store.getState().error).toBeNull();
+    },
+  );
 
   it('without a cart id refreshes the cards and says the cart is empty', async () => {
     fake.onPost(route(CART)).reply(200, { data: { error_message: [], cart_items: [] } });

@@ -4,9 +4,10 @@ import { ActionTypes as T } from '../ActionTypes';
 import type { ApiReply } from '../ApiClient';
 import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
 import type { CartRecord, CityItem, OrderReview } from '../models/pricing';
-import { hasCartMessages, pricingOf } from '../pricingCards';
+import { isRecord } from '../isRecord';
+import { hasCartMessages } from '../pricingCards';
 import type { AppThunk } from '../store/configureStore';
-import { FIXED_TEXT_A, reportFailure, present } from './conventions';
+import { FIXED_TEXT_A, goodList, goodRecord, reportFailure, present } from './conventions';
 import { outcomeOf } from './outcome';
 
 /** The order review, opened once the server has validated a non-empty cart. */
@@ -30,11 +31,14 @@ export interface ScheduleRow {
 const userIdOf = (user: Buyer) => user?.user_id ?? null;
 const cartIdOf = (cartId: CartId) => (present(cartId) ? cartId : null);
 
-/** The pricing and cart requests take any success status, as long as the body carries data. */
-function dataMember(reply: ApiReply): unknown {
+/**
+ * The pricing and cart requests take any success status, as long as the body carries data, and
+ * that data is a record: a text in its place is not stored.
+ */
+function dataMember(reply: ApiReply): Record<string, any> | undefined {
   const body = reply?.data as { data?: unknown } | null | undefined;
   if (!body || typeof body !== 'object') return undefined;
-  return present(body.data) ? body.data : undefined;
+  return present(body.data) && isRecord(body.data) ? body.data : undefined;
 }
 
 /** The schedule of the chosen city: the first row that names it, when it has a date. */
@@ -44,7 +48,10 @@ export function scheduleFor(rows: unknown, cityValue: string | undefined): Sched
   return row && present(row.tentative_date) ? row : undefined;
 }
 
-/** The packages and add-ons with their cart states; a reply without pricing is a failure. */
+/**
+ * The packages and add-ons with their cart states. Any 2xx reply with data is stored and
+ * resolves; the cards build only from a reply that holds packages and products.
+ */
 export const fetchPrices_v2 =
   (user: Buyer, cartId?: CartId): AppThunk =>
   async (dispatch, _getState, { api }) => {
@@ -54,13 +61,22 @@ export const fetchPrices_v2 =
     const outcome = await outcomeOf(api.post(P.GET_PRICING(), body), dataMember);
     if (outcome.kind !== 'good') throw undefined;
     dispatch({ type: T.FETCH_PRICING, payload: outcome.data });
-    if (!pricingOf(outcome.data)) throw undefined;
+  };
+
+/** The cards refreshed after a validation; its own failure leaves them reset, nothing more. */
+const refreshPrices =
+  (user: Buyer, cartId: CartId): AppThunk =>
+  async (dispatch) => {
+    await dispatch(fetchPrices_v2(user, cartId)).catch(() => undefined);
   };
 
 export const fetchTestCities =
   (user: Buyer): AppThunk =>
   async (dispatch, _getState, { api }) => {
-    const outcome = await outcomeOf(api.post(P.GET_TEST_CITIES(), { user_id: userIdOf(user) }));
+    const outcome = await outcomeOf(
+      api.post(P.GET_TEST_CITIES(), { user_id: userIdOf(user) }),
+      goodList,
+    );
     if (outcome.kind !== 'good') throw undefined;
     dispatch({ type: T.FETCH_TEST_CITIES, payload: outcome.data });
   };
@@ -70,7 +86,10 @@ export const fetchTestSchedule =
   (city: CityItem, packageName: string, user: Buyer): AppThunk =>
   async (dispatch, _getState, { api }) => {
     dispatch({ type: T.SELECTED_CITY, payload: city });
-    const outcome = await outcomeOf(api.post(P.GET_TEST_INFO(), { user_id: userIdOf(user) }));
+    const outcome = await outcomeOf(
+      api.post(P.GET_TEST_INFO(), { user_id: userIdOf(user) }),
+      goodList,
+    );
     if (outcome.kind !== 'good') throw undefined;
     const row = scheduleFor(outcome.data, city?.value);
     if (!row) return;
@@ -114,7 +133,7 @@ export const updateCart =
       item_id: itemId,
       item_type: itemType,
     };
-    const outcome = await outcomeOf<CartRecord>(api.post(P.CART(), body));
+    const outcome = await outcomeOf<CartRecord>(api.post(P.CART(), body), goodRecord);
     if (outcome.kind !== 'good') throw undefined;
     const { data } = outcome;
     if (operation === 'add') {
@@ -149,7 +168,7 @@ export const validateCart =
     }
     if (hasCartMessages(data.error_message)) {
       dispatch({ type: T.VALIDATE_CART, payload: data });
-      await dispatch(fetchPrices_v2(user, cartIdOf(data.cart_id)));
+      await dispatch(refreshPrices(user, cartIdOf(data.cart_id)));
       return;
     }
     if (present(data.cart_id)) {
@@ -157,7 +176,7 @@ export const validateCart =
       if (user) navigate(ORDER_ROUTE);
       return;
     }
-    const refetch = dispatch(fetchPrices_v2(user, null));
+    const refetch = dispatch(refreshPrices(user, null));
     dispatch({
       type: T.VALIDATE_CART,
       payload: { error_message: ['cart is empty'], cart_id: null },
@@ -170,7 +189,7 @@ export const orderReview =
   (body: unknown, path: string): AppThunk =>
   async (dispatch, _getState, { api }) => {
     dispatch({ type: T.RESET_COUPON });
-    const outcome = await outcomeOf<OrderReview>(api.post(path, body));
+    const outcome = await outcomeOf<OrderReview>(api.post(path, body), goodRecord);
     if (outcome.kind !== 'good') throw { errorMessage: FIXED_TEXT_A };
     dispatch({ type: T.ORDER_REVIEWED, payload: outcome.data });
   };
@@ -181,7 +200,7 @@ export const toggleWallet =
   async (dispatch, getState, { api }) => {
     const before = getState().orderData.useWallet;
     dispatch({ type: T.TOGGLE_USE_WALLET, payload: body?.wallet_status });
-    const outcome = await outcomeOf(api.post(path, body));
+    const outcome = await outcomeOf(api.post(path, body), goodRecord);
     if (outcome.kind === 'good') {
       dispatch({ type: T.WALLET_TOGGLE_SUCCESS, payload: outcome.data });
       dispatch({ type: T.RESET_ERRORS });
@@ -199,7 +218,7 @@ export const toggleWallet =
 export const applyCoupon =
   (body: unknown, path: string): AppThunk<Promise<void | Record<string, unknown>>> =>
   async (dispatch, _getState, { api }) => {
-    const outcome = await outcomeOf(api.post(path, body));
+    const outcome = await outcomeOf(api.post(path, body), goodRecord);
     switch (outcome.kind) {
       case 'good':
         dispatch({ type: T.COUPON_SUCCESS, payload: outcome.data });
@@ -220,7 +239,7 @@ export const applyCoupon =
 export const getFinalPrice =
   (body: unknown, path: string): AppThunk =>
   async (dispatch, _getState, { api }) => {
-    const outcome = await outcomeOf(api.post(path, body));
+    const outcome = await outcomeOf(api.post(path, body), goodRecord);
     if (outcome.kind === 'good') {
       dispatch({ type: T.FINAL_PAYMENT_FETCHED, payload: outcome.data });
       return;

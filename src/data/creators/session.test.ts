@@ -25,6 +25,8 @@ import {
   tempLogin,
   updateProfile,
 } from './session';
+import { fetchNotificationList, updateNotificationList } from './notifications';
+import { getOnlineWorksheetQuestion } from './worksheet';
 
 const FIXED_A = 'Something went wrong.Please try again.';
 const FIXED_B = 'Something went wrong. Please try again.';
@@ -231,6 +233,29 @@ describe('login failures', () => {
       200,
     ],
     [
+      '200 with an empty data',
+      (f: HttpFake) => f.onPost(at('/v2/sub-user/login/')).reply(200, { data: {} }),
+      [T.HIDE_LOADER, T.BACKEND_ERROR],
+      { error: [FIXED_B] },
+      200,
+    ],
+    [
+      '200 with the ids but no token',
+      (f: HttpFake) =>
+        f.onPost(at('/v2/sub-user/login/')).reply(200, { data: { user_id: 9, role: 'student' } }),
+      [T.HIDE_LOADER, T.BACKEND_ERROR],
+      { error: [FIXED_B] },
+      200,
+    ],
+    [
+      '200 with a token but no account',
+      (f: HttpFake) =>
+        f.onPost(at('/v2/sub-user/login/')).reply(200, { data: { session_token: 'x' } }),
+      [T.HIDE_LOADER, T.BACKEND_ERROR],
+      { error: [FIXED_B] },
+      200,
+    ],
+    [
       '201 with a session',
       (f: HttpFake) => f.onPost(at('/v2/sub-user/login/')).reply(201, { data: student }),
       [T.HIDE_LOADER, T.BACKEND_ERROR],
@@ -273,13 +298,16 @@ describe('login failures', () => {
 });
 
 describe('otpLogin', () => {
-  it('without a record dispatches and sends nothing', async () => {
-    const { rec } = recorded();
-    await expect(rec.run(otpLogin(null, 'dev-1'))).resolves.toBeUndefined();
-    expect(rec.log).toEqual([]);
-    expect(fake.history.post).toHaveLength(0);
-    expect(fake.history.get).toHaveLength(0);
-  });
+  it.each([null, {}, { user_id: 9, role: 'student' }])(
+    'without a session (%j) dispatches and sends nothing',
+    async (record) => {
+      const { rec } = recorded();
+      await expect(rec.run(otpLogin(record as never, 'dev-1'))).resolves.toBeUndefined();
+      expect(rec.log).toEqual([]);
+      expect(fake.history.post).toHaveLength(0);
+      expect(fake.history.get).toHaveLength(0);
+    },
+  );
 
   it('signs in with the record, without an event, and resolves before its requests end', async () => {
     fake.onGet(PROFILE).reply(200, { data: profile });
@@ -536,21 +564,47 @@ describe('replies for an account that no longer acts', () => {
     fake.onGet(at('/v1/user/9/profile/')).reply(200, { data: profile });
     fake.onGet(at('/v1/user/9/extra/')).reply(200, { data: { has_parent: true } });
     fake.onPost(at('/v1/user/9/profile/')).reply(200, { data: profile });
+    fake.onGet(at('/v4/user/9/content/dashboard/notification/')).reply(200, { data: [{ id: 1 }] });
+    fake.onPost(at('/v4/user/9/content/dashboard/notification/')).reply(200, { data: [] });
+    fake
+      .onGet(at('/v4/user/9/content/skill/12/worksheet/online/'))
+      .reply(200, { data: { worksheet_id: 99, questions: { unanswered: { question_id: 1 } } } });
     const { store, rec } = recorded({ user: student });
     const pending = [
       rec.run(fetchUserProfile(9)),
       rec.run(setExtra(9)),
       rec.run(updateProfile({ school_name: 'X' }, 9)),
+      rec.run(fetchNotificationList(9)),
+      rec.run(updateNotificationList({ notifications: [1] }, 9)),
+      rec.run(getOnlineWorksheetQuestion(9, -1, 12, '', false, false)),
     ];
     store.dispatch(acting ? { type: T.USER_LOGGEDIN, payload: acting } : { type: T.LOGOUT_USER });
     rec.clear();
 
-    await expect(Promise.all(pending)).resolves.toEqual([undefined, undefined, 'saved']);
-    expect(rec.types()).not.toContain(T.USER_PROFILE_FETCHED);
-    expect(rec.types()).not.toContain(T.SET_USER_STATE);
-    expect(rec.types()).not.toContain(T.UPDATE_USER_PROFILE);
-    expect(store.getState().userProfile).toBeNull();
-    expect(store.getState().userState).toEqual({});
+    await expect(Promise.all(pending)).resolves.toEqual([
+      undefined,
+      undefined,
+      'saved',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    for (const type of [
+      T.USER_PROFILE_FETCHED,
+      T.SET_USER_STATE,
+      T.UPDATE_USER_PROFILE,
+      T.FETCH_NOTIFICATION_LIST,
+      T.UPDATE_NOTIFICATION_LIST,
+      T.SET_WORKSHEET_ID,
+      T.WORKSHEET_QUESTION_FETCHED,
+    ]) {
+      expect(rec.types()).not.toContain(type);
+    }
+    const state = store.getState();
+    expect(state.userProfile).toBeNull();
+    expect(state.userState).toEqual({});
+    expect(state.notificationList).toBeNull();
+    expect(state.worksheet).toEqual(configureStore().getState().worksheet);
   });
 });
 

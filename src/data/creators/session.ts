@@ -4,12 +4,18 @@ import { ActionTypes } from '../ActionTypes';
 import type { ApiFailure, ApiReply } from '../ApiClient';
 import { closeExamSession } from '../appGlobals';
 import { EndpointPaths } from '../EndpointPaths';
-import { isRecord } from '../isRecord';
 import type { ChildAccount, UserSession } from '../models/session';
 import { registerPushToken } from '../pushRegistration';
-import { hasUserId, isActing } from '../store/actingAccount';
+import { hasUserId, isActing, isSessionRecord } from '../store/actingAccount';
 import type { AppDispatch, AppThunk, ThunkExtra } from '../store/configureStore';
-import { FIXED_TEXT_A, FIXED_TEXT_B, errorPayload, goodData, reportFailure } from './conventions';
+import {
+  FIXED_TEXT_A,
+  FIXED_TEXT_B,
+  errorPayload,
+  goodData,
+  goodRecord,
+  reportFailure,
+} from './conventions';
 import { resetErrors, setChildList, setParent, userLoggedin } from './plain';
 
 const hideLoader = () => ({ type: ActionTypes.HIDE_LOADER });
@@ -18,7 +24,7 @@ const showLoader = () => ({ type: ActionTypes.SHOW_LOADER });
 /** The session record of a good sign-in reply; anything else carries no session. */
 const sessionOf = (reply: ApiReply): UserSession | undefined => {
   const data = goodData(reply);
-  return isRecord(data) ? (data as UserSession) : undefined;
+  return isSessionRecord(data) ? data : undefined;
 };
 
 /** A reply that answered but did not give what was asked, in the form of a failed request. */
@@ -90,7 +96,7 @@ export const facebookLogin = signIn(EndpointPaths.FACEBOOK_SIGIN(), 'facebook_lo
 export const otpLogin =
   (record: UserSession | null | undefined, deviceId: string): AppThunk =>
   async (dispatch, _getState, extra) => {
-    if (!record) return;
+    if (!isSessionRecord(record)) return;
     startSession(dispatch, extra, record, deviceId);
   };
 
@@ -198,7 +204,7 @@ export const updateProfile =
       return (failure as ApiFailure | undefined)?.status == null ? 'no-reply' : 'not-saved';
     }
     dispatch(hideLoader());
-    const data = goodData(reply);
+    const data = goodRecord(reply);
     if (data === undefined) return 'not-saved';
     // Saved all the same; only another account's profile must not take it.
     if (isActing(getState(), userId)) {
@@ -216,7 +222,7 @@ export const fetchUserProfile =
   (userId: number | string): AppThunk =>
   async (dispatch, getState, { api }) => {
     try {
-      const data = goodData(await api.get(EndpointPaths.GET_PROFILE(userId)));
+      const data = goodRecord(await api.get(EndpointPaths.GET_PROFILE(userId)));
       if (data !== undefined && isActing(getState(), userId)) {
         dispatch({ type: ActionTypes.USER_PROFILE_FETCHED, payload: data });
       }
@@ -231,9 +237,9 @@ export const fetchSubUser =
   (parentId: number | string): AppThunk =>
   async (dispatch, _getState, { api }) => {
     try {
-      const data = goodData(await api.get(EndpointPaths.PARENT_SUB_USER(parentId)));
+      const data = goodRecord(await api.get(EndpointPaths.PARENT_SUB_USER(parentId)));
       // A reply without a list keeps the children the picker already shows.
-      const children = isRecord(data) ? data.sub_user : undefined;
+      const children = data?.sub_user;
       if (Array.isArray(children)) dispatch(setChildList(children as ChildAccount[]));
     } catch (failure) {
       reportFailure(dispatch, failure, FIXED_TEXT_A);
@@ -249,7 +255,7 @@ export const setExtra =
   (userId: number | string): AppThunk =>
   async (dispatch, getState, { api }) => {
     try {
-      const data = goodData(await api.get(EndpointPaths.GET_USER_STATE(userId)));
+      const data = goodRecord(await api.get(EndpointPaths.GET_USER_STATE(userId)));
       if (data !== undefined && isActing(getState(), userId)) {
         dispatch({ type: ActionTypes.SET_USER_STATE, payload: data });
       }

@@ -1,5 +1,5 @@
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
-import { recordingStore } from '../../test/recordingStore';
+import { recordingStore as recordingAnyStore } from '../../test/recordingStore';
 import { ActionTypes as T } from '../ActionTypes';
 import { configureStore } from '../store/configureStore';
 import { FIXED_TEXT_A } from './conventions';
@@ -11,6 +11,11 @@ import {
   worksheetAnswerPath,
   worksheetQuestionPath,
 } from './worksheet';
+
+/** The questions are asked for the child 7, who acts in every store here. */
+const child = { user_id: 7, session_token: 'kid-token', role: 'student' };
+const recordingStore = (initial: Parameters<typeof recordingAnyStore>[0] = {}) =>
+  recordingAnyStore({ user: child, ...initial });
 
 const NEW_12 = '/v4/user/7/content/skill/12/worksheet/online/';
 const OPEN_99 = '/v4/user/7/content/skill/12/worksheet/99/online/';
@@ -227,7 +232,7 @@ describe('getQuestionWiseAnalysisWorksheetData', () => {
   ])('stores the analysis of %s', async (_l, kind, path) => {
     const rows = [{ question_id: 1, your_answer: 'A', correct_answer: 'A' }];
     fake.onGet(route(path)).reply(200, { data: rows });
-    const store = configureStore();
+    const store = configureStore({ user: child });
 
     await store.dispatch(getQuestionWiseAnalysisWorksheetData(7, 99, 12, kind));
 
@@ -236,7 +241,7 @@ describe('getQuestionWiseAnalysisWorksheetData', () => {
 
   it('reports a failure and rejects', async () => {
     fake.onGet(/analysis/).reply(503, { data: {} });
-    const store = configureStore();
+    const store = configureStore({ user: child });
 
     await expect(
       store.dispatch(getQuestionWiseAnalysisWorksheetData(7, 99, 12, '')),
@@ -272,7 +277,7 @@ describe('a whole worksheet against a scripted backend', () => {
       .onPost(route('/v4/user/7/content/skill/12/worksheet/99/results/'))
       .reply((config) => [200, { data: { score: 50, time: JSON.parse(config.data).time_taken } }]);
 
-    const store = configureStore();
+    const store = configureStore({ user: child });
     const state = () => store.getState().worksheet;
     const outcomes: boolean[] = [];
     await store.dispatch(getOnlineWorksheetQuestion(7, state().worksheetId, 12, '', false, false));

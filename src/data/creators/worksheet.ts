@@ -7,7 +7,8 @@ import type {
   WorksheetSolution,
 } from '../models/worksheet';
 import type { AppThunk } from '../store/configureStore';
-import { FIXED_TEXT_A, reportFailure, present } from './conventions';
+import { isActing } from '../store/actingAccount';
+import { FIXED_TEXT_A, goodList, goodRecord, reportFailure, present } from './conventions';
 import { failureStatus, outcomeOf } from './outcome';
 
 /** The placement assessment plays through the worksheet screens under its own paths. */
@@ -73,14 +74,16 @@ export const getOnlineWorksheetQuestion =
     contest: boolean,
     refreshing: boolean,
   ): AppThunk =>
-  async (dispatch, _getState, { api }) => {
+  async (dispatch, getState, { api }) => {
     const path = worksheetQuestionPath(userId, worksheetId, skillId, kind, contest, refreshing);
-    const outcome = await outcomeOf<WorksheetQuestion>(api.get(path));
+    const outcome = await outcomeOf<WorksheetQuestion>(api.get(path), goodRecord);
     const status = outcome.kind === 'failed' ? failureStatus(outcome.failure) : 200;
     if (status !== undefined) dispatch({ type: T.HIDE_FULL_LOADER });
     switch (outcome.kind) {
       case 'good': {
         const { data } = outcome;
+        // Another child acts since it was asked for: the question is not theirs.
+        if (!isActing(getState(), userId)) return;
         if (present(data.worksheet_id)) {
           dispatch({ type: T.SET_WORKSHEET_ID, payload: data.worksheet_id });
         }
@@ -108,7 +111,7 @@ export const getOnlineWorksheetSolution =
     const path = worksheetAnswerPath(userId, worksheetId, skillId, kind);
     dispatch({ type: T.RESET_WORKSHEET_SOLUTION });
     dispatch({ type: T.SHOW_LOADER });
-    const outcome = await outcomeOf<WorksheetSolution>(api.post(path, answer));
+    const outcome = await outcomeOf<WorksheetSolution>(api.post(path, answer), goodRecord);
     dispatch({ type: T.HIDE_LOADER });
     switch (outcome.kind) {
       case 'good':
@@ -138,7 +141,10 @@ export const getOnlineWorksheetResult =
         : P.ONLINE_WORKSHEET_RESULT(userId, worksheetId, skillId);
     dispatch({ type: T.RESET_WORKSHEET_RESULT_FETCHED });
     dispatch({ type: T.SHOW_FULL_LOADER });
-    const outcome = await outcomeOf<WorksheetResult>(api.post(path, { time_taken: timeTaken }));
+    const outcome = await outcomeOf<WorksheetResult>(
+      api.post(path, { time_taken: timeTaken }),
+      goodRecord,
+    );
     dispatch({ type: T.HIDE_FULL_LOADER });
     switch (outcome.kind) {
       case 'good':
@@ -165,7 +171,7 @@ export const getQuestionWiseAnalysisWorksheetData =
       kind === ASSESSMENT_KIND
         ? P.ASSESSMENT_PAPER_QUESTION_WISE_ANALYSIS(userId)
         : P.WORKSHEET_QUESTION_WISE_ANALYSIS(userId, worksheetId, topicId);
-    const outcome = await outcomeOf<AnalysedQuestion[]>(api.get(path));
+    const outcome = await outcomeOf<AnalysedQuestion[]>(api.get(path), goodList);
     switch (outcome.kind) {
       case 'good':
         dispatch({ type: T.FETCH_QUESTION_WISE_ANALYSIS_WORKSHEET_DATA, payload: outcome.data });

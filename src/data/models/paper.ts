@@ -67,8 +67,10 @@ export interface PaperRecord {
   /** Log entries the server has acknowledged; the next sync sends from here. */
   lastSyncIndex: number;
   timedWorksheetId?: number | string | null;
-  /** Milliseconds left. */
+  /** Milliseconds left, counted down by the screen's ticks. */
   timer?: number | null;
+  /** When the countdown ends, in device-clock milliseconds: what a restart derives `timer` from. */
+  timerEndsAt?: number | null;
   /** Exam-clock milliseconds at which the current question was shown. */
   questionTime?: number | null;
   /** Exam-clock correction in milliseconds; missing counts as 0. */
@@ -79,6 +81,7 @@ export interface PaperRecord {
 export interface TestPaperState extends PaperRecord {
   timedWorksheetId: number | string | null;
   timer: number | null;
+  timerEndsAt: number | null;
   questionTime: number | null;
   offset: number | null;
 }

@@ -17,6 +17,22 @@ export function sameAccount(a: unknown, b: unknown): boolean {
 export const hasUserId = (user: UserSession | null | undefined): user is UserSession =>
   user != null && user.user_id != null && String(user.user_id) !== '';
 
+/**
+ * A record that is a session: an account id and its token. Anything less (an empty record, ids
+ * without a token) would show the signed-in app with empty session headers.
+ */
+export function isSessionRecord(value: unknown): value is UserSession {
+  const record = value as UserSession | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    !Array.isArray(record) &&
+    hasUserId(record) &&
+    typeof record.session_token === 'string' &&
+    record.session_token !== ''
+  );
+}
+
 /** Whether `userId` is the account the store acts for now (nobody acts while signed out). */
 export function isActing(state: { user: UserSession | null }, userId: unknown): boolean {
   return sameAccount(state.user?.user_id, userId);

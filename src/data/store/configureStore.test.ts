@@ -58,6 +58,7 @@ describe('a 401 reply', () => {
 
   it('signs out once for a burst of parallel 401s', async () => {
     const store = configureStore({ user: student });
+    setAuthorizationToken(student);
     const dispatch = jest.spyOn(store, 'dispatch');
     fake.onGet(/./).reply(401, {});
 
@@ -84,6 +85,34 @@ describe('a 401 reply', () => {
     expect(sessionHeaders()['Session-Token']).toBe('student-token');
   });
 
+  it('of a session already left does not sign out the one that followed', async () => {
+    const other = { user_id: 8, session_token: 'other-token', role: 'parent' };
+    const store = configureStore({ user: student });
+    setAuthorizationToken(student);
+    let answer!: () => void;
+    fake.onGet(/held/).reply(() => new Promise((resolve) => (answer = () => resolve([401, {}]))));
+    const held = failureOf(instance.get('/v1/held/'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    // A's logout, then B signs in, before A's request answers.
+    setAuthorizationToken();
+    store.dispatch({ type: T.LOGOUT_USER });
+    setAuthorizationToken(other);
+    store.dispatch({ type: T.USER_LOGGEDIN, payload: other });
+    answer();
+
+    await expect(held).resolves.toMatchObject({ status: 401 });
+    expect(store.getState().user).toEqual(other);
+    expect(sessionHeaders()['Session-Token']).toBe('other-token');
+  });
+
+  it('of a request that carried no token does not sign out', async () => {
+    const store = configureStore({ user: student });
+    fake.onGet(/./).reply(401, {});
+    await failureOf(instance.get('/v1/x/', { headers: {} }));
+    expect(store.getState().user).toBe(student);
+  });
+
   it('with nobody signed in changes nothing', async () => {
     const store = configureStore();
     const before = store.getState();
@@ -96,6 +125,7 @@ describe('a 401 reply', () => {
   it('leaves the app signed out after a restart', async () => {
     const first = await startStore();
     first.store.dispatch({ type: T.USER_LOGGEDIN, payload: student });
+    setAuthorizationToken(student);
     first.store.dispatch({ type: T.USER_PROFILE_FETCHED, payload: { name: { value: 'Ravi' } } });
     await first.persistence.flush();
     fake.onGet(/./).reply(401, {});

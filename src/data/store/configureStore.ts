@@ -23,13 +23,17 @@ const thunkExtra: ThunkExtra = { api: instance, setAuthorizationToken };
 let detachSessionExpiry: (() => void) | null = null;
 
 /**
- * A 401 means the session is dead: sign out and stop sending its headers. Only the first 401
- * of a burst dispatches; the failure still reaches the request's caller.
+ * A 401 means the session is dead: sign out and stop sending its headers. Only a request that
+ * went out with the current session's token speaks for it: a late 401 of a session already
+ * left (a logout, then another sign-in) must not sign the new one out. Only the first 401 of a
+ * burst dispatches; the failure still reaches the request's caller.
  */
 function installSessionExpiry(store: AppStore): void {
   detachSessionExpiry?.();
-  detachSessionExpiry = addFailureHandler((failure) => {
-    if (failure.status !== 401 || store.getState().user === null) return;
+  detachSessionExpiry = addFailureHandler((failure, sent) => {
+    if (failure.status !== 401) return;
+    const token = store.getState().user?.session_token;
+    if (!token || sent.sessionToken !== String(token)) return;
     setAuthorizationToken();
     store.dispatch({ type: ActionTypes.LOGOUT_USER });
   });

@@ -1,11 +1,37 @@
-import type { MigrationManifest } from 'redux-persist';
+import type { MigrationManifest, PersistedState } from 'redux-persist';
+
+import { now } from '../clock';
+import { isRecord } from '../isRecord';
+import { countdownEnd } from '../paperTimer';
 
 /**
  * The version of the persisted state. Raise it with every change to the shape of a persisted
  * slice, add the migration that brings the previous version's state to it, and record the new
  * shape in persistedShapes.json.
  */
-export const STORE_VERSION = 1;
+export const STORE_VERSION = 2;
 
-/** Migration N turns a stored state of version N - 1 into version N. */
-export const migrations: MigrationManifest = {};
+type StoredTree = Record<string, unknown>;
+
+/** Version 2 keeps a paper's countdown as its end; version 1 kept the time left it had. */
+function countdownAsEnd(paper: unknown, withEnd: boolean): unknown {
+  if (!isRecord(paper) || 'timerEndsAt' in paper) return paper;
+  const end = countdownEnd(null, paper.timer, now());
+  return end === null && !withEnd ? paper : { ...paper, timerEndsAt: end };
+}
+
+/**
+ * Migration N turns a stored state of version N - 1 into version N. Each leaves a slice it
+ * does not recognise as it is: the restore's slice check sends that one back to its initial
+ * value.
+ */
+export const migrations: MigrationManifest = {
+  2: (state) => {
+    if (!isRecord(state)) return state;
+    const tree = state as StoredTree;
+    const next: StoredTree = { ...tree };
+    if ('testPaper' in tree) next.testPaper = countdownAsEnd(tree.testPaper, true);
+    if ('onlineExam' in tree) next.onlineExam = countdownAsEnd(tree.onlineExam, false);
+    return next as unknown as PersistedState;
+  },
+};

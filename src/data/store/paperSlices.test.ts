@@ -89,6 +89,7 @@ describe('paper fetch', () => {
       lastSyncIndex: 0,
       examType: 'qualifier',
       timer: 600_000,
+      timerEndsAt: DEVICE_MS + 600_000,
     });
   });
 
@@ -194,6 +195,28 @@ describe('paper clock', () => {
       act(update, 1_799_000),
     ]);
     expect(paper.timer).toBe(1_799_000);
+  });
+
+  it.each([
+    ['testPaper', T.START_TIMER, T.UPDATE_TIMER],
+    ['onlineExam', T.START_TIMER_EXAM, T.UPDATE_TIMER_EXAM],
+  ] as const)('%s keeps the end of its countdown while it ticks', (slice, start, update) => {
+    let clock = DEVICE_MS;
+    setClockForTesting(() => clock);
+    const reducer = p[slice] as typeof p.testPaper;
+    let paper = reducer(undefined, act(start, 60_000));
+    const end = DEVICE_MS + 60_000;
+    // Ticks a little late, as timers are.
+    for (let tick = 1; tick <= 10; tick += 1) {
+      clock += 1_004;
+      paper = reducer(paper, act(update, (paper.timer ?? 0) - 1_000));
+      expect([paper.timer, paper.timerEndsAt]).toEqual([60_000 - tick * 1_000, end]);
+    }
+    // A resume takes the server's time left: a new end.
+    clock += 30_000;
+    paper = reducer(paper, act(update, 50_000));
+    expect(paper.timerEndsAt).toBe(clock + 50_000);
+    expect(reducer(paper, act(update, null)).timerEndsAt).toBeNull();
   });
 });
 

@@ -1,5 +1,8 @@
 import { ActionTypes as T, type ActionType } from '../ActionTypes';
-import { examClockMs, offsetFromServerStart } from '../examClock';
+import { afterAcknowledgement, withAttempt } from '../answerLog';
+import { now } from '../clock';
+import { examClockMs, examClockSeconds, offsetFromServerStart } from '../examClock';
+import { countdownEnd } from '../paperTimer';
 import type {
   ChatsState,
   ExamConnectState,
@@ -43,6 +46,7 @@ export const initialTestPaper: TestPaperState = {
   ...paperBase,
   timedWorksheetId: null,
   timer: null,
+  timerEndsAt: null,
   questionTime: null,
   offset: null,
 };
@@ -103,11 +107,14 @@ function paperSlice<S extends PaperRecord>(
         return { ...state, states: [...state.states, visit] };
       }
       case names.addAttempt: {
-        // Taps belong to the visit in progress; with no visit logged there is nothing to add to.
-        const last = state.states[state.states.length - 1];
-        if (!last) return state;
-        const visit = { ...last, attempts: [...(last.attempts ?? []), payload] };
-        return { ...state, states: [...state.states.slice(0, -1), visit] };
+        // With no visit logged there is nothing to add to.
+        const states = withAttempt(
+          state.states,
+          state.lastSyncIndex,
+          payload,
+          examClockSeconds(state.offset),
+        );
+        return states ? { ...state, states } : state;
       }
       case names.answer: {
         const index = payload?.index;
@@ -116,13 +123,26 @@ function paperSlice<S extends PaperRecord>(
         answers[index] = payload.data;
         return { ...state, answers };
       }
-      case names.sync:
-        return { ...state, lastSyncIndex: syncIndex(payload) };
+      case names.sync: {
+        const lastSyncIndex = syncIndex(payload);
+        const states = afterAcknowledgement(
+          state.states,
+          payload?.sent,
+          lastSyncIndex,
+          examClockSeconds(state.offset),
+        );
+        return { ...state, states, lastSyncIndex };
+      }
       case names.reset:
       case T.LOGOUT_USER:
         return initial;
       default:
-        return names.timer.includes(type) ? { ...state, timer: payload } : state;
+        if (!names.timer.includes(type)) return state;
+        return {
+          ...state,
+          timer: payload,
+          timerEndsAt: countdownEnd(state.timerEndsAt, payload, now()),
+        };
     }
   };
 }
@@ -148,6 +168,7 @@ const testPaper = paperSlice<TestPaperState>(
     testPaperId: reply.worksheet_paper_id ?? reply.test_paper_id ?? '',
     states: [],
     timer: null,
+    timerEndsAt: null,
   }),
 );
 

@@ -7,8 +7,11 @@ import {
   type SecureStorage,
 } from '../../platform/secureStorage';
 import { secureItems } from '../../test/secureStoreFake';
+import { createHttpFake } from '../../test/httpFake';
 import { clearDeviceStorage, slicesOf, startStore, type StartedStore } from '../../test/store';
 import { ActionTypes as T } from '../ActionTypes';
+import { setClockForTesting } from '../clock';
+import { login } from '../creators/session';
 import { configureStore } from './configureStore';
 import { NOT_PERSISTED, startPersistence, type PersistenceHandle } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -49,6 +52,8 @@ beforeEach(clearDeviceStorage);
 afterEach(async () => {
   // Nothing of one test's stores may still be waiting to be written during the next.
   for (const handle of running.splice(0)) await handle.stop();
+  // Secure-storage writes of the test's sign-ins and sign-outs land before the next one starts.
+  await settle();
   setSecureStorage(deviceSecureStorage);
 });
 
@@ -231,5 +236,273 @@ describe('writing', () => {
   it('leaves out only slices that exist', () => {
     const keys = Object.keys(rootReducer(undefined, { type: '@@init' } as never));
     for (const key of NOT_PERSISTED) expect(keys).toContain(key);
+  });
+});
+
+/** The stored tree as the app wrote it, each slice as its own JSON text. */
+async function storedTree(): Promise<Record<string, string>> {
+  return JSON.parse((await AsyncStorage.getItem(STORED_KEY)) as string);
+}
+
+async function storeTree(tree: Record<string, string>): Promise<void> {
+  await AsyncStorage.setItem(STORED_KEY, JSON.stringify(tree));
+}
+
+async function signedInTree(): Promise<Record<string, string>> {
+  const first = await start();
+  signInAsChild(first.store);
+  await first.persistence.flush();
+  await settle();
+  await first.persistence.stop();
+  return storedTree();
+}
+
+const initialSlices = () => rootReducer(undefined, { type: '@@init' } as never);
+
+/** Signs out and in again and answers on a paper, as the app goes on after a start. */
+async function carryOn(started: StartedStore): Promise<void> {
+  const { store, persistence } = started;
+  store.dispatch({ type: T.LOGOUT_USER });
+  store.dispatch({ type: T.USER_LOGGEDIN, payload: parentLogin });
+  store.dispatch({
+    type: T.FETCHED_TEST_PAPERDATA,
+    payload: { test_paper_id: 3, questions: [{ question_id: 1 }] },
+  });
+  store.dispatch({ type: T.ADD_USER_STATE, payload: { question_id: 1, started_on: 1 } });
+  store.dispatch({
+    type: T.UPDATE_TEST_PAPER_STATE,
+    payload: { user_response_id: 2, clicked_on: 2 },
+  });
+  store.dispatch({
+    type: T.UPDATE_TEST_ANSWER,
+    payload: { index: 0, data: { user_response_id: 2 } },
+  });
+  store.dispatch({ type: T.SET_WORKSHEET_ID, payload: 5 });
+  await persistence.flush();
+  expect(store.getState().user).toEqual(parentLogin);
+  expect(await AsyncStorage.getItem(STORED_KEY)).toContain('"user_response_id\\":2');
+}
+
+describe('a stored slice of the wrong kind', () => {
+  const names = Object.keys(initialSlices()).filter(
+    (name) => !(NOT_PERSISTED as readonly string[]).includes(name),
+  );
+  // Slices where a text is a value they may hold.
+  const textHolders = ['error', 'comingFrom', 'rateUs'];
+  const cases = names.flatMap((name) => [
+    [name, 'null', null] as const,
+    ...(textHolders.includes(name) ? [] : [[name, 'a text', 'garbage'] as const]),
+  ]);
+
+  it.each(cases)('%s stored as %s restores to its initial value', async (name, _label, value) => {
+    const tree = await signedInTree();
+    await storeTree({ ...tree, [name]: JSON.stringify(value) });
+
+    const started = await start();
+    const state = started.store.getState() as unknown as Record<string, unknown>;
+    expect(state[name]).toEqual((initialSlices() as unknown as Record<string, unknown>)[name]);
+    if (name === 'user' && value !== null) {
+      expect(state).toMatchObject({ user: null, userProfile: null, parent: null, userState: {} });
+      expect(secureItems.has(SESSION_KEY)).toBe(false);
+    } else if (name !== 'user') {
+      expect(state.user).toMatchObject({ user_id: 12, session_token: 'parent-token' });
+    }
+    await carryOn(started);
+  });
+
+  it.each([
+    ['an account without an id', { role: 'student', email: 'a@b.c' }],
+    ['a list', [{ user_id: 12 }]],
+  ])('signs out when the account is %s', async (_label, user) => {
+    const tree = await signedInTree();
+    await storeTree({ ...tree, user: JSON.stringify(user) });
+
+    const { store } = await start();
+    expect(store.getState()).toMatchObject({ user: null, userProfile: null, parent: null });
+    expect(secureItems.has(SESSION_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['testPaper', { states: null, answers: 'x', questions: [] }],
+    ['onlineExam', { states: [], answers: [], questions: {} }],
+    ['chats', { messageList: 'x', userMesages: [], proctorMessage: [] }],
+  ])('%s with a field of the wrong kind restores to its initial value', async (name, value) => {
+    const tree = await signedInTree();
+    await storeTree({ ...tree, [name]: JSON.stringify(value) });
+    const started = await start();
+    expect((started.store.getState() as unknown as Record<string, unknown>)[name]).toEqual(
+      (initialSlices() as unknown as Record<string, unknown>)[name],
+    );
+    await carryOn(started);
+  });
+});
+
+describe('an unreadable stored tree', () => {
+  it.each<[string, (tree: Record<string, string>) => string]>([
+    ['not JSON', () => '{"user":"{'],
+    ['a text', () => JSON.stringify('hello')],
+    ['a list', (tree) => JSON.stringify([tree])],
+    ['its account not JSON', (tree) => JSON.stringify({ ...tree, user: '{"user_id":' })],
+  ])('when %s starts signed out and clears the secret in the same start', async (_, spoil) => {
+    const tree = await signedInTree();
+    expect(secureItems.has(SESSION_KEY)).toBe(true);
+    await AsyncStorage.setItem(STORED_KEY, spoil(tree));
+
+    const started = await start();
+    expect(started.store.getState()).toMatchObject({ user: null, userProfile: null });
+    expect(secureItems.has(SESSION_KEY)).toBe(false);
+    await carryOn(started);
+  });
+
+  it('keeps the readable slices when one other slice is not JSON', async () => {
+    const tree = await signedInTree();
+    await storeTree({ ...tree, invitee: '{not json' });
+
+    const { store } = await start();
+    expect(store.getState().invitee).toEqual({ invitee_code: '' });
+    expect(store.getState().user).toMatchObject({ user_id: 12, session_token: 'parent-token' });
+    expect(store.getState().systemSetting).toEqual({ unique_id: 'launch-1' });
+  });
+
+  it('when the key-value store cannot be read starts signed out without the secret', async () => {
+    await signedInTree();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk unavailable'));
+    const { store } = await start();
+    expect(store.getState().user).toBeNull();
+    expect(secureItems.has(SESSION_KEY)).toBe(false);
+  });
+});
+
+describe("a paper's clock", () => {
+  let clock = 1_700_000_000_000;
+  beforeEach(() => {
+    clock = 1_700_000_000_000;
+    setClockForTesting(() => clock);
+  });
+  afterEach(() => setClockForTesting(null));
+
+  async function paperRunning() {
+    const started = await start();
+    const { store } = started;
+    store.dispatch({ type: T.USER_LOGGEDIN, payload: parentLogin });
+    store.dispatch({
+      type: T.FETCHED_TEST_PAPERDATA,
+      payload: { test_paper_id: 3, questions: [{ question_id: 1 }], info: { time_alloted: 60 } },
+    });
+    store.dispatch({ type: T.START_TIMER, payload: 60_000 });
+    store.dispatch({
+      type: T.FETCHED_EXAM_PAPERDATA,
+      payload: { test_paper_id: 4, questions: [{ question_id: 1 }], info: { time_alloted: 60 } },
+    });
+    store.dispatch({ type: T.START_TIMER_EXAM, payload: 60_000 });
+    await started.persistence.flush();
+    await settle();
+    return started;
+  }
+
+  it('ticking for 10 s writes nothing', async () => {
+    const { store, persistence } = await paperRunning();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const before = setItem.mock.calls.length;
+
+    for (let tick = 1; tick <= 10; tick += 1) {
+      clock += 1_000;
+      const { testPaper, onlineExam } = store.getState();
+      store.dispatch({ type: T.UPDATE_TIMER, payload: (testPaper.timer ?? 0) - 1_000 });
+      store.dispatch({ type: T.UPDATE_TIMER_EXAM, payload: (onlineExam.timer ?? 0) - 1_000 });
+      await settle();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1_200));
+    await persistence.flush();
+
+    expect(store.getState().testPaper.timer).toBe(50_000);
+    expect(store.getState().onlineExam.timer).toBe(50_000);
+    expect(setItem.mock.calls.slice(before).filter(([key]) => key === STORED_KEY)).toEqual([]);
+  });
+
+  it('comes back at a restart with the time left from its end', async () => {
+    const first = await paperRunning();
+    clock += 4_000;
+    first.store.dispatch({ type: T.UPDATE_TIMER, payload: 56_000 });
+    await first.persistence.stop();
+
+    clock += 6_000;
+    const { store } = await start();
+    expect(store.getState().testPaper).toMatchObject({
+      timer: 50_000,
+      timerEndsAt: 1_700_000_060_000,
+    });
+    expect(store.getState().onlineExam.timer).toBe(50_000);
+  });
+});
+
+describe('a state stored by the previous version', () => {
+  it('restores, signed in, with its paper and its countdown', async () => {
+    setClockForTesting(() => 1_700_000_000_000);
+    const paper = {
+      ...initialSlices().testPaper,
+      testPaperId: 31,
+      questions: [{ question_id: 11 }],
+      answers: [{ user_response_id: 2 }],
+      states: [{ question_id: 11, started_on: 5, attempts: [], state_id: 1 }],
+      selectedQuestion: 0,
+      timer: 600_000,
+    };
+    const { timerEndsAt: _new, ...versionOnePaper } = paper;
+    const tree: Record<string, unknown> = {
+      ...initialSlices(),
+      user: { user_id: 3, role: 'student' },
+      invitee: { invitee_code: 'FRIEND1' },
+      testPaper: versionOnePaper,
+    };
+    delete tree.notificationList;
+    const stored = Object.fromEntries(
+      Object.entries(tree).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    stored._persist = JSON.stringify({ version: 1, rehydrated: true });
+    await storeTree(stored);
+    secureItems.set(
+      SESSION_KEY,
+      JSON.stringify({ user_id: 3, session_token: 'student-token', parent: null }),
+    );
+
+    try {
+      const { store, persistence } = await start();
+      const state = store.getState();
+      expect(state.user).toEqual({ user_id: 3, role: 'student', session_token: 'student-token' });
+      expect(state.invitee).toEqual({ invitee_code: 'FRIEND1' });
+      expect(state.testPaper).toEqual({ ...paper, timerEndsAt: 1_700_000_600_000 });
+      expect(state._persist.version).toBe(2);
+
+      await persistence.flush();
+      expect(JSON.parse((await storedTree())._persist).version).toBe(2);
+    } finally {
+      setClockForTesting(null);
+    }
+  });
+});
+
+describe('a sign-in reply without a session', () => {
+  it('signs nobody in, also after a restart', async () => {
+    const fake = createHttpFake();
+    try {
+      fake.onPost(/\/v2\/sub-user\/login\/$/).reply(200, { data: {} });
+      const first = await start();
+      await expect(
+        first.store.dispatch(login({ email: 'a@b.c', password: 'x' }, 'dev-1')),
+      ).rejects.toMatchObject({ status: 200 });
+      expect(first.store.getState()).toMatchObject({
+        user: null,
+        error: { error: ['Something went wrong. Please try again.'] },
+      });
+      await first.persistence.stop();
+      await settle();
+
+      const { store } = await start();
+      expect(store.getState().user).toBeNull();
+      expect(secureItems.has(SESSION_KEY)).toBe(false);
+    } finally {
+      fake.restore();
+    }
   });
 });

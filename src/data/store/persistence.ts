@@ -13,9 +13,13 @@ import {
 
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { ActionTypes } from '../ActionTypes';
+import { now } from '../clock';
+import { isRecord } from '../isRecord';
+import { timeLeftUntil } from '../paperTimer';
 import type { UserSession } from '../models/session';
 import type { AppStore } from './configureStore';
 import { migrations, STORE_VERSION } from './migrations';
+import { checkedSlices } from './restoreGuards';
 import { rootReducer, type RootState } from './rootReducer';
 import { initialWorksheet } from './worksheetSlices';
 import { readSecret, secretOf, withoutTokens, withTokens, writeSecret } from './sessionVault';
@@ -45,6 +49,23 @@ const refetchedParts = createTransform<any, any>(
   },
   (slice) => slice,
   { whitelist: ['worksheet', 'pricingInfo_v2'] },
+);
+
+/**
+ * A paper's countdown is stored as its end, never as the time left: a tick then changes nothing
+ * that is written. The time left comes back from the end at a restart.
+ */
+const paperClock = createTransform<any, any>(
+  (paper) => {
+    if (!isRecord(paper) || !('timer' in paper)) return paper;
+    const { timer: _ticking, ...kept } = paper;
+    return kept;
+  },
+  (paper) =>
+    isRecord(paper) && 'timerEndsAt' in paper
+      ? { ...paper, timer: timeLeftUntil(paper.timerEndsAt, now()) }
+      : paper,
+  { whitelist: ['testPaper', 'onlineExam'] },
 );
 
 export type PersistedRootState = RootState & { _persist: PersistState };
@@ -84,8 +105,53 @@ async function restoreSession(state: PersistedState): Promise<PersistedState> {
 
 const runMigrations = createMigrate(migrations);
 
+/**
+ * Only slices of their handler's kind come back. A stored account that is not one, or that
+ * could not be read, signs out: nothing of that account is kept.
+ */
+function keepFittingSlices(state: PersistedState): PersistedState {
+  if (!isRecord(state)) return state;
+  const { slices, userDropped } = checkedSlices(state);
+  const kept = slices as unknown as PersistedState;
+  if (!userDropped && 'user' in slices) return kept;
+  return signedOut({ ...kept, user: null } as PersistedState);
+}
+
 async function migrate(stored: PersistedState, version: number): Promise<PersistedState> {
-  return restoreSession(await runMigrations(stored, version));
+  return restoreSession(keepFittingSlices(await runMigrations(stored, version)));
+}
+
+const parseText = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Reads the stored tree. Where the library gives up on the whole tree when any of it cannot be
+ * read (and then skips the restore steps, leaving the session secret behind), this keeps every
+ * slice that parses and drops the rest; a tree that cannot be read at all counts as nothing
+ * stored, so the restore still runs and clears the secret in the same start.
+ */
+function readStoredTree(config: PersistConfig<RootState>): Promise<PersistedState> {
+  const transforms = config.transforms ?? [];
+  return config.storage.getItem(`persist:${config.key}`).then(
+    (text: string | null) => {
+      const tree = typeof text === 'string' ? parseText(text) : undefined;
+      if (!isRecord(tree)) return undefined as unknown as PersistedState;
+      const state: Record<string, unknown> = {};
+      for (const [key, sliceText] of Object.entries(tree)) {
+        const slice = typeof sliceText === 'string' ? parseText(sliceText) : undefined;
+        if (slice === undefined) continue;
+        state[key] = transforms.reduceRight((value, t) => t.out(value, key, tree), slice);
+      }
+      return state as unknown as PersistedState;
+    },
+    // An unreadable store leaves the app with nothing to restore; the restore steps still run.
+    () => undefined as unknown as PersistedState,
+  );
 }
 
 function createPersistConfig(storage: ThrottledStorage): PersistConfig<RootState> {
@@ -94,7 +160,8 @@ function createPersistConfig(storage: ThrottledStorage): PersistConfig<RootState
     storage,
     version: STORE_VERSION,
     migrate,
-    transforms: [sessionTokens, refetchedParts],
+    getStoredState: readStoredTree,
+    transforms: [sessionTokens, refetchedParts, paperClock],
     blacklist: [...NOT_PERSISTED],
     // No time limit: a slow read must never start the app from an empty store.
     timeout: 0,

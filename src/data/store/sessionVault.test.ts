@@ -13,7 +13,6 @@ const sessions: [string, UserSession][] = [
     'a child opened by its parent',
     { user_id: 12, session_token: 'parent-token', role: 'student', parent: parentLogin },
   ],
-  ['an account without a token', { user_id: 4, role: 'student' }],
 ];
 
 describe('the session split', () => {
@@ -40,6 +39,21 @@ describe('the session split', () => {
     ],
     ['the secret has no parent entry', withoutTokens(child)!, { ...secret, parent: null }],
     ['the record lost its parent', { user_id: 12, role: 'student' }, secret],
+    [
+      'the secret holds the ids but no token',
+      withoutTokens(child)!,
+      { ...secret, session_token: null },
+    ],
+    [
+      "the parent's entry holds no token",
+      withoutTokens(child)!,
+      { ...secret, parent: { user_id: 7, session_token: null } },
+    ],
+    [
+      'an empty account left by an empty sign-in',
+      {} as UserSession,
+      { user_id: null, session_token: null, parent: null },
+    ],
   ])('restores nothing when %s', (_, bare, stored) => {
     expect(withTokens(bare, stored)).toBeNull();
   });

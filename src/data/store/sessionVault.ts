@@ -44,20 +44,26 @@ export function secretOf(user: UserSession | null): SessionSecret | null {
 
 const sameId = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '');
 
-const putToken = <R extends object>(record: R, token: string | null): R =>
-  token === null ? record : { ...record, session_token: token };
+const hasToken = (entry: TokenEntry): entry is TokenEntry & { session_token: string } =>
+  typeof entry.session_token === 'string' && entry.session_token !== '';
 
 /**
  * The restored record with its tokens back, or null when the secret is not this account's
- * (written for another sign-in, or left behind by one that was lost).
+ * (written for another sign-in, or left behind by one that was lost) or holds no token: ids
+ * alone would show the signed-in app with empty session headers.
  */
 export function withTokens(user: UserSession, secret: SessionSecret | null): UserSession | null {
-  if (!secret || !sameId(user.user_id, secret.user_id)) return null;
+  if (!secret || !hasToken(secret) || !sameId(user.user_id, secret.user_id)) return null;
   if (hasParent(user) !== (secret.parent !== null)) return null;
-  const restored = putToken(user, secret.session_token);
+  const restored = { ...user, session_token: secret.session_token };
   if (!hasParent(restored) || !secret.parent) return restored;
-  if (!sameId(restored.parent.user_id, secret.parent.user_id)) return null;
-  return { ...restored, parent: putToken(restored.parent, secret.parent.session_token) };
+  if (!hasToken(secret.parent) || !sameId(restored.parent.user_id, secret.parent.user_id)) {
+    return null;
+  }
+  return {
+    ...restored,
+    parent: { ...restored.parent, session_token: secret.parent.session_token },
+  };
 }
 
 function parseSecret(text: string | null): SessionSecret | null {

@@ -66,6 +66,7 @@ describe('worksheet, paper and pricing slices in the store', () => {
         ...paper,
         timedWorksheetId: null,
         timer: null,
+        timerEndsAt: null,
         questionTime: null,
         offset: null,
       },

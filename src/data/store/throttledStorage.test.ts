@@ -84,4 +84,40 @@ describe('throttled storage', () => {
     await second;
     expect(base.items.get('k')).toBe('b');
   });
+
+  it('does not write again the value it last wrote', async () => {
+    const base = recordingStorage();
+    const storage = createThrottledStorage(() => base.storage, 1000);
+    await Promise.all([storage.setItem('k', 'A'), jest.advanceTimersByTimeAsync(1000)]);
+    for (let round = 0; round < 5; round += 1) {
+      await Promise.all([storage.setItem('k', 'A'), jest.advanceTimersByTimeAsync(1000)]);
+    }
+    // A change and its undoing within one window cost nothing either.
+    const pending = [storage.setItem('k', 'B'), storage.setItem('k', 'A')];
+    await jest.advanceTimersByTimeAsync(1000);
+    await Promise.all(pending);
+    expect(base.writes).toEqual([['k', 'A']]);
+  });
+
+  it('writes the old value again when it comes back while the new one is being written', async () => {
+    const base = recordingStorage();
+    let release!: () => void;
+    const slow: KeyValueStorage = {
+      ...base.storage,
+      setItem: async (key, value) => {
+        if (value === 'B') await new Promise<void>((resolve) => (release = resolve));
+        await base.storage.setItem(key, value);
+      },
+    };
+    const storage = createThrottledStorage(() => slow, 1000);
+    await Promise.all([storage.setItem('k', 'A'), jest.advanceTimersByTimeAsync(1000)]);
+    const writingB = storage.setItem('k', 'B');
+    await jest.advanceTimersByTimeAsync(1000);
+    const backToA = storage.setItem('k', 'A');
+    release();
+    await writingB;
+    await jest.advanceTimersByTimeAsync(1000);
+    await backToA;
+    expect(base.items.get('k')).toBe('A');
+  });
 });
