@@ -48,7 +48,7 @@ test('a student opens a skill with two open worksheets, is refused a third, goes
   pageErrors,
 }) => {
   await signIn(page, STUDENT);
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await tapSkill(page, 1);
   await expect(page.getByText('Number Series')).toBeVisible();
@@ -71,7 +71,7 @@ test('a student opens a skill with two open worksheets, is refused a third, goes
   await expect(page.getByTestId('placeholder-WORKSHEET_ATTEMPT')).toHaveCount(0);
 
   await page.getByTestId('worksheet-start-back').click();
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await tapSkill(page, 3);
   await expect(page.getByText('Analogy')).toBeVisible();
@@ -89,7 +89,7 @@ test('a child of the demo parent resumes an open worksheet of a skill opened fro
 }) => {
   await signIn(page, PARENT);
   await page.getByTestId('child-card-2002').click();
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await tapSkill(page, 2, null);
   await expect(page.getByText('Visual Reasoning')).toBeVisible();
@@ -111,7 +111,7 @@ test('offline, the start screen offers TRY AGAIN, which loads the skill once bac
   dev,
 }) => {
   await signIn(page, STUDENT);
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.context().setOffline(true);
   await tapSkill(page, 4);
   await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
@@ -125,7 +125,7 @@ test('offline, the start screen offers TRY AGAIN, which loads the skill once bac
 
 test('after a failed load the start screen still opens a new worksheet', async ({ page, dev }) => {
   await signIn(page, STUDENT);
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   dev.state.control.rules = [{ match: '/content/skill/5/worksheet/', status: 500 }];
   await tapSkill(page, 5);
   await expect(page.getByText('Proficiency Score')).toBeVisible();
