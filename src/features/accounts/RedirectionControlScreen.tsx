@@ -12,16 +12,12 @@ import type { ChildAccount } from '../../data/models/session';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch } from '../../data/store/hooks';
 import Loader from '../../kit/Loader';
-import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
-import { toast } from '../../platform/notices';
-import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { familyAccountId } from './childAccounts';
+import { androidToast, isOnline, OFFLINE_TOAST } from './onboardingNotices';
 import { startRouteFor } from './startRoute';
-
-export const OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 
 /**
  * The student's start screen: loads the family's children and sends the acting child to its
@@ -86,19 +82,14 @@ export default function RedirectionControlScreen() {
   }, [checkProfileIncompleteRedirection, fetchSubUser, redirecToHome, toggleGlobalLoader]);
 
   const handleConnectivityChange = useCallback(async () => {
-    let connected: boolean;
-    try {
-      connected = (await NetworkCheck.isNetworkAvailable()) !== false;
-    } catch {
-      connected = true;
-    }
+    const connected = await isOnline();
     if (!mounted.current) return;
     setIsConnected(connected);
     if (connected) {
       await bootstrapMethod();
       return;
     }
-    if (getOS() === 'android') toast(OFFLINE_TOAST, 'short');
+    androidToast(OFFLINE_TOAST);
   }, [bootstrapMethod]);
 
   useEffect(() => {

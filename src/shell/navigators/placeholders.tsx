@@ -26,11 +26,6 @@ function placeholder(screen: string) {
 export const ParentLinkScreen = placeholder('ParentLinkScreen');
 export const ParentCreateScreen = placeholder('ParentCreateScreen');
 export const ProfileCompletionScreen = placeholder('ProfileCompletionScreen');
-export const SignupWelcomeScreen = placeholder('SignupWelcomeScreen');
-export const ChildNameGradeScreen = placeholder('ChildNameGradeScreen');
-export const ChildSchoolMobileScreen = placeholder('ChildSchoolMobileScreen');
-export const ProfileCompletedScreen = placeholder('ProfileCompletedScreen');
-export const SurpriseGiftScreen = placeholder('SurpriseGiftScreen');
 
 // Home dashboard
 const HomePlaceholder = placeholder('HomeScreen');
