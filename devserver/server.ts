@@ -8,6 +8,7 @@ import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { pushRoutes } from './routes/push';
 import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
+import { wizardRoutes } from './routes/wizard';
 import { createState, type DevState } from './state';
 
 export interface DevServerOptions {
@@ -76,6 +77,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         pushRoutes(api, state);
         accountRoutes(api, state);
         referenceRoutes(api);
+        wizardRoutes(api, state);
         examSocketRoutes(api, state);
       },
       { prefix },

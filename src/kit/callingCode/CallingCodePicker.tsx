@@ -83,6 +83,8 @@ export default function CallingCodePicker(props: CallingCodePickerProps) {
           </View>
           <View style={styles.body}>
             <FlatList
+              // A new filter starts a fresh list at its top.
+              key={`${filter}|${letter ?? ''}`}
               style={styles.listBox}
               data={countries}
               keyExtractor={(c) => c.cca2}
