@@ -46,7 +46,7 @@ test('a parent signs in, picks the first child, lands on its pending step, then 
 
   await aarav.click();
   // Aarav still has to complete its profile: the wizard's school and mobile step.
-  await expect(page.getByTestId('placeholder-SIGNUP_INTRO_SCHOOL_MOBILE')).toBeVisible();
+  await expect(page.getByTestId('child-school-mobile')).toBeVisible();
   const asAarav = requestsTo(dev, '/v1/user/2001/');
   expect(asAarav.length).toBeGreaterThanOrEqual(2);
   for (const sent of asAarav) {
@@ -57,7 +57,7 @@ test('a parent signs in, picks the first child, lands on its pending step, then 
     });
   }
 
-  // The step's own way on is not built yet; it opens Home as the step will.
+  // Leaving the step for Home, as the drawer would.
   await navigateTo(page, 'HOME_STACK', { screen: 'HOME' });
   const header = page.getByTestId('header-account-switcher');
   await expect(header.getByText('Aarav', { exact: true })).toBeVisible();
@@ -105,7 +105,7 @@ test('a slow reply for the first child that lands after the switch changes nothi
 }) => {
   await signInAsDemoParent(page);
   await page.getByTestId('child-card-2001').click();
-  await expect(page.getByTestId('placeholder-SIGNUP_INTRO_SCHOOL_MOBILE')).toBeVisible();
+  await expect(page.getByTestId('child-school-mobile')).toBeVisible();
 
   // The header reloads Aarav's extras as it mounts; that reply is held while the parent switches.
   dev.state.control.rules = [{ match: '/v1/user/2001/extra/', delayMs: 1500 }];

@@ -14,12 +14,24 @@ const iconDir = path.join(root, 'src', 'Assets', 'icons');
 const animationDir = path.join(root, 'src', 'features', 'accounts', 'wizard', 'animations');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'wizard-art-'));
 
+// The lettering is set in the app's own font.
+const fontDirs = ['800ExtraBold', '700Bold'].map((weight) =>
+  path.join(root, 'node_modules', '@expo-google-fonts', 'montserrat', weight),
+);
+fs.writeFileSync(
+  path.join(work, 'fonts.conf'),
+  `<?xml version="1.0"?><fontconfig>${fontDirs.map((d) => `<dir>${d}</dir>`).join('')}` +
+    `<cachedir>${path.join(work, 'cache')}</cachedir></fontconfig>`,
+);
+
 for (const [name, svgText] of Object.entries(pictures)) {
   const target = path.join(iconDir, `${name}.png`);
   fs.mkdirSync(path.dirname(target), { recursive: true });
   const source = path.join(work, `${path.basename(name)}.svg`);
   fs.writeFileSync(source, svgText);
-  execFileSync('rsvg-convert', ['-o', target, source]);
+  execFileSync('rsvg-convert', ['-o', target, source], {
+    env: { ...process.env, FONTCONFIG_FILE: path.join(work, 'fonts.conf') },
+  });
 }
 fs.rmSync(work, { recursive: true, force: true });
 

@@ -37,7 +37,7 @@ function parents() {
     return layer(`parent ${i + 1}`, person(cx, 130, shirt, hair[i]), {
       p: [cx, 130],
       a: [cx, 130],
-      s: popIn(6 + i * 14),
+      s: popIn(6 + i * 10),
     });
   });
   const sparkle = layer('sparkle', [star(318, 34, 16, 6, [fill('#FFC407')])], {
@@ -152,7 +152,7 @@ function profileCreated() {
       ]),
     }),
   );
-  const gift = layer('present', present(140, 160, 120), {
+  const gift = layer('present', present(140, 175, 120), {
     p: [140, 160],
     a: [140, 220],
     r: keys([

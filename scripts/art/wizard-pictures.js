@@ -73,7 +73,14 @@ const info = svg(
     `<circle cx="27" cy="18" r="4" fill="#6C757D"/><rect x="23" y="26" width="8" height="20" rx="4" fill="#6C757D"/>`,
 );
 
+/** The product's logo with its lettering dark, for the wizard's light pages. */
+const logoOnLight = require('./signin-pictures')
+  .pictures.logo.replace('fill="#FFFFFF" font-family', 'fill="#34308F" font-family')
+  .replace(/(<text[^>]*)fill="#FFFFFF"/, '$1fill="#34308F"')
+  .replace('fill="#FFD86B"', 'fill="#F07539"');
+
 module.exports = {
+  'login-signup/logo_dark': logoOnLight,
   'wizard/gift': gift,
   'wizard/welcome_line': welcomeLine,
   'assessment/DT_solving_games': solving,

@@ -165,6 +165,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Montserrat-Medium',
     fontSize: 15,
     color: '#212529',
+    outlineWidth: 0,
   },
   closeButton: { marginLeft: 12, paddingVertical: 8 },
   close: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#34308F' },

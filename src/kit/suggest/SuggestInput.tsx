@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#212529',
     height: '100%',
+    // The box's border tells the focus; the browser draws no ring of its own.
+    outlineWidth: 0,
   },
   caret: { marginLeft: 6 },
   list: {

@@ -241,7 +241,7 @@ export default function ChildSchoolMobileScreen() {
     onBlur: () => setFocused(null),
     style: [
       wizardStyles.input,
-      styles.flexField,
+      field === 'number' ? styles.flexField : null,
       { borderColor: fieldBorder(focused === field, value) },
     ],
   });

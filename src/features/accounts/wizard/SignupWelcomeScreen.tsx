@@ -17,7 +17,7 @@ import { RightArrowIcon } from './WizardIcons';
 import { INDIGO, ORANGE_GRADIENT, wizardStyles } from './WizardStyles';
 
 const background = require('../../../Assets/icons/v3_fullscreen.png');
-const logo = require('../../../Assets/icons/login-signup/logo.png');
+const logo = require('../../../Assets/icons/login-signup/logo_dark.png');
 const line = require('../../../Assets/icons/wizard/welcome_line.png');
 const parentsAnimation = require('./animations/parents.json');
 const certifiedAnimation = require('./animations/certified.json');

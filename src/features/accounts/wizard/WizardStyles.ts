@@ -62,5 +62,7 @@ export const wizardStyles = StyleSheet.create({
     fontFamily: 'Montserrat-Medium',
     fontSize: 15,
     color: '#212529',
+    // The border tells the focus; the browser draws no ring of its own.
+    outlineWidth: 0,
   },
 });
