@@ -15,6 +15,8 @@ export interface DemoAccount {
   first_name: string;
   last_name: string;
   mobile_number: string;
+  country_code?: string;
+  country_name?: string;
   class_id?: number;
   class_name?: string;
   school_name?: string;
@@ -124,8 +126,8 @@ export function profileOf(account: DemoAccount, origin: string) {
     name: field(`${account.first_name} ${account.last_name}`),
     email: field(account.email),
     mobile_number: field(account.mobile_number),
-    country_code: field('+91'),
-    country_name: field('India'),
+    country_code: field(`+${account.country_code ?? '91'}`),
+    country_name: field(account.country_name ?? 'India'),
     country_short_name: field('IN'),
     city_name: field(account.city_name ?? ''),
     school_name: field(account.school_name ?? ''),

@@ -12,6 +12,7 @@ import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
+import { wizardRoutes } from './routes/wizard';
 import { createState, type DevState } from './state';
 
 export interface DevServerOptions {
@@ -83,6 +84,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         recoveryRoutes(api, state);
         parentAccountRoutes(api, state);
         referenceRoutes(api);
+        wizardRoutes(api, state);
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
       },

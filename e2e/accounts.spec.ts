@@ -18,15 +18,12 @@ function parentToken(dev: DevServer): string {
   return String(profile.headers['session-token']);
 }
 
-/**
- * The Test tab with its header's account switcher (Home draws a header of its own). Until the
- * tab carries that header, the tests that switch from it wait for it.
- */
+/** The Test tab with its header's account switcher (Home draws a header of its own). */
 async function tabWithSwitcher(page: Page) {
   await navigateTo(page, 'HOME_STACK', { screen: 'TEST_STACK' });
   await expect(page.getByTestId('placeholder-TEST')).toBeVisible();
   const header = page.getByTestId('header-account-switcher');
-  test.skip((await header.count()) === 0, 'The Test tab does not carry the account switcher yet');
+  await expect(header).toBeVisible();
   return header;
 }
 
@@ -58,7 +55,7 @@ test('a parent signs in, picks the first child, lands on its pending step, then 
 
   await aarav.click();
   // Aarav still has to complete its profile: the wizard's school and mobile step.
-  await expect(page.getByTestId('placeholder-SIGNUP_INTRO_SCHOOL_MOBILE')).toBeVisible();
+  await expect(page.getByTestId('child-school-mobile')).toBeVisible();
   const asAarav = requestsTo(dev, '/v1/user/2001/');
   expect(asAarav.length).toBeGreaterThanOrEqual(2);
   for (const sent of asAarav) {
@@ -117,16 +114,16 @@ test('a slow reply for the first child that lands after the switch changes nothi
 }) => {
   await signInAsDemoParent(page);
   await page.getByTestId('child-card-2001').click();
-  await expect(page.getByTestId('placeholder-SIGNUP_INTRO_SCHOOL_MOBILE')).toBeVisible();
+  await expect(page.getByTestId('child-school-mobile')).toBeVisible();
 
   // The header reloads Aarav's extras as it mounts; that reply is held while the parent switches.
   dev.state.control.rules = [{ match: '/v1/user/2001/extra/', delayMs: 1500 }];
   await tabWithSwitcher(page);
   await page.getByTestId('header-account-button').click();
   await page.getByTestId('switch-child-2002').click();
-  await expect(
-    page.getByTestId('header-account-switcher').getByText('Diya', { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const header = await tabWithSwitcher(page);
+  await expect(header.getByText('Diya', { exact: true })).toBeVisible();
 
   await page.waitForTimeout(1800);
   expect(requestsTo(dev, '/v1/user/2001/extra/').length).toBeGreaterThanOrEqual(1);

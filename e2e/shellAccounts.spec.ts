@@ -43,8 +43,10 @@ test('a child list with a null entry still shows the other children, in the pick
   await expect(page.getByTestId('child-card-2002')).toBeVisible();
   await shot(page, 'accounts-picker-null-entry');
 
-  // Diya has no pending step: the start route opens Home, whose header lists the family.
+  // Diya has no pending step: the start route opens Home; the Test tab's header lists the family.
   await page.getByTestId('child-card-2002').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-tab-bar').getByText('Test', { exact: true }).click();
   const header = page.getByTestId('header-account-switcher');
   await expect(header.getByText('Diya', { exact: true })).toBeVisible();
   await page.getByTestId('header-account-button').click();
@@ -60,7 +62,7 @@ test('the Practice and Performance tabs carry the account switcher on the dark b
   const student = await demoSession(page, 'student@dazuzavi.dev');
   await seedSignedIn(page, student);
   await openApp(page);
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   for (const tab of ['Practice', 'Performance']) {
     await page.getByTestId('home-tab-bar').getByText(tab, { exact: true }).click();

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { childEntryOf, extrasOf, profileOf, type DemoAccount } from '../accounts';
 import { accountByEmail, actingAccount, openSession } from '../auth';
+import { CITIES, SCHOOLS } from '../referenceLists';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
@@ -115,19 +116,6 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
 
 /** The reference lists for the city and school pickers. */
 export function referenceRoutes(app: FastifyInstance) {
-  const cities = [
-    { city_id: 1, city_name: 'Mumbai' },
-    { city_id: 2, city_name: 'Pune' },
-    { city_id: 3, city_name: 'Delhi' },
-    { city_id: 4, city_name: 'Bengaluru' },
-  ];
-  const schools = [
-    { school_id: 11, school_name: 'Sunrise International School', city_id: 1 },
-    { school_id: 12, school_name: 'Harbour View High School', city_id: 1 },
-    { school_id: 21, school_name: 'Green Valley Public School', city_id: 2 },
-    { school_id: 31, school_name: 'Capital Heights School', city_id: 3 },
-    { school_id: 41, school_name: 'Lakeside Academy', city_id: 4 },
-  ];
-  app.get('/v1/cities/', async () => ok(cities));
-  app.get('/v1/schools/', async () => ok(schools));
+  app.get('/v1/cities/', async () => ok(CITIES));
+  app.get('/v1/schools/', async () => ok(SCHOOLS));
 }

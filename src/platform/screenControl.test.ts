@@ -19,6 +19,7 @@ describe('screen control', () => {
       control.lockPortrait();
       control.setNavigationBarColor('#262525');
       control.setStatusBar('#fff', 'dark-content');
+      control.setImmersive(false);
     }).not.toThrow();
     await Promise.resolve();
   });

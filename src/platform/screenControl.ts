@@ -13,8 +13,10 @@ export interface ScreenControl {
   lockPortrait(): void;
   /** The system navigation bar's colour (Android). */
   setNavigationBarColor(color: string): void;
-  /** The status bar's background and the shade of its icons and text (Android). */
+  /** The status bar's background (opaque) and the shade of its icons and text (Android). */
   setStatusBar(backgroundColor: string, content: StatusBarContent): void;
+  /** Full-screen mode, with the system bars hidden until a swipe (Android). */
+  setImmersive(on: boolean): void;
   /** Starts the app afresh, so start-up runs again (server set-up included). */
   restart(): void;
 }
@@ -57,8 +59,14 @@ const platformControl: ScreenControl = {
   },
   setStatusBar(backgroundColor, content) {
     if (Platform.OS !== 'android') return;
+    quietly(() => StatusBar.setTranslucent(false));
     quietly(() => StatusBar.setBackgroundColor(backgroundColor));
     quietly(() => StatusBar.setBarStyle(content));
+  },
+  setImmersive(on) {
+    if (Platform.OS !== 'android') return;
+    quietly(() => NavigationBar.setVisibilityAsync(on ? 'hidden' : 'visible'));
+    quietly(() => StatusBar.setHidden(on));
   },
   restart() {
     if (Platform.OS === 'web') {

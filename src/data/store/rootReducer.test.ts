@@ -82,6 +82,8 @@ describe('LOGOUT_USER', () => {
       userProfile: null,
       parent: null,
       userState: {},
+      // The lists stay; the chosen city goes, so it narrows no other account's schools.
+      citiesInfo: { held: 'citiesInfo', selectedCityId: -1 } as never,
       worksheet: start.worksheet,
       testPaper: start.testPaper,
       onlineExam: start.onlineExam,
@@ -101,7 +103,7 @@ describe('LOGOUT_USER', () => {
 
     const changed = sliceKeys.filter((key) => after[key] !== before[key]);
     expect(changed).toEqual([
-      'user', 'userProfile', 'worksheet', 'userState', 'pricingInfo_v2', 'orderData', 'parent',
+      'user', 'userProfile', 'citiesInfo', 'worksheet', 'userState', 'pricingInfo_v2', 'orderData', 'parent',
       'testPaper', 'onlineExam', 'examconnect', 'chats',
     ]); // prettier-ignore
     expect(Object.fromEntries(changed.map((key) => [key, after[key]]))).toEqual(emptied());

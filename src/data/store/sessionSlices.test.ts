@@ -158,6 +158,15 @@ describe('schools and cities', () => {
     expect(chosen).toEqual({ cities: [], testCities: [], selectedCityId: 4 });
     expect(r.citiesInfo(chosen, act(T.CITY_SELECTED, -1)).selectedCityId).toBe(-1);
   });
+
+  it('forgets the chosen city at logout and keeps the lists', () => {
+    const lists = r.citiesInfo(undefined, act(T.FETCH_CITIES, [{ city_id: 4, city_name: 'Pune' }]));
+    const chosen = r.citiesInfo(lists, act(T.CITY_SELECTED, 4));
+    const after = r.citiesInfo(chosen, act(T.LOGOUT_USER));
+    expect(after).toEqual({ ...chosen, selectedCityId: -1 });
+    expect(after.cities).toBe(chosen.cities);
+    expect(r.citiesInfo(lists, act(T.LOGOUT_USER))).toBe(lists);
+  });
 });
 
 describe('userState', () => {

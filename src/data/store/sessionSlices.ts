@@ -106,6 +106,9 @@ function citiesInfo(state: CitiesState = initialCities, action: SliceAction): Ci
       return { ...state, testCities: withPickerLabels<City>(action.payload, 'city_name') };
     case T.CITY_SELECTED:
       return { ...state, selectedCityId: action.payload };
+    case T.LOGOUT_USER:
+      // The next account's school lists must not be narrowed by this account's city.
+      return state.selectedCityId === -1 ? state : { ...state, selectedCityId: -1 };
     default:
       return state;
   }

@@ -8,7 +8,7 @@ import { setOSForTesting, type AppOS } from '../../platform/os';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, renderNavigation } from '../../test/navigation';
-import { OFFLINE_TOAST } from './RedirectionControlScreen';
+import { OFFLINE_TOAST } from './onboardingNotices';
 
 const parentLogin = { user_id: 1001, session_token: 'parent-tok', role: 'parent' };
 const actingB: UserSession = {
@@ -73,8 +73,9 @@ describe('RedirectionControlScreen', () => {
     expect(focusedPath()).toEqual(path);
     expect(store.getState().signupChildAdd.signupChildAdd).toBe(step);
     expect(store.getState().error).toBeNull();
-    // The family's list, asked for under the parent's id.
-    expect(listRequests()).toEqual(['/v2/user/1001/sub-user/']);
+    // The family's list, asked for under the parent's id (the school step asks again).
+    expect(listRequests()[0]).toBe('/v2/user/1001/sub-user/');
+    expect(new Set(listRequests())).toEqual(new Set(['/v2/user/1001/sub-user/']));
   });
 
   it.each([

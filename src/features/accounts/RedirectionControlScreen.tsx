@@ -14,15 +14,12 @@ import { useAppDispatch } from '../../data/store/hooks';
 import Loader from '../../kit/Loader';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
-import { toast } from '../../platform/notices';
-import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { followLaunchTarget, takeLaunchTarget } from '../../shell/push/launchTarget';
 import { RouteNames } from '../../shell/RouteNames';
 import { familyAccountId } from './childAccounts';
+import { androidToast, OFFLINE_TOAST } from './onboardingNotices';
 import { startRouteFor } from './startRoute';
-
-export const OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 
 /**
  * The student's start screen: loads the family's children and sends the acting child to its
@@ -100,7 +97,7 @@ export default function RedirectionControlScreen() {
       await bootstrapMethod();
       return;
     }
-    if (getOS() === 'android') toast(OFFLINE_TOAST, 'short');
+    androidToast(OFFLINE_TOAST);
   }, [bootstrapMethod]);
 
   useEffect(() => {

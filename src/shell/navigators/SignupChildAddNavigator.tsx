@@ -3,13 +3,11 @@ import React from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import { RouteNames } from '../RouteNames';
-import {
-  ChildNameGradeScreen,
-  ChildSchoolMobileScreen,
-  ProfileCompletedScreen,
-  SignupWelcomeScreen,
-  SurpriseGiftScreen,
-} from './placeholders';
+import ChildNameGradeScreen from '../../features/accounts/wizard/ChildNameGradeScreen';
+import ChildSchoolMobileScreen from '../../features/accounts/wizard/ChildSchoolMobileScreen';
+import ProfileCompletedScreen from '../../features/accounts/wizard/ProfileCompletedScreen';
+import SignupWelcomeScreen from '../../features/accounts/wizard/SignupWelcomeScreen';
+import SurpriseGiftScreen from '../../features/accounts/wizard/SurpriseGiftScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -23,11 +23,6 @@ function placeholder(screen: string) {
 // Parent and child accounts
 export const ParentLinkScreen = placeholder('ParentLinkScreen');
 export const ProfileCompletionScreen = placeholder('ProfileCompletionScreen');
-export const SignupWelcomeScreen = placeholder('SignupWelcomeScreen');
-export const ChildNameGradeScreen = placeholder('ChildNameGradeScreen');
-export const ChildSchoolMobileScreen = placeholder('ChildSchoolMobileScreen');
-export const ProfileCompletedScreen = placeholder('ProfileCompletedScreen');
-export const SurpriseGiftScreen = placeholder('SurpriseGiftScreen');
 
 // Home dashboard
 export const NotificationsScreen = placeholder('NotificationsScreen');

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { INDIGO } from './WizardStyles';
+
+export const nameGradeStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 40 },
+  firstTitle: { fontFamily: 'Montserrat-Bold', fontSize: 36, color: INDIGO, lineHeight: 44 },
+  banner: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: INDIGO,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  bannerText: { flex: 1, fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#fff' },
+  bannerGift: { width: 55, height: 55, marginLeft: 10 },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: '#F8F9FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addTitle: { marginTop: 16, fontFamily: 'Montserrat-Bold', fontSize: 30, color: INDIGO },
+  details: {
+    marginTop: 24,
+    marginBottom: 12,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 24,
+    color: '#212529',
+  },
+  field: { marginBottom: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderWidth: 2,
+    borderColor: '#495057',
+    borderRadius: 22,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginRight: 10,
+    marginBottom: 10,
+    backgroundColor: '#fff',
+  },
+  chipChosen: { borderWidth: 3, borderColor: '#FF9F0A' },
+  chipText: { fontFamily: 'Montserrat-SemiBold', fontSize: 16, color: '#343A40' },
+  chipTextChosen: { color: '#FF9F0A' },
+  superscript: { fontFamily: 'Montserrat-SemiBold', fontSize: 9, color: '#343A40', marginLeft: 1 },
+  continue: { marginTop: 20 },
+});
