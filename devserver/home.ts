@@ -44,8 +44,8 @@ export function createHomeWorld(): HomeWorld {
 
 /** Reply order on purpose: the app lists skills as sent, never by id. Names as the skill pages give them. */
 export const seedSkills = (): SeedSkill[] => [
-  { skill_id: 1, name: 'Number Series', type: 'Worksheet', status: 'completed' },
-  { skill_id: 3, name: 'Analogy', type: 'Worksheet', status: null },
+  { skill_id: 3, name: 'Analogy', type: 'Worksheet', status: 'completed' },
+  { skill_id: 1, name: 'Number Series', type: 'Worksheet', status: null },
   { skill_id: 5, name: 'Puzzles', type: 'Worksheet', status: 'completed' },
   { skill_id: 2, name: 'Visual Reasoning', type: 'Worksheet', status: null },
   { skill_id: 4, name: 'Coding-Decoding', type: 'Worksheet', status: null },

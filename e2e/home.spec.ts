@@ -34,7 +34,7 @@ test('a new student logs in, sees the day’s training at 40 %, invites a friend
   await expect(page.getByText('Daily Training', { exact: true })).toBeVisible();
   await expect(page.getByText('40%', { exact: true })).toBeVisible();
   // The skills as the backend ordered them, the finished ones ticked.
-  const names = ['Number Series', 'Analogy', 'Puzzles', 'Visual Reasoning', 'Coding-Decoding'];
+  const names = ['Analogy', 'Number Series', 'Puzzles', 'Visual Reasoning', 'Coding-Decoding'];
   for (const name of names) await expect(page.getByText(name, { exact: true })).toBeVisible();
   const order = await page
     .getByTestId(/^training-skill-\d+$/)
@@ -58,12 +58,12 @@ test('a new student logs in, sees the day’s training at 40 %, invites a friend
   expect(message).toContain('Use my Code *KABIR66* while signing up and get free gems! ');
 
   // A finished skill opens nothing; an open one leads to its start screen.
-  await page.getByText('Number Series', { exact: true }).click();
+  await page.getByText('Analogy', { exact: true }).click();
   await expect
     .poll(() => page.evaluate(() => (window as any).__dzNotices.toastTexts()))
     .toContain('You have already completed this item.');
   await expect(home(page)).toBeVisible();
-  await page.getByText('Analogy', { exact: true }).click();
+  await page.getByText('Number Series', { exact: true }).click();
   await expect(page.getByTestId('worksheet-start-header')).toBeVisible();
 
   expect(requestsTo(dev, '/v4/user/3001/content/dashboard/home/')).toHaveLength(1);

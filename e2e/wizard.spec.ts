@@ -100,7 +100,7 @@ test('a new parent creates the first child through the whole wizard and lands on
   await page.waitForTimeout(600);
   await shot(page, 'wizard-surprise-gift');
   await page.getByText('Yaay!').click();
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The backend holds the new child under the parent, with its school and number.
   const [childId] = parent.children;
@@ -186,7 +186,7 @@ test('a parent adds a second child, who is asked only for a school and can switc
   await page.getByTestId('school-autosuggest').fill('creek');
   await page.getByTestId('school-autosuggest-option-0').click();
   await page.getByText('COMPLETE PROFILE').click();
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(bodiesTo(dev, `/v4/user/${kiara.user_id}/app/profile/edit/`)).toEqual([
     { school: 'Creek Side Public School' },
   ]);
