@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { pushRoutes } from './routes/push';
+import { signupRoutes } from './routes/signup';
 import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { createState, type DevState } from './state';
@@ -75,6 +76,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         systemRoutes(api, state);
         pushRoutes(api, state);
         accountRoutes(api, state);
+        signupRoutes(api, state);
         referenceRoutes(api);
         examSocketRoutes(api, state);
       },

@@ -1,5 +1,6 @@
 import { seedAccounts, type DemoAccount } from './accounts';
 import { ExamSocketService } from './examSocket';
+import { createSignupState, type SignupState } from './signupSeed';
 
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
@@ -54,6 +55,8 @@ export interface DevState {
   nextSessionId: number;
   /** The exam socket's side: what each app reported, and the proctor's controls. */
   examSocket: ExamSocketService;
+  /** Leads and one-time codes of the sign-ups. */
+  signup: SignupState;
 }
 
 export function createState(): DevState {
@@ -66,6 +69,7 @@ export function createState(): DevState {
     sessions: {},
     nextSessionId: 1,
     examSocket: new ExamSocketService(),
+    signup: createSignupState(),
   };
 }
 
