@@ -232,7 +232,7 @@ describe('SignupPanel start page', () => {
 
 describe('SignupPanel code entry', () => {
   it('holds resends back for the wait the server names, and the help sheet until it ends', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await toCodeEntry({ data: { timer: 30 } });
     expect(screen.getByTestId('signup-wait-line')).toHaveTextContent(/Try again in 30 secs/);
     expect(screen.getByTestId('signup-resend')).toBeDisabled();
@@ -246,7 +246,7 @@ describe('SignupPanel code entry', () => {
   });
 
   it('keeps the wait running while the user is back on the start page', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await toCodeEntry({ data: { timer: 30 } });
     fireEvent.press(screen.getByTestId('verify-otp-back'));
     expect(screen.getByTestId('signup-email').props.value).toBe(EMAIL);
@@ -263,7 +263,7 @@ describe('SignupPanel code entry', () => {
     ['without a digit typed', '', true],
     ['with a digit typed', '4', false],
   ])('after 15 s %s the help sheet opens: %p', async (_label, digits, opens) => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await toCodeEntry();
     if (digits) typeCode(digits);
     act(() => jest.advanceTimersByTime(15000));
