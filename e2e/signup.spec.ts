@@ -85,3 +85,21 @@ test('an e-mail that already has a profile is sent to the log-in', async ({ page
   await expect(page.getByTestId('login-panel')).toBeVisible();
   await expect(page.getByTestId('signup-panel')).toHaveCount(0);
 });
+
+test('a Google account that already has one is logged in after the countdown', async ({
+  page,
+  dev,
+}) => {
+  // The browser's Google stand-in signs in the demo parent, who has an account.
+  await openSignupPanel(page);
+  await page.getByText('Sign Up with Google').click();
+  await expect(page.getByText('You already have an account with this email id')).toBeVisible();
+  await expect(page.getByText('Logging in 5')).toBeVisible();
+  await expect(page.getByText('Logging in 3')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/account-exists.png` });
+  await expect(page.getByTestId('parent-select')).toBeVisible({ timeout: 10000 });
+  const [signUp, logIn] = requestsTo(dev, '/v1/user/sign-in/google/');
+  expect(signUp.body).toMatchObject({ email: PARENT.email, sign_up: true });
+  expect(logIn.body).toMatchObject({ sign_up: false, id_token: (signUp.body as any).id_token });
+  expect(requestsTo(dev, '/v3/parent-register/')).toEqual([]);
+});
