@@ -103,3 +103,20 @@ test('a Google account that already has one is logged in after the countdown', a
   expect(logIn.body).toMatchObject({ sign_up: false, id_token: (signUp.body as any).id_token });
   expect(requestsTo(dev, '/v3/parent-register/')).toEqual([]);
 });
+
+test('a code that does not come: a resend, then the help sheet after 15 s', async ({ page }) => {
+  await openSignupPanel(page);
+  await page.getByTestId('signup-email').fill('waiting.parent@example.com');
+  await page.getByText('CONTINUE').click();
+  await expect(page.getByText('Enter OTP')).toBeVisible();
+  await page.getByText('Resend OTP').click();
+  await expect(page.getByText('OTP resent successfully')).toBeVisible();
+  await expect(page.getByText("Didn't Receive OTP ?")).toBeVisible({ timeout: 20000 });
+  await expect(
+    page.getByText('Please check your inbox for email from', { exact: false }),
+  ).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/otp-help.png` });
+  await page.getByText('OKAY').click();
+  await expect(page.getByText("Didn't Receive OTP ?")).toBeHidden();
+});
