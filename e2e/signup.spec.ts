@@ -15,7 +15,11 @@ async function openSignupPanel(page: Page) {
 
 /** The child wizard's welcome step, whether its stand-in or the real screen is drawn. */
 const wizardWelcome = (page: Page) =>
-  page.getByTestId('placeholder-SIGNUP_INTRO').or(page.getByText('You are now part'));
+  page
+    .getByTestId('placeholder-SIGNUP_INTRO')
+    .or(page.getByTestId('signup-welcome'))
+    .or(page.getByText('You are now part'))
+    .first();
 
 const storedStep = (page: Page) =>
   page.evaluate(() => {
