@@ -37,6 +37,13 @@ export const settingsFromEnv = () => ({
   googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
   // Empty: the picture served with the web build.
   resultsPictureUrl: env('EXPO_PUBLIC_RESULTS_PICTURE_URL', ''),
+  // What a sign-up sends for the details the panel does not ask for; the save-lead request's
+  // password is a placeholder of the backend's, never the account's own.
+  signupMobileNumber: env('EXPO_PUBLIC_SIGNUP_MOBILE_NUMBER', '9000000000'),
+  signupParentName: env('EXPO_PUBLIC_SIGNUP_PARENT_NAME', 'Dazuzavi'),
+  signupCountryName: env('EXPO_PUBLIC_SIGNUP_COUNTRY_NAME', 'India'),
+  signupCountryCode: env('EXPO_PUBLIC_SIGNUP_COUNTRY_CODE', '+91'),
+  signupLeadPassword: env('EXPO_PUBLIC_SIGNUP_LEAD_PASSWORD', 'Quirt8065'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -9,6 +9,7 @@ import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
+import { signupRoutes } from './routes/signup';
 import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
@@ -83,6 +84,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         homeRoutes(api, state);
         recoveryRoutes(api, state);
         parentAccountRoutes(api, state);
+        signupRoutes(api, state);
         referenceRoutes(api);
         wizardRoutes(api, state);
         examSocketRoutes(api, state);

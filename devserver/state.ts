@@ -5,6 +5,7 @@ import { createHomeWorld, type HomeWorld } from './home';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
+import { createSignupState, type SignupState } from './signupSeed';
 
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
@@ -67,6 +68,8 @@ export interface DevState {
   recovery: RecoveryState;
   /** Existing profiles proved for a new parent account. */
   parentCreate: ParentCreateState;
+  /** Leads and one-time codes of the sign-ups. */
+  signup: SignupState;
 }
 
 export function createState(): DevState {
@@ -83,6 +86,7 @@ export function createState(): DevState {
     home: createHomeWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
+    signup: createSignupState(),
   };
 }
 

@@ -41,6 +41,16 @@ export interface Settings {
   googleWebClientId: string;
   /** The picture the intro shows once the olympiad results are out. */
   resultsPictureUrl: string;
+  /**
+   * What a sign-up sends for the details the panel does not ask for: a ten-digit mobile
+   * number, the parent's name, the country and its dialling code, and the password of the
+   * save-lead request (never the account's own password).
+   */
+  signupMobileNumber: string;
+  signupParentName: string;
+  signupCountryName: string;
+  signupCountryCode: string;
+  signupLeadPassword: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -92,6 +102,11 @@ export function resolveSettings(raw: RawSettings): Settings {
     developerAccessCode: raw.developerAccessCode ?? '',
     googleWebClientId: raw.googleWebClientId ?? '',
     resultsPictureUrl: raw.resultsPictureUrl || `${origin}images/results-declared.png`,
+    signupMobileNumber: raw.signupMobileNumber || '9000000000',
+    signupParentName: raw.signupParentName || 'Dazuzavi',
+    signupCountryName: raw.signupCountryName || 'India',
+    signupCountryCode: raw.signupCountryCode || '+91',
+    signupLeadPassword: raw.signupLeadPassword ?? '',
   };
 }
 

@@ -5,6 +5,8 @@ import { settings } from '../settings';
 export const SitePaths = {
   ONLINE_TEST_RULES: '/app/onlinetest-rules',
   TERMS_AND_CONDITIONS: '/app/terms-and-conditions',
+  /** The public terms page, opened in the browser from the sign-up. */
+  PUBLIC_TERMS: '/terms-and-conditions',
 } as const;
 
 export function sitePage(path: string, siteUrl: string = settings.siteUrl): string {

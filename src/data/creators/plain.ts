@@ -96,8 +96,12 @@ export const upDateAssessmentGiven = carry<boolean>(T.SET_ASSESSMENT_GIVEN);
 const defaultBackendErrorText = (): string =>
   `Something went wrong. Please try again. If the problem persists, drop a mail on ${settings.supportEmail}`;
 
-export const setBackendError = (message?: string | null): PlainAction<string> =>
-  action(T.BACKEND_ERROR, message || defaultBackendErrorText());
+/** A message text, or a failed reply's `data` or message list, as the error sheet reads it. */
+export type BackendErrorValue = string | readonly unknown[] | Record<string, unknown>;
+
+export const setBackendError = (
+  message?: BackendErrorValue | null,
+): PlainAction<BackendErrorValue> => action(T.BACKEND_ERROR, message || defaultBackendErrorText());
 
 // A copy, so a caller that changes its record afterwards does not change what was dispatched.
 export const setUser = (user: UserSession): PlainAction<UserSession> =>

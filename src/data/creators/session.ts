@@ -38,24 +38,35 @@ const refusal = (reply: ApiReply, path: string, message: string): ApiFailure => 
 
 type LoginEvent = 'login' | 'gmail_login' | 'facebook_login';
 
-/** What every log-in does with the session the backend gave. */
-function startSession(
+/** Records a log-in's own event for the account that signed in. */
+export type SessionEvent = (record: UserSession) => void;
+
+const loginEvent =
+  (event: LoginEvent): SessionEvent =>
+  (record) => {
+    analytics.product.event(event, { user_id: record.user_id });
+    analytics.usage.event(event, { user_id: record.user_id });
+  };
+
+/**
+ * What every log-in does with the session the backend gave. Answers the push-token
+ * registration, which runs on without being waited for: it tells whether the backend took the
+ * token, and never rejects.
+ */
+export function startSession(
   dispatch: AppDispatch,
   { api, setAuthorizationToken }: ThunkExtra,
   record: UserSession,
   deviceId: string,
-  event?: LoginEvent,
-): void {
+  recordEvent?: SessionEvent,
+): Promise<boolean> {
   setAuthorizationToken(record);
   dispatch(userLoggedin(record));
-  if (event) {
-    analytics.product.event(event, { user_id: record.user_id });
-    analytics.usage.event(event, { user_id: record.user_id });
-  }
+  recordEvent?.(record);
   if (record.role === 'parent') dispatch(setParent(record));
   dispatch(resetErrors());
   dispatch(fetchUserProfile(record.user_id)).catch(() => undefined);
-  void registerPushToken(api, record.user_id, deviceId);
+  return registerPushToken(api, record.user_id, deviceId);
 }
 
 // Log-ins send the bare platform name as `source`.
@@ -75,7 +86,7 @@ const signIn =
       const reply = await extra.api.post(path, body, loginHeaders());
       const record = sessionOf(reply);
       if (record) {
-        startSession(dispatch, extra, record, deviceId, event);
+        void startSession(dispatch, extra, record, deviceId, loginEvent(event));
         return;
       }
       failure = refusal(reply, path, 'The sign-in reply carried no session');
@@ -97,7 +108,7 @@ export const otpLogin =
   (record: UserSession | null | undefined, deviceId: string): AppThunk =>
   async (dispatch, _getState, extra) => {
     if (!isSessionRecord(record)) return;
-    startSession(dispatch, extra, record, deviceId);
+    void startSession(dispatch, extra, record, deviceId);
   };
 
 /** What a failed one-time-code log-in rejects with: the failure and the message to show. */

@@ -127,7 +127,7 @@ describe('IntroSlider panels', () => {
   });
 
   it.each([
-    ['intro-get-started', 'signup-panel-placeholder', 'get_started_click'],
+    ['intro-get-started', 'signup-panel', 'get_started_click'],
     ['intro-login', 'login-panel', 'already_have_an_account_click'],
   ])(
     '%s puts its panel in after 100 ms and hides the buttons from then on',
@@ -167,9 +167,9 @@ describe('IntroSlider panels', () => {
     fireEvent.press(screen.getByTestId('intro-get-started'));
     fireEvent.press(screen.getByTestId('intro-login'));
     advance(100);
-    expect(screen.getByTestId('signup-panel-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('signup-panel')).toBeTruthy();
     expect(screen.queryByTestId('login-panel')).toBeNull();
-    expect(recordingSink.events('social')).toEqual(['get_started_click']);
+    expect(recordingSink.events('social')).toEqual(['get_started_click', 'visit_signup']);
   });
 
   it('swaps the sign-up panel for the log-in panel at once from its "Login" link', () => {
@@ -179,12 +179,14 @@ describe('IntroSlider panels', () => {
     recordingSink.clear();
     fireEvent.press(screen.getByText('Login'));
     expect(screen.getByTestId('login-panel')).toBeTruthy();
-    expect(screen.queryByTestId('signup-panel-placeholder')).toBeNull();
-    expect(recordingSink.events('social').slice(0, 2)).toEqual([
+    expect(screen.queryByTestId('signup-panel')).toBeNull();
+    // The panel's own "login_button" comes first, then the slider's switch.
+    expect(recordingSink.events('social').slice(0, 3)).toEqual([
+      'login_button',
       'startup_login_signup',
       'login_button',
     ]);
-    expect(calls().slice(0, 4)).toEqual([
+    expect(calls().slice(3, 7)).toEqual([
       'social:startup_login_signup',
       'product:startup_login_signup',
       'social:login_button',
@@ -198,11 +200,12 @@ describe('IntroSlider panels', () => {
     advance(100);
     recordingSink.clear();
     fireEvent.press(screen.getByTestId('login-signup'));
-    expect(screen.getByTestId('signup-panel-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('signup-panel')).toBeTruthy();
     expect(recordingSink.events('social')).toEqual([
       'signup_button',
       'startup_login_signup',
       'signup_button',
+      'visit_signup',
     ]);
   });
 
@@ -223,7 +226,7 @@ describe('IntroSlider panels', () => {
     );
     rerender(withRequest('signup', 1));
     advance(100);
-    expect(screen.getByTestId('signup-panel-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('signup-panel')).toBeTruthy();
     rerender(withRequest('login', 2));
     expect(screen.getByTestId('login-panel')).toBeTruthy();
   });

@@ -25,7 +25,7 @@ import {
 import LoginPanel from './LoginPanel';
 import { slide } from './motion';
 import { PanelTimings } from './panelTimings';
-import { SignupPanelPlaceholder } from './PendingPanels';
+import SignupPanel from './SignupPanel';
 import {
   geteventSource,
   logSocialThenProduct,
@@ -317,7 +317,7 @@ export default function IntroSlider(props: IntroSliderProps) {
           {showLogin ? (
             <LoginPanel closeLogin={closeLogin} openSignup={openSignupFromLogin} />
           ) : (
-            <SignupPanelPlaceholder
+            <SignupPanel
               referral_code={referral_code}
               closeSignup={closeSignup}
               openLogin={openLoginFromSignup}

@@ -16,11 +16,11 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import AccountNotFoundModal from './AccountNotFoundModal';
 import { FlightGuard } from './flightGuard';
 import ForgotPasswordPanel from './ForgotPasswordPanel';
+import PanelField from './PanelField';
 import { AppleMark, EyeIcon, FacebookMark, GoogleMark, LeftBackIcon } from './icons/SigninIcons';
 import {
   EMAIL_PLACEHOLDER,
   LOGIN_FIELDS,
-  fieldBorderColor,
   fieldMessage,
   looksDisabled,
   loginFailureMessage,
@@ -34,11 +34,7 @@ import {
   DividerLine,
   DividerRow,
   DividerText,
-  FieldBox,
   FieldGap,
-  FieldInput,
-  FieldLabel,
-  FieldMessage,
   GradientButton,
   HyperlinkView,
   LoginBox,
@@ -72,48 +68,6 @@ type Guarded = 'email' | 'google' | 'facebook' | 'apple';
 
 const ENABLED_FILL = ['#F07539', '#F9CA47'] as const;
 const DISABLED_FILL = ['#E9ECEF', '#E9ECEF'] as const;
-
-interface LoginInputProps {
-  field: LoginField;
-  label: string;
-  placeholder: string;
-  value: string;
-  focused: boolean;
-  message: string | null;
-  secure?: boolean;
-  onChangeText: (text: string) => void;
-  onFocus: () => void;
-  onBlur: () => void;
-  accessory?: React.ReactNode;
-}
-
-function LoginInput(props: LoginInputProps) {
-  const { field, label, placeholder, value, focused, message, secure, accessory } = props;
-  return (
-    <>
-      <FieldLabel>{label}</FieldLabel>
-      <FieldBox $border={fieldBorderColor(focused, value)}>
-        <FieldInput
-          testID={`login-${field}`}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor="#ADB5BD"
-          secureTextEntry={secure}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType={field === 'email' ? 'email-address' : 'default'}
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
-          onChangeText={props.onChangeText}
-          onFocus={props.onFocus}
-          onBlur={props.onBlur}
-        />
-        {accessory}
-      </FieldBox>
-      {message ? <FieldMessage testID={`login-${field}-message`}>{message}</FieldMessage> : null}
-    </>
-  );
-}
 
 /** The log-in sheet: social log-ins, e-mail and password, and the ways to sign-up and reset. */
 export default function LoginPanel({ closeLogin, openSignup }: LoginPanelProps) {
@@ -274,8 +228,9 @@ export default function LoginPanel({ closeLogin, openSignup }: LoginPanelProps) 
               <DividerText>or use your email</DividerText>
               <DividerLine />
             </DividerRow>
-            <LoginInput
-              field="email"
+            <PanelField
+              testID="login-email"
+              keyboardType="email-address"
               label="Email"
               placeholder={EMAIL_PLACEHOLDER}
               value={email}
@@ -292,8 +247,8 @@ export default function LoginPanel({ closeLogin, openSignup }: LoginPanelProps) 
               }}
             />
             <FieldGap />
-            <LoginInput
-              field="password"
+            <PanelField
+              testID="login-password"
               label="Password"
               placeholder="Enter Password here"
               value={password}

@@ -91,3 +91,26 @@ export function CloseIcon({ size = 18, color = '#343A40' }: IconProps) {
     </Svg>
   );
 }
+
+/** The consent tick: a filled orange disc with a tick, or an empty ring. */
+export function ConsentTick({ checked, size = 22 }: IconProps & { checked: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {checked ? (
+        <>
+          <Circle cx={12} cy={12} r={11} fill="#F07539" />
+          <Path
+            d="M7 12.5 L10.5 16 L17 8.5"
+            stroke="#FFFFFF"
+            strokeWidth={2.4}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      ) : (
+        <Circle cx={12} cy={12} r={10} stroke="#ADB5BD" strokeWidth={2} fill="none" />
+      )}
+    </Svg>
+  );
+}
