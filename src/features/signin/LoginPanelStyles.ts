@@ -178,11 +178,3 @@ export const AppleText = styled(ScalableText)`
   color: #000000;
   margin-left: 10px;
 `;
-
-export const PlaceholderText = styled(ScalableText)`
-  font-family: Montserrat-Medium;
-  font-size: 15px;
-  line-height: 22px;
-  color: #495057;
-  margin-bottom: 24px;
-`;
