@@ -37,6 +37,7 @@ export const settingsFromEnv = () => ({
   googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
   // Empty: the picture served with the web build.
   resultsPictureUrl: env('EXPO_PUBLIC_RESULTS_PICTURE_URL', ''),
+  examPictureUrl: env('EXPO_PUBLIC_EXAM_PICTURE_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

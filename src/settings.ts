@@ -41,6 +41,8 @@ export interface Settings {
   googleWebClientId: string;
   /** The picture the intro shows once the olympiad results are out. */
   resultsPictureUrl: string;
+  /** The picture of Home's online-exam card. */
+  examPictureUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -92,6 +94,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     developerAccessCode: raw.developerAccessCode ?? '',
     googleWebClientId: raw.googleWebClientId ?? '',
     resultsPictureUrl: raw.resultsPictureUrl || `${origin}images/results-declared.png`,
+    examPictureUrl: raw.examPictureUrl || `${origin}images/online_exam.png`,
   };
 }
 
