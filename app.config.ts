@@ -44,6 +44,7 @@ export const settingsFromEnv = () => ({
   signupCountryName: env('EXPO_PUBLIC_SIGNUP_COUNTRY_NAME', 'India'),
   signupCountryCode: env('EXPO_PUBLIC_SIGNUP_COUNTRY_CODE', '+91'),
   signupLeadPassword: env('EXPO_PUBLIC_SIGNUP_LEAD_PASSWORD', 'Quirt8065'),
+  examPictureUrl: env('EXPO_PUBLIC_EXAM_PICTURE_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,3 +1,5 @@
+import { infoCardsAt } from './homeCards';
+
 /**
  * The Home tab's side of the development backend: each student's plan for the day, the
  * notification list, and the controls tests steer Home's replies with.
@@ -61,19 +63,6 @@ const weeklyStreak = ['M', 'T', 'W', 'T', 'F', 'S', 'S'].map((day, index) => ({
   completed: index < 3,
 }));
 
-const infoCards = [
-  {
-    type: 'past_papers',
-    title: 'Practice with past papers',
-    text: ['Solve previous years’ olympiad papers under a timer.'],
-    remaining_worksheets: '',
-    button: 'Solve now',
-    url: '',
-    icon: null,
-    color: null,
-  },
-];
-
 function planOf(world: HomeWorld, userId: number): SeedSkill[] {
   const key = String(userId);
   world.plans[key] ??= seedSkills();
@@ -81,7 +70,12 @@ function planOf(world: HomeWorld, userId: number): SeedSkill[] {
 }
 
 /** The home dashboard of a student, as the current variant shapes it. */
-export function homeDashboardOf(world: HomeWorld, userId: number, firstName: string) {
+export function homeDashboardOf(
+  world: HomeWorld,
+  userId: number,
+  firstName: string,
+  origin: string,
+) {
   const variant = world.control.dailyTraining;
   const skills = planOf(world, userId).map((skill) =>
     variant === 'complete' ? { ...skill, status: 'completed' as const } : { ...skill },
@@ -103,7 +97,7 @@ export function homeDashboardOf(world: HomeWorld, userId: number, firstName: str
         largest_streak: 6,
       },
     },
-    cards: { data: infoCards },
+    cards: { data: infoCardsAt(origin) },
     sharing_message: {
       display: true,
       title: 'Invite your friends',

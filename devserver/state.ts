@@ -2,6 +2,7 @@ import { seedAccounts, type DemoAccount } from './accounts';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createHomeWorld, type HomeWorld } from './home';
+import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
@@ -64,6 +65,8 @@ export interface DevState {
   worksheets: WorksheetWorld;
   /** Home's plans and notifications, and the controls of its replies. */
   home: HomeWorld;
+  /** Home's exam state, contest and registrations. */
+  homeCards: HomeCardsWorld;
   /** The sign-in setting file and the forgot-password codes. */
   recovery: RecoveryState;
   /** Existing profiles proved for a new parent account. */
@@ -84,6 +87,7 @@ export function createState(): DevState {
     examSocket: new ExamSocketService(),
     worksheets: seedWorksheetWorld(),
     home: createHomeWorld(),
+    homeCards: createHomeCardsWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
     signup: createSignupState(),

@@ -32,6 +32,13 @@ const renders = [
   ['DTThumbsupIcon', 'daily_training', 540, 480],
   ['DZ_Home_Share', 'daily_training', 510, 390],
   ['assesment_modal_icon', 'performance', 510, 510],
+  ['exam_person', 'home', 45, 45],
+  ['exam_idcard', 'home', 45, 45],
+  ['exam_clock', 'home', 45, 45],
+  ['calendar', 'home', 45, 45],
+  ['cashPrize', 'home', 90, 90],
+  ['DTStarBullet', 'daily_training', 45, 45],
+  ['online_exam', '../../../public/images', 400, 240],
   // The development backend's stand-in for the server's default avatar.
   ['duvud_avezar', '../../../public/images', 240, 240],
 ];

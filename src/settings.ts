@@ -51,6 +51,8 @@ export interface Settings {
   signupCountryName: string;
   signupCountryCode: string;
   signupLeadPassword: string;
+  /** The picture of Home's online-exam card. */
+  examPictureUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -107,6 +109,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     signupCountryName: raw.signupCountryName || 'India',
     signupCountryCode: raw.signupCountryCode || '+91',
     signupLeadPassword: raw.signupLeadPassword ?? '',
+    examPictureUrl: raw.examPictureUrl || `${origin}images/online_exam.png`,
   };
 }
 

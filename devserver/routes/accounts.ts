@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { childEntryOf, extrasOf, profileOf, type DemoAccount } from '../accounts';
 import { accountByEmail, actingAccount, openSession } from '../auth';
+import { onlineDashboardOf } from '../homeCards';
 import { CITIES, SCHOOLS } from '../referenceLists';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
@@ -91,25 +92,29 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
   app.get(
     '/v1/user/:uid/dashboard/online-test-dashboard/',
     forAccount((account) =>
-      ok({
-        slot_details: state.control.examJoinable
-          ? {
-              join: true,
-              exam_type: 'online',
-              message: 'Your exam slot is open. Join now!',
-              test_paper_id: 4101,
-              submitted: false,
-              resume: false,
-              exam_ended: state.home.control.examEnded,
-              can_change: false,
-              was_absent: false,
-              date: '2026-12-28',
-              start_time: '10:00',
-              end_time: '11:00',
-            }
-          : null,
-        test_card: { name: 'Logical Reasoning Olympiad', slot_selected: account.exam_given },
-      }),
+      ok(
+        state.homeCards.examRow
+          ? onlineDashboardOf(state.homeCards.examRow)
+          : {
+              slot_details: state.control.examJoinable
+                ? {
+                    join: true,
+                    exam_type: 'online',
+                    message: 'Your exam slot is open. Join now!',
+                    test_paper_id: 4101,
+                    submitted: false,
+                    resume: false,
+                    exam_ended: state.home.control.examEnded,
+                    can_change: false,
+                    was_absent: false,
+                    date: '2026-12-28',
+                    start_time: '10:00',
+                    end_time: '11:00',
+                  }
+                : null,
+              test_card: { name: 'Logical Reasoning Olympiad', slot_selected: account.exam_given },
+            },
+      ),
     ),
   );
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import { actingAccount } from '../auth';
 import { homeDashboardOf, notificationsOf } from '../home';
+import { contestInfoOf, registerContestant } from '../homeCards';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
@@ -19,7 +20,16 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v4/user/:uid/content/dashboard/home/',
-    forAccount((account) => ok(homeDashboardOf(state.home, account.user_id, account.first_name))),
+    forAccount((account, request) =>
+      ok(
+        homeDashboardOf(
+          state.home,
+          account.user_id,
+          account.first_name,
+          `${request.protocol}://${request.headers.host}`,
+        ),
+      ),
+    ),
   );
 
   app.get(
@@ -68,5 +78,17 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
         total_questions: 25,
       }),
     ),
+  );
+
+  app.get(
+    '/v2/user/:uid/competition/info/',
+    forAccount((account) => ok(contestInfoOf(state.homeCards, account))),
+  );
+  app.post(
+    '/v1/user/:uid/register/competition/',
+    forAccount((account) => {
+      registerContestant(state.homeCards, account);
+      return ok({ message: 'Registered' });
+    }),
   );
 }

@@ -18,6 +18,7 @@ import {
   upDateDailyTrainingCreated,
 } from '../../data/ActionCreators';
 import { instance, type ApiReply } from '../../data/ApiClient';
+import { goodData } from '../../data/creators/conventions';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { isRecord } from '../../data/isRecord';
@@ -32,6 +33,7 @@ import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
 import { analytics } from '../../platform/analytics';
 import { launchLinks } from '../../platform/launchLinks';
+import { links } from '../../platform/links';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { share } from '../../platform/share';
@@ -52,8 +54,12 @@ import {
   TrainingCreatedSheet,
 } from './DailyTrainingOverlays';
 import DailyTrainingSection from './DailyTrainingSection';
+import DashboardCardStrip from './DashboardCard';
+import ContestCard, { openContestPage } from './ContestCard';
+import ExamCard from './ExamCard';
 import { examSlotJoinable, startExamRetry } from './examRetry';
 import { initialHomeState, type HomeState } from './homeState';
+import { infoCardTap } from './infoCards';
 import { HomeContainer } from './HomeStyles';
 import SiblingResultNote from './SiblingResultNote';
 
@@ -119,10 +125,51 @@ export default function HomeScreen() {
   // the game items draw here. Until then they load and draw nothing.
   const getLottiePopUp = useCallback(async (): Promise<void> => undefined, []);
   const getUserRank = useCallback(async (_openXpSheet: boolean): Promise<void> => undefined, []);
-  const getCompetitionInfo = useCallback(
-    async (): Promise<ContestInfo | undefined> => undefined,
-    [],
+  /** The contest's information; any success status lowers the loader first. */
+  const getCompetitionInfo = useCallback(async (): Promise<ContestInfo> => {
+    const reply = await instance.get(EndpointPaths.COMPETITION_INFO(actingUserId()));
+    if (reply.status >= 200 && reply.status < 300) toggleGlobalLoader(false);
+    const info = goodData<ContestInfo>(reply);
+    if (!isRecord(info)) throw undefined;
+    return info;
+  }, [actingUserId, toggleGlobalLoader]);
+  /** Registers the child; once the refreshed information arrives, opens the contest page. */
+  const registerForCompetition = useCallback(async () => {
+    setState({ registrationButtonState: true });
+    try {
+      const userId = actingUserId();
+      const reply = await instance.post(EndpointPaths.REGISTER_COMPETITION(userId), {
+        user_id: userId,
+      });
+      if (reply.status === 200) {
+        const info = await getCompetitionInfo();
+        if (mounted.current) {
+          setState({ competitionInfo: info });
+          openContestPage();
+        }
+      }
+    } catch {
+      // The button can be pressed again.
+    } finally {
+      setState({ registrationButtonState: false });
+    }
+  }, [actingUserId, getCompetitionInfo, setState]);
+
+  const dZCardsHandler = useCallback(
+    (type: unknown, url: unknown) => {
+      const tap = infoCardTap(type, url, store.getState().userState?.test_id);
+      if (tap.event) logEvent(tap.event.name, tap.event.params);
+      if (tap.then.kind === 'navigate') {
+        navigate(tap.then.route, tap.then.params);
+      } else if (tap.then.url) {
+        links()
+          .open(tap.then.url)
+          .catch(() => undefined);
+      }
+    },
+    [store],
   );
+
   const handleInitUrl = useCallback((_url: string | null): void => undefined, []);
   const renderDailyTrainingHeader = () => null;
   const renderGemsModal = () => null;
@@ -131,9 +178,19 @@ export default function HomeScreen() {
   const renderSwitchAccount = () => null;
   const renderGameUnlockModal = () => null;
   const renderPopupWidget = () => null;
-  const renderExamCard = () => null;
-  const renderVaderodureCard = () => null;
-  const renderDZCards = () => null;
+  const renderExamCard = () =>
+    state.onlineExamData ? <ExamCard onlineExamData={state.onlineExamData} /> : null;
+  const renderVaderodureCard = () =>
+    state.competitionInfo ? (
+      <ContestCard
+        competitionInfo={state.competitionInfo}
+        registrationButtonState={state.registrationButtonState}
+        registerForCompetition={registerForCompetition}
+      />
+    ) : null;
+  const renderDZCards = () => (
+    <DashboardCardStrip cards={state.DZCardData} handleDZCards={dZCardsHandler} />
+  );
   const renderGameCardsDailyTraing = () => null;
 
   const getNotificationInfo = useCallback(() => {
