@@ -94,8 +94,8 @@ function BriefCase({ text, size }: { text: string; size: number }) {
         resizeMode="contain"
         style={[styles.center, { width: size * 0.9, height: size * 0.72 }]}
       >
-        <View style={{ marginTop: size * 0.12 }}>
-          <Coin text={text} size={size * 0.36} />
+        <View style={{ marginTop: size * 0.14 }}>
+          <Coin text={text} size={size * 0.46} />
         </View>
       </ImageBackground>
     </View>
