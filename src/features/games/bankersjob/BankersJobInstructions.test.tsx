@@ -2,11 +2,12 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../../../data/store/configureStore';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
+import { setPadForTesting } from '../../../platform/deviceIdiom';
 import { isMountedRef, navigationRef } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import { recordScreenControl } from '../../../test/screenControl';
@@ -136,6 +137,29 @@ describe('BankersJobInstructions', () => {
     for (let k = 0; k < 20; k += 1) await advance(1000);
     expect(played(sounds.coinSound)).toBe(9);
     expect(played(sounds.levelcomplete)).toBe(1);
+  });
+
+  it.each([
+    ['a phone', false, 0.745],
+    ['an iPad', true, 0.55],
+  ])('sizes the board for %s', async (_, pad, share) => {
+    setPadForTesting(pad);
+    try {
+      await open(false);
+      const { width, height } = Dimensions.get('window');
+      expect(StyleSheet.flatten(screen.getByTestId('bankersjob-board').props.style)).toMatchObject({
+        width: width * share,
+        height: height * 0.4,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('bankersjob-cell-0').props.style)).toMatchObject(
+        {
+          width: (width * share) / 4,
+          height: height * 0.1,
+        },
+      );
+    } finally {
+      setPadForTesting(null);
+    }
   });
 
   it('ignores touches on the cells', async () => {
