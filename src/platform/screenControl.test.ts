@@ -1,3 +1,5 @@
+import { Platform, StatusBar } from 'react-native';
+
 import { isDarkColor, restartApp, screenControl, setScreenControl } from './screenControl';
 
 describe('screen control', () => {
@@ -22,6 +24,23 @@ describe('screen control', () => {
       control.setImmersive(false);
     }).not.toThrow();
     await Promise.resolve();
+  });
+
+  it('slides the status bar away and back for full-screen mode on iOS', () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+    try {
+      screenControl().setImmersive(true);
+      screenControl().setImmersive(false);
+      expect(setHidden.mock.calls).toEqual([
+        [true, 'slide'],
+        [false, 'slide'],
+      ]);
+    } finally {
+      setHidden.mockRestore();
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 
   it('swallows a restart that cannot happen', () => {

@@ -15,7 +15,7 @@ export interface ScreenControl {
   setNavigationBarColor(color: string): void;
   /** The status bar's background (opaque) and the shade of its icons and text (Android). */
   setStatusBar(backgroundColor: string, content: StatusBarContent): void;
-  /** Full-screen mode, with the system bars hidden until a swipe (Android). */
+  /** Full-screen mode: the system bars hidden until a swipe (Android), the status bar slid away (iOS). */
   setImmersive(on: boolean): void;
   /** Starts the app afresh, so start-up runs again (server set-up included). */
   restart(): void;
@@ -64,6 +64,10 @@ const platformControl: ScreenControl = {
     quietly(() => StatusBar.setBarStyle(content));
   },
   setImmersive(on) {
+    if (Platform.OS === 'ios') {
+      quietly(() => StatusBar.setHidden(on, 'slide'));
+      return;
+    }
     if (Platform.OS !== 'android') return;
     quietly(() => NavigationBar.setVisibilityAsync(on ? 'hidden' : 'visible'));
     quietly(() => StatusBar.setHidden(on));

@@ -1,14 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import BankersJobInstructions from '../../features/games/bankersjob/BankersJobInstructions';
 import { RouteNames } from '../RouteNames';
-import {
-  BankersJobError,
-  BankersJobGame,
-  BankersJobInstructions,
-  BankersJobIntro,
-  BankersJobResult,
-} from './placeholders';
+import { BankersJobError, BankersJobGame, BankersJobIntro, BankersJobResult } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 

@@ -44,7 +44,6 @@ export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 export const BankersJobIntro = placeholder('BankersJobIntro');
 export const BankersJobGame = placeholder('BankersJobGame');
 export const BankersJobResult = placeholder('BankersJobResult');
-export const BankersJobInstructions = placeholder('BankersJobInstructions');
 export const BankersJobError = placeholder('BankersJobError');
 
 // Castle King

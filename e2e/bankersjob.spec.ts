@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { fillLogin, navigateTo, openLoginPanel, shot } from './session';
+import { DEMO_PASSWORD } from '../devserver/accounts';
+
+const STUDENT = { email: 'student@dazuzavi.dev', password: DEMO_PASSWORD };
+
+/** The amount on the briefcase and the cell that holds it. */
+async function briefcase(page: Page) {
+  for (let cell = 0; cell < 16; cell += 1) {
+    const found = page.getByTestId(`bankersjob-cell-${cell}`).getByTestId('bankersjob-briefcase');
+    if ((await found.count()) > 0) return { cell, amount: (await found.innerText()).trim() };
+  }
+  return null;
+}
+
+test('a student watches the instructions play, first from help and then before a game', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await openLoginPanel(page);
+  await fillLogin(page, STUDENT.email, STUDENT.password);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // The intro's help button opens the instructions with the flag on: "Okay" returns to it.
+  // The intro is not built yet, so the test opens the stack as it will.
+  await navigateTo(page, 'BANKERSJOB_GAME_STACK', { screen: 'BANKERS_JOB_INTRO' });
+  await navigateTo(page, 'BANKERS_JOB_INSTRUCTION');
+  await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
+  await page.getByText('OKAY').click();
+  await expect(page.getByTestId('placeholder-BANKERS_JOB_INTRO')).toBeVisible();
+
+  // The intro's Play, with the flag now off, opens them again on the way to the game.
+  const opened = Date.now();
+  await navigateTo(page, 'BANKERS_JOB_INSTRUCTION', { coming_from: 'Practise' });
+  await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
+  await expect(
+    page.getByText("Choose the right path to deposit briefcase in the bank's safe."),
+  ).toBeVisible();
+  expect(await briefcase(page)).toEqual({ cell: 6, amount: '1' });
+  await shot(page, 'bankersjob-instructions-start');
+
+  await expect
+    .poll(() => briefcase(page), { timeout: 8000, intervals: [200] })
+    .toEqual({ cell: 3, amount: '7' });
+  await shot(page, 'bankersjob-instructions-midway');
+
+  // The ninth tap, about 11 s in, brings 10 into the safe: no cell shows the briefcase then.
+  await expect(page.getByTestId('bankersjob-open-coin')).toBeVisible({ timeout: 8000 });
+  const solvedAfter = Date.now() - opened;
+  expect(solvedAfter).toBeGreaterThan(10500);
+  expect(solvedAfter).toBeLessThan(14000);
+  expect(await briefcase(page)).toBeNull();
+  await expect(page.getByTestId('bankersjob-celebration')).toBeVisible();
+  await shot(page, 'bankersjob-instructions-solved');
+
+  await page.getByText('OKAY').click();
+  await expect(page.getByTestId('placeholder-BANKERS_JOB')).toBeVisible();
+  await expect(page.getByTestId('bankersjob-instructions')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,90 @@
+#!/usr/bin/env node
+// Draws the Banker's Job pictures (SVG rendered to PNG with rsvg-convert), writes its
+// animations as JSON and synthesises its two sounds. Run again after changing
+// scripts/art/bankersjob-*.js.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const pictures = require('./art/bankersjob-pictures');
+const animations = require('./art/bankersjob-animations');
+
+const root = path.join(__dirname, '..');
+const iconDir = path.join(root, 'src', 'Assets', 'icons', 'BankersJob');
+const soundDir = path.join(root, 'src', 'Assets', 'sounds');
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bankersjob-art-'));
+fs.mkdirSync(path.join(iconDir, 'animations'), { recursive: true });
+
+for (const [name, svgText] of Object.entries(pictures)) {
+  const source = path.join(work, `${name}.svg`);
+  fs.writeFileSync(source, svgText);
+  execFileSync('rsvg-convert', ['-o', path.join(iconDir, `${name}.png`), source]);
+}
+fs.rmSync(work, { recursive: true, force: true });
+
+const RATE = 22050;
+
+/** Mono 16-bit WAV of `seconds`, the sum of the notes [start s, Hz, length s, loudness]. */
+function writeTones(file, seconds, notes) {
+  const length = Math.round(seconds * RATE);
+  const out = new Float64Array(length);
+  for (const [start, hz, hold, loud] of notes) {
+    const first = Math.round(start * RATE);
+    const count = Math.min(Math.round(hold * RATE), length - first);
+    for (let i = 0; i < count; i += 1) {
+      const t = i / RATE;
+      const env = Math.min(1, t / 0.004) * Math.exp(-t * (4 / hold));
+      out[first + i] +=
+        loud * env * (Math.sin(2 * Math.PI * hz * t) + 0.3 * Math.sin(2 * Math.PI * hz * 2 * t));
+    }
+  }
+  let peak = 0;
+  for (const v of out) peak = Math.max(peak, Math.abs(v));
+  const data = Buffer.alloc(length * 2);
+  for (let i = 0; i < length; i += 1) {
+    data.writeInt16LE(Math.round((out[i] / peak) * 0.7 * 32767), i * 2);
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8);
+  header.write('fmt ', 12);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(RATE, 24);
+  header.writeUInt32LE(RATE * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  fs.writeFileSync(path.join(soundDir, file), Buffer.concat([header, data]));
+}
+
+// A coin's bright two-note clink.
+writeTones('coinSound.wav', 0.35, [
+  [0, 1975.5, 0.12, 0.6],
+  [0.07, 2637, 0.28, 0.8],
+]);
+// A rising fanfare: C E G and a held high C.
+writeTones('levelcomplete.wav', 1.4, [
+  [0, 523.25, 0.3, 0.7],
+  [0.14, 659.25, 0.3, 0.7],
+  [0.28, 783.99, 0.3, 0.7],
+  [0.42, 1046.5, 0.95, 0.9],
+  [0.42, 783.99, 0.95, 0.4],
+]);
+
+(async () => {
+  const prettier = require('prettier');
+  for (const [name, json] of Object.entries(animations)) {
+    const target = path.join(iconDir, 'animations', `${name}.json`);
+    const options = (await prettier.resolveConfig(target)) ?? {};
+    fs.writeFileSync(
+      target,
+      await prettier.format(JSON.stringify(json), { ...options, filepath: target }),
+    );
+  }
+  console.log("Banker's Job art written");
+})();

@@ -1,0 +1,29 @@
+// The game's pictures, sounds and animations, in one place.
+
+export const pictures = {
+  BankersJobLgBgImg: require('../../../Assets/icons/BankersJob/BankersJobLgBgImg.png'),
+  bankersJobTop: require('../../../Assets/icons/BankersJob/bankersJobTop.png'),
+  BankersJobBottom: require('../../../Assets/icons/BankersJob/BankersJobBottom.png'),
+  normalStateShade: require('../../../Assets/icons/BankersJob/normalStateShade.png'),
+  selectedShade: require('../../../Assets/icons/BankersJob/selectedShade.png'),
+  currentShade: require('../../../Assets/icons/BankersJob/currentShade.png'),
+  endPointShade: require('../../../Assets/icons/BankersJob/endPointShade.png'),
+  briefCase: require('../../../Assets/icons/BankersJob/briefCase.png'),
+  coinIcon: require('../../../Assets/icons/BankersJob/coinIcon.png'),
+  coinIconOpen: require('../../../Assets/icons/BankersJob/coinIconOpen.png'),
+  lockerIcon: require('../../../Assets/icons/BankersJob/lockerIcon.png'),
+  cashierIcon: require('../../../Assets/icons/BankersJob/cashierIcon.png'),
+  thiefIcon: require('../../../Assets/icons/BankersJob/thiefIcon.png'),
+  robber_icon: require('../../../Assets/icons/BankersJob/robber_icon.png'),
+  treasureTrunk: require('../../../Assets/icons/BankersJob/treasureTrunk.png'),
+};
+
+export const sounds = {
+  coinSound: require('../../../Assets/sounds/coinSound.wav'),
+  levelcomplete: require('../../../Assets/sounds/levelcomplete.wav'),
+};
+
+export const animations = {
+  success: require('../../../Assets/icons/BankersJob/animations/bankersJobSuccess.json'),
+  celebration: require('../../../Assets/icons/BankersJob/animations/bankersJobCelebration.json'),
+};
