@@ -23,7 +23,22 @@ const P = {
   extras: route('/v1/user/11/extra/'),
   online: route('v1/user/11/dashboard/online-test-dashboard/'),
   mock: route('/v1/user/11/quiz/mock_test/attempt_modal/'),
+  rank: route('/v4/user/11/content/dashboard/performance/'),
 };
+
+/** The performance reply as Home reads it: the overall all-time rank. */
+const rankReply = (rank: number) => ({
+  data: {
+    leaderboard: {
+      data: {
+        overall_leaderboard: {
+          toppers: [],
+          user_rank: { today: { rank: 90, xp: 5 }, 'all time': { rank, xp: 1200 } },
+        },
+      },
+    },
+  },
+});
 
 const skills = [
   { skill_id: 3, name: 'Series', type: 'Worksheet', status: 'completed' },
@@ -63,6 +78,7 @@ function answerHome(answers: Partial<Record<keyof typeof P, Answer>> = {}) {
     extras: [200, { data: {} }],
     online: [200, { data: { slot_details: null } }],
     mock: [200, { data: {} }],
+    rank: [200, rankReply(7)],
   };
   for (const key of Object.keys(P) as (keyof typeof P)[]) {
     const answer = answers[key] ?? defaults[key];
@@ -148,12 +164,13 @@ describe('the load sequence', () => {
         ),
     });
     await openHome({ userState: { show_mock_test: true } });
-    await waitFor(() => expect(requestedHome()).toHaveLength(4));
+    await waitFor(() => expect(requestedHome()).toHaveLength(5));
 
     expect(requestedHome().sort()).toEqual(
       [
         '/v4/user/11/content/dashboard/home/',
         '/v4/user/11/content/dashboard/notification/',
+        '/v4/user/11/content/dashboard/performance/',
         '/v1/user/11/extra/',
         '/v1/user/11/dashboard/online-test-dashboard/',
       ].sort(),
