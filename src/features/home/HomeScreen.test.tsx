@@ -847,6 +847,19 @@ describe('the day’s games', () => {
     expect(fake.history.post).toHaveLength(2);
   });
 
+  it('on iOS a completed game and a good unlock give no toast', async () => {
+    setOSForTesting('ios');
+    answerHome({ dashboard: [200, withGames(12)] });
+    await openHome();
+    await settled();
+    fake.onPost(unlock).reply(200, { data: { message: 'Unlocked' } });
+    await tap('training-game-banker_job');
+    await tap('training-game-dz_slider');
+    await tap('game-unlock-button');
+    await waitFor(() => expect(screen.queryByTestId('game-unlock-sheet')).toBeNull());
+    expect(noticeLog.toastTexts()).toEqual([]);
+  });
+
   it('SHARE in the sheet shares with the "super_slider" link and keeps it open', async () => {
     const shared = jest.fn(async () => 'shared' as const);
     setSharer({ share: shared });
