@@ -34,6 +34,8 @@ export interface HomeWorld {
   /** Today's skills by user id, made on first request, so a finished worksheet can tick one. */
   plans: Record<string, SeedSkill[]>;
   notifications: Record<string, Record<string, unknown>[]>;
+  /** Game enums each student has unlocked with gems, by user id. */
+  unlockedGames: Record<string, string[]>;
 }
 
 export function createHomeWorld(): HomeWorld {
@@ -41,6 +43,7 @@ export function createHomeWorld(): HomeWorld {
     control: { dailyTraining: 'plan', examEnded: false, extras: {} },
     plans: {},
     notifications: {},
+    unlockedGames: {},
   };
 }
 
@@ -53,10 +56,136 @@ export const seedSkills = (): SeedSkill[] => [
   { skill_id: 4, name: 'Coding-Decoding', type: 'Worksheet', status: null },
 ];
 
-const dailyGames = [
-  { name: 'Castle King', type: 'Brain Game', status: null, enum: 'castle_king', gems: 0 },
-  { name: "Banker's Job", type: 'Brain Game', status: 'locked', enum: 'banker_job', gems: 50 },
+export interface SeedGame {
+  id: number;
+  name: string;
+  type: string;
+  enum: 'castle_king' | 'banker_job' | 'dz_slider' | 'numbers_mania';
+  status: 'completed' | 'locked' | null;
+  lock: boolean;
+  /** The unlock price in gems. */
+  gems: number;
+}
+
+/** Today's games: one open, one played, two to unlock (one within a demo child's gems). */
+export const dailyGames: readonly SeedGame[] = [
+  {
+    id: 1,
+    name: 'Castle King',
+    type: 'Brain Game',
+    enum: 'castle_king',
+    status: null,
+    lock: false,
+    gems: 0,
+  },
+  {
+    id: 2,
+    name: "Banker's Job",
+    type: 'Brain Game',
+    enum: 'banker_job',
+    status: 'completed',
+    lock: false,
+    gems: 0,
+  },
+  {
+    id: 3,
+    name: 'Super Slider',
+    type: 'Brain Game',
+    enum: 'dz_slider',
+    status: 'locked',
+    lock: true,
+    gems: 10,
+  },
+  {
+    id: 4,
+    name: 'Number Mania',
+    type: 'Brain Game',
+    enum: 'numbers_mania',
+    status: 'locked',
+    lock: true,
+    gems: 50,
+  },
 ];
+
+/** The day's games of a student: a game it has unlocked is open. */
+export function gamesOf(world: HomeWorld, userId: number): SeedGame[] {
+  const unlocked = world.unlockedGames[String(userId)] ?? [];
+  return dailyGames.map((game) =>
+    game.status === 'locked' && unlocked.includes(game.enum)
+      ? { ...game, status: null, lock: false }
+      : { ...game },
+  );
+}
+
+export type UnlockResult =
+  | { kind: 'unlocked'; gems: number }
+  | { kind: 'unknown' }
+  | { kind: 'notLocked' }
+  | { kind: 'short'; price: number };
+
+/** Spends the price of a locked game from the balance, or says why not. */
+export function unlockGame(
+  world: HomeWorld,
+  balances: Record<string, number>,
+  userId: number,
+  gameEnum: unknown,
+): UnlockResult {
+  const game = gamesOf(world, userId).find((g) => g.enum === gameEnum);
+  if (!game) return { kind: 'unknown' };
+  if (game.status !== 'locked') return { kind: 'notLocked' };
+  const key = String(userId);
+  const balance = balances[key] ?? 0;
+  if (balance < game.gems) return { kind: 'short', price: game.gems };
+  balances[key] = balance - game.gems;
+  world.unlockedGames[key] = [...(world.unlockedGames[key] ?? []), game.enum];
+  return { kind: 'unlocked', gems: balances[key] };
+}
+
+/** The Performance tab's reply, of which Home reads the overall all-time rank. */
+export function performanceOf(userId: number, firstName: string) {
+  // A steady rank per child, so a screenshot shows the same figure each run.
+  const rank = 10 + (userId % 90);
+  const entry = (r: number, xp: number) => ({ rank: r, xp });
+  return {
+    proficiency: { data: { level: 'Explorer', percent: 62 } },
+    leaderboard: {
+      data: {
+        overall_leaderboard: {
+          toppers: [
+            { name: 'Riya', rank: 1, xp: 9850, school: 'Delhi Public School', profile_img: '' },
+            {
+              name: 'Arjun',
+              rank: 2,
+              xp: 9410,
+              school: 'Sunrise International School',
+              profile_img: '',
+            },
+            {
+              name: 'Meher',
+              rank: 3,
+              xp: 9022,
+              school: 'Green Valley Public School',
+              profile_img: '',
+            },
+          ],
+          user_rank: {
+            today: entry(rank + 40, 60),
+            'this week': entry(rank + 12, 310),
+            'all time': entry(rank, 1240),
+          },
+        },
+        school_leaderboard: {
+          toppers: [{ name: firstName, rank: 1, xp: 1240, school: '', profile_img: '' }],
+          user_rank: {
+            today: entry(4, 60),
+            'this week': entry(2, 310),
+            'all time': entry(1, 1240),
+          },
+        },
+      },
+    },
+  };
+}
 
 const weeklyStreak = ['M', 'T', 'W', 'T', 'F', 'S', 'S'].map((day, index) => ({
   day,
@@ -75,12 +204,13 @@ export function homeDashboardOf(
   userId: number,
   firstName: string,
   origin: string,
+  gems: number,
 ) {
   const variant = world.control.dailyTraining;
   const skills = planOf(world, userId).map((skill) =>
     variant === 'complete' ? { ...skill, status: 'completed' as const } : { ...skill },
   );
-  const games = dailyGames.map((game) =>
+  const games = gamesOf(world, userId).map((game) =>
     variant === 'complete' ? { ...game, status: 'completed' } : { ...game },
   );
   // The share of today's skills done: two of the five seeded ones is 40 %.
@@ -105,7 +235,7 @@ export function homeDashboardOf(
     },
   };
   if (variant !== 'noScorecard') {
-    dashboard.scorecard = { data: { overall_xp: 1240, streak: 3, gems: 45 } };
+    dashboard.scorecard = { data: { overall_xp: 1240, streak: 3, gems } };
   }
   return dashboard;
 }

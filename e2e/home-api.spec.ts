@@ -13,12 +13,51 @@ async function studentHeaders(request: APIRequestContext) {
 const HOME = '/v4/user/3001/content/dashboard/home/';
 
 test.describe('the development backend: Home', () => {
+  test('answers the rank and unlocks a game for its price, refusing one beyond the balance', async ({
+    request,
+    dev,
+  }) => {
+    const headers = await studentHeaders(request);
+    const performance = '/v4/user/3001/content/dashboard/performance/';
+    const board = (await (await request.get(performance, { headers })).json()).data.leaderboard;
+    expect(board.data.overall_leaderboard.user_rank['all time']).toEqual({ rank: 41, xp: 1240 });
+    dev.state.control.rules = [{ match: performance, status: 500 }];
+    expect((await request.get(performance, { headers })).status()).toBe(500);
+    dev.state.control.rules = [];
+
+    const games = async () =>
+      (await (await request.get(HOME, { headers })).json()).data.daily_training.data.daily_games;
+    expect((await games()).map((g: any) => [g.enum, g.status, g.gems])).toEqual([
+      ['castle_king', null, 0],
+      ['banker_job', 'completed', 0],
+      ['dz_slider', 'locked', 10],
+      ['numbers_mania', 'locked', 50],
+    ]);
+    const unlock = (gameEnum: string) =>
+      request.post('/v1/user/3001/dz/game/unlock/', { headers, data: { enum: gameEnum } });
+
+    const refused = await unlock('numbers_mania');
+    expect(refused.status()).toBe(400);
+    expect((await refused.json()).data.error).toEqual(['You need 50 gems to unlock this game.']);
+    const unlocked = await unlock('dz_slider');
+    expect(unlocked.status()).toBe(200);
+    expect((await unlocked.json()).data.gems).toBe(15);
+    expect((await games()).find((g: any) => g.enum === 'dz_slider')).toMatchObject({
+      status: null,
+      lock: false,
+    });
+    const day = (await (await request.get(HOME, { headers })).json()).data;
+    expect(day.scorecard.data.gems).toBe(15);
+    expect((await unlock('dz_slider')).status()).toBe(400);
+    expect((await unlock('chess')).status()).toBe(400);
+  });
+
   test('answers the day’s plan in each variant tests ask for', async ({ request, dev }) => {
     const headers = await studentHeaders(request);
     const plan = async () => (await (await request.get(HOME, { headers })).json()).data;
 
     const day = await plan();
-    expect(day.scorecard.data).toEqual({ overall_xp: 1240, streak: 3, gems: 45 });
+    expect(day.scorecard.data).toEqual({ overall_xp: 1240, streak: 3, gems: 25 });
     expect(day.daily_training.data.percent_completed).toBe(40);
     expect(day.daily_training.data.daily_skills.map((s: any) => s.skill_id)).toEqual([
       3, 1, 5, 2, 4,

@@ -2,14 +2,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import { actingAccount } from '../auth';
-import { homeDashboardOf, notificationsOf } from '../home';
+import { homeDashboardOf, notificationsOf, performanceOf, unlockGame } from '../home';
 import { contestInfoOf, registerContestant } from '../homeCards';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
 type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
 
-/** The Home tab's endpoints: dashboard, notifications, pop-ups and the mock-test offer. */
+/**
+ * The Home tab's endpoints: dashboard, rank, game unlock, notifications, pop-ups and the
+ * mock-test offer.
+ */
 export function homeRoutes(app: FastifyInstance, state: DevState) {
   const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { uid } = request.params as { uid: string };
@@ -27,9 +30,34 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
           account.user_id,
           account.first_name,
           `${request.protocol}://${request.headers.host}`,
+          state.worksheets.gems[String(account.user_id)] ?? 0,
         ),
       ),
     ),
+  );
+
+  app.get(
+    '/v4/user/:uid/content/dashboard/performance/',
+    forAccount((account) => ok(performanceOf(account.user_id, account.first_name))),
+  );
+
+  // A locked game of the day opens for its price; the balance is the one worksheets spend.
+  app.post(
+    '/v1/user/:uid/dz/game/unlock/',
+    forAccount((account, request, reply) => {
+      const body = (request.body ?? {}) as { enum?: unknown };
+      const result = unlockGame(state.home, state.worksheets.gems, account.user_id, body.enum);
+      switch (result.kind) {
+        case 'unlocked':
+          return ok({ message: 'Game unlocked successfully', gems: result.gems });
+        case 'short':
+          return fail(reply, 400, `You need ${result.price} gems to unlock this game.`);
+        case 'notLocked':
+          return fail(reply, 400, 'This game is already open.');
+        default:
+          return fail(reply, 400, 'Unknown game.');
+      }
+    }),
   );
 
   app.get(

@@ -15,9 +15,9 @@ import { useNativeDriver } from '../../platform/nativeDriver';
 import { settings } from '../../settings';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import ChildAvatar from './ChildAvatar';
-import { canAddChild, isActingChild } from './childAccounts';
-import { switchToChild } from './childSwitch';
+import ChildAvatar from '../../kit/ChildAvatar';
+import { isActingChild } from './childAccounts';
+import { canAddChild, switchToChild } from '../../shell/childSwitch';
 import {
   ACTING_CLASS,
   Bar,
@@ -28,7 +28,8 @@ import {
   TitleBox,
 } from './HeaderAccountSwitcherStyles';
 
-export { ProfileImageBox, ProfileImageModal } from './ProfileImageModal';
+export { ProfileImageModal } from '../../kit/styles/ProfileImageModal';
+export { ProfileImageBox } from '../../kit/styles/SharedParts';
 
 const downIcon = require('../../Assets/icons/Profile/profileDownIcon.png');
 const addAccountPicture = require('../../Assets/icons/Profile/addAccount.png');

@@ -31,9 +31,9 @@ import { getOS } from '../../platform/os';
 import { systemBars } from '../../platform/systemBars';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import ChildAvatar, { defaultProfilePicture } from './ChildAvatar';
-import { canAddChild, familyAccountId, isActingChild } from './childAccounts';
-import { switchToChild } from './childSwitch';
+import ChildAvatar, { defaultProfilePicture } from '../../kit/ChildAvatar';
+import { familyAccountId, isActingChild } from './childAccounts';
+import { canAddChild, switchToChild } from '../../shell/childSwitch';
 import {
   ADD_CHILD_GRADIENT,
   Divider,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setAuthorizationToken } from '../../data/ApiClient';
+import Modal from 'react-native-modal';
+
+import { currentHeaders, setAuthorizationToken } from '../../data/ApiClient';
 import { appGlobals } from '../../data/appGlobals';
 import type { UserSession } from '../../data/models/session';
 import type { RootState } from '../../data/store/rootReducer';
@@ -13,7 +15,7 @@ import { setSharer, shareLog } from '../../platform/share';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { getDynamicLink } from '../../shell/shareLinks';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
-import { focusedPath, go, paramsOf, renderNavigation } from '../../test/navigation';
+import { focusedPath, go, neverAnswered, paramsOf, renderNavigation } from '../../test/navigation';
 import { ALREADY_COMPLETED_TOAST, HOME_LOAD_FAILED_TOAST, HOME_OFFLINE_TOAST } from './HomeScreen';
 
 const student: UserSession = { user_id: 11, session_token: 'tok', role: 'student' };
@@ -23,7 +25,22 @@ const P = {
   extras: route('/v1/user/11/extra/'),
   online: route('v1/user/11/dashboard/online-test-dashboard/'),
   mock: route('/v1/user/11/quiz/mock_test/attempt_modal/'),
+  rank: route('/v4/user/11/content/dashboard/performance/'),
 };
+
+/** The performance reply as Home reads it: the overall all-time rank. */
+const rankReply = (rank: number) => ({
+  data: {
+    leaderboard: {
+      data: {
+        overall_leaderboard: {
+          toppers: [],
+          user_rank: { today: { rank: 90, xp: 5 }, 'all time': { rank, xp: 1200 } },
+        },
+      },
+    },
+  },
+});
 
 const skills = [
   { skill_id: 3, name: 'Series', type: 'Worksheet', status: 'completed' },
@@ -63,6 +80,7 @@ function answerHome(answers: Partial<Record<keyof typeof P, Answer>> = {}) {
     extras: [200, { data: {} }],
     online: [200, { data: { slot_details: null } }],
     mock: [200, { data: {} }],
+    rank: [200, rankReply(7)],
   };
   for (const key of Object.keys(P) as (keyof typeof P)[]) {
     const answer = answers[key] ?? defaults[key];
@@ -148,12 +166,13 @@ describe('the load sequence', () => {
         ),
     });
     await openHome({ userState: { show_mock_test: true } });
-    await waitFor(() => expect(requestedHome()).toHaveLength(4));
+    await waitFor(() => expect(requestedHome()).toHaveLength(5));
 
     expect(requestedHome().sort()).toEqual(
       [
         '/v4/user/11/content/dashboard/home/',
         '/v4/user/11/content/dashboard/notification/',
+        '/v4/user/11/content/dashboard/performance/',
         '/v1/user/11/extra/',
         '/v1/user/11/dashboard/online-test-dashboard/',
       ].sort(),
@@ -545,5 +564,415 @@ describe('the invite', () => {
     await tap('home-invite-button');
     await waitFor(() => expect(shareLog.shares).toHaveLength(1));
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+});
+
+/** The one visible modal's props, to press its back button or its dim layer. */
+function openModal() {
+  const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.isVisible);
+  expect(open).toHaveLength(1);
+  return open[0].props as { onBackButtonPress?: () => void; onBackdropPress?: () => void };
+}
+
+async function pressBack() {
+  await act(async () => openModal().onBackButtonPress?.());
+  await frames();
+}
+
+describe('the stats band and its sheets', () => {
+  it('greets the child by first name and lights the bell while notifications are waiting', async () => {
+    answerHome({ notifications: [200, { data: [{ id: 1, title: 'Hello' }] }] });
+    await openHome({ userProfile: { name: { value: 'Kabir Mehta' } } as never });
+    await settled();
+    expect(screen.getByText('Hi, Kabir')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('home-bell-active')).toBeTruthy());
+    expect(screen.getByTestId('counter-xp-value').props.children).toBe('120');
+    await tap('home-bell-active');
+    expect(focusedPath()).toEqual([
+      'MAIN_STACK',
+      R.HOME_STACK,
+      R.HOME_SCREEN,
+      R.NOTIFICATION_SCREEN,
+    ]);
+  });
+
+  it.each([
+    ['gems', 'gems', 4, 'gemsFlow'],
+    ['streak', 'streak', 2, 'streakFlow'],
+    ['xp', 'xp', 2, 'xpFlow'],
+  ] as const)(
+    'the first %s tap opens the slides, the next the summary; the question mark turns back',
+    async (counter, id, slides, flag) => {
+      answerHome();
+      const { store } = await openHome();
+      await settled();
+      await tap(`counter-${counter}`);
+      await waitFor(() => expect(screen.getByTestId(`${id}-modal`)).toBeTruthy());
+      expect(screen.getAllByTestId(/^slide-pager-dot(-active)?$/)).toHaveLength(slides);
+      expect(store.getState()[flag]).toBe(false);
+      await tap(`${id}-modal-close`);
+      expect(screen.queryByTestId(`${id}-modal`)).toBeNull();
+
+      await tap(`counter-${counter}`);
+      expect(screen.getByTestId(`${id}-summary`)).toBeTruthy();
+      await tap(`${id}-question`);
+      expect(screen.getByTestId(`${id}-slide-0`)).toBeTruthy();
+      expect(store.getState()[flag]).toBe(false);
+      await tap(`${id}-modal-close`);
+      await tap(`counter-${counter}`);
+      expect(screen.getByTestId(`${id}-summary`)).toBeTruthy();
+      // Each counter on its own: the others still offer their slides.
+      const others = (['gemsFlow', 'streakFlow', 'xpFlow'] as const).filter((f) => f !== flag);
+      for (const other of others) expect(store.getState()[other]).toBe(true);
+    },
+  );
+
+  it('counters already tapped open their summaries on a new Home, whichever child acts', async () => {
+    answerHome();
+    await openHome({ gemsFlow: false, streakFlow: false, xpFlow: true });
+    await settled();
+    await tap('counter-gems');
+    expect(screen.getByTestId('gems-summary')).toBeTruthy();
+    await tap('gems-modal-close');
+    await tap('counter-streak');
+    expect(screen.getByTestId('streak-summary')).toBeTruthy();
+  });
+
+  it('a tap on the dim layer leaves a sheet open; the back button closes it', async () => {
+    answerHome();
+    await openHome();
+    await settled();
+    await tap('counter-streak');
+    expect(openModal().onBackdropPress).toBeUndefined();
+    await pressBack();
+    expect(screen.queryByTestId('streak-modal')).toBeNull();
+  });
+
+  it('POINTS before any rank reply asks again and opens the sheet with the all-time rank', async () => {
+    let answers = 0;
+    answerHome({
+      rank: (f) =>
+        f.onGet(P.rank).reply(() => {
+          answers += 1;
+          // The bootstrap's request never answers; the tap's does.
+          return answers === 1 ? neverAnswered() : Promise.resolve([200, rankReply(42)]);
+        }),
+    });
+    await openHome({ xpFlow: false });
+    await settled();
+    expect(screen.queryByTestId('xp-modal')).toBeNull();
+    await tap('counter-xp');
+    await waitFor(() => expect(screen.getByTestId('xp-summary')).toBeTruthy());
+    expect(screen.getByTestId('xp-rank').props.children).toBe('42 ');
+    expect(screen.getByText('Monthly Rank')).toBeTruthy();
+    expect(requestedHome().filter((p) => p.includes('performance'))).toHaveLength(2);
+  });
+
+  it('a failed rank shows "-" and leaves the sheet shut on that tap', async () => {
+    answerHome({ rank: (f) => f.onGet(P.rank).reply(() => neverAnswered()) });
+    const { store } = await openHome();
+    await settled();
+    fake.onGet(P.rank).reply(500, { data: { error: ['down'] } });
+    await tap('counter-xp');
+    await frames();
+    expect(screen.queryByTestId('xp-modal')).toBeNull();
+    expect(store.getState().xpFlow).toBe(false);
+    await tap('counter-xp');
+    expect(screen.getByTestId('xp-rank').props.children).toBe('- ');
+  });
+
+  it.each([
+    [100, 'streak-midnight-note', 'streak-finish-now'],
+    [99, 'streak-finish-now', 'streak-midnight-note'],
+  ])('at %d %% the streak summary shows %s', async (percent, shown, hidden) => {
+    answerHome({
+      dashboard: [
+        200,
+        dashboard({
+          percent_completed: percent,
+          weekly_streak: [
+            { day: 'M', completed: true },
+            { day: 'T' },
+            { day: 'W', completed: false },
+          ],
+        }),
+      ],
+    });
+    await openHome({ streakFlow: false, dTCompleted: false });
+    await settled();
+    await tap('counter-streak');
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    // Only a plain false hides a day's tick.
+    expect(screen.getByTestId('streak-day-0-tick')).toBeTruthy();
+    expect(screen.getByTestId('streak-day-1-tick')).toBeTruthy();
+    expect(screen.queryByTestId('streak-day-2-tick')).toBeNull();
+  });
+
+  it('the gems sheet links close it first; SHARE keeps it open and shares as "home_gems"', async () => {
+    const shared = jest.fn(async () => 'shared' as const);
+    setSharer({ share: shared });
+    answerHome();
+    await openHome({ gemsFlow: false, userState: { referral_code: 'KAB66' } });
+    await settled();
+    await tap('counter-gems');
+    await tap('gems-share-summary');
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+    const { message } = (shared.mock.calls[0] as unknown as [{ message: string }])[0];
+    expect(message).toContain(await getDynamicLink('home_gems', 'KAB66'));
+    expect(screen.getByTestId('gems-modal')).toBeTruthy();
+    expect(recordingSink.calls).toContainEqual({
+      backend: 'social',
+      kind: 'event',
+      name: 'share',
+      params: { source: 'home_gems' },
+    });
+
+    await tap('gems-use-challenges-summary');
+    expect(screen.queryByTestId('gems-modal')).toBeNull();
+    expect(focusedPath()).toEqual([
+      'MAIN_STACK',
+      R.HOME_STACK,
+      R.HOME_SCREEN,
+      R.EXPLORE_MORE_STACK,
+      R.EXPLORE_MORE,
+    ]);
+    expect(paramsOf(R.EXPLORE_MORE)).toEqual({ coming_from: 'HomeTab' });
+  });
+});
+
+describe('the day’s games', () => {
+  const games = [
+    { name: 'Castle King', type: 'Brain Game', status: null, enum: 'castle_king', gems: 0 },
+    { name: "Banker's Job", type: 'Brain Game', status: 'completed', enum: 'banker_job', gems: 0 },
+    { name: 'Super Slider', type: 'Brain Game', status: 'locked', enum: 'dz_slider', gems: 10 },
+    { name: 'Number Mania', type: 'Brain Game', status: 'locked', enum: 'numbers_mania', gems: 11 },
+  ];
+  const withGames = (gems = 10) => {
+    const reply = dashboard({ daily_games: games });
+    (reply.data.scorecard.data as { gems: number }).gems = gems;
+    return reply;
+  };
+  const unlock = route('/v1/user/11/dz/game/unlock/');
+
+  beforeEach(() => setOSForTesting('android'));
+
+  it('draws one card per game after the skills, in reply order', async () => {
+    answerHome({ dashboard: [200, withGames()] });
+    await openHome();
+    await settled();
+    const order = screen
+      .getAllByTestId(/^training-(skill|game)-[a-z0-9_]+$/)
+      .map((card) => card.props.testID);
+    expect(order).toEqual([
+      'training-skill-3',
+      'training-skill-1',
+      'training-game-castle_king',
+      'training-game-banker_job',
+      'training-game-dz_slider',
+      'training-game-numbers_mania',
+    ]);
+  });
+
+  it('an open Castle King sets its intro screen first and opens its stack from Home', async () => {
+    answerHome({ dashboard: [200, withGames()] });
+    const { store } = await openHome({ gameScreen: { gameScreen: 3 } as never });
+    await settled();
+    await tap('training-game-castle_king');
+    expect(store.getState().gameScreen.gameScreen).toBe(1);
+    expect(store.getState().comingFrom).toBe('daily-training');
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.CASTLE_GAME_STACK, R.CASTLE_KING_INTRO]);
+    expect(paramsOf(R.CASTLE_KING_INTRO)).toEqual({ coming_from: 'HomeTab' });
+  });
+
+  it('a completed game only says so, leaving where games were opened from', async () => {
+    answerHome({ dashboard: [200, withGames()] });
+    const { store } = await openHome({ comingFrom: 'practice' });
+    await settled();
+    await tap('training-game-banker_job');
+    expect(noticeLog.toastTexts()).toContain('You have already completed this item.');
+    expect(store.getState().comingFrom).toBe('practice');
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['training-game-dz_slider', 'Great!', 'game-unlock-button'],
+    ['training-game-numbers_mania', 'Uh-oh!', 'game-unlock-share'],
+  ])('10 gems against the price of %s: %s', async (card, title, button) => {
+    answerHome({ dashboard: [200, withGames(10)] });
+    await openHome();
+    await settled();
+    await tap(card);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId(button)).toBeTruthy();
+  });
+
+  it('a good unlock says so, closes the sheet and reloads the cards without the padlock', async () => {
+    answerHome({ dashboard: [200, withGames(12)] });
+    await openHome();
+    await settled();
+    const unlocked = withGames(2);
+    (unlocked.data.daily_training.data as Record<string, unknown>).daily_games = games.map((g) =>
+      g.enum === 'dz_slider' ? { ...g, status: null } : g,
+    );
+    fake.onPost(unlock).reply(200, { data: { message: 'Unlocked' } });
+    fake.onGet(P.dashboard).reply(200, unlocked);
+    await tap('training-game-dz_slider');
+    await tap('game-unlock-button');
+    await waitFor(() => expect(screen.queryByTestId('game-unlock-sheet')).toBeNull());
+    expect(JSON.parse(fake.history.post.at(-1)?.data)).toEqual({ enum: 'dz_slider' });
+    expect(noticeLog.toastTexts()).toContain('Game unlocked successfully');
+    await waitFor(() => expect(screen.getByTestId('counter-gems-value').props.children).toBe('2'));
+    expect(screen.queryByTestId('training-game-dz_slider-badge')).toBeNull();
+    expect(recordingSink.calls).toContainEqual({
+      backend: 'product',
+      kind: 'event',
+      name: 'unlock_game',
+      params: { source: 'Super_Slider' },
+    });
+  });
+
+  it('a refused unlock keeps the sheet, with UNLOCK free again and no message', async () => {
+    answerHome({ dashboard: [200, withGames(12)] });
+    await openHome();
+    await settled();
+    fake.onPost(unlock).reply(400, { data: { error: ['Not enough gems'] } });
+    await tap('training-game-dz_slider');
+    await tap('game-unlock-button');
+    await frames();
+    expect(screen.getByTestId('game-unlock-sheet')).toBeTruthy();
+    expect(fake.history.post).toHaveLength(1);
+    expect(noticeLog.toastTexts()).not.toContain('Game unlocked successfully');
+    await tap('game-unlock-button');
+    expect(fake.history.post).toHaveLength(2);
+  });
+
+  it('on iOS a completed game and a good unlock give no toast', async () => {
+    setOSForTesting('ios');
+    answerHome({ dashboard: [200, withGames(12)] });
+    await openHome();
+    await settled();
+    fake.onPost(unlock).reply(200, { data: { message: 'Unlocked' } });
+    await tap('training-game-banker_job');
+    await tap('training-game-dz_slider');
+    await tap('game-unlock-button');
+    await waitFor(() => expect(screen.queryByTestId('game-unlock-sheet')).toBeNull());
+    expect(noticeLog.toastTexts()).toEqual([]);
+  });
+
+  it('SHARE in the sheet shares with the "super_slider" link and keeps it open', async () => {
+    const shared = jest.fn(async () => 'shared' as const);
+    setSharer({ share: shared });
+    answerHome({ dashboard: [200, withGames(3)] });
+    await openHome({ userState: { referral_code: 'KAB66' } });
+    await settled();
+    await tap('training-game-numbers_mania');
+    await tap('game-unlock-share');
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+    const { message } = (shared.mock.calls[0] as unknown as [{ message: string }])[0];
+    expect(message).toContain(await getDynamicLink('super_slider', 'KAB66'));
+    expect(screen.getByTestId('game-unlock-sheet')).toBeTruthy();
+  });
+});
+
+describe('the child switch sheet', () => {
+  const parentLogin = { user_id: 7, session_token: 'ptok', role: 'parent' };
+  const actingChild: UserSession = {
+    ...parentLogin,
+    user_id: 11,
+    role: 'student',
+    parent: parentLogin,
+  };
+  const child = (user_id: number, name: string, extra: Record<string, unknown> = {}) => ({
+    user_id,
+    user_name: name,
+    user_img: 'https://example.com/duvud_avezar.png',
+    class_name: 'Class 4',
+    onboarding: [],
+    ...extra,
+  });
+  const family = [
+    child(11, 'Kabir Mehta'),
+    child(12, 'Diya Mehta', { exam_given: true }),
+    child(13, 'Ira Mehta', { user_img: 'https://example.com/ira.png' }),
+  ];
+
+  async function openSheet(childList: unknown[] | undefined) {
+    answerHome();
+    setAuthorizationToken(actingChild);
+    const rendered = await openHome({ user: actingChild, parent: { childList } as never });
+    await settled();
+    await tap('home-greeting');
+    return rendered;
+  }
+
+  it('marks the acting child, pulses only a child with an exam and offers no "Add New" for three', async () => {
+    await openSheet(family);
+    expect(screen.getByText('Switch Account')).toBeTruthy();
+    expect(screen.getByTestId('child-avatar-default-11')).toHaveStyle({
+      backgroundColor: '#390075',
+    });
+    expect(screen.getByTestId('child-avatar-default-12')).toHaveStyle({ backgroundColor: '#fff' });
+    expect(screen.getByTestId('child-avatar-13')).toBeTruthy();
+    expect(screen.getByTestId('home-switch-pulse-12')).toBeTruthy();
+    expect(screen.queryByTestId('home-switch-pulse-11')).toBeNull();
+    expect(screen.queryByText('Add New')).toBeNull();
+  });
+
+  it('"Add New" below three children opens the wizard at step 2', async () => {
+    const { store } = await openSheet(family.slice(0, 2));
+    await tap('home-switch-add-new');
+    expect(store.getState().signupChildAdd.signupChildAdd).toBe(2);
+    expect(focusedPath()[1]).toBe(R.SIGNUP_CHILD_ADD_NAV);
+  });
+
+  it('an empty list shows only the backdrop, which closes it', async () => {
+    await openSheet([]);
+    expect(screen.getByTestId('home-switch-empty')).toBeTruthy();
+    await act(async () => openModal().onBackdropPress?.());
+    await frames();
+    expect(screen.queryByTestId('home-switch-empty')).toBeNull();
+  });
+
+  it('a tap on the acting child closes the sheet at once and sends nothing', async () => {
+    await openSheet(family);
+    const before = fake.history.get.length;
+    await tap('home-switch-child-11');
+    await waitFor(() => expect(screen.queryByTestId('home-switch-sheet')).toBeNull());
+    expect(fake.history.get).toHaveLength(before);
+  });
+
+  it('switches with the parent token, closes after 500 ms and refuses a second tap meanwhile', async () => {
+    let releaseProfile!: () => void;
+    fake.onGet(route('/v1/user/12/extra/')).reply(200, { data: { referral_code: 'DIYA' } });
+    fake.onGet(route('/v1/user/12/profile/')).reply(
+      () =>
+        new Promise((resolve) => {
+          releaseProfile = () => resolve([200, { data: { name: { value: 'Diya Mehta' } } }]);
+        }),
+    );
+    const { store } = await openSheet(family);
+    // The start route then waits on the family's list, so the test sees where the switch ended.
+    fake.onGet(route('/v2/user/7/sub-user/')).reply(neverAnswered);
+    await tap('home-switch-child-12');
+    expect(currentHeaders()).toMatchObject({
+      user_id: '12',
+      'Session-Token': 'ptok',
+      role: 'student',
+    });
+    expect(store.getState().user).toMatchObject({
+      user_id: 12,
+      session_token: 'ptok',
+      parent: parentLogin,
+    });
+    await tap('home-switch-child-13');
+    expect(requested().filter((p) => p.includes('/13/'))).toEqual([]);
+    expect(screen.getByTestId('home-switch-sheet')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 520));
+    });
+    await waitFor(() => expect(screen.queryByTestId('home-switch-sheet')).toBeNull());
+    await act(async () => releaseProfile());
+    await waitFor(() => expect(focusedPath()).toContain(R.REDIRECTION_CONTROL));
   });
 });

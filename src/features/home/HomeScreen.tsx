@@ -11,11 +11,16 @@ import {
   resetTestPaper,
   setCompetitionInfo,
   setExtra,
+  setGameScreen,
+  setSignupChildAddScreen,
   setWorksheetTopic,
   updateComingFrom,
   upDateAssessmentGiven,
   upDateDailyTrainingCompleted,
   upDateDailyTrainingCreated,
+  upDateGemsFlowState,
+  upDateStreakFlowState,
+  upDateXpFlowState,
 } from '../../data/ActionCreators';
 import { instance, type ApiReply } from '../../data/ApiClient';
 import { goodData } from '../../data/creators/conventions';
@@ -25,9 +30,11 @@ import { isRecord } from '../../data/isRecord';
 import type { ContestInfo } from '../../data/models/homeFlow';
 import type { OnlineDashboard } from '../../data/models/session';
 import { firstWord, profileValue } from '../../data/profileFields';
+import { sameAccount } from '../../data/store/actingAccount';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import ErrorModal from '../../kit/ErrorModal';
+import GameUnlockSheet from '../../kit/GameUnlockSheet';
 import Loader from '../../kit/Loader';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
@@ -37,9 +44,13 @@ import { links } from '../../platform/links';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { share } from '../../platform/share';
+import { switchToChild } from '../../shell/childSwitch';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import { getDynamicLink } from '../../shell/shareLinks';
+import { getDynamicLink, type DynamicLinkKind } from '../../shell/shareLinks';
+import TrainingGameCard from './cards/TrainingGameCard';
+import ChildSwitchSheet from './ChildSwitchSheet';
+import { gameStackOf, gameTapKind } from './dailyGames';
 import {
   completionRuleOpens,
   homeShareMessage,
@@ -58,16 +69,24 @@ import DashboardCardStrip from './DashboardCard';
 import ContestCard, { openContestPage } from './ContestCard';
 import ExamCard from './ExamCard';
 import { examSlotJoinable, startExamRetry } from './examRetry';
+import GemsModal from './GemsModal';
 import { initialHomeState, type HomeState } from './homeState';
 import { infoCardTap } from './infoCards';
 import { HomeContainer } from './HomeStyles';
 import SiblingResultNote from './SiblingResultNote';
+import StatsHeader from './StatsHeader';
+import { allTimeRank, type Counter } from './statsHeader';
+import StreakModal from './StreakModal';
+import XpModal from './XpModal';
 
 export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 /** The failed dashboard load's toast: a fixed text, never the failure itself. */
 export const HOME_LOAD_FAILED_TOAST = 'Something went wrong. Please try again.';
 export const ALREADY_COMPLETED_TOAST = 'You have already completed this item.';
 export const LAUNCH_LINK_DELAY_MS = 500;
+export const GAME_UNLOCKED_TOAST = 'Game unlocked successfully';
+/** The child switch sheet stays up this long after a choice, whatever the switch's progress. */
+export const SWITCH_SHEET_CLOSE_MS = 500;
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 
@@ -94,12 +113,20 @@ export default function HomeScreen() {
   const resultsAnnounce = useAppSelector((s) => s.systemSetting?.results_announce);
   const error = useAppSelector((s) => s.error);
   const dTCreated = useAppSelector((s) => s.dTCreatedReducer);
+  const userProfile = useAppSelector((s) => s.userProfile);
+  const user = useAppSelector((s) => s.user);
+  const childList = useAppSelector((s) => s.parent?.childList);
+  const gemsFlow = useAppSelector((s) => s.gemsFlow);
+  const streakFlow = useAppSelector((s) => s.streakFlow);
+  const xpFlow = useAppSelector((s) => s.xpFlow);
 
   const [state, setRecord] = useState<HomeState>(initialHomeState);
   // The record as last written, so async steps read what they have just set.
   const stateRef = useRef(state);
   const mounted = useRef(true);
   const focusUnsubscribers = useRef<(() => void)[] | null>(null);
+  // A switch under way refuses further choices, so two never interleave.
+  const switching = useRef(false);
 
   const setState = useCallback((patch: Partial<HomeState>) => {
     stateRef.current = { ...stateRef.current, ...patch };
@@ -124,7 +151,6 @@ export default function HomeScreen() {
   // sheet, the gem unlock sheet, the pop-up, the exam and contest cards, the info cards and
   // the game items draw here. Until then they load and draw nothing.
   const getLottiePopUp = useCallback(async (): Promise<void> => undefined, []);
-  const getUserRank = useCallback(async (_openXpSheet: boolean): Promise<void> => undefined, []);
   /** The contest's information; any success status lowers the loader first. */
   const getCompetitionInfo = useCallback(async (): Promise<ContestInfo> => {
     const reply = await instance.get(EndpointPaths.COMPETITION_INFO(actingUserId()));
@@ -171,12 +197,6 @@ export default function HomeScreen() {
   );
 
   const handleInitUrl = useCallback((_url: string | null): void => undefined, []);
-  const renderDailyTrainingHeader = () => null;
-  const renderGemsModal = () => null;
-  const renderStreakModal = () => null;
-  const renderXpModal = () => null;
-  const renderSwitchAccount = () => null;
-  const renderGameUnlockModal = () => null;
   const renderPopupWidget = () => null;
   const renderExamCard = () =>
     state.onlineExamData ? <ExamCard onlineExamData={state.onlineExamData} /> : null;
@@ -191,7 +211,22 @@ export default function HomeScreen() {
   const renderDZCards = () => (
     <DashboardCardStrip cards={state.DZCardData} handleDZCards={dZCardsHandler} />
   );
-  const renderGameCardsDailyTraing = () => null;
+
+  /** The child's all-time rank; with the flag, a good reply also opens the XP sheet. */
+  const getUserRank = useCallback(
+    async (openXpSheet: boolean): Promise<void> => {
+      const outcome = await outcomeOf(
+        instance.get(EndpointPaths.GET_STUDENT_PERFORMANCE(actingUserId())),
+      );
+      if (outcome.kind !== 'good') {
+        setState({ userRank: '-' });
+        return;
+      }
+      setState({ userRank: allTimeRank(outcome.data) });
+      if (openXpSheet) setState({ showXpModal: true });
+    },
+    [actingUserId, setState],
+  );
 
   const getNotificationInfo = useCallback(() => {
     dispatch(fetchNotificationList(actingUserId()))
@@ -211,6 +246,16 @@ export default function HomeScreen() {
     dispatch(upDateDailyTrainingCompleted(false));
   }, [dispatch, setState, store]);
 
+  const checkXpFlow = useCallback((held: boolean) => setState({ xpFirstFlow: held }), [setState]);
+  const checkStreakFlow = useCallback(
+    (held: boolean) => setState({ streakFirstFlow: held }),
+    [setState],
+  );
+  const checkGemsFlow = useCallback(
+    (held: boolean) => setState({ gemsFirstFlow: held }),
+    [setState],
+  );
+
   const getDailyTrainigData = useCallback(async () => {
     const outcome = await outcomeOf(
       instance.get(EndpointPaths.GET_DAILY_TRAINING_INFO(actingUserId())),
@@ -225,7 +270,7 @@ export default function HomeScreen() {
       return;
     }
     if (fields) {
-      setState({ gemsFirstFlow: store.getState().gemsFlow });
+      checkGemsFlow(store.getState().gemsFlow);
       setState({ networkError: false, ...fields });
       dispatch(upDateAssessmentGiven(fields.assessmentGiven));
     } else {
@@ -233,7 +278,15 @@ export default function HomeScreen() {
     }
     openDailyTrainingModal();
     toggleGlobalLoader(false);
-  }, [actingUserId, dispatch, openDailyTrainingModal, setState, store, toggleGlobalLoader]);
+  }, [
+    actingUserId,
+    checkGemsFlow,
+    dispatch,
+    openDailyTrainingModal,
+    setState,
+    store,
+    toggleGlobalLoader,
+  ]);
 
   /** The extras, then the contest when one runs; nothing here is reported. */
   const loadExtrasAndContest = useCallback(async () => {
@@ -398,21 +451,228 @@ export default function HomeScreen() {
     openAssessmentIntro();
   }, [openAssessmentIntro]);
 
-  /** The Home invitation: "home" from the invite block, nothing from the gems sheet. */
-  const shareApp = useCallback(
-    async (kind?: 'home') => {
-      const { userState: extras, userProfile } = store.getState();
+  /** The Home invitation with a short link of the given kind; the sheet's outcome is ignored. */
+  const shareInvitation = useCallback(
+    async (linkKind: DynamicLinkKind) => {
+      const { userState: extras, userProfile: profile } = store.getState();
       const code = typeof extras?.referral_code === 'string' ? extras.referral_code : '';
       let link: string;
       try {
-        link = await getDynamicLink(kind === 'home' ? 'home_invite' : 'home_gems', code);
+        link = await getDynamicLink(linkKind, code);
       } catch {
         return;
       }
-      const firstName = firstWord(profileValue(userProfile, 'name'));
+      const firstName = firstWord(profileValue(profile, 'name'));
       share({ message: homeShareMessage(firstName, link, code) }).catch(() => undefined);
     },
     [store],
+  );
+
+  /** The Home share action: "home" from the invite block, nothing from the gems sheet. */
+  const shareApp = useCallback(
+    (kind?: 'home') => shareInvitation(kind === 'home' ? 'home_invite' : 'home_gems'),
+    [shareInvitation],
+  );
+
+  // --- The stats band and its three sheets
+
+  /**
+   * A counter tap: open its sheet, then clear its first-time flag. The sheet's view takes the
+   * flag as this render holds it, from before the tap's own dispatch.
+   */
+  const handleCounter = (counter: Counter) => {
+    const held = { xp: xpFlow, streak: streakFlow, gems: gemsFlow }[counter] !== false;
+    if (counter === 'xp') {
+      if (stateRef.current.userRank === null) void getUserRank(true);
+      else setState({ showXpModal: true });
+      dispatch(upDateXpFlowState(false));
+      checkXpFlow(held);
+    } else if (counter === 'streak') {
+      setState({ showStreakModal: true });
+      dispatch(upDateStreakFlowState(false));
+      checkStreakFlow(held);
+    } else {
+      setState({ showGemsModal: true });
+      dispatch(upDateGemsFlowState(false));
+      checkGemsFlow(held);
+    }
+  };
+
+  const renderDailyTrainingHeader = () => (
+    <StatsHeader
+      firstName={firstWord(profileValue(userProfile, 'name'))}
+      isNotificationActive={state.isNotificationActive}
+      points={state.points}
+      streak={state.streak}
+      gems={state.gems}
+      onGreeting={() => setState({ showSwitchAccount: true })}
+      onBell={() => navigate(RouteNames.NOTIFICATION_SCREEN)}
+      onCounter={handleCounter}
+    />
+  );
+
+  const renderXpModal = () => (
+    <XpModal
+      isVisible={state.showXpModal}
+      firstFlow={state.xpFirstFlow}
+      points={state.points}
+      userRank={state.userRank}
+      onClose={() => setState({ showXpModal: false })}
+      onQuestion={() => setState({ xpFirstFlow: true })}
+      onViewLeaderboard={() => {
+        setState({ showXpModal: false });
+        navigate(RouteNames.PERFORMANCE_STACK);
+      }}
+    />
+  );
+
+  const renderStreakModal = () => (
+    <StreakModal
+      isVisible={state.showStreakModal}
+      firstFlow={state.streakFirstFlow}
+      streak={state.streak}
+      longestStreak={state.longestStreak}
+      weekList={state.weekList}
+      dailyProgress={state.dailyProgress}
+      assessmentGiven={state.assessmentGiven}
+      onClose={() => setState({ showStreakModal: false })}
+      onQuestion={() => setState({ streakFirstFlow: true })}
+      onFinishNow={() => setState({ showStreakModal: false })}
+      onTakeAssessment={() => {
+        logEvent('assessment_intro_click', { source: 'streak' });
+        setState({ showStreakModal: false });
+        openAssessmentIntro();
+      }}
+    />
+  );
+
+  const handleSeconSlidePress = (rowId: 1 | 2) => {
+    setState({ showGemsModal: false });
+    if (rowId === 2) {
+      navigate(RouteNames.EXPLORE_MORE_STACK, {
+        screen: RouteNames.EXPLORE_MORE,
+        params: { coming_from: 'HomeTab' },
+      });
+    } else {
+      navigate(RouteNames.PRACTISE_STACK);
+    }
+  };
+
+  const renderGemsModal = () => (
+    <GemsModal
+      isVisible={state.showGemsModal}
+      firstFlow={state.gemsFirstFlow}
+      gems={state.gems}
+      onClose={() => setState({ showGemsModal: false })}
+      onQuestion={() => setState({ gemsFirstFlow: true })}
+      handleSeconSlidePress={handleSeconSlidePress}
+      onViewBadges={() => {
+        setState({ showGemsModal: false });
+        navigate(RouteNames.PROFILE_STACK, { screen: RouteNames.PROFILE_SCREEN });
+      }}
+      onShare={() => {
+        logEvent('share', { source: 'home_gems' });
+        void shareApp();
+      }}
+    />
+  );
+
+  // --- The day's games and the gem unlock
+
+  const gameSelectionHandler = (status: unknown, gameEnum: string, gems: unknown) => {
+    const kind = gameTapKind(status);
+    if (kind === 'completed') {
+      if (onAndroid()) toast(ALREADY_COMPLETED_TOAST, 'short');
+      return;
+    }
+    if (kind === 'locked') {
+      const price = typeof gems === 'number' || typeof gems === 'string' ? Number(gems) : undefined;
+      setState({ gameEnumValue: gameEnum, requiredGems: price, showGameModal: true });
+      return;
+    }
+    dispatch(updateComingFrom('daily-training'));
+    const stack = gameStackOf(gameEnum);
+    if (!stack) return;
+    if (gameEnum === 'castle_king') dispatch(setGameScreen(1));
+    navigate(stack.route, { screen: stack.screen, params: { coming_from: 'HomeTab' } });
+  };
+
+  const renderGameCardsDailyTraing = () =>
+    state.dailyTraingGameData.map((game, index) => (
+      <TrainingGameCard
+        key={`${game.enum ?? 'game'}-${index}`}
+        data={game}
+        handleGameSelection={gameSelectionHandler}
+      />
+    ));
+
+  const handleUnlockGame = async () => {
+    if (stateRef.current.buttonLoader) return;
+    setState({ buttonLoader: true });
+    const outcome = await outcomeOf(
+      instance.post(EndpointPaths.GAME_UNLOCK(actingUserId()), {
+        enum: stateRef.current.gameEnumValue,
+      }),
+    );
+    setState({ buttonLoader: false });
+    if (outcome.kind !== 'good') return;
+    void getDailyTrainigData();
+    if (onAndroid()) toast(GAME_UNLOCKED_TOAST, 'short');
+    setState({ showGameModal: false });
+  };
+
+  const renderGameUnlockModal = () => (
+    <GameUnlockSheet
+      isVisible={state.showGameModal === true}
+      gems={state.gems}
+      requiredGems={state.requiredGems}
+      loading={state.buttonLoader}
+      onClose={() => setState({ showGameModal: false })}
+      onUnlock={() => {
+        logEvent('unlock_game', { source: 'Super_Slider' });
+        void handleUnlockGame();
+      }}
+      onShare={() => {
+        logEvent('share', { source: 'Super_Slider' });
+        void shareInvitation('super_slider');
+      }}
+    />
+  );
+
+  // --- The child switch sheet
+
+  const closeSwitchAccount = () => setState({ showSwitchAccount: false });
+
+  const selectChild = async (childId: number) => {
+    if (switching.current) return;
+    if (sameAccount(childId, store.getState().user?.user_id)) {
+      closeSwitchAccount();
+      return;
+    }
+    switching.current = true;
+    setTimeout(closeSwitchAccount, SWITCH_SHEET_CLOSE_MS);
+    let outcome: string;
+    try {
+      outcome = await dispatch(switchToChild(childId, { skipActingChild: true }));
+    } catch {
+      outcome = 'failed';
+    }
+    // A switch that did not reach the start route leaves Home here; another tap may retry.
+    if (outcome !== 'entered') switching.current = false;
+  };
+
+  const renderSwitchAccount = () => (
+    <ChildSwitchSheet
+      isVisible={state.showSwitchAccount}
+      childList={childList}
+      actingUserId={user?.user_id}
+      onClose={closeSwitchAccount}
+      selectChild={(childId) => void selectChild(childId)}
+      onAddNew={() => {
+        dispatch(setSignupChildAddScreen(2));
+        navigate(RouteNames.SIGNUP_CHILD_ADD_NAV);
+      }}
+    />
   );
 
   const renderAssessmentNotGivenModal = () => (

@@ -4,10 +4,10 @@ import { Image, Pressable, View } from 'react-native';
 import type { ChildAccount } from '../../../data/models/session';
 import { firstWord } from '../../../data/profileFields';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
+import { childPicture, defaultProfilePicture } from '../../../kit/ChildAvatar';
 import ScalableText from '../../../kit/ScalableText';
-import { defaultProfilePicture } from '../ChildAvatar';
-import { childPicture, isActingChild } from '../childAccounts';
-import { switchToChild } from '../childSwitch';
+import { switchToChild } from '../../../shell/childSwitch';
+import { isActingChild } from '../childAccounts';
 import { schoolMobileStyles as styles } from './ChildSchoolMobileStyles';
 import { ChevronIcon, TickIcon } from './WizardIcons';
 

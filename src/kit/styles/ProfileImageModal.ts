@@ -6,5 +6,3 @@ export const ProfileImageModal = styled.Image`
   height: 80px;
   border-radius: 40px;
 `;
-
-export { ProfileImageBox } from '../../kit/styles/SharedParts';

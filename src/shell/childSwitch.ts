@@ -1,10 +1,10 @@
-import { fetchUserProfile, setExtra, userLoggedin } from '../../data/ActionCreators';
-import { closeExamSession } from '../../data/appGlobals';
-import type { UserSession } from '../../data/models/session';
-import { isActing } from '../../data/store/actingAccount';
-import type { AppThunk } from '../../data/store/configureStore';
-import { restartSignedInTree } from '../../shell/NavigationService';
-import { RouteNames } from '../../shell/RouteNames';
+import { fetchUserProfile, setExtra, userLoggedin } from '../data/ActionCreators';
+import { closeExamSession } from '../data/appGlobals';
+import type { UserSession } from '../data/models/session';
+import { isActing } from '../data/store/actingAccount';
+import type { AppThunk } from '../data/store/configureStore';
+import { restartSignedInTree } from './NavigationService';
+import { RouteNames } from './RouteNames';
 
 /**
  * How a switch ended:
@@ -22,6 +22,12 @@ export interface ChildSwitchOptions {
    */
   skipActingChild?: boolean;
 }
+
+/** A family has at most this many children; the add buttons show below it. */
+export const MAX_CHILDREN = 3;
+
+export const canAddChild = (childList: readonly unknown[] | null | undefined): boolean =>
+  Array.isArray(childList) && childList.length < MAX_CHILDREN;
 
 /** The session of a child: its id under the token of the account that signed in. */
 export function childSession(childId: number, user: UserSession | null): UserSession {

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { fetchUserProfile, setExtra } from '../../data/ActionCreators';
-import { currentHeaders, setAuthorizationToken } from '../../data/ApiClient';
-import { appGlobals } from '../../data/appGlobals';
-import type { UserSession } from '../../data/models/session';
-import { navigationRef } from '../../shell/NavigationService';
-import { RouteNames as R } from '../../shell/RouteNames';
-import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
-import { focusedPath, go, neverAnswered, renderNavigation } from '../../test/navigation';
+import { fetchUserProfile, setExtra } from '../data/ActionCreators';
+import { currentHeaders, setAuthorizationToken } from '../data/ApiClient';
+import { appGlobals } from '../data/appGlobals';
+import type { UserSession } from '../data/models/session';
+import { navigationRef } from './NavigationService';
+import { RouteNames as R } from './RouteNames';
+import { createHttpFake, pathOf, route, type HttpFake } from '../test/httpFake';
+import { focusedPath, go, neverAnswered, renderNavigation } from '../test/navigation';
 import { switchToChild, type ChildSwitchOutcome } from './childSwitch';
 
 const parentLogin = { user_id: 1001, session_token: 'parent-tok', role: 'parent' };

@@ -1,12 +1,26 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ChildAccount } from '../../data/models/session';
-import { ProfileImage, ProfileImageBox } from '../../kit/styles/SharedParts';
-import { childPicture } from './childAccounts';
-import { ProfileImageModal } from './ProfileImageModal';
+import type { ChildAccount } from '../data/models/session';
+import { ProfileImageModal } from './styles/ProfileImageModal';
+import { ProfileImage, ProfileImageBox } from './styles/SharedParts';
 
-export const defaultProfilePicture = require('../../Assets/icons/Profile/default_profile.png');
+export const defaultProfilePicture = require('../Assets/icons/Profile/default_profile.png');
+
+/** Part of the server's default avatar address; such a child shows the app's own picture. */
+const SERVER_DEFAULT_AVATAR = 'duvud_avezar';
+
+/** The server's default avatar, drawn as the app's own default picture. */
+export function isServerDefaultAvatar(address: unknown): boolean {
+  return typeof address === 'string' && address.includes(SERVER_DEFAULT_AVATAR);
+}
+
+/** The address of a child's own picture, or null when the app's default picture shows. */
+export function childPicture(child: ChildAccount): string | null {
+  const address = child.user_img;
+  if (typeof address !== 'string' || address === '' || isServerDefaultAvatar(address)) return null;
+  return address;
+}
 
 const ACTING_FILL = '#390075';
 const ACTING_RING = '#EE5253';

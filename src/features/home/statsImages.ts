@@ -1,0 +1,23 @@
+/** The pictures of the stats band and its three sheets. */
+export const statsImages = {
+  down: require('../../Assets/icons/Profile/profileDownIcon.png'),
+  bellActive: require('../../Assets/icons/daily_training/notification_bell.png'),
+  bell: require('../../Assets/icons/daily_training/DT_bell_icon.png'),
+  xp: require('../../Assets/icons/performance/performane_xp.png'),
+  streak: require('../../Assets/icons/daily_training/streak_flow.png'),
+  gem: require('../../Assets/icons/Practise/red_diamond_icon.png'),
+  cross: require('../../Assets/icons/Practise/cross_modal_icon.png'),
+  question: require('../../Assets/icons/daily_training/quetionIcon_gems.png'),
+  padlock: require('../../Assets/icons/Practise/unlock_icon_modal.png'),
+  premium: require('../../Assets/icons/daily_training/gems_premium.png'),
+  gamesRow: require('../../Assets/icons/daily_training/superworksheet_gems_slider.png'),
+  challengesRow: require('../../Assets/icons/daily_training/timedworksheet_gems_slider.png'),
+  share: require('../../Assets/icons/Practise/bycycle_icon.png'),
+  longestStreak: require('../../Assets/icons/daily_training/streak_flow_largest.png'),
+  dayTick: require('../../Assets/icons/daily_training/tickIconGreen.png'),
+  progress: require('../../Assets/icons/daily_training/streakIcon_nf.png'),
+  assessment: require('../../Assets/icons/performance/assesment_modal_icon.png'),
+  rank: require('../../Assets/icons/daily_training/xp_second_flow.png'),
+  worksheetsRow: require('../../Assets/icons/daily_training/DT_solving_games.png'),
+  playRow: require('../../Assets/icons/daily_training/DT_play_games.png'),
+} as const;
