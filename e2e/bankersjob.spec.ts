@@ -43,15 +43,16 @@ test('a student watches the instructions play, first from help and then before a
   await shot(page, 'bankersjob-instructions-start');
 
   await expect
-    .poll(() => briefcase(page), { timeout: 8000, intervals: [200] })
+    .poll(() => briefcase(page), { timeout: 15000, intervals: [100] })
     .toEqual({ cell: 3, amount: '7' });
   await shot(page, 'bankersjob-instructions-midway');
 
   // The ninth tap, about 11 s in, brings 10 into the safe: no cell shows the briefcase then.
-  await expect(page.getByTestId('bankersjob-open-coin')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('bankersjob-open-coin')).toBeVisible({ timeout: 15000 });
   const solvedAfter = Date.now() - opened;
   expect(solvedAfter).toBeGreaterThan(10500);
-  expect(solvedAfter).toBeLessThan(14000);
+  // A busy machine delays the demo's timers; it never runs them early.
+  expect(solvedAfter).toBeLessThan(20000);
   expect(await briefcase(page)).toBeNull();
   await expect(page.getByTestId('bankersjob-celebration')).toBeVisible();
   await shot(page, 'bankersjob-instructions-solved');

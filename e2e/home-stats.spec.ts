@@ -98,7 +98,7 @@ test('a parent’s child reads its gems, unlocks a game and switches to its sibl
   await settle(page);
   await shot(page, `${SHOTS}/switch-sheet`);
   await page.getByTestId('home-switch-child-2001').click();
-  await expect(page.getByTestId('placeholder-SIGNUP_INTRO_SCHOOL_MOBILE')).toBeVisible();
+  await expect(page.getByTestId('child-school-mobile')).toBeVisible();
 
   const profileLoad = dev.state.requests.find((r) => r.path.endsWith('/v1/user/2001/profile/'));
   expect(profileLoad?.headers).toMatchObject({ user_id: '2001', role: 'student' });
