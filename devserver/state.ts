@@ -1,4 +1,5 @@
 import { seedAccounts, type DemoAccount } from './accounts';
+import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createHomeWorld, type HomeWorld } from './home';
@@ -70,6 +71,8 @@ export interface DevState {
   parentCreate: ParentCreateState;
   /** Leads and one-time codes of the sign-ups. */
   signup: SignupState;
+  /** The exam rules page, the slots on offer and each child's booked slot. */
+  examLobby: ExamLobbyWorld;
 }
 
 export function createState(): DevState {
@@ -87,6 +90,7 @@ export function createState(): DevState {
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
     signup: createSignupState(),
+    examLobby: createExamLobbyWorld(),
   };
 }
 

@@ -2,13 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import { actingAccount } from '../auth';
+import { mockTestOf } from '../examLobby';
 import { homeDashboardOf, notificationsOf } from '../home';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
 type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
 
-/** The Home tab's endpoints: dashboard, notifications, pop-ups and the mock-test offer. */
+/** The Home tab's endpoints: dashboard, notifications, pop-ups and the mock test. */
 export function homeRoutes(app: FastifyInstance, state: DevState) {
   const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { uid } = request.params as { uid: string };
@@ -58,15 +59,13 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
     forAccount(() => ok({ message: 'Dismissed' })),
   );
 
+  // The exam rules page reads this reply; Home only asks for it.
   app.get(
     '/v1/user/:uid/quiz/mock_test/attempt_modal/',
-    forAccount(() =>
-      ok({
-        title: 'Mock test',
-        text: 'Try a mock test before the online olympiad to get used to the exam screen.',
-        duration_minutes: 30,
-        total_questions: 25,
-      }),
+    forAccount((_account, _request, reply) =>
+      state.examLobby.control.mockTest === 'fail'
+        ? fail(reply, 500, 'Something went wrong.')
+        : ok(mockTestOf(state.examLobby)),
     ),
   );
 }
