@@ -1,5 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
