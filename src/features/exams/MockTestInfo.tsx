@@ -92,14 +92,16 @@ export default function MockTestInfo({ mocktest, onStart }: MockTestInfoProps) {
           );
         })}
       </View>
-      <DZButton
-        title="Start test"
-        color={LOBBY_GREEN}
-        width="90%"
-        marginVertical={20}
-        onPress={onStart}
-        testID="start-test"
-      />
+      <View style={styles.startRow}>
+        <DZButton
+          title="Start test"
+          color={LOBBY_GREEN}
+          width="90%"
+          marginVertical={20}
+          onPress={onStart}
+          testID="start-test"
+        />
+      </View>
     </View>
   );
 }
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   },
   headerCell: { fontSize: 16, color: '#111' },
   attempts: { marginTop: 16 },
+  startRow: { alignItems: 'center' },
   attemptRow: {
     flexDirection: 'row',
     alignItems: 'center',

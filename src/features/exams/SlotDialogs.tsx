@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import DZButton from '../../kit/DZButton';
@@ -9,6 +9,11 @@ import { LOBBY_GREEN } from './MockTestInfo';
 import { dialogDate, dialogTime, type ExamSlot } from './slotList';
 
 const checkedDone = require('../../Assets/icons/433-checked-done.gif');
+
+// The browser paints the backdrop again in the box's rounded corners unless the box has a layer
+// of its own.
+const ownLayer =
+  Platform.OS === 'web' ? ({ transform: 'translateZ(0)' } as unknown as ViewStyle) : null;
 
 // Only the dialogs' own buttons act on them: the back button and the backdrop do nothing.
 const ignore = () => undefined;
@@ -32,7 +37,7 @@ function SlotDialog({
       onBackButtonPress={ignore}
       onBackdropPress={ignore}
     >
-      <View style={styles.box} testID={testID}>
+      <View style={[styles.box, ownLayer]} testID={testID}>
         {children}
       </View>
     </Modal>
