@@ -5,6 +5,7 @@ import { isRecord } from '../../data/isRecord';
 import DZButton from '../../kit/DZButton';
 import ScalableText from '../../kit/ScalableText';
 import { AttemptRowIcon, DocumentIcon } from './lobbyIcons';
+import { LOBBY_GREEN, RULE_GREY } from './lobbyTheme';
 import {
   attemptIcon,
   MARKING_HEADER,
@@ -23,9 +24,6 @@ export interface MockTestInfoData {
   }[];
   mock_test_paper_product_id?: unknown;
 }
-
-export const LOBBY_GREEN = '#2E9E4F';
-const RULE_GREY = '#DDDDDD';
 
 /** One cell of the marking table: centred, bold, an equal share of the row. */
 export function TableCellText({ children, header }: { children: string; header?: boolean }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DZButton from '../../kit/DZButton';
 import ScalableText from '../../kit/ScalableText';
-import { LOBBY_GREEN } from './MockTestInfo';
+import { LOBBY_GREEN } from './lobbyTheme';
 import { slotDate, slotsLeft, slotTimes, type ExamSlot } from './slotList';
 
 export interface SlotCardProps {

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import DZButton from '../../kit/DZButton';
 import ScalableText from '../../kit/ScalableText';
 import { useNativeDriver } from '../../platform/nativeDriver';
-import { LOBBY_GREEN } from './MockTestInfo';
+import { CANCEL_GREY, LOBBY_GREEN } from './lobbyTheme';
 import { dialogDate, dialogTime, type ExamSlot } from './slotList';
 
 const checkedDone = require('../../Assets/icons/433-checked-done.gif');
@@ -78,7 +78,7 @@ export function BookSlotDialog({
           />
         </View>
         <View style={styles.buttonCell}>
-          <DZButton title="Cancel" color="#9E9E9E" onPress={onCancel} testID="cancel-slot" />
+          <DZButton title="Cancel" color={CANCEL_GREY} onPress={onCancel} testID="cancel-slot" />
         </View>
       </View>
     </SlotDialog>

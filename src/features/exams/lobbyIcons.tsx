@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import CheckIcon from '../../kit/icons/CheckIcon';
 import type { IconProps } from '../../kit/icons/glyph';
+import { CANCEL_GREY } from './lobbyTheme';
 import type { AttemptIcon } from './mockTestRules';
 
 /** A sheet of paper with lines: the rules heading. */
@@ -46,7 +47,7 @@ export function QuestionIcon({ size = 24, color = '#333' }: IconProps) {
   );
 }
 
-export function SadFaceIcon({ size = 64, color = '#9E9E9E' }: IconProps) {
+export function SadFaceIcon({ size = 64, color = CANCEL_GREY }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.5} fill="none" />
