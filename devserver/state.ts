@@ -1,4 +1,5 @@
 import { seedAccounts, type DemoAccount } from './accounts';
+import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createHomeWorld, type HomeWorld } from './home';
@@ -73,6 +74,8 @@ export interface DevState {
   parentCreate: ParentCreateState;
   /** Leads and one-time codes of the sign-ups. */
   signup: SignupState;
+  /** The exam rules page, the slots on offer and each child's booked slot. */
+  examLobby: ExamLobbyWorld;
 }
 
 export function createState(): DevState {
@@ -91,6 +94,7 @@ export function createState(): DevState {
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
     signup: createSignupState(),
+    examLobby: createExamLobbyWorld(),
   };
 }
 

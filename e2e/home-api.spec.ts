@@ -112,7 +112,7 @@ test.describe('the development backend: Home', () => {
 
     expect(await get('/v1/user/3001/lotte_popup/')).toEqual([]);
     expect(await get('/v1/user/3001/quiz/mock_test/attempt_modal/')).toMatchObject({
-      title: 'Mock test',
+      mock_test_paper_product_id: 4101,
     });
   });
 });

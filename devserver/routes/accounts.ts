@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { childEntryOf, extrasOf, profileOf, type DemoAccount } from '../accounts';
 import { accountByEmail, actingAccount, openSession } from '../auth';
 import { onlineDashboardOf } from '../homeCards';
+import { hasBookedSlot } from '../examLobby';
 import { CITIES, SCHOOLS } from '../referenceLists';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
@@ -112,7 +113,11 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
                     end_time: '11:00',
                   }
                 : null,
-              test_card: { name: 'Logical Reasoning Olympiad', slot_selected: account.exam_given },
+              test_card: {
+                name: 'Logical Reasoning Olympiad',
+                slot_selected:
+                  account.exam_given || hasBookedSlot(state.examLobby, account.user_id),
+              },
             },
       ),
     ),

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import { actingAccount } from '../auth';
+import { mockTestOf } from '../examLobby';
 import { homeDashboardOf, notificationsOf, performanceOf, unlockGame } from '../home';
 import { contestInfoOf, registerContestant } from '../homeCards';
 import { fail, ok } from '../reply';
@@ -96,15 +97,13 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
     forAccount(() => ok({ message: 'Dismissed' })),
   );
 
+  // The exam rules page reads this reply; Home only asks for it.
   app.get(
     '/v1/user/:uid/quiz/mock_test/attempt_modal/',
-    forAccount(() =>
-      ok({
-        title: 'Mock test',
-        text: 'Try a mock test before the online olympiad to get used to the exam screen.',
-        duration_minutes: 30,
-        total_questions: 25,
-      }),
+    forAccount((_account, _request, reply) =>
+      state.examLobby.control.mockTest === 'fail'
+        ? fail(reply, 500, 'Something went wrong.')
+        : ok(mockTestOf(state.examLobby)),
     ),
   );
 

@@ -70,8 +70,6 @@ export const SliderError = placeholder('SliderError');
 export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
 export const TestPaperScreen = placeholder('TestPaperScreen');
 export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
-export const MockTestInfoScreen = placeholder('MockTestInfoScreen');
-export const BookSlotScreen = placeholder('BookSlotScreen');
 export const ExamVerifyScreen = placeholder('ExamVerifyScreen');
 export const OnlineExamScreen = placeholder('OnlineExamScreen');
 

@@ -1,0 +1,133 @@
+/**
+ * The exam lobby's side of the development backend: the rules page's reply, the slots on offer
+ * and which slot each child holds, with the controls tests steer those replies with.
+ */
+export type MockTestVariant =
+  /** One card: three attempt rows and a two-row marking scheme. */
+  | 'full'
+  /** `card_data` is an empty list. */
+  | 'noCards'
+  /** The card has no `scoring_info`. */
+  | 'noScoring'
+  /** A 500. */
+  | 'fail';
+
+export type SlotsVariant = 'list' | 'empty' | 'fail';
+
+export interface ExamLobbyControl {
+  mockTest: MockTestVariant;
+  slots: SlotsVariant;
+  /** Refuse every booking with a 500. */
+  failBooking: boolean;
+}
+
+export interface SeedSlot {
+  id: number;
+  date: string;
+  from_time: string;
+  to_time?: string;
+  timezone: string;
+  timezone_long?: string;
+  remaining_slots: number;
+}
+
+export interface ExamLobbyWorld {
+  control: ExamLobbyControl;
+  slots: SeedSlot[];
+  /** The slot each child holds, by user id. */
+  booked: Record<string, number>;
+  /** While set, booking replies wait for it (see `holdBookings`). */
+  bookingGate: Promise<void> | null;
+}
+
+/** Reply order on purpose: the app shows the booked slot first and keeps the rest in this order. */
+const seedSlots = (): SeedSlot[] => [
+  {
+    id: 701,
+    date: '2027-01-09',
+    from_time: '10:00 AM',
+    to_time: '11:00 AM',
+    timezone: 'IST',
+    timezone_long: 'India Standard Time',
+    remaining_slots: 12,
+  },
+  {
+    id: 702,
+    date: '2027-01-10',
+    from_time: '04:00 PM',
+    to_time: '05:00 PM',
+    timezone: 'IST',
+    timezone_long: 'India Standard Time',
+    remaining_slots: 5,
+  },
+  // Full, and its end time not yet fixed.
+  { id: 703, date: '2027-01-16', from_time: '11:00 AM', timezone: 'IST', remaining_slots: 0 },
+];
+
+export function createExamLobbyWorld(): ExamLobbyWorld {
+  return {
+    control: { mockTest: 'full', slots: 'list', failBooking: false },
+    slots: seedSlots(),
+    // Diya already holds the middle slot.
+    booked: { '2002': 702 },
+    bookingGate: null,
+  };
+}
+
+export const hasBookedSlot = (world: ExamLobbyWorld, userId: number) =>
+  world.booked[String(userId)] !== undefined;
+
+/** Holds every booking reply until the returned release is called. */
+export function holdBookings(world: ExamLobbyWorld): () => void {
+  let release!: () => void;
+  world.bookingGate = new Promise((resolve) => {
+    release = () => {
+      world.bookingGate = null;
+      resolve();
+    };
+  });
+  return release;
+}
+
+export function mockTestOf(world: ExamLobbyWorld) {
+  const card = {
+    data: [
+      { name: 'Time Alloted', value: '60 Minutes' },
+      { name: 'Number of Questions', value: '30' },
+      { name: 'Negative Marking', value: 'Questions 1-10 only' },
+    ],
+    scoring_info: [
+      { question_numbers: '1-10', correct: 4, incorrect: 1 },
+      { question_numbers: '11-30', correct: 2, incorrect: 0 },
+    ],
+  };
+  const cards =
+    world.control.mockTest === 'noCards'
+      ? []
+      : world.control.mockTest === 'noScoring'
+        ? [{ data: card.data }]
+        : [card];
+  return { card_data: cards, mock_test_paper_product_id: 4101 };
+}
+
+export function slotsOf(world: ExamLobbyWorld, userId: number) {
+  if (world.control.slots === 'empty') return [];
+  const mine = world.booked[String(userId)];
+  return world.slots.map((slot) => ({ ...slot, user_selected: slot.id === mine }));
+}
+
+export type BookingResult = { ok: true } | { ok: false; status: number; message: string };
+
+/** Books a slot for the child, giving back the seat of any slot it held before. */
+export function bookSlot(world: ExamLobbyWorld, userId: number, slotId: unknown): BookingResult {
+  const slot = world.slots.find((s) => String(s.id) === String(slotId));
+  if (!slot) return { ok: false, status: 400, message: 'Please choose a valid slot.' };
+  const key = String(userId);
+  const previous = world.slots.find((s) => s.id === world.booked[key]);
+  if (previous === slot) return { ok: true };
+  if (slot.remaining_slots <= 0) return { ok: false, status: 400, message: 'This slot is full.' };
+  if (previous) previous.remaining_slots += 1;
+  slot.remaining_slots -= 1;
+  world.booked[key] = slot.id;
+  return { ok: true };
+}

@@ -1,0 +1,40 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../accounts';
+import { actingAccount } from '../auth';
+import { bookSlot, slotsOf } from '../examLobby';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+
+type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** The exam lobby's slot list and booking (the rules page is answered with Home's routes). */
+export function examLobbyRoutes(app: FastifyInstance, state: DevState) {
+  const world = () => state.examLobby;
+  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+    return handler(account, request, reply);
+  };
+
+  app.get(
+    '/v2/user/:uid/get-slots/',
+    forAccount((account, _request, reply) => {
+      if (world().control.slots === 'fail') return fail(reply, 500, 'Something went wrong.');
+      return ok(slotsOf(world(), account.user_id));
+    }),
+  );
+
+  app.post(
+    '/v2/user/:uid/book-slots/',
+    forAccount(async (account, request, reply) => {
+      if (world().bookingGate) await world().bookingGate;
+      if (world().control.failBooking) return fail(reply, 500, 'Something went wrong.');
+      const body = (request.body ?? {}) as { online_slot_id?: unknown };
+      const result = bookSlot(world(), account.user_id, body.online_slot_id);
+      if (!result.ok) return fail(reply, result.status, result.message);
+      return ok({ message: 'Slot booked successfully' });
+    }),
+  );
+}
