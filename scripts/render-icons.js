@@ -27,6 +27,10 @@ const renders = [
   ['info_icon_startworksheet', 'Practise', 60, 60],
   ['WS_proficiency_details', 'Practise', 90, 90],
   ['gemWhite', '.', 96, 135],
+  ['xp_icon', '.', 60, 60],
+  ['WA_xp_booster', '.', 450, 450],
+  ['WA_xp_booster_gem', '.', 54, 45],
+  ['availableGems', 'Practise', 390, 390],
   // The development backend's stand-in for the server's default avatar.
   ['duvud_avezar', '../../../public/images', 240, 240],
 ];

@@ -17,6 +17,12 @@ export interface ScreenControl {
   setStatusBar(backgroundColor: string, content: StatusBarContent): void;
   /** Starts the app afresh, so start-up runs again (server set-up included). */
   restart(): void;
+  /** Immersive full screen (Android): the system bars hide until the user swipes them back. */
+  setImmersive(on: boolean): void;
+  /** Calls `listener` whenever the system drops immersive mode; answers the unsubscribe. */
+  onImmersiveDropped(listener: () => void): () => void;
+  /** Hides or shows the status bar with the slide animation (iOS). */
+  setStatusBarHidden(hidden: boolean): void;
 }
 
 // Every call is fire and forget: a system that refuses leaves the screen as it was.
@@ -68,6 +74,26 @@ const platformControl: ScreenControl = {
     // Reloads the JavaScript bundle. Release builds without an updates module do nothing here:
     // the new server then takes effect at the next start of the app.
     DevSettings.reload();
+  },
+  setImmersive(on) {
+    if (Platform.OS !== 'android') return;
+    quietly(() => StatusBar.setHidden(on));
+    quietly(() => NavigationBar.setVisibilityAsync(on ? 'hidden' : 'visible'));
+  },
+  onImmersiveDropped(listener) {
+    if (Platform.OS !== 'android') return () => undefined;
+    try {
+      const subscription = NavigationBar.addVisibilityListener(({ visibility }) => {
+        if (visibility === 'visible') listener();
+      });
+      return () => subscription.remove();
+    } catch {
+      return () => undefined;
+    }
+  },
+  setStatusBarHidden(hidden) {
+    if (Platform.OS !== 'ios') return;
+    quietly(() => StatusBar.setHidden(hidden, 'slide'));
   },
 };
 
