@@ -45,7 +45,8 @@ export const PAUSED_BACKGROUND = '#1a237e';
 export const RING_TINT = '#3F51B5';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  // Thrown icons that start past the right edge must not widen the page.
+  root: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   headerBar: {
     position: 'absolute',
     top: 0,
@@ -93,7 +94,7 @@ export const styles = StyleSheet.create({
   clockMinutes: { fontFamily: 'Roboto-Light', fontSize: 18, color: '#000' },
   clockSeconds: { fontFamily: 'Roboto-Light', fontSize: 16, color: '#000' },
   clockLabel: { fontFamily: 'Roboto-Light', fontSize: 12, color: '#000', paddingHorizontal: 5 },
-  body: { backgroundColor: '#fff' },
+  body: { backgroundColor: '#fff', overflow: 'hidden' },
   questionCard: { backgroundColor: '#fff' },
   bar: { width: '100%', padding: 20, alignItems: 'center', justifyContent: 'center' },
   barLabel: { fontFamily: 'Roboto-Regular', fontSize: 15 },
@@ -137,7 +138,7 @@ export const styles = StyleSheet.create({
     marginTop: 25,
     textAlign: 'center',
   },
-  offerBold: { fontFamily: 'Montserrat-Bold' },
+  offerBold: { fontFamily: 'Montserrat-Bold', fontSize: 17, lineHeight: 30 },
   offerGem: { width: 18, height: 15 },
   badge: { marginTop: -20 },
   badgeFigure: { position: 'absolute', color: '#fff', fontFamily: 'Montserrat-Bold', fontSize: 16 },

@@ -51,7 +51,7 @@ export default function XpBoosterOffer({
         <Image source={boosterPicture} style={styles.offerPicture} resizeMode="contain" />
         <ScalableText style={styles.offerSentence}>
           {'Apply '}
-          <ScalableText style={[styles.offerSentence, styles.offerBold]}>XP Booster</ScalableText>
+          <ScalableText style={styles.offerBold}>XP Booster</ScalableText>
           {' using 5 '}
           <Image source={gemPicture} style={styles.offerGem} resizeMode="contain" />
           {' gems and double your points'}
