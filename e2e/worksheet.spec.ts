@@ -79,6 +79,8 @@ test('a student opens a skill with two open worksheets, is refused a third, goes
 }) => {
   await signIn(page, STUDENT);
   await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  // The skill the new worksheet at the end belongs to.
+  await recordSkill(page, 3, 'Analogy');
 
   await tapSkill(page, 1);
   await expect(page.getByText('Number Series')).toBeVisible();
@@ -209,6 +211,10 @@ test('a student starts a new worksheet, applies the booster and answers every qu
     if (n === 0) await shot(page, 'worksheet-attempt-chosen');
     await page.getByText('CHECK').click();
     await expect(page.getByText(`Correct Answer : ${question.answer}`)).toBeVisible();
+    if (n === 0) {
+      await page.waitForTimeout(2300);
+      await shot(page, 'worksheet-attempt-checked');
+    }
     await page.getByText('View Solution').click();
     await expect(page.getByTestId('solution-explanation')).toBeVisible();
     if (n === 0) {
@@ -370,9 +376,17 @@ test.describe('the development backend: skills', () => {
     expect(dev.state.worksheets).toMatchObject({ gems: { '3001': 20 } });
     expect(dev.state.worksheets.sheets['3001'][id].xpBooster).toBe(true);
 
-    // Another child holds other worksheets, and 3 gems buy nothing.
-    const other = await signIn('aarav@dazuzavi.dev');
-    expect((await request.get(`/v4/user/2001/content/skill/4/worksheet/${id}/online/`, { headers: other })).status()).toBe(404);
-    expect((await request.post('/v1/user/2001/items/xpbooster/buy/', { headers: other })).status()).toBe(403);
+    // Another child (here through the parent's session) holds other worksheets; 3 gems buy nothing.
+    const other = await signIn(PARENT.email);
+    expect(
+      (
+        await request.get(`/v4/user/2001/content/skill/4/worksheet/${id}/online/`, {
+          headers: other,
+        })
+      ).status(),
+    ).toBe(404);
+    expect(
+      (await request.post('/v1/user/2001/items/xpbooster/buy/', { headers: other })).status(),
+    ).toBe(403);
   });
 });

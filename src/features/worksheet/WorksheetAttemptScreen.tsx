@@ -8,6 +8,7 @@ import {
   View,
   type AppStateStatus,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -128,10 +129,6 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
   const solution = loaded ? slice.solution : null;
   const question = questionOnShow(record);
   const solutionOnView = showSolution || solution != null;
-  const solutionOnViewRef = useRef(solutionOnView);
-  useEffect(() => {
-    solutionOnViewRef.current = solutionOnView;
-  });
 
   const readWorksheet = useCallback(() => store.getState().worksheet, [store]);
 
@@ -415,8 +412,14 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
   });
 
   const onContentSizeChange = () => {
-    if (solutionOnViewRef.current) scrollView.current?.scrollToEnd({ animated: true });
+    if (solutionOnView) scrollView.current?.scrollToEnd({ animated: true });
     else scrollView.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  // A checked answer's solution comes up to mid-screen, also when the page does not grow with it.
+  const onSolutionLayout = (event: LayoutChangeEvent) => {
+    const top = height * 0.12 + event.nativeEvent.layout.y;
+    scrollView.current?.scrollTo({ y: Math.max(top - height * 0.5, 0), animated: true });
   };
 
   const renderUnansweredBottomView = () => (
@@ -433,20 +436,22 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
     if (!record || isFinished(record)) return null;
     return (
       <View style={[styles.body, { minHeight: height }]} testID="attempt-body">
-        <GemThrowAnimation
-          animateNow={animateNow}
-          height={height}
-          width={width}
-          throwingObject={xpIcon}
-          onAnimationEnd={lowerAnimateNow}
-        />
-        <GemThrowAnimation
-          animateNow={animateNow}
-          height={height}
-          width={width}
-          throwingObject={gemWhite}
-          onAnimationEnd={lowerAnimateNow}
-        />
+        <View pointerEvents="none" style={styles.throwLayer}>
+          <GemThrowAnimation
+            animateNow={animateNow}
+            height={height}
+            width={width}
+            throwingObject={xpIcon}
+            onAnimationEnd={lowerAnimateNow}
+          />
+          <GemThrowAnimation
+            animateNow={animateNow}
+            height={height}
+            width={width}
+            throwingObject={gemWhite}
+            onAnimationEnd={lowerAnimateNow}
+          />
+        </View>
         <DimensionListener setNewWidthHeight={(h, w) => setSides({ width: w, height: h })} />
         {audio != null && <DZAudio audio={audio} onEnd={onEnd} />}
         <ScrollView
@@ -463,7 +468,7 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
                 {view.renderOptions(question.options)}
               </View>
             )}
-            {solution && view.renderSolution(solution)}
+            {solution && <View onLayout={onSolutionLayout}>{view.renderSolution(solution)}</View>}
           </View>
         </ScrollView>
         {question && renderUnansweredBottomView()}

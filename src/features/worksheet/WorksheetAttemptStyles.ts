@@ -95,6 +95,17 @@ export const styles = StyleSheet.create({
   clockSeconds: { fontFamily: 'Roboto-Light', fontSize: 16, color: '#000' },
   clockLabel: { fontFamily: 'Roboto-Light', fontSize: 12, color: '#000', paddingHorizontal: 5 },
   body: { backgroundColor: '#fff', overflow: 'hidden' },
+  // Icons thrown from past the right edge stay clipped, so nothing can scroll sideways to them.
+  throwLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    zIndex: 2,
+    elevation: 1,
+  },
   questionCard: { backgroundColor: '#fff' },
   bar: { width: '100%', padding: 20, alignItems: 'center', justifyContent: 'center' },
   barLabel: { fontFamily: 'Roboto-Regular', fontSize: 15 },
