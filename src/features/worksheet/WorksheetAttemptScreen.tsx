@@ -121,6 +121,7 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
   const ended = useRef(false);
   const minimizedRef = useRef(false);
   const checking = useRef(false);
+  const fetchingNext = useRef(false);
   const buying = useRef(false);
   const offerOpen = useRef(false);
   const scrollView = useRef<ScrollView>(null);
@@ -224,7 +225,11 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
 
   const fetchNextQuestion = (fromResume: boolean) => {
     startTimer();
+    // A second press before the loader covers the screen fetches nothing more.
+    if (fetchingNext.current) return;
+    fetchingNext.current = true;
     requestAnimationFrame(() => {
+      fetchingNext.current = false;
       if (!mounted.current) return;
       setGlobalLoader(true);
       setShowSolution(false);
