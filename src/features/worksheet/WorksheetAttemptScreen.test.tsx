@@ -334,6 +334,56 @@ describe('WorksheetAttemptScreen: failures', () => {
   });
 });
 
+describe('WorksheetAttemptScreen: refresh and background during a load', () => {
+  it('a pull-down refresh after CHECK drops the choice and the solution for the server’s record', async () => {
+    fake.onGet(AT_77).replyOnce(200, questionReply([]));
+    fake.onPost(AT_77).replyOnce(200, solutionReply('B'));
+    fake.onGet(route(`${SKILL}77/online/?isRefreshing=true`)).replyOnce(200, questionReply([true]));
+    const { store } = await openAttempt(undefined, { worksheetId: 77 });
+    await choose('B');
+    await pressBar();
+    expect(screen.getByTestId('solution-panel')).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+    });
+    await settle();
+    expect(screen.queryByTestId('solution-panel')).toBeNull();
+    expect(screen.queryByTestId('answer-bar')).toBeNull();
+    expect(store.getState().worksheet.solution).toBeNull();
+    expect(segments().slice(0, 2)).toEqual([SEGMENT_RIGHT, SEGMENT_OPEN]);
+  });
+
+  it('shows the paused page over a first load, then the question without RESUME', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    fake.onGet(AT_77).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openAttempt({ type: 'worksheet', noOfGems: 0 }, { worksheetId: 77 });
+    await goBackground();
+    expect(screen.getByText(PAUSED_TEXT)).toBeTruthy();
+    answer([200, questionReply([])]);
+    await settle();
+    expect(screen.queryByText(PAUSED_TEXT)).toBeNull();
+    expect(screen.getByTestId('question-card')).toBeTruthy();
+    await seconds(1);
+    expect(clockText()).toEqual(['0', '1']);
+  });
+
+  it('keeps the paused page when RESUME’s fetch fails, with the sheet waiting behind it', async () => {
+    fake.onGet(AT_77).replyOnce(200, questionReply([]));
+    fake.onGet(AT_77).replyOnce(500, {});
+    fake.onGet(AT_77).replyOnce(200, questionReply([]));
+    await openAttempt(undefined, { worksheetId: 77 });
+    await goBackground();
+    fireEvent.press(screen.getByTestId('worksheet-resume'));
+    await settle();
+    expect(screen.getByText(PAUSED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(FETCH_FAILED_TEXT)).toBeNull();
+    fireEvent.press(screen.getByTestId('worksheet-resume'));
+    await settle();
+    expect(screen.getByText(FETCH_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('question-card')).toBeTruthy();
+  });
+});
+
 describe('WorksheetAttemptScreen: the end of the worksheet', () => {
   it('opens the result once, with the server’s count, for a resumed worksheet already done', async () => {
     const done = Array(10).fill(true);
@@ -427,6 +477,16 @@ describe('WorksheetAttemptScreen: the XP booster', () => {
     expect(events.includes('buy_booster_from_worksheet_start')).toBe(enable === 200);
     await seconds(1);
     expect(clockText()).toEqual(['0', '1']);
+  });
+
+  it('closes without a word on iOS when the gems are too few', async () => {
+    fake.onPost(BUY).replyOnce(403, {});
+    await openWithGems(9);
+    setOSForTesting('ios');
+    fireEvent.press(screen.getByTestId('booster-apply'));
+    await settle();
+    expect(screen.queryByTestId('xp-booster-offer')).toBeNull();
+    expect(noticeLog.toastTexts()).toEqual([]);
   });
 
   it('ignores APPLY while its purchase runs', async () => {
