@@ -25,23 +25,23 @@ async function tapSkill(page: Page, skillId: number, comingFrom: string | null =
  * Home records the skill in the worksheet slice before it opens the skill. Home is not built
  * yet, so the test records it in the stored tree and starts the app again, as after a restart.
  */
-async function recordSkill(page: Page, skillId: number, skillName: string) {
+async function recordSkill(page: Page, skillId: number, skillName: string, worksheetId = -1) {
   // Written as the next page loads, after the running app's last write of its tree.
   await page.addInitScript(
-    ([id, name]) => {
+    ([id, name, sheet]) => {
       if (window.sessionStorage.getItem('skill-recorded')) return;
       window.sessionStorage.setItem('skill-recorded', '1');
       const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
       const worksheet = root.worksheet ? JSON.parse(root.worksheet) : {};
       root.worksheet = JSON.stringify({
         ...worksheet,
-        worksheetId: -1,
+        worksheetId: sheet,
         skillId: id,
         skillName: name,
       });
       window.localStorage.setItem('persist:root', JSON.stringify(root));
     },
-    [skillId, skillName] as const,
+    [skillId, skillName, worksheetId] as const,
   );
   await page.reload();
   await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
@@ -301,6 +301,34 @@ test('a resumed worksheet pauses when the app is hidden and resumes on RESUME; f
 
   await page.getByTestId('attempt-close').click();
   await expect(page.getByTestId('placeholder-PRACTISE')).toBeVisible();
+});
+
+test('a contest super worksheet counts down its multiplier beside the XP, with the ring in place of the close icon', async ({
+  page,
+  dev,
+}) => {
+  await signIn(page, STUDENT);
+  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  // As the contest page opens it: the super worksheet's skill (-1) and id, and its grant.
+  await recordSkill(page, -1, 'Super Worksheet', 40302);
+  await navigateTo(page, 'WORKSHEET_ATTEMPT_STACK', {
+    screen: 'WORKSHEET_ATTEMPT',
+    params: { timeBonus: 1, step: 0.25, maxBonus: 2, parentPage: 'competition' },
+  });
+  await expect(page.getByTestId('question-stem')).toBeVisible();
+  // 212 s so far: three whole minutes gone, so 2 - 3 x 0.25.
+  await expect(page.getByTestId('bonus-label')).toHaveText('x 1.25');
+  await expect(page.getByTestId('bonus-ring')).toBeVisible();
+  await expect(page.getByTestId('attempt-close')).toHaveCount(0);
+  expect(requestsTo(dev, '/online/').map((r) => r.path)).toEqual([
+    '/v4/user/3001/content/skill/0/worksheet/40302/online/',
+  ]);
+  await page.getByTestId('option-B').click();
+  await page.getByText('CHECK').click();
+  await expect(page.getByText('Correct Answer :', { exact: false })).toBeVisible();
+  await expect(page.getByText('Ask a Doubt')).toHaveCount(0);
+  await page.waitForTimeout(2300);
+  await shot(page, 'worksheet-attempt-contest');
 });
 
 test.describe('the development backend: skills', () => {
