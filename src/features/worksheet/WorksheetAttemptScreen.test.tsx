@@ -297,6 +297,17 @@ describe('WorksheetAttemptScreen: failures', () => {
     expect(clockText()).toEqual(['', '']);
   });
 
+  it('treats a record with questions left but none to show as a failed load', async () => {
+    const reply = questionReply([true]);
+    delete (reply.data.questions as { unanswered?: unknown }).unanswered;
+    fake.onGet(AT_77).reply(200, reply);
+    await openAttempt(undefined, { worksheetId: 77 });
+    expect(screen.getByText(FETCH_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('question-card')).toBeNull();
+    expect(screen.queryByTestId('answer-bar')).toBeNull();
+    expect(segments()).toHaveLength(10);
+  });
+
   it('keeps the choice and the clock stopped when the answer fails', async () => {
     fake.onGet(AT_77).reply(200, questionReply([]));
     fake.onPost(AT_77).replyOnce(500, {});
