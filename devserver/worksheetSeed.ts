@@ -1,6 +1,8 @@
+import { worksheetQuestions, type BankQuestion } from './worksheetQuestions';
+
 /**
  * The worksheet world of the development backend: the five skills, the worksheets each demo
- * student has begun and not finished, and their gem balances.
+ * student has begun and not finished, their answers so far, and the gem balances.
  */
 export interface SeedSkill {
   skill_id: number;
@@ -20,8 +22,30 @@ export interface SkillStanding {
   message: string;
 }
 
+/** One online worksheet of a child, as the server holds it. */
+export interface Sheet {
+  id: number;
+  /** 0 for a super worksheet. */
+  skillId: number;
+  topicName: string;
+  questions: BankQuestion[];
+  /** The letter marked for each question answered so far, in order. */
+  marked: string[];
+  /** Seconds spent so far, as the server counts them. */
+  timeTaken: number;
+  /** When the question on show was handed out (ms since the epoch), for the time count. */
+  servedAt: number | null;
+  xp: number;
+  xpBooster: boolean;
+}
+
 export interface WorksheetWorld {
   skills: SeedSkill[];
+  /** By user id, then worksheet id. */
+  sheets: Record<string, Record<number, Sheet>>;
+  /** Boosters bought and not yet enabled, by user id. */
+  boosters: Record<string, number>;
+  nextWorksheetId: number;
   /** By user id, then skill id: the worksheets begun and not finished, oldest first. */
   open: Record<string, Record<number, OpenWorksheet[]>>;
   /** By user id, then skill id. */
@@ -95,10 +119,52 @@ function studentStanding(): Record<number, SkillStanding> {
   };
 }
 
+export const XP_PER_RIGHT_ANSWER = 10;
+
+/** A new worksheet of a skill, nothing answered yet. */
+export function newSheet(id: number, skillId: number, topicName: string): Sheet {
+  return {
+    id,
+    skillId,
+    topicName,
+    questions: worksheetQuestions(skillId),
+    marked: [],
+    timeTaken: 0,
+    servedAt: null,
+    xp: 0,
+    xpBooster: false,
+  };
+}
+
+/** A begun worksheet: its first questions answered, every third one wrong. */
+function begunSheet(id: number, skillId: number, answered: number, timeTaken: number): Sheet {
+  const sheet = newSheet(id, skillId, SKILLS[skillId - 1].name);
+  sheet.questions.slice(0, answered).forEach((question, index) => {
+    const right = index % 3 !== 1;
+    sheet.marked.push(right ? question.answer : question.answer === 'A' ? 'B' : 'A');
+    if (right) sheet.xp += XP_PER_RIGHT_ANSWER;
+  });
+  sheet.timeTaken = timeTaken;
+  return sheet;
+}
+
+/** The sheets behind each student's open worksheets. */
+function studentSheets(base: number): Record<number, Sheet> {
+  const sheets = [
+    begunSheet(base + 1, 1, 3, 95),
+    begunSheet(base + 2, 1, 6, 212),
+    begunSheet(base + 3, 2, 2, 48),
+  ];
+  return Object.fromEntries(sheets.map((sheet) => [sheet.id, sheet]));
+}
+
 export function seedWorksheetWorld(): WorksheetWorld {
   const students = ['2001', '2002', '3001'];
   return {
     skills: [...SKILLS],
+    sheets: Object.fromEntries(students.map((uid, i) => [uid, studentSheets(40100 + i * 100)])),
+    boosters: {},
+    nextWorksheetId: 50001,
     open: Object.fromEntries(students.map((uid, i) => [uid, studentOpen(40100 + i * 100)])),
     standing: Object.fromEntries(students.map((uid) => [uid, studentStanding()])),
     gems: { '2001': 3, '2002': 12, '3001': 25 },

@@ -21,6 +21,32 @@ async function tapSkill(page: Page, skillId: number, comingFrom: string | null =
   });
 }
 
+/**
+ * Home records the skill in the worksheet slice before it opens the skill. Home is not built
+ * yet, so the test records it in the stored tree and starts the app again, as after a restart.
+ */
+async function recordSkill(page: Page, skillId: number, skillName: string, worksheetId = -1) {
+  // Written as the next page loads, after the running app's last write of its tree.
+  await page.addInitScript(
+    ([id, name, sheet]) => {
+      if (window.sessionStorage.getItem('skill-recorded')) return;
+      window.sessionStorage.setItem('skill-recorded', '1');
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      const worksheet = root.worksheet ? JSON.parse(root.worksheet) : {};
+      root.worksheet = JSON.stringify({
+        ...worksheet,
+        worksheetId: sheet,
+        skillId: id,
+        skillName: name,
+      });
+      window.localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    [skillId, skillName, worksheetId] as const,
+  );
+  await page.reload();
+  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+}
+
 const toasts = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __dzNotices: { toastTexts(): string[] } }).__dzNotices.toastTexts(),
@@ -40,6 +66,10 @@ async function storedSlice(page: Page, key: string) {
   }, key);
 }
 
+const FETCH_FAILED =
+  'Something went wrong. Please close the app and open again. If problem still persists, contact us.';
+const offerCount = (page: Page) => page.getByTestId('xp-booster-offer').count();
+
 const RESUME_FIRST = 'Please resume the open worksheets before starting a new worksheet.';
 
 test('a student opens a skill with two open worksheets, is refused a third, goes back and starts another skill', async ({
@@ -49,6 +79,8 @@ test('a student opens a skill with two open worksheets, is refused a third, goes
 }) => {
   await signIn(page, STUDENT);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The skill the new worksheet at the end belongs to.
+  await recordSkill(page, 3, 'Analogy');
 
   await tapSkill(page, 1);
   await expect(page.getByText('Number Series')).toBeVisible();
@@ -68,7 +100,7 @@ test('a student opens a skill with two open worksheets, is refused a third, goes
   expect(await toasts(page)).toContain(RESUME_FIRST);
   expect(await productEvents(page)).toContain('attempt_worksheet_button');
   await shot(page, 'worksheet-start-refused');
-  await expect(page.getByTestId('placeholder-WORKSHEET_ATTEMPT')).toHaveCount(0);
+  await expect(page.getByTestId('worksheet-attempt')).toHaveCount(0);
 
   await page.getByTestId('worksheet-start-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -80,7 +112,7 @@ test('a student opens a skill with two open worksheets, is refused a third, goes
   await page.waitForTimeout(400);
   await shot(page, 'worksheet-start-no-open');
   await page.getByText('START A NEW WORKSHEET').click();
-  await expect(page.getByTestId('placeholder-WORKSHEET_ATTEMPT')).toBeVisible();
+  await expect(page.getByTestId('worksheet-attempt')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -97,7 +129,7 @@ test('a child of the demo parent resumes an open worksheet of a skill opened fro
   await page.waitForTimeout(400);
   await shot(page, 'worksheet-start-one-open');
   await page.getByText('Resume Worksheet 4').click();
-  await expect(page.getByTestId('placeholder-WORKSHEET_ATTEMPT')).toBeVisible();
+  await expect(page.getByTestId('worksheet-attempt')).toBeVisible();
   await expect.poll(() => storedSlice(page, 'worksheet')).toMatchObject({ worksheetId: 40203 });
 
   // Back from the attempt screen leaves the loop for the tab the skill was opened from.
@@ -132,7 +164,171 @@ test('after a failed load the start screen still opens a new worksheet', async (
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   await expect(page.getByText('Puzzles')).toHaveCount(0);
   await page.getByText('START A NEW WORKSHEET').click();
-  await expect(page.getByTestId('placeholder-WORKSHEET_ATTEMPT')).toBeVisible();
+  await expect(page.getByTestId('worksheet-attempt')).toBeVisible();
+});
+
+const ATTEMPT_PATH = '/v4/user/3001/content/skill/3/worksheet/';
+
+test('a student starts a new worksheet, applies the booster and answers every question to the result', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await signIn(page, STUDENT);
+  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await recordSkill(page, 3, 'Analogy');
+  await tapSkill(page, 3);
+  await expect(page.getByText('Analogy')).toBeVisible();
+  await page.getByText('START A NEW WORKSHEET').click();
+
+  // 25 gems: the booster is offered over the first question, with the clock waiting.
+  const offer = page.getByTestId('xp-booster-offer');
+  await expect(offer).toBeVisible();
+  await expect(page.getByText('AVAILABLE')).toBeVisible();
+  await expect(page.getByTestId('booster-balance')).toHaveText('25');
+  await page.waitForTimeout(900);
+  await shot(page, 'worksheet-attempt-booster');
+  await expect(page.getByTestId('clock-seconds')).toHaveText('');
+  await page.getByTestId('booster-apply').click();
+  const applied = 'XP booster has been applied to your current worksheet successfully.';
+  await expect(page.getByText(applied)).toBeVisible();
+  expect(await toasts(page)).toContain(applied);
+  await expect(offer).toHaveCount(0);
+  expect(dev.state.worksheets.gems['3001']).toBe(20);
+  const [sheet] = Object.values(dev.state.worksheets.sheets['3001']).filter((s) => s.skillId === 3);
+  expect(sheet.xpBooster).toBe(true);
+  expect(requestsTo(dev, '/items/xpbooster/enable/')[0].body).toEqual({ worksheet_id: sheet.id });
+  await expect(page.getByTestId('clock-seconds')).not.toHaveText('');
+
+  for (let n = 0; n < 10; n += 1) {
+    await expect(page.getByTestId('question-stem')).toBeVisible();
+    await expect(page.getByTestId('answer-bar')).toHaveCount(0);
+    // Half right, half wrong: the right letter of every other question is chosen.
+    const question = sheet.questions[n];
+    const letter = n % 2 === 0 ? question.answer : question.answer === 'A' ? 'C' : 'A';
+    await page.getByTestId(`option-${letter}`).click();
+    await expect(page.getByText('CHECK')).toBeVisible();
+    if (n === 0) await shot(page, 'worksheet-attempt-chosen');
+    await page.getByText('CHECK').click();
+    await expect(page.getByText(`Correct Answer : ${question.answer}`)).toBeVisible();
+    if (n === 0) {
+      await page.waitForTimeout(2300);
+      await shot(page, 'worksheet-attempt-checked');
+    }
+    await page.getByText('View Solution').click();
+    await expect(page.getByTestId('solution-explanation')).toBeVisible();
+    if (n === 0) {
+      await page.waitForTimeout(300);
+      await shot(page, 'worksheet-attempt-solution');
+    }
+    await page.getByText('NEXT').click();
+  }
+
+  await expect(page.getByTestId('placeholder-WORKSHEET_RESULT')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('placeholder-WORKSHEET_RESULT')).toHaveCount(1);
+  const gets = requestsTo(dev, ATTEMPT_PATH).filter(
+    (r) => r.method === 'GET' && r.path.includes('/online/'),
+  );
+  expect(gets.map((r) => r.path)).toEqual([
+    `${ATTEMPT_PATH}online/`,
+    ...Array(10).fill(`${ATTEMPT_PATH}${sheet.id}/online/`),
+  ]);
+  const answers = requestsTo(dev, ATTEMPT_PATH).filter((r) => r.method === 'POST');
+  expect(answers).toHaveLength(10);
+  expect(answers.every((r) => r.path === `${ATTEMPT_PATH}${sheet.id}/online/`)).toBe(true);
+  expect(answers[0].body).toEqual({ question_id: sheet.questions[0].question_id, marked: 'B' });
+  expect(sheet.marked).toHaveLength(10);
+  expect(await productEvents(page)).toContain('buy_booster_from_worksheet_start');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a resumed worksheet pauses when the app is hidden and resumes on RESUME; failed fetches show the sheet', async ({
+  page,
+  dev,
+}) => {
+  await signIn(page, STUDENT);
+  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await recordSkill(page, 1, 'Number Series');
+  await tapSkill(page, 1);
+  await page.getByText('Resume Worksheet 7').click();
+  await expect(page.getByTestId('question-stem')).toBeVisible();
+  // Three answered: right, wrong, right; the server's count of 95 s carries on.
+  await expect(page.getByTestId('clock-minutes')).toHaveText('1');
+  await expect(page.getByTestId('xp-figure')).toHaveText('20');
+  await expect(offerCount(page)).resolves.toBe(0);
+  await page.waitForTimeout(600);
+  await shot(page, 'worksheet-attempt-resumed');
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const paused = page.getByText(
+    'Your worksheet has paused because the App was minimized . Please click below to resume.',
+  );
+  await expect(paused).toBeVisible();
+  await shot(page, 'worksheet-attempt-paused');
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => 'visible',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(paused).toBeVisible();
+
+  dev.state.control.rules = [{ match: '/worksheet/40301/online/', method: 'GET', status: 500 }];
+  await page.getByTestId('worksheet-resume').click();
+  await page.waitForTimeout(500);
+  await expect(paused).toBeVisible();
+  dev.state.control.rules = [];
+  await page.getByTestId('worksheet-resume').click();
+  await expect(page.getByTestId('question-stem')).toBeVisible();
+  // The failed fetch's sheet is waiting on the normal page.
+  await expect(page.getByText(FETCH_FAILED)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText(FETCH_FAILED)).toHaveCount(0);
+
+  dev.state.control.rules = [{ match: '/worksheet/40301/online/', method: 'POST', status: 500 }];
+  await page.getByTestId('option-A').click();
+  await page.getByText('CHECK').click();
+  await expect(page.getByText(FETCH_FAILED)).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'worksheet-attempt-answer-failed');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('CHECK')).toBeVisible();
+
+  await page.getByTestId('attempt-close').click();
+  await expect(page.getByTestId('placeholder-PRACTISE')).toBeVisible();
+});
+
+test('a contest super worksheet counts down its multiplier beside the XP, with the ring in place of the close icon', async ({
+  page,
+  dev,
+}) => {
+  await signIn(page, STUDENT);
+  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  // As the contest page opens it: the super worksheet's skill (-1) and id, and its grant.
+  await recordSkill(page, -1, 'Super Worksheet', 40302);
+  await navigateTo(page, 'WORKSHEET_ATTEMPT_STACK', {
+    screen: 'WORKSHEET_ATTEMPT',
+    params: { timeBonus: 1, step: 0.25, maxBonus: 2, parentPage: 'competition' },
+  });
+  await expect(page.getByTestId('question-stem')).toBeVisible();
+  // 212 s so far: three whole minutes gone, so 2 - 3 x 0.25.
+  await expect(page.getByTestId('bonus-label')).toHaveText('x 1.25');
+  await expect(page.getByTestId('bonus-ring')).toBeVisible();
+  await expect(page.getByTestId('attempt-close')).toHaveCount(0);
+  expect(requestsTo(dev, '/online/').map((r) => r.path)).toEqual([
+    '/v4/user/3001/content/skill/0/worksheet/40302/online/',
+  ]);
+  await page.getByTestId('option-B').click();
+  await page.getByText('CHECK').click();
+  await expect(page.getByText('Correct Answer :', { exact: false })).toBeVisible();
+  await expect(page.getByText('Ask a Doubt')).toHaveCount(0);
+  await page.waitForTimeout(2300);
+  await shot(page, 'worksheet-attempt-contest');
 });
 
 test.describe('the development backend: skills', () => {
@@ -160,5 +356,65 @@ test.describe('the development backend: skills', () => {
     expect(counts).toEqual([2, 1, 0, 0, 0]);
     expect((await skill(9)).status()).toBe(500);
     expect((await request.get('/v4/user/3001/content/skill/1/worksheet/')).status()).toBe(401);
+  });
+
+  test('keeps each child’s worksheets: a new one with its id, answers in order, the booster for 5 gems', async ({
+    request,
+    dev,
+  }) => {
+    const signIn = async (email: string) => {
+      const login = await request.post('/v2/sub-user/login/', {
+        data: { email, password: DEMO_PASSWORD },
+      });
+      return { 'Session-Token': (await login.json()).data.session_token };
+    };
+    const headers = await signIn(STUDENT.email);
+    const base = '/v4/user/3001/content/skill/4/worksheet/';
+
+    const first = (await (await request.get(`${base}online/`, { headers })).json()).data;
+    expect(first).toMatchObject({
+      total_questions: 10,
+      topic_name: 'Coding-Decoding',
+      questions: { answered: [], time_taken: 0, xp: 0 },
+    });
+    const id = first.worksheet_id;
+    const question = first.questions.unanswered;
+    const right = dev.state.worksheets.sheets['3001'][id].questions[0].answer;
+
+    const answer = (body: unknown) => request.post(`${base}${id}/online/`, { headers, data: body });
+    expect((await answer({ question_id: question.question_id, marked: 'E' })).status()).toBe(400);
+    const checked = await answer({ question_id: question.question_id, marked: right });
+    expect((await checked.json()).data).toMatchObject({ solution: { answer: right }, xp: 10 });
+    // A retry of the same answer changes nothing.
+    await answer({ question_id: question.question_id, marked: right });
+    const next = (await (await request.get(`${base}${id}/online/`, { headers })).json()).data;
+    expect(next.questions).toMatchObject({ answered: [true], xp: 10 });
+    expect(next.questions.unanswered.question_id).not.toBe(question.question_id);
+    expect((await request.get(`${base}999/online/`, { headers })).status()).toBe(404);
+
+    const buy = () => request.post('/v1/user/3001/items/xpbooster/buy/', { headers });
+    const enable = (worksheetId: number) =>
+      request.post('/v1/user/3001/items/xpbooster/enable/', {
+        headers,
+        data: { worksheet_id: worksheetId },
+      });
+    expect((await enable(id)).status()).toBe(400);
+    expect((await buy()).status()).toBe(200);
+    expect((await enable(id)).status()).toBe(200);
+    expect(dev.state.worksheets).toMatchObject({ gems: { '3001': 20 } });
+    expect(dev.state.worksheets.sheets['3001'][id].xpBooster).toBe(true);
+
+    // Another child (here through the parent's session) holds other worksheets; 3 gems buy nothing.
+    const other = await signIn(PARENT.email);
+    expect(
+      (
+        await request.get(`/v4/user/2001/content/skill/4/worksheet/${id}/online/`, {
+          headers: other,
+        })
+      ).status(),
+    ).toBe(404);
+    expect(
+      (await request.post('/v1/user/2001/items/xpbooster/buy/', { headers: other })).status(),
+    ).toBe(403);
   });
 });

@@ -57,6 +57,10 @@ const renders = [
   ['xp_second_flow', 'daily_training', 300, 300],
   ['DT_solving_games', 'daily_training', 150, 150],
   ['DT_play_games', 'daily_training', 150, 150],
+  ['xp_icon', '.', 60, 60],
+  ['WA_xp_booster', '.', 450, 450],
+  ['WA_xp_booster_gem', '.', 54, 45],
+  ['availableGems', 'Practise', 390, 390],
   // The development backend's stand-in for the server's default avatar.
   ['duvud_avezar', '../../../public/images', 240, 240],
 ];

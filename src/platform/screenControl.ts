@@ -19,6 +19,10 @@ export interface ScreenControl {
   setImmersive(on: boolean): void;
   /** Starts the app afresh, so start-up runs again (server set-up included). */
   restart(): void;
+  /** Calls `listener` whenever the system drops immersive mode; answers the unsubscribe. */
+  onImmersiveDropped(listener: () => void): () => void;
+  /** Hides or shows the status bar with the slide animation (iOS). */
+  setStatusBarHidden(hidden: boolean): void;
 }
 
 // Every call is fire and forget: a system that refuses leaves the screen as it was.
@@ -80,6 +84,21 @@ const platformControl: ScreenControl = {
     // Reloads the JavaScript bundle. Release builds without an updates module do nothing here:
     // the new server then takes effect at the next start of the app.
     DevSettings.reload();
+  },
+  onImmersiveDropped(listener) {
+    if (Platform.OS !== 'android') return () => undefined;
+    try {
+      const subscription = NavigationBar.addVisibilityListener(({ visibility }) => {
+        if (visibility === 'visible') listener();
+      });
+      return () => subscription.remove();
+    } catch {
+      return () => undefined;
+    }
+  },
+  setStatusBarHidden(hidden) {
+    if (Platform.OS !== 'ios') return;
+    quietly(() => StatusBar.setHidden(hidden, 'slide'));
   },
 };
 

@@ -3,6 +3,7 @@ import { setScreenControl, type ScreenControl } from '../platform/screenControl'
 /** A screen control that records each call, in order, as "name(args)". */
 export function recordScreenControl() {
   const calls: string[] = [];
+  const dropListeners = new Set<() => void>();
   const record =
     (name: string) =>
     (...args: unknown[]) => {
@@ -16,7 +17,18 @@ export function recordScreenControl() {
     setStatusBar: record('setStatusBar'),
     setImmersive: record('setImmersive'),
     restart: record('restart'),
+    onImmersiveDropped: (listener) => {
+      calls.push('onImmersiveDropped');
+      dropListeners.add(listener);
+      return () => {
+        calls.push('offImmersiveDropped');
+        dropListeners.delete(listener);
+      };
+    },
+    setStatusBarHidden: record('setStatusBarHidden'),
   };
   setScreenControl(control);
-  return { calls };
+  /** The system drops immersive mode, as when the user swipes a bar back in. */
+  const dropImmersive = () => dropListeners.forEach((listener) => listener());
+  return { calls, dropImmersive };
 }

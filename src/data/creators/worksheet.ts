@@ -16,12 +16,12 @@ export const ASSESSMENT_KIND = 'assessment';
 
 type Id = PathValue | null | undefined;
 
-/** The answer as the attempt screen posts it. */
+/** The answer as the attempt screen posts it, sent unchanged. */
 export interface WorksheetAnswer {
   question_id: number;
   /** The chosen option's letter, "A" to "D". */
   marked: string;
-  resumed: boolean;
+  resumed?: boolean;
   [field: string]: unknown;
 }
 
