@@ -12,6 +12,7 @@ import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
+import { worksheetResultRoutes } from './routes/worksheetResult';
 import { createState, type DevState } from './state';
 
 export interface DevServerOptions {
@@ -85,6 +86,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         referenceRoutes(api);
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
+        worksheetResultRoutes(api, state);
       },
       { prefix },
     );

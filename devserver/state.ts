@@ -1,6 +1,7 @@
 import { seedAccounts, type DemoAccount } from './accounts';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
+import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createRecoveryState, type RecoveryState } from './recovery';
@@ -61,6 +62,8 @@ export interface DevState {
   examSocket: ExamSocketService;
   /** Skills, open worksheets and gem balances of the demo students. */
   worksheets: WorksheetWorld;
+  /** Scored worksheet results, weekly XP and the doubts raised. */
+  worksheetResults: ResultWorld;
   /** Home's plans and notifications, and the controls of its replies. */
   home: HomeWorld;
   /** The sign-in setting file and the forgot-password codes. */
@@ -80,6 +83,7 @@ export function createState(): DevState {
     nextSessionId: 1,
     examSocket: new ExamSocketService(),
     worksheets: seedWorksheetWorld(),
+    worksheetResults: createResultWorld(),
     home: createHomeWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),

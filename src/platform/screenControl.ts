@@ -14,7 +14,9 @@ export interface ScreenControl {
   /** The system navigation bar's colour (Android). */
   setNavigationBarColor(color: string): void;
   /** The status bar's background and the shade of its icons and text (Android). */
-  setStatusBar(backgroundColor: string, content: StatusBarContent): void;
+  setStatusBar(backgroundColor: string, content: StatusBarContent, translucent?: boolean): void;
+  /** Immersive full screen: the system bars hidden until a swipe brings them back (Android). */
+  setImmersive(on: boolean): void;
   /** Starts the app afresh, so start-up runs again (server set-up included). */
   restart(): void;
 }
@@ -55,10 +57,16 @@ const platformControl: ScreenControl = {
     if (Platform.OS !== 'android') return;
     quietly(() => NavigationBar.setStyle(isDarkColor(color) ? 'dark' : 'light'));
   },
-  setStatusBar(backgroundColor, content) {
+  setStatusBar(backgroundColor, content, translucent) {
     if (Platform.OS !== 'android') return;
     quietly(() => StatusBar.setBackgroundColor(backgroundColor));
     quietly(() => StatusBar.setBarStyle(content));
+    if (translucent !== undefined) quietly(() => StatusBar.setTranslucent(translucent));
+  },
+  setImmersive(on) {
+    if (Platform.OS !== 'android') return;
+    quietly(() => NavigationBar.setVisibilityAsync(on ? 'hidden' : 'visible'));
+    quietly(() => StatusBar.setHidden(on));
   },
   restart() {
     if (Platform.OS === 'web') {

@@ -14,6 +14,7 @@ export function recordScreenControl() {
     lockPortrait: record('lockPortrait'),
     setNavigationBarColor: record('setNavigationBarColor'),
     setStatusBar: record('setStatusBar'),
+    setImmersive: record('setImmersive'),
     restart: record('restart'),
   };
   setScreenControl(control);

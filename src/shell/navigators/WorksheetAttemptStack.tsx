@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import WorksheetResultScreen from '../../features/worksheet/WorksheetResultScreen';
 import WorksheetStartScreen from '../../features/worksheet/WorksheetStartScreen';
 import { RouteNames } from '../RouteNames';
-import { WorksheetAttemptScreen, WorksheetResultScreen } from './placeholders';
+import { WorksheetAttemptScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 

@@ -35,7 +35,6 @@ export const RateUsScreen = placeholder('RateUsScreen');
 
 // Worksheet play
 export const WorksheetAttemptScreen = placeholder('WorksheetAttemptScreen');
-export const WorksheetResultScreen = placeholder('WorksheetResultScreen');
 
 // Practice, review and doubts
 export const PracticeTopicsScreen = placeholder('PracticeTopicsScreen');
