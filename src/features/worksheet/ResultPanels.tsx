@@ -128,6 +128,7 @@ export function RankPanel({
           <ScalableText style={styles.rightLabel}>{rankTitle(parentPage)}</ScalableText>
           <ScalableText
             testID="leaderboard-rank"
+            maxSize={rankFontSize(rank)}
             style={[styles.rightValue, { fontSize: rankFontSize(rank) }]}
           >
             {rank}
