@@ -162,3 +162,31 @@ test('a failed analysis shows the error sheet and no button, and the close icon 
   await page.getByTestId('result-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
+
+test('a worksheet from the Practice tab earns one badge, shares it and attempts another', async ({
+  page,
+}) => {
+  await signIn(page);
+  await navigateTo(page, 'WORKSHEET_ATTEMPT_STACK', {
+    screen: 'WORKSHEET_START',
+    params: { skill_id: 2 },
+  });
+  await page.getByText('Resume Worksheet 4').click();
+  await expect(page.getByTestId('placeholder-WORKSHEET_ATTEMPT')).toBeVisible();
+  await finishWorksheet(page, 240);
+
+  await expect(page.getByText('You have earned a badge')).toBeVisible();
+  await expect(page.getByText('Finished a worksheet in under two minutes.')).toBeVisible();
+  await page.waitForTimeout(2200);
+  await shot(page, `${SHOTS}/celebration-one`);
+  await page.getByText('Share result with your friends').click();
+  await expect(page.getByTestId('badge-share-card')).toBeVisible();
+  await expect.poll(() => shares(page), { timeout: 8000 }).toHaveLength(1);
+  await page.getByTestId('share-card-close').click();
+  await page.getByTestId('yaaay').click();
+
+  await expect(page.getByText('Attempt Another Worksheet')).toBeVisible();
+  await expect(page.getByTestId('xp-factor-line')).not.toContainText('Time Bonus');
+  await page.getByText('Attempt Another Worksheet').click();
+  await expect(page.getByTestId('placeholder-PRACTISE')).toBeVisible();
+});

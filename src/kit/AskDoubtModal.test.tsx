@@ -122,7 +122,7 @@ describe('AskDoubtModal', () => {
     expect(screen.getByText('Answer')).toBeTruthy();
     expect(screen.getByText('Hide solution')).toBeTruthy();
     expect(screen.getByText('Still Have a Doubt?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Write to Your Mentor'));
+    fireEvent.press(screen.getByText('WRITE TO YOUR MENTOR'));
     await frame();
     expect(screen.getByTestId('doubt-form')).toBeTruthy();
   });

@@ -266,7 +266,6 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
       <ScalableText style={styles.stillText}>Still Have a Doubt?</ScalableText>
       <DZButton
         title="Write to Your Mentor"
-        format={false}
         color="#34308f"
         fontFamily="Montserrat-SemiBold"
         radius={25}

@@ -133,11 +133,11 @@ export function BadgeCelebration({ badges, onBadgePress, onShare, onYaaay }: Cel
         style={[
           styles.gridTile,
           {
-            width: gridWidth * 0.45,
+            width: Math.floor(gridWidth * 0.45),
             opacity: values[index + 2],
             transform: [{ translateX: shift }],
           },
-          index % 2 === 0 && index < 4 ? { marginRight: gridWidth * 0.05 } : null,
+          index % 2 === 0 && index < 4 ? { marginRight: Math.floor(gridWidth * 0.05) } : null,
         ]}
       >
         <Pressable onPress={() => onBadgePress(badge)} style={styles.gridPress}>
@@ -156,7 +156,11 @@ export function BadgeCelebration({ badges, onBadgePress, onShare, onYaaay }: Cel
       renderOneBadgeView(badges[0])
     ) : (
       <Animated.View
-        style={[styles.grid, { width: gridWidth, transform: [{ scale: groupScale }] }]}
+        style={[
+          styles.grid,
+          // A row's pair takes 95 %: the rest goes to the left, so the pair sits centred.
+          { width: gridWidth, paddingLeft: gridWidth * 0.05, transform: [{ scale: groupScale }] },
+        ]}
       >
         {badges.map(renderBadgesOnebyOne)}
       </Animated.View>
@@ -176,6 +180,7 @@ export function BadgeCelebration({ badges, onBadgePress, onShare, onYaaay }: Cel
           loop={false}
           speed={1}
           duration={3000}
+          resizeMode="cover"
           style={styles.fill}
         />
       </View>

@@ -58,6 +58,10 @@ const PALE: [string, string] = ['#f5faff', '#f5faff'];
 
 const go = ({ name, params }: NavigationTarget) => navigate(name, params);
 
+/** iOS shares a file by its URL; a capture may already come as one. */
+const fileUrl = (location: string) =>
+  location.startsWith('file://') ? location : `file://${location}`;
+
 /** The end of the worksheet loop: the score, its rewards and the question-wise review. */
 export default function WorksheetResultScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const [{ parentPage, timeTaken }] = useState(() => {
@@ -178,7 +182,7 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
       let url: string;
       try {
         const location = await viewCapture().capture(shareCardRef, { format: 'jpg', quality: 0.9 });
-        url = getOS() === 'ios' ? `file://${location}` : location;
+        url = getOS() === 'ios' ? fileUrl(location) : location;
       } catch {
         return;
       }
