@@ -41,7 +41,7 @@ const resultOf = (extra: Partial<WorksheetResult> = {}): WorksheetResult => ({
       { activity_type: 'Badge', amount: 5 },
     ],
   },
-  leaderboard_rank: '#27' as never,
+  leaderboard_rank: '#27',
   competitionTip: '',
   app_earned_badges: [],
   ...extra,
@@ -170,7 +170,7 @@ describe('WorksheetResultScreen: loading', () => {
   });
 
   it('draws a score of 100 at 36 and a four-character rank at 14', async () => {
-    await openResult({ result: resultOf({ score: 100, leaderboard_rank: '#123' as never }) });
+    await openResult({ result: resultOf({ score: 100, leaderboard_rank: '#123' }) });
     expect(screen.getByTestId('result-score')).toHaveStyle({ fontSize: 36, top: 58 });
     expect(screen.getByTestId('leaderboard-rank')).toHaveStyle({ fontSize: 14 });
   });
