@@ -18,7 +18,7 @@ import CheckIcon from '../../kit/icons/CheckIcon';
 import ChevronIcon from '../../kit/icons/ChevronIcon';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import ScalableText from '../../kit/ScalableText';
-import { answerBadge, numberedQuestion, present } from './questionAnalysis';
+import { analysedRows, answerBadge, numberedQuestion, present } from './questionAnalysis';
 import {
   AllOptionsContainer,
   OptionAlphabet,
@@ -201,7 +201,7 @@ export default function QuestionWiseAnalysis({
     );
   };
 
-  const rows = Array.isArray(questionAnalysis) ? questionAnalysis : [];
+  const rows = analysedRows(questionAnalysis);
   return (
     <>
       <ScrollView testID="question-wise-analysis" nestedScrollEnabled>

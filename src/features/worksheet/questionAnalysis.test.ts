@@ -1,4 +1,4 @@
-import { answerBadge, numberedQuestion } from './questionAnalysis';
+import { analysedRows, answerBadge, numberedQuestion } from './questionAnalysis';
 
 describe('answerBadge', () => {
   it.each([
@@ -37,5 +37,13 @@ describe('numberedQuestion', () => {
       '<p class="q">Q3.&nbsp;&nbsp;A</p><p>B</p>',
     );
     expect(numberedQuestion(1, 'Plain text')).toBe('Q2.&nbsp;&nbsp;Plain text');
+  });
+});
+
+describe('analysedRows', () => {
+  it('leaves out entries without a question id, and reads a broken list as empty', () => {
+    const good = { question_id: 4, your_answer: 'A' };
+    expect(analysedRows([null, good, { description: 'x' }, 'row'])).toEqual([good]);
+    expect(analysedRows({ data: [] })).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '../../data/isRecord';
 import type { AnalysedQuestion } from '../../data/models/worksheet';
 
 /** A text worth drawing: present and not empty. */
@@ -30,3 +31,13 @@ export function numberedQuestion(position: number, description: string): string 
   if (!opening) return `${number}${description}`;
   return `${opening[0]}${number}${description.slice(opening[0].length)}`;
 }
+
+/** The rows to draw: an entry that is not a record with its question id is left out. */
+export const analysedRows = (list: unknown): AnalysedQuestion[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (row): row is AnalysedQuestion =>
+          isRecord(row) &&
+          (typeof row.question_id === 'number' || typeof row.question_id === 'string'),
+      )
+    : [];
