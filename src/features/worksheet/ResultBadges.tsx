@@ -287,10 +287,11 @@ export function BadgeDetailModal({
   shareCardRef,
 }: DetailProps) {
   const { width } = useWindowDimensions();
-  // Keeps the last badge drawn while the modal slides out.
-  const [shown, setShown] = useState<Badge | null>(badge);
-  if (badge && badge !== shown) setShown(badge);
-  const drawn = badge ?? shown;
+  // Keeps what was last drawn while the modal slides out.
+  const [last, setLast] = useState({ badge, share });
+  if (badge && (badge !== last.badge || share !== last.share)) setLast({ badge, share });
+  const drawn = badge ?? last.badge;
+  const onShareCard = badge ? share : last.share;
 
   const renderDetail = (b: Badge) => (
     <View style={styles.detailCard} testID="badge-detail">
@@ -382,7 +383,7 @@ export function BadgeDetailModal({
         <Pressable testID="badge-backdrop" style={styles.backdrop} onPress={onClose} />
       }
     >
-      {drawn && (share ? renderShareBadge(drawn) : renderDetail(drawn))}
+      {drawn && (onShareCard ? renderShareBadge(drawn) : renderDetail(drawn))}
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import type { Badge, WorksheetResult } from '../../data/models/worksheet';
@@ -427,6 +427,10 @@ describe('WorksheetResultScreen: badges', () => {
     expect(screen.getByTestId('badge-share-card')).toBeTruthy();
     expect(screen.queryByTestId('badge-detail')).toBeNull();
     fireEvent.press(screen.getByTestId('share-card-close'));
-    expect(screen.queryByTestId('badge-share-card')).toBeNull();
+    // The card slides out as it is, then goes.
+    expect(screen.getByTestId('badge-share-card')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('badge-share-card')).toBeNull(), {
+      timeout: 3000,
+    });
   });
 });
