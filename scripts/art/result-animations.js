@@ -16,7 +16,7 @@ const random = () => {
   return (seed - 1) / 2147483646;
 };
 
-function piece(index) {
+function flake(index) {
   const colour = COLOURS[index % COLOURS.length];
   const angle = random() * Math.PI * 2;
   const reach = 90 + random() * 110;
@@ -60,7 +60,7 @@ const confetti = animation({
   height: HEIGHT,
   frameRate: 30,
   frames: FRAMES,
-  layers: Array.from({ length: 42 }, (_, index) => piece(index)),
+  layers: Array.from({ length: 42 }, (_, index) => flake(index)),
 });
 
 const out = path.join(__dirname, '..', '..', 'src', 'features', 'worksheet', 'animations');
