@@ -15,6 +15,7 @@ import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';
+import { worksheetResultRoutes } from './routes/worksheetResult';
 import { createState, type DevState } from './state';
 
 export interface DevServerOptions {
@@ -91,6 +92,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);
+        worksheetResultRoutes(api, state);
       },
       { prefix },
     );

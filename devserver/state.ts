@@ -2,6 +2,7 @@ import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
+import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
@@ -64,6 +65,8 @@ export interface DevState {
   examSocket: ExamSocketService;
   /** Skills, open worksheets and gem balances of the demo students. */
   worksheets: WorksheetWorld;
+  /** Scored worksheet results, weekly XP and the doubts raised. */
+  worksheetResults: ResultWorld;
   /** Home's plans and notifications, and the controls of its replies. */
   home: HomeWorld;
   /** Home's exam state, contest and registrations. */
@@ -89,6 +92,7 @@ export function createState(): DevState {
     nextSessionId: 1,
     examSocket: new ExamSocketService(),
     worksheets: seedWorksheetWorld(),
+    worksheetResults: createResultWorld(),
     home: createHomeWorld(),
     homeCards: createHomeCardsWorld(),
     recovery: createRecoveryState(),

@@ -61,8 +61,24 @@ const renders = [
   ['WA_xp_booster', '.', 450, 450],
   ['WA_xp_booster_gem', '.', 54, 45],
   ['availableGems', 'Practise', 390, 390],
+  ['greenScoreCard', 'worksheet_result', 450, 390],
+  ['congratulations', 'worksheet_result', 120, 120],
+  ['xp_icon', 'worksheet_result', 48, 48],
+  ['topperYellowStar', 'worksheet_result', 108, 108],
+  ['red_diamond_icon', 'worksheet_result', 72, 72],
+  ['trending_up', 'worksheet_result', 54, 54],
+  ['share_icon', 'worksheet_result', 54, 54],
+  ['v4_dz_icon', 'worksheet_result', 72, 72],
+  ['shareable_dz_icon', 'worksheet_result', 108, 108],
+  ['shareable_dz_word_icon', 'worksheet_result', 330, 84],
+  ['appstore_logo', 'worksheet_result', 360, 120],
+  ['playstore_logo', 'worksheet_result', 360, 120],
   // The development backend's stand-in for the server's default avatar.
   ['duvud_avezar', '../../../public/images', 240, 240],
+  // The development backend's badge pictures.
+  ['badge_quick_thinker', '../../../public/images/badges', 270, 270],
+  ['badge_sharp_shooter', '../../../public/images/badges', 270, 270],
+  ['badge_streak_star', '../../../public/images/badges', 270, 270],
 ];
 
 for (const [name, folder, width, height] of renders) {

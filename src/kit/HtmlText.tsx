@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -10,15 +10,19 @@ export interface HtmlTextProps {
   /** The width the text may take; pictures inside it are kept within it. */
   width: number;
   color?: string;
+  /** 18 when absent. */
+  fontSize?: number;
+  lineHeight?: number;
   testID?: string;
 }
 
 // The app's own fonts, so the renderer accepts them in place of the platform's.
 const systemFonts = Object.keys(fontFiles);
 
-const baseFor = (color: string): MixedStyleDeclaration => ({
+const baseFor = (color: string, fontSize = 18, lineHeight?: number): MixedStyleDeclaration => ({
   color,
-  fontSize: 18,
+  fontSize,
+  ...(lineHeight ? { lineHeight } : null),
   fontFamily: 'Roboto-Regular',
   textAlign: 'left',
 });
@@ -28,8 +32,20 @@ const BLACK = baseFor('#000');
 const WHITE = baseFor('#fff');
 
 /** A question, option or solution text as the paper screens draw it. */
-export default function HtmlText({ html, width, color = '#000', testID }: HtmlTextProps) {
-  const baseStyle = color === '#000' ? BLACK : color === '#fff' ? WHITE : baseFor(color);
+export default function HtmlText({
+  html,
+  width,
+  color = '#000',
+  fontSize,
+  lineHeight,
+  testID,
+}: HtmlTextProps) {
+  const baseStyle = useMemo(() => {
+    const plain = fontSize === undefined && lineHeight === undefined;
+    if (plain && color === '#000') return BLACK;
+    if (plain && color === '#fff') return WHITE;
+    return baseFor(color, fontSize, lineHeight);
+  }, [color, fontSize, lineHeight]);
   return (
     <View testID={testID}>
       <RenderHtml

@@ -13,8 +13,8 @@ export interface ScreenControl {
   lockPortrait(): void;
   /** The system navigation bar's colour (Android). */
   setNavigationBarColor(color: string): void;
-  /** The status bar's background (opaque) and the shade of its icons and text (Android). */
-  setStatusBar(backgroundColor: string, content: StatusBarContent): void;
+  /** The status bar's background (opaque unless asked) and the shade of its icons and text (Android). */
+  setStatusBar(backgroundColor: string, content: StatusBarContent, translucent?: boolean): void;
   /** Full-screen mode: the system bars hidden until a swipe (Android), the status bar slid away (iOS). */
   setImmersive(on: boolean): void;
   /** Starts the app afresh, so start-up runs again (server set-up included). */
@@ -61,9 +61,9 @@ const platformControl: ScreenControl = {
     if (Platform.OS !== 'android') return;
     quietly(() => NavigationBar.setStyle(isDarkColor(color) ? 'dark' : 'light'));
   },
-  setStatusBar(backgroundColor, content) {
+  setStatusBar(backgroundColor, content, translucent = false) {
     if (Platform.OS !== 'android') return;
-    quietly(() => StatusBar.setTranslucent(false));
+    quietly(() => StatusBar.setTranslucent(translucent));
     quietly(() => StatusBar.setBackgroundColor(backgroundColor));
     quietly(() => StatusBar.setBarStyle(content));
   },

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { setSharer, share, shareLog } from './share';
+import { setSharer, share, sharePicture, shareLog } from './share';
 
 afterEach(() => {
   setSharer(null);
@@ -32,5 +32,17 @@ describe('share', () => {
     });
     await expect(share({ message: 'x' })).rejects.toThrow('no sheet');
     expect(shareLog.messages()).toEqual(['x']);
+  });
+});
+
+describe('sharePicture', () => {
+  it('records the picture and its text, and hands both to the sheet', async () => {
+    const sheet = jest.fn(async () => 'shared' as const);
+    setSharer({ sharePicture: sheet });
+    await expect(sharePicture({ url: 'file:///tmp/a.jpg', message: 'Join' })).resolves.toBe(
+      'shared',
+    );
+    expect(sheet).toHaveBeenCalledWith({ url: 'file:///tmp/a.jpg', message: 'Join' });
+    expect(shareLog.shares).toEqual([{ url: 'file:///tmp/a.jpg', message: 'Join' }]);
   });
 });

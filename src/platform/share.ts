@@ -1,4 +1,5 @@
-import { Share } from 'react-native';
+import * as Sharing from 'expo-sharing';
+import { Platform, Share } from 'react-native';
 
 /** What goes to the system share sheet. */
 export interface ShareContent {
@@ -10,9 +11,16 @@ export interface ShareContent {
 /** How the sheet ended: something was shared, or the user closed it. */
 export type ShareOutcome = 'shared' | 'dismissed';
 
+/** A picture file (or, in the browser, a data URL) with the text that goes along. */
+export interface PictureShare {
+  url: string;
+  message: string;
+}
+
 /** The system share sheet. It rejects when the platform cannot share. */
 export interface Sharer {
   share(content: ShareContent): Promise<ShareOutcome>;
+  sharePicture(content: PictureShare): Promise<ShareOutcome>;
 }
 
 const MAX_RECORDED = 100;
@@ -41,14 +49,59 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __dzShares?: ShareLog }).__dzShares = shareLog;
 }
 
+async function sheet(content: ShareContent): Promise<ShareOutcome> {
+  const result = await Share.share(
+    content.message !== undefined
+      ? { message: content.message, url: content.url, title: content.title }
+      : { url: content.url ?? '', title: content.title },
+  );
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}
+
+interface BrowserShare {
+  canShare?: (data: { files: unknown[] }) => boolean;
+  share?: (data: { files: unknown[]; text: string }) => Promise<void>;
+}
+
+/**
+ * The browser: the Web Share sheet with the picture and the text where the browser offers
+ * one for files; elsewhere the picture is saved as a download, as browsers save pictures.
+ */
+async function browserPicture({ url, message }: PictureShare): Promise<ShareOutcome> {
+  const web = globalThis as unknown as {
+    navigator?: BrowserShare;
+    fetch: typeof fetch;
+    File?: new (parts: unknown[], name: string, options: { type: string }) => unknown;
+    document?: {
+      createElement(tag: 'a'): { href: string; download: string; click(): void };
+    };
+  };
+  const name = 'dazuzavi-badge.jpg';
+  if (web.navigator?.canShare && web.navigator.share && web.File) {
+    const picture = await (await web.fetch(url)).blob();
+    const files = [new web.File([picture], name, { type: 'image/jpeg' })];
+    if (web.navigator.canShare({ files })) {
+      await web.navigator.share({ files, text: message });
+      return 'shared';
+    }
+  }
+  if (!web.document) throw new Error('This browser cannot share a picture');
+  const link = web.document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.click();
+  return 'shared';
+}
+
 const systemSharer: Sharer = {
-  async share(content) {
-    const result = await Share.share(
-      content.message !== undefined
-        ? { message: content.message, url: content.url, title: content.title }
-        : { url: content.url ?? '', title: content.title },
-    );
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  share: sheet,
+  async sharePicture(content) {
+    if (Platform.OS === 'web') return browserPicture(content);
+    // The iOS sheet takes a file with its text.
+    if (Platform.OS === 'ios') return sheet({ url: content.url, message: content.message });
+    // Android's text sheet carries no file: the file goes through the system's file share.
+    await Sharing.shareAsync(content.url, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });
+    return 'shared';
   },
 };
 
@@ -64,7 +117,17 @@ export function share(content: ShareContent): Promise<ShareOutcome> {
   }
 }
 
+/** Opens the share sheet on a picture with its text; recorded first, like `share`. */
+export function sharePicture(content: PictureShare): Promise<ShareOutcome> {
+  shareLog.add({ url: content.url, message: content.message });
+  try {
+    return current.sharePicture(content);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** Swaps the sheet (tests); null brings the system's back. */
-export function setSharer(next: Sharer | null): void {
-  current = next ?? systemSharer;
+export function setSharer(next: Partial<Sharer> | null): void {
+  current = next ? { ...systemSharer, ...next } : systemSharer;
 }

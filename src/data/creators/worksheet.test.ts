@@ -223,6 +223,14 @@ describe('getOnlineWorksheetResult', () => {
     expect(JSON.parse(fake.history.post[0].data)).toEqual({ time_taken: 61 });
     expect(r.store.getState().worksheet.worksheetResults).toEqual({ score: 70 });
   });
+  it.each([[undefined], [null]])('posts an empty body without a time (%s)', async (time) => {
+    fake.onPost(route(RESULT)).reply(200, { data: { score: 40 } });
+    const r = recordingStore();
+
+    await r.dispatch(getOnlineWorksheetResult(7, 99, 12, '', time));
+
+    expect(JSON.parse(fake.history.post[0].data)).toEqual({});
+  });
 });
 
 describe('getQuestionWiseAnalysisWorksheetData', () => {

@@ -125,14 +125,14 @@ export const getOnlineWorksheetSolution =
     }
   };
 
-/** Posts the finished attempt's time (seconds) for its result. */
+/** Posts the finished attempt's time (seconds) for its result; without a time the body is empty. */
 export const getOnlineWorksheetResult =
   (
     userId: PathValue,
     worksheetId: PathValue,
     skillId: PathValue,
     kind: string | null | undefined,
-    timeTaken: number,
+    timeTaken?: number | null,
   ): AppThunk =>
   async (dispatch, _getState, { api }) => {
     const path =
@@ -142,7 +142,7 @@ export const getOnlineWorksheetResult =
     dispatch({ type: T.RESET_WORKSHEET_RESULT_FETCHED });
     dispatch({ type: T.SHOW_FULL_LOADER });
     const outcome = await outcomeOf<WorksheetResult>(
-      api.post(path, { time_taken: timeTaken }),
+      api.post(path, timeTaken == null ? {} : { time_taken: timeTaken }),
       goodRecord,
     );
     dispatch({ type: T.HIDE_FULL_LOADER });

@@ -62,7 +62,8 @@ export interface WorksheetResult {
     achieved?: number;
     coins_breakdown?: { activity_type?: string; amount?: number }[];
   };
-  leaderboard_rank?: number | null;
+  /** The weekly (or contest) rank as the server words it, such as "#27". */
+  leaderboard_rank?: string | number | null;
   competitionTip?: unknown;
   app_earned_badges?: Badge[];
   is_redeem?: boolean;

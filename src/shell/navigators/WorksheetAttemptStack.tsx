@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import WorksheetAttemptScreen from '../../features/worksheet/WorksheetAttemptScreen';
+import WorksheetResultScreen from '../../features/worksheet/WorksheetResultScreen';
 import WorksheetStartScreen from '../../features/worksheet/WorksheetStartScreen';
 import { RouteNames } from '../RouteNames';
-import { WorksheetResultScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 

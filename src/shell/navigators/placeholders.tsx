@@ -29,7 +29,6 @@ export const NotificationsScreen = placeholder('NotificationsScreen');
 export const RateUsScreen = placeholder('RateUsScreen');
 
 // Worksheet play
-export const WorksheetResultScreen = placeholder('WorksheetResultScreen');
 
 // Practice, review and doubts
 export const PracticeTopicsScreen = placeholder('PracticeTopicsScreen');

@@ -1,0 +1,199 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../accounts';
+import { actingAccount } from '../auth';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+import {
+  badgesFor,
+  QUERY_TYPES,
+  QUESTION_BANK,
+  seededAnswers,
+  SUGGESTIONS,
+  type FinishedAnswer,
+} from '../worksheetResultSeed';
+
+type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+interface WorksheetPath {
+  uid: string;
+  skillId: string;
+  worksheetId: string;
+}
+
+/** What the attempt stored of a worksheet; null when it was not played here. */
+export interface PlayedWorksheet {
+  answers: FinishedAnswer[];
+  boosted: boolean;
+}
+
+/**
+ * The answers the attempt endpoints kept for this worksheet. The attempt side keeps them in its
+ * own part of the world; this is the one place that reads them.
+ */
+export function playedWorksheet(
+  state: DevState,
+  uid: string,
+  worksheetId: number,
+): PlayedWorksheet | null {
+  const world = state.worksheets as unknown as {
+    answers?: Record<string, Record<string, FinishedAnswer[]>>;
+    boosted?: Record<string, Record<string, boolean>>;
+  };
+  const answers = world.answers?.[uid]?.[String(worksheetId)];
+  if (!Array.isArray(answers) || answers.length === 0) return null;
+  return { answers, boosted: world.boosted?.[uid]?.[String(worksheetId)] === true };
+}
+
+function finished(state: DevState, uid: string, worksheetId: number): PlayedWorksheet {
+  return (
+    playedWorksheet(state, uid, worksheetId) ?? {
+      answers: seededAnswers(worksheetId),
+      boosted: false,
+    }
+  );
+}
+
+const isRight = (answer: FinishedAnswer) =>
+  QUESTION_BANK.find((q) => q.question_id === answer.question_id)?.correct_answer === answer.marked;
+
+const ordinalRank = (rank: number) => `#${rank}`;
+
+/** Scores a finished worksheet as the backend does. */
+function scoreWorksheet(
+  state: DevState,
+  uid: string,
+  worksheetId: number,
+  timeTaken: number | null,
+  origin: string,
+  competition: boolean,
+) {
+  const { answers, boosted } = finished(state, uid, worksheetId);
+  const total = Math.max(answers.length, 1);
+  const attempted = answers.filter((a) => a.marked !== '').length;
+  const correct = answers.filter(isRight).length;
+  const score = Math.round((correct / total) * 100);
+  const fullScore = score === 100 ? 10 : 0;
+  const timeBonus = timeTaken !== null && timeTaken < 120 ? 5 : 0;
+  const achieved = correct * (boosted ? 4 : 2) + fullScore + timeBonus;
+  const weekly = (state.worksheetResults.weeklyXp[uid] ?? 0) + achieved;
+  state.worksheetResults.weeklyXp[uid] = weekly;
+  const badges = badgesFor(worksheetId, origin, new Date().toISOString().slice(0, 10));
+  const breakdown = [
+    { activity_type: 'Worksheet completed', amount: 2 },
+    ...(score === 100 ? [{ activity_type: 'Perfect score', amount: 3 }] : []),
+    ...badges.map((b) => ({ activity_type: `Badge: ${b.name}`, amount: b.coins })),
+  ];
+  const rank = Math.max(1, 60 - Math.floor(weekly / 10));
+  return {
+    score,
+    correct_questions: correct,
+    attempted_questions: attempted,
+    total_questions: answers.length,
+    xp: { achieved, full_score: fullScore, time_bonus: timeBonus, weekly },
+    xp_booster: boosted,
+    coins: {
+      achieved: breakdown.reduce((sum, entry) => sum + entry.amount, 0),
+      coins_breakdown: breakdown,
+    },
+    leaderboard_rank: ordinalRank(rank),
+    competitionTip: competition ? 'Solve two more worksheets to climb into the top 10.' : '',
+    app_earned_badges: badges,
+  };
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+
+/** The result of a finished worksheet, its question-wise analysis and the doubt form. */
+export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
+  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+    return handler(account, request, reply);
+  };
+
+  app.post(
+    '/v4/user/:uid/content/skill/:skillId/worksheet/:worksheetId/results/',
+    forAccount((account, request, reply) => {
+      const { worksheetId } = request.params as WorksheetPath;
+      const id = Number(worksheetId);
+      if (!Number.isInteger(id) || id <= 0) {
+        return fail(reply, 400, 'Something went wrong. Please try again.');
+      }
+      const body = (request.body ?? {}) as { time_taken?: unknown };
+      const timeTaken = typeof body.time_taken === 'number' ? body.time_taken : null;
+      const uid = String(account.user_id);
+      const kept = state.worksheetResults.scored[uid]?.[worksheetId];
+      if (kept) return ok(kept);
+      const { skillId } = request.params as WorksheetPath;
+      // Skill 0 is a super worksheet: the contest's ones.
+      const result = scoreWorksheet(state, uid, id, timeTaken, originOf(request), skillId === '0');
+      state.worksheetResults.scored[uid] = {
+        ...state.worksheetResults.scored[uid],
+        [worksheetId]: result,
+      };
+      return ok(result);
+    }),
+  );
+
+  app.get(
+    '/v1/user/:uid/content/topic/:topicId/worksheet/:worksheetId/analysis/',
+    forAccount((account, request) => {
+      const { worksheetId } = request.params as { worksheetId: string };
+      const { answers } = finished(state, String(account.user_id), Number(worksheetId));
+      return ok(
+        answers.flatMap((answer) => {
+          const q = QUESTION_BANK.find((entry) => entry.question_id === answer.question_id);
+          if (!q) return [];
+          return [
+            {
+              question_id: q.question_id,
+              description: q.description,
+              group_description: q.group_description,
+              group_image: null,
+              image: null,
+              options: q.options,
+              your_answer: answer.marked,
+              correct_answer: q.correct_answer,
+              solution: q.solution,
+              solution_image: null,
+            },
+          ];
+        }),
+      );
+    }),
+  );
+
+  app.get(
+    '/v1/user/:uid/content/worksheet/feedback/',
+    forAccount(() => ok(QUERY_TYPES)),
+  );
+
+  app.get(
+    '/v2/user/:uid/question-suggestion/:questionId/:kind/',
+    forAccount((_account, request) => {
+      const { questionId } = request.params as { questionId: string };
+      return ok(SUGGESTIONS[Number(questionId)] ?? []);
+    }),
+  );
+
+  app.post(
+    '/v1/user/:uid/content/worksheet/feedback/',
+    forAccount((account, request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const text = typeof body.query_text === 'string' ? body.query_text : '';
+      if (text.trim() === '' || !QUERY_TYPES.some((t) => t.id === body.query_id)) {
+        return fail(reply, 400, 'Please choose a query type and describe your doubt.');
+      }
+      const doubt = {
+        ...body,
+        user_id: account.user_id,
+        query_id: body.query_id,
+        id: state.worksheetResults.doubts.length + 1,
+      };
+      state.worksheetResults.doubts.push(doubt);
+      return ok({ id: doubt.id, message: 'Your query has been submitted.' });
+    }),
+  );
+}

@@ -1,0 +1,95 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { PARENT } from './session';
+
+async function studentHeaders(request: APIRequestContext) {
+  const login = await request.post('/v2/sub-user/login/', {
+    data: { email: 'student@dazuzavi.dev', password: PARENT.password },
+  });
+  return { 'Session-Token': (await login.json()).data.session_token };
+}
+
+const result = (worksheetId: number, skillId = 1) =>
+  `/v4/user/3001/content/skill/${skillId}/worksheet/${worksheetId}/results/`;
+const analysis = (worksheetId: number) =>
+  `/v1/user/3001/content/topic/1/worksheet/${worksheetId}/analysis/`;
+
+test.describe('the development backend: worksheet results', () => {
+  test('scores a seeded worksheet, its analysis matching, with none, one or three badges', async ({
+    request,
+  }) => {
+    const headers = await studentHeaders(request);
+    const score = async (id: number, data: unknown = {}) =>
+      (await (await request.post(result(id), { headers, data })).json()).data;
+
+    const three = await score(40302, { time_taken: 95 });
+    expect(three).toMatchObject({
+      score: 70,
+      correct_questions: 7,
+      attempted_questions: 9,
+      total_questions: 10,
+      xp: { achieved: 19, full_score: 0, time_bonus: 5 },
+      xp_booster: false,
+    });
+    expect(three.app_earned_badges.map((b: any) => b.name)).toEqual([
+      'Quick Thinker',
+      'Sharp Shooter',
+      'Streak Star',
+    ]);
+    expect(three.coins.achieved).toBe(
+      three.coins.coins_breakdown.reduce((sum: number, e: any) => sum + e.amount, 0),
+    );
+    // Asked again, the same worksheet answers the same.
+    expect(await score(40302, { time_taken: 95 })).toEqual(three);
+    expect((await score(40303)).app_earned_badges).toHaveLength(1);
+    const none = await score(40301);
+    expect(none.app_earned_badges).toEqual([]);
+    expect(none.xp.time_bonus).toBe(0);
+
+    const rows = (await (await request.get(analysis(40302), { headers })).json()).data;
+    expect(rows).toHaveLength(10);
+    const right = rows.filter((r: any) => r.your_answer === r.correct_answer).length;
+    const left = rows.filter((r: any) => r.your_answer === '').length;
+    expect([right, left]).toEqual([7, 1]);
+  });
+
+  test('doubles the XP of a boosted worksheet played here', async ({ request, dev }) => {
+    const headers = await studentHeaders(request);
+    const world = dev.state.worksheets as any;
+    world.answers = {
+      '3001': { '555': [9001, 9002, 9003].map((id, i) => ({ question_id: id, marked: 'BAC'[i] })) },
+    };
+    world.boosted = { '3001': { '555': true } };
+    const reply = await request.post(result(555), { headers, data: { time_taken: 400 } });
+    const data = (await reply.json()).data;
+    expect(data).toMatchObject({ score: 100, correct_questions: 3, xp_booster: true });
+    expect(data.xp).toMatchObject({ achieved: 3 * 4 + 10, full_score: 10, time_bonus: 0 });
+  });
+
+  test('answers the doubt form, and fails the result and the analysis on request', async ({
+    request,
+    dev,
+  }) => {
+    const headers = await studentHeaders(request);
+    const types = await (
+      await request.get('/v1/user/3001/content/worksheet/feedback/', { headers })
+    ).json();
+    expect(types.data.map((t: any) => t.name)).toContain('Solution is not clear');
+    const hints = await request.get('/v2/user/3001/question-suggestion/9003/1/', { headers });
+    expect((await hints.json()).data).toHaveLength(1);
+    const post = (data: unknown) =>
+      request.post('/v1/user/3001/content/worksheet/feedback/', { headers, data });
+    expect((await post({ question_id: 9003, query_text: ' ', query_id: 1 })).status()).toBe(400);
+    expect((await post({ question_id: 9003, query_text: 'Why?', query_id: 1 })).status()).toBe(200);
+    expect(dev.state.worksheetResults.doubts).toHaveLength(1);
+
+    expect((await request.post(result(40302))).status()).toBe(401);
+    dev.state.control.rules = [
+      { match: '/results/', status: 500 },
+      { match: '/analysis/', status: 500 },
+    ];
+    expect((await request.post(result(40302), { headers, data: {} })).status()).toBe(500);
+    expect((await request.get(analysis(40302), { headers })).status()).toBe(500);
+  });
+});

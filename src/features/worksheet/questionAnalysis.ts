@@ -1,0 +1,43 @@
+import { isRecord } from '../../data/isRecord';
+import type { AnalysedQuestion } from '../../data/models/worksheet';
+
+/** A text worth drawing: present and not empty. */
+export const present = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+export const RIGHT_GREEN = '#1BB55C';
+export const WRONG_RED = '#DD234C';
+
+/** The status badge of a card: right when the child's letter is the correct one. */
+export function answerBadge(row: AnalysedQuestion): {
+  right: boolean;
+  label: string;
+  color: string;
+} {
+  const mine = row.your_answer ?? '';
+  const right = mine === (row.correct_answer ?? '') && present(mine);
+  if (right) return { right, label: `Your answer (${mine})`, color: RIGHT_GREEN };
+  return {
+    right,
+    label: present(mine) ? `Your answer (${mine})` : 'Not Attempted',
+    color: WRONG_RED,
+  };
+}
+
+/** The header's question line: "Q", the position and the text, on one line with it. */
+export function numberedQuestion(position: number, description: string): string {
+  const number = `Q${position + 1}.&nbsp;&nbsp;`;
+  const opening = /^\s*<p(\s[^>]*)?>/i.exec(description);
+  if (!opening) return `${number}${description}`;
+  return `${opening[0]}${number}${description.slice(opening[0].length)}`;
+}
+
+/** The rows to draw: an entry that is not a record with its question id is left out. */
+export const analysedRows = (list: unknown): AnalysedQuestion[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (row): row is AnalysedQuestion =>
+          isRecord(row) &&
+          (typeof row.question_id === 'number' || typeof row.question_id === 'string'),
+      )
+    : [];

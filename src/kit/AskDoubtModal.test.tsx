@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setOSForTesting } from '../platform/os';
+import { createHttpFake, pathOf, type HttpFake } from '../test/httpFake';
+import { NO_TYPE_MESSAGE, THANK_YOU } from './askDoubt';
+import AskDoubtModal, { type AskDoubtModalProps } from './AskDoubtModal';
+
+const TYPES = [
+  { id: 1, name: 'Question is wrong' },
+  { id: 3, name: 'Solution is not clear' },
+];
+
+let fake: HttpFake;
+beforeEach(() => {
+  fake = createHttpFake();
+  setOSForTesting('android');
+});
+afterEach(() => {
+  fake.restore();
+  setOSForTesting(null);
+});
+
+function answer({
+  suggestions = [] as unknown[],
+  post = 200,
+}: { suggestions?: unknown[]; post?: number } = {}) {
+  fake.onGet(/worksheet\/feedback\/$/).reply(200, { data: TYPES });
+  fake.onGet(/question-suggestion/).reply(200, { data: suggestions });
+  fake.onPost(/feedback\/$/).reply(post, post === 200 ? { data: { id: 1 } } : { data: {} });
+}
+
+async function open(props: Partial<AskDoubtModalProps> = {}) {
+  const close = jest.fn();
+  render(
+    <AskDoubtModal
+      userId={11}
+      worksheetId={77}
+      questionId={9003}
+      isModalVisible
+      handleCloseModal={close}
+      {...props}
+    />,
+  );
+  await act(async () => {});
+  return close;
+}
+
+const frame = () =>
+  act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('doubt-submit'));
+  await frame();
+  await act(async () => {});
+}
+
+const posted = () =>
+  fake.history.post.map((r) => ({ path: pathOf(r.url), body: JSON.parse(r.data) }));
+
+describe('AskDoubtModal', () => {
+  it('draws nothing until the types arrive', async () => {
+    fake.onGet(/worksheet\/feedback\/$/).reply(() => new Promise(() => {}));
+    fake.onGet(/question-suggestion/).reply(200, { data: [] });
+    await open();
+    expect(screen.queryByTestId('ask-doubt-sheet')).toBeNull();
+  });
+
+  it('asks for a type first, then for a text, and sends the text as typed', async () => {
+    answer();
+    const close = await open();
+    expect(screen.getByText('Question is wrong')).toBeTruthy();
+    await submit();
+    expect(screen.getByTestId('doubt-error')).toHaveTextContent(NO_TYPE_MESSAGE);
+    fireEvent.press(screen.getByTestId('query-type-3'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), '   ');
+    await submit();
+    expect(screen.getByTestId('doubt-error')).toHaveTextContent('Please enter your QueryText');
+    fireEvent.changeText(screen.getByTestId('doubt-text'), ' Why squares? ');
+    await submit();
+    expect(posted()).toEqual([
+      {
+        path: '/v1/user/11/content/worksheet/feedback/',
+        body: {
+          worksheet_id: 77,
+          question_id: 9003,
+          query_text: ' Why squares? ',
+          query_id: 3,
+          test_id: null,
+        },
+      },
+    ]);
+    expect(screen.getByText(THANK_YOU)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await frame();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the form and its input after a failed post', async () => {
+    answer({ post: 500 });
+    await open();
+    fireEvent.press(screen.getByTestId('query-type-1'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'Typo in option B');
+    await submit();
+    expect(posted()).toHaveLength(1);
+    expect(screen.getByTestId('doubt-form')).toBeTruthy();
+    expect(screen.getByTestId('doubt-text').props.value).toBe('Typo in option B');
+    expect(screen.queryByTestId('dz-button-loading')).toBeNull();
+  });
+
+  it('lists the commonly asked doubts first, then leads to the form', async () => {
+    answer({
+      suggestions: [{ inquiry_text: '<p>Why 25?</p>', suggestion_text: '<p>5 × 5.</p>' }],
+    });
+    await open({ type: 'test', testId: 5 });
+    expect(pathOf(fake.history.get[1].url)).toBe('/v2/user/11/question-suggestion/9003/2/');
+    expect(screen.getByText('Commonly Asked Doubts')).toBeTruthy();
+    expect(screen.getByText('View solution')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('suggestion-0'));
+    expect(screen.getByText('Answer')).toBeTruthy();
+    expect(screen.getByText('Hide solution')).toBeTruthy();
+    expect(screen.getByText('Still Have a Doubt?')).toBeTruthy();
+    fireEvent.press(screen.getByText('WRITE TO YOUR MENTOR'));
+    await frame();
+    expect(screen.getByTestId('doubt-form')).toBeTruthy();
+  });
+
+  it('with a screenshot hook: the host captures first, then "No" sends without the picture', async () => {
+    answer();
+    let stored: (() => void) | undefined;
+    const takeScreenshot = jest.fn((done: () => void) => {
+      stored = done;
+    });
+    const close = await open({ takeScreenshot, ssLocation: 'https://files/shot.jpg' });
+    fireEvent.press(screen.getByTestId('query-type-1'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'Picture is cut');
+    await submit();
+    expect(takeScreenshot).toHaveBeenCalledTimes(1);
+    expect(posted()).toEqual([]);
+    await act(async () => stored?.());
+    expect(screen.getByText('Would You Like to Share a Sceenshot ?')).toBeTruthy();
+    // The question cannot be dismissed.
+    fireEvent.press(screen.getByTestId('doubt-backdrop'));
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('NO'));
+    await frame();
+    await act(async () => {});
+    expect(posted()[0].body).not.toHaveProperty('screenshot_link');
+    expect(screen.getByText(THANK_YOU)).toBeTruthy();
+  });
+});
