@@ -4,12 +4,14 @@ import type { DemoAccount } from '../accounts';
 import { actingAccount } from '../auth';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
+import type { BankQuestion as AttemptQuestion } from '../worksheetQuestions';
 import {
   badgesFor,
   QUERY_TYPES,
   QUESTION_BANK,
   seededAnswers,
   SUGGESTIONS,
+  type BankQuestion,
   type FinishedAnswer,
 } from '../worksheetResultSeed';
 
@@ -21,41 +23,59 @@ interface WorksheetPath {
   worksheetId: string;
 }
 
-/** What the attempt stored of a worksheet; null when it was not played here. */
+/** A finished worksheet: its questions, the letters marked and whether a booster was on. */
 export interface PlayedWorksheet {
+  questions: readonly BankQuestion[];
   answers: FinishedAnswer[];
   boosted: boolean;
 }
 
-/**
- * The answers the attempt endpoints kept for this worksheet. The attempt side keeps them in its
- * own part of the world; this is the one place that reads them.
- */
+/** The attempt's questions in the shape the analysis sends. */
+function analysisQuestion(question: AttemptQuestion): BankQuestion {
+  return {
+    question_id: question.question_id,
+    description: question.question_body.text,
+    group_description: question.question_body.group_text,
+    options: question.options.map((option, index) => ({
+      label: 'ABCD'[index],
+      value: option.text,
+      image: option.image,
+    })),
+    correct_answer: question.answer,
+    solution: question.explanation,
+  };
+}
+
+/** What the attempt endpoints kept of this worksheet; null when it was not played here. */
 export function playedWorksheet(
   state: DevState,
   uid: string,
   worksheetId: number,
 ): PlayedWorksheet | null {
-  const world = state.worksheets as unknown as {
-    answers?: Record<string, Record<string, FinishedAnswer[]>>;
-    boosted?: Record<string, Record<string, boolean>>;
+  const sheet = state.worksheets.sheets[uid]?.[worksheetId];
+  if (!sheet || sheet.marked.length === 0) return null;
+  return {
+    questions: sheet.questions.map(analysisQuestion),
+    answers: sheet.questions.map((question, index) => ({
+      question_id: question.question_id,
+      marked: sheet.marked[index] ?? '',
+    })),
+    boosted: sheet.xpBooster,
   };
-  const answers = world.answers?.[uid]?.[String(worksheetId)];
-  if (!Array.isArray(answers) || answers.length === 0) return null;
-  return { answers, boosted: world.boosted?.[uid]?.[String(worksheetId)] === true };
 }
 
 function finished(state: DevState, uid: string, worksheetId: number): PlayedWorksheet {
   return (
     playedWorksheet(state, uid, worksheetId) ?? {
+      questions: QUESTION_BANK,
       answers: seededAnswers(worksheetId),
       boosted: false,
     }
   );
 }
 
-const isRight = (answer: FinishedAnswer) =>
-  QUESTION_BANK.find((q) => q.question_id === answer.question_id)?.correct_answer === answer.marked;
+const questionOf = (played: PlayedWorksheet, answer: FinishedAnswer) =>
+  played.questions.find((q) => q.question_id === answer.question_id);
 
 const ordinalRank = (rank: number) => `#${rank}`;
 
@@ -68,10 +88,13 @@ function scoreWorksheet(
   origin: string,
   competition: boolean,
 ) {
-  const { answers, boosted } = finished(state, uid, worksheetId);
+  const played = finished(state, uid, worksheetId);
+  const { answers, boosted } = played;
   const total = Math.max(answers.length, 1);
   const attempted = answers.filter((a) => a.marked !== '').length;
-  const correct = answers.filter(isRight).length;
+  const correct = answers.filter(
+    (answer) => questionOf(played, answer)?.correct_answer === answer.marked,
+  ).length;
   const score = Math.round((correct / total) * 100);
   const fullScore = score === 100 ? 10 : 0;
   const timeBonus = timeTaken !== null && timeTaken < 120 ? 5 : 0;
@@ -141,10 +164,10 @@ export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
     '/v1/user/:uid/content/topic/:topicId/worksheet/:worksheetId/analysis/',
     forAccount((account, request) => {
       const { worksheetId } = request.params as { worksheetId: string };
-      const { answers } = finished(state, String(account.user_id), Number(worksheetId));
+      const played = finished(state, String(account.user_id), Number(worksheetId));
       return ok(
-        answers.flatMap((answer) => {
-          const q = QUESTION_BANK.find((entry) => entry.question_id === answer.question_id);
+        played.answers.flatMap((answer) => {
+          const q = questionOf(played, answer);
           if (!q) return [];
           return [
             {
