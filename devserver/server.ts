@@ -7,6 +7,7 @@ import path from 'node:path';
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
+import { profileCompletionRoutes } from './routes/profileCompletion';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { examSocketRoutes } from './examSocket';
@@ -85,6 +86,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         parentAccountRoutes(api, state);
         referenceRoutes(api);
         wizardRoutes(api, state);
+        profileCompletionRoutes(api, state);
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
       },

@@ -3,6 +3,7 @@ import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
+import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 
@@ -67,6 +68,8 @@ export interface DevState {
   recovery: RecoveryState;
   /** Existing profiles proved for a new parent account. */
   parentCreate: ParentCreateState;
+  /** The profile wizard's pending steps, sent codes and what tests make pending. */
+  profileCompletion: ProfileCompletionState;
 }
 
 export function createState(): DevState {
@@ -83,6 +86,7 @@ export function createState(): DevState {
     home: createHomeWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
+    profileCompletion: createProfileCompletionState(),
   };
 }
 
