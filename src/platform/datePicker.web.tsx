@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import {
   inputDateText,
@@ -67,17 +66,22 @@ function DialogBody({ value, maximumDate, onPick, onDismiss }: Omit<DateDialogPr
   );
 }
 
-/** The browser's stand-in for the system date dialog: a date input with Cancel and OK. */
+/**
+ * The browser's stand-in for the system date dialog: a date input with Cancel and OK over the
+ * page. Drawn in the page rather than in a modal, whose focus would return to the field that
+ * opened it and open the dialog again.
+ */
 export function DateDialog({ visible, ...body }: DateDialogProps) {
+  if (!visible) return null;
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={body.onDismiss}
-      onBackButtonPress={body.onDismiss}
-      hideModalContentWhileAnimating
-    >
-      {visible ? <DialogBody {...body} /> : <View />}
-    </Modal>
+    <View style={styles.overlay}>
+      <Pressable
+        accessibilityLabel="Close"
+        style={StyleSheet.absoluteFill}
+        onPress={body.onDismiss}
+      />
+      <DialogBody {...body} />
+    </View>
   );
 }
 
@@ -91,6 +95,17 @@ export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelPro
 }
 
 const styles = StyleSheet.create({
+  overlay: {
+    // Over the whole window, wherever the field sits.
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    justifyContent: 'center',
+    backgroundColor: '#00000080',
+  },
   box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },

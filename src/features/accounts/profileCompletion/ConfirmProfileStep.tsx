@@ -96,6 +96,7 @@ export default function ConfirmProfileStep({ data, confirm }: ConfirmProfileStep
           <View style={styles.picker}>
             <Picker
               testID="confirm-class"
+              style={styles.select}
               selectedValue={String(current?.id ?? '')}
               onValueChange={(chosen) => {
                 const record = classList?.find((c) => String(c.id) === String(chosen));

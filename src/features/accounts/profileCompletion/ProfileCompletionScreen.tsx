@@ -138,7 +138,7 @@ export default function ProfileCompletionScreen() {
               <ScalableText style={styles.subHeading}>
                 Let&apos;s Complete your profile.
               </ScalableText>
-              <View style={styles.buttons}>
+              <View style={styles.welcomeButton}>
                 <DZButton
                   testID="profile-completion-proceed"
                   title="Proceed"

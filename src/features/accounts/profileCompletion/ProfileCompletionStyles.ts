@@ -32,6 +32,7 @@ export const completionStyles = StyleSheet.create({
   label: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#343A40', marginBottom: 6 },
   fieldGap: { marginTop: 10 },
   buttons: { marginTop: 'auto', paddingTop: 28, alignItems: 'center' },
+  welcomeButton: { marginTop: 40, alignSelf: 'stretch', alignItems: 'center' },
   skip: { marginBottom: 14 },
   back: { position: 'absolute', left: 16, top: 16, zIndex: 10, padding: 6 },
   backIcon: { width: 28, height: 28 },
@@ -49,6 +50,16 @@ export const completionStyles = StyleSheet.create({
     textShadowRadius: 3,
   },
   picker: { backgroundColor: '#fff', borderRadius: 8, marginBottom: 10 },
+  select: {
+    height: 44,
+    borderWidth: 0,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    fontFamily: 'Roboto-Regular',
+    fontSize: 15,
+    color: '#343A40',
+  },
   children: {
     marginTop: 14,
     borderWidth: 1,
@@ -64,7 +75,7 @@ export const completionStyles = StyleSheet.create({
   emailLine: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#2E7D32', marginTop: 10 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   phoneField: { flex: 1, marginLeft: 8 },
-  callingCode: { height: 48, justifyContent: 'center' },
+  callingCode: { height: 38, justifyContent: 'center', paddingVertical: 0 },
   dobPanel: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginTop: 8 },
   dobPanelTitle: {
     fontFamily: 'Montserrat-SemiBold',
