@@ -12,7 +12,7 @@ import {
   settle,
   SKIP,
   step,
-} from './wizardHarness';
+} from '../../../test/profileCompletion';
 
 jest.mock('../../../platform/datePicker', () => require('../../../test/datePickerFake'));
 

@@ -19,7 +19,7 @@ import {
   SUBMIT_OTP,
   useFakeClock,
   useRealClock,
-} from './wizardHarness';
+} from '../../../test/profileCompletion';
 
 jest.mock('../../../platform/datePicker', () => require('../../../test/datePickerFake'));
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootState } from '../../../data/store/rootReducer';
-import { RouteNames } from '../../../shell/RouteNames';
-import { route, type HttpFake } from '../../../test/httpFake';
-import { go, renderNavigation, student } from '../../../test/navigation';
+import type { RootState } from '../data/store/rootReducer';
+import { RouteNames } from '../shell/RouteNames';
+import { route, type HttpFake } from './httpFake';
+import { go, renderNavigation, student } from './navigation';
 
 export const PENDING = route(`/v4/user/${student.user_id}/completeprofile`);
 export const DETAIL = route(`/v2/user/${student.user_id}/completeprofile/`);
