@@ -63,6 +63,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'fb'] },
   },
   web: { bundler: 'metro', output: 'single', name: 'Dazuzavi' },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-web-browser', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-web-browser',
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+  ],
   extra: { settings: settingsFromEnv() },
 });

@@ -254,6 +254,16 @@ export function notificationsOf(world: HomeWorld, userId: number) {
       cta: 'HOME',
       type: 'daily_training',
     },
+    {
+      id: 2,
+      title: 'Complete your profile',
+      body: 'A few details are missing. Finish your profile and earn 5 gems.',
+      time: '1 day ago',
+      icon: null,
+      is_read: false,
+      cta: 'PROFILE_COMPLETION',
+      type: 'profile',
+    },
   ];
   return world.notifications[key];
 }

@@ -8,6 +8,7 @@ import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { examLobbyRoutes } from './routes/examLobby';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
+import { profileCompletionRoutes } from './routes/profileCompletion';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -89,6 +90,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         signupRoutes(api, state);
         referenceRoutes(api);
         wizardRoutes(api, state);
+        profileCompletionRoutes(api, state);
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);

@@ -6,6 +6,7 @@ import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
+import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createSignupState, type SignupState } from './signupSeed';
@@ -79,6 +80,8 @@ export interface DevState {
   signup: SignupState;
   /** The exam rules page, the slots on offer and each child's booked slot. */
   examLobby: ExamLobbyWorld;
+  /** The profile wizard's pending steps, sent codes and what tests make pending. */
+  profileCompletion: ProfileCompletionState;
 }
 
 export function createState(): DevState {
@@ -99,6 +102,7 @@ export function createState(): DevState {
     parentCreate: createParentCreateState(),
     signup: createSignupState(),
     examLobby: createExamLobbyWorld(),
+    profileCompletion: createProfileCompletionState(),
   };
 }
 

@@ -108,7 +108,9 @@ test.describe('the development backend: Home', () => {
       headers,
       data: { notification_id: first.id, action: 'delete' },
     });
-    expect((await deleted.json()).data).toEqual([]);
+    expect((await deleted.json()).data).toEqual([
+      expect.objectContaining({ id: 2, cta: 'PROFILE_COMPLETION' }),
+    ]);
 
     expect(await get('/v1/user/3001/lotte_popup/')).toEqual([]);
     expect(await get('/v1/user/3001/quiz/mock_test/attempt_modal/')).toMatchObject({

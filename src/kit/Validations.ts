@@ -186,6 +186,18 @@ export default class Validations {
     return this.errors;
   }
 
+  /** Forgets the field's message (the field was edited). */
+  clear(field: string): ValidationErrors {
+    this.errors[field] = null;
+    return this.errors;
+  }
+
+  /** Records a message that no rule gives (the server's, or the form's own check). */
+  fail(field: string, message: string): ValidationErrors {
+    this.errors[field] = message;
+    return this.errors;
+  }
+
   allNullKeyValue(record: Record<string, string | null | undefined>): boolean {
     return allNullKeyValue(record);
   }

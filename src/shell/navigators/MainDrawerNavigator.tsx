@@ -3,6 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
+import ProfileCompletionScreen from '../../features/accounts/profileCompletion/ProfileCompletionScreen';
 import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
 import DrawerContent from '../drawer/DrawerContent';
 import { RouteNames } from '../RouteNames';
@@ -23,7 +24,6 @@ import {
   CompetitionPage,
   CompetitionResultScreen,
   CompetitionRulesScreen,
-  ProfileCompletionScreen,
   ReferralScreen,
 } from './placeholders';
 import PricingStack from './PricingStack';

@@ -22,7 +22,6 @@ function placeholder(screen: string) {
 
 // Parent and child accounts
 export const ParentLinkScreen = placeholder('ParentLinkScreen');
-export const ProfileCompletionScreen = placeholder('ProfileCompletionScreen');
 
 // Home dashboard
 export const NotificationsScreen = placeholder('NotificationsScreen');
