@@ -3,6 +3,8 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { promisify } = require('node:util');
+const zlib = require('node:zlib');
 
 const root = path.join(__dirname, '..');
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...process.argv.slice(2)], {
@@ -17,3 +19,36 @@ fs.copyFileSync(
   require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [root] }),
   path.join(root, 'dist', 'dotlottie-player.wasm'),
 );
+
+// A compressed twin beside each text file and font, which the development backend sends to a
+// browser that takes it (the files never change, so they are compressed once, here).
+const COMPRESSIBLE = /\.(js|html|css|json|map|ttf|otf|wasm|svg)$/;
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+async function writeCompressedTwins(dir) {
+  const files = filesUnder(dir).filter((file) => COMPRESSIBLE.test(file));
+  await Promise.all(
+    files.map(async (file) => {
+      const content = fs.readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+        gzip(content, { level: 9 }),
+      ]);
+      fs.writeFileSync(`${file}.br`, br);
+      fs.writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+}
+
+writeCompressedTwins(path.join(root, 'dist')).catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 /**
  * The font names the screens use, mapped to the font files shipped with the app (the
@@ -25,10 +26,35 @@ export const fontFiles = {
 export type FontName = keyof typeof fontFiles;
 
 /**
- * Loads every app font once; true when the app may draw. A font that fails to load must not
- * hold the app on a blank screen, so a failure also counts as ready (the platform font is used).
+ * The faces the first screens draw with (the intro, its log-in panel, the child picker): the app
+ * waits for these before it draws. The others load once it has drawn.
+ */
+export const firstFaces: readonly FontName[] = [
+  'Montserrat-Medium',
+  'Montserrat-SemiBold',
+  'Montserrat-Bold',
+  'Montserrat-ExtraBold',
+];
+
+function facesWhere(keep: (name: FontName) => boolean): Partial<typeof fontFiles> {
+  return Object.fromEntries(
+    (Object.keys(fontFiles) as FontName[]).filter(keep).map((name) => [name, fontFiles[name]]),
+  );
+}
+
+const firstFontFiles = facesWhere((name) => firstFaces.includes(name));
+const laterFontFiles = facesWhere((name) => !firstFaces.includes(name));
+
+/**
+ * Loads the first faces; true when the app may draw, and from then on the other faces load.
+ * A font that fails to load must not hold the app on a blank screen, so a failure also counts
+ * as ready (the platform font is used).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(firstFontFiles);
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) loadAsync(laterFontFiles).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }

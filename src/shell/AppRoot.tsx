@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -21,7 +21,7 @@ import { hasUserId } from '../data/store/actingAccount';
 import { startPersistence, type PersistenceHandle } from '../data/store/persistence';
 import { getApiConfig } from '../data/storage';
 import { isSignedInStudent, slotIsJoinable } from '../features/exams/examSocket';
-import ProctorChatOverlay from '../features/exams/ProctorChatOverlay';
+import ErrorBoundary from '../kit/ErrorBoundary';
 import { useAppFonts } from '../kit/fonts';
 import { ImageZoomProvider } from '../kit/ImageZoom';
 import NetworkCheck from '../kit/NetworkCheck';
@@ -35,6 +35,7 @@ import { getOS, isAndroid, isIOS } from '../platform/os';
 import { screenControl } from '../platform/screenControl';
 import { isStagingServer, settings } from '../settings';
 import { createAppServices, type AppServices } from './appServices';
+import { ScreenBoundary } from './boundaries';
 import RootNavigator from './navigators/RootNavigator';
 import StagingBanner from './StagingBanner';
 import { blogPageFor } from './startup/blogLink';
@@ -52,6 +53,9 @@ import UpdatePromptSheet from './UpdatePromptSheet';
 export const OFFLINE_TOAST = 'Oops! Try again after connecting your internet.';
 export const PERMISSION_DELAY_MS = 10000;
 export const NAVIGATION_BAR_COLOR = '#262525';
+
+// The chat and its HTML renderer only show during an exam: they load when the socket opens.
+const ProctorChatOverlay = React.lazy(() => import('../features/exams/ProctorChatOverlay'));
 
 const menuStyles = { backdrop: { backgroundColor: '#000000', opacity: 0.4 } };
 
@@ -326,10 +330,17 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
         ) : (
           <MenuProvider customStyles={menuStyles}>
             <ImageZoomProvider>
-              <RootNavigator setNotificationListeners={push.backgroundNotificationListner} />
+              <ScreenBoundary>
+                <RootNavigator setNotificationListeners={push.backgroundNotificationListner} />
+              </ScreenBoundary>
               {staging && <StagingBanner />}
               {websocketConnected && (
-                <ProctorChatOverlay onMessageWasSent={this._onMessageWasSent} />
+                // Without its chunk the exam goes on without the chat.
+                <ErrorBoundary fallback={() => null}>
+                  <Suspense fallback={null}>
+                    <ProctorChatOverlay onMessageWasSent={this._onMessageWasSent} />
+                  </Suspense>
+                </ErrorBoundary>
               )}
               {this.renderModal()}
             </ImageZoomProvider>

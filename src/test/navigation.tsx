@@ -40,8 +40,13 @@ export async function renderNavigation(state: Partial<RootState> = {}) {
       <RootNavigator />
     </Provider>,
   );
-  await act(async () => {});
+  await settleScreens();
   return { store, ...view };
+}
+
+/** Lets lazily registered screens come out of their chunk and draw. */
+async function settleScreens(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** `navigate` as a screen calls it, with the tree settled afterwards. */
@@ -49,6 +54,7 @@ export async function go(name: string, params?: RouteParams): Promise<void> {
   await act(async () => {
     navigate(name, params);
   });
+  await settleScreens();
 }
 
 /** The names from the root to the focused screen. */

@@ -3,10 +3,13 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import ExploreStack from './ExploreStack';
-import { HomeScreen, NotificationsScreen, RateUsScreen } from './placeholders';
+import { lazyScreen } from './lazyScreen';
+import { NotificationsScreen, RateUsScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
+
+const HomeScreen = lazyScreen(() => import('./HomePlaceholder'));
 
 /** The Home tab. */
 export default function HomeStack({ navigation, route }: TabStackProps) {

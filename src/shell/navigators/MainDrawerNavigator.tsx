@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
+import { ScreenBoundary } from '../boundaries';
 import DrawerContent from '../drawer/DrawerContent';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
@@ -42,7 +43,7 @@ function DrawerRouteLayout({ children }: { children: React.ReactNode }) {
   const navigation = useNavigation();
   return (
     <UnmountOnBlur>
-      {children}
+      <ScreenBoundary>{children}</ScreenBoundary>
       <DrawerEdgeSwipe
         width={SWIPE_EDGE_WIDTH}
         onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import ParentSelectScreen from '../../features/accounts/ParentSelectScreen';
+import { screenBoundaryLayout } from '../boundaries';
 import { RouteNames } from '../RouteNames';
 import { ParentCreateScreen, ParentLinkScreen } from './placeholders';
 
@@ -10,7 +11,11 @@ const Stack = createNativeStackNavigator();
 /** The parent's stack: the child picker, linking a child and creating a parent account. */
 export default function ParentStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.PARENT_SELECT} screenOptions={noHeaders}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.PARENT_SELECT}
+      screenOptions={noHeaders}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name={RouteNames.PARENT_SELECT} component={ParentSelectScreen} />
       <Stack.Screen name={RouteNames.PARENT_LINK} component={ParentLinkScreen} />
       <Stack.Screen name={RouteNames.PARENT_CREATE} component={ParentCreateScreen} />

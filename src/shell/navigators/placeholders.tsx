@@ -2,13 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import HeaderAccountSwitcher from '../../features/accounts/HeaderAccountSwitcher';
-
 // Stand-ins for the feature screens not built yet, each registered under its real route name
-// so every navigation path already resolves. A feature replaces its entry here by importing
-// its own screen in the navigator file and deleting the line below.
+// so every navigation path already resolves. A feature replaces its entry here by registering
+// its own screen in the navigator file through lazyScreen (./lazyScreen.tsx), which loads it in
+// its own chunk, and deleting the line below.
 
-function placeholder(screen: string) {
+export function placeholder(screen: string) {
   function Placeholder() {
     const route = useRoute();
     return (
@@ -32,17 +31,7 @@ export const ChildSchoolMobileScreen = placeholder('ChildSchoolMobileScreen');
 export const ProfileCompletedScreen = placeholder('ProfileCompletedScreen');
 export const SurpriseGiftScreen = placeholder('SurpriseGiftScreen');
 
-// Home dashboard
-const HomePlaceholder = placeholder('HomeScreen');
-/** Carries the tab header's account switcher until the Home tab is built. */
-export function HomeScreen() {
-  return (
-    <View style={styles.fill}>
-      <HeaderAccountSwitcher />
-      <HomePlaceholder />
-    </View>
-  );
-}
+// Home dashboard: the Home tab's stand-in is HomePlaceholder.tsx, in a chunk of its own.
 export const NotificationsScreen = placeholder('NotificationsScreen');
 export const RateUsScreen = placeholder('RateUsScreen');
 
@@ -134,7 +123,6 @@ export const OrderReviewScreen = placeholder('OrderReviewScreen');
 export const PaymentScreen = placeholder('PaymentScreen');
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   route: { fontSize: 20, fontWeight: '700', color: '#34308f' },
   screen: { marginTop: 6, fontSize: 13, color: '#616a72' },
