@@ -1,6 +1,5 @@
 import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
@@ -31,12 +30,14 @@ import { launchLinks } from '../platform/launchLinks';
 import { links } from '../platform/links';
 import { toast } from '../platform/notices';
 import { NoticesHost } from '../platform/NoticesHost';
+import GestureRoot from '../platform/GestureRoot';
 import { getOS, isAndroid, isIOS } from '../platform/os';
 import { screenControl } from '../platform/screenControl';
 import { isStagingServer, settings } from '../settings';
 import { createAppServices, type AppServices } from './appServices';
 import { ScreenBoundary } from './boundaries';
 import RootNavigator from './navigators/RootNavigator';
+import { preloadSignedInTree } from './navigators/signedInTree';
 import StagingBanner from './StagingBanner';
 import { blogPageFor } from './startup/blogLink';
 import { launchBody, readLaunchReply } from './startup/launchReply';
@@ -202,6 +203,8 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
       // The client keeps its default server.
     }
     const { user, userProfile } = store.getState();
+    // The signed-in tree comes in while the launch call runs.
+    if (user) preloadSignedInTree();
     this.reportStart(user, userProfile);
     setAuthorizationToken(user ?? null);
     if (hasUserId(user)) analytics.social.setUserId(String(user.user_id));
@@ -352,10 +355,10 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
 
   render(): React.ReactNode {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <FontsReady fallback={<StartupSplash />}>{this.renderApp()}</FontsReady>
         <NoticesHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

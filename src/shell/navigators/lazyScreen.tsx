@@ -3,6 +3,13 @@ import React, { Suspense, useState } from 'react';
 import Loader from '../../kit/Loader';
 import { ChunkLoadError, isChunkLoadError, ScreenBoundary } from '../boundaries';
 
+type ScreenModule<P> = { default: React.ComponentType<P> };
+
+export type LazyScreen<P> = React.ComponentType<P> & {
+  /** Starts fetching the chunk ahead of the first mount; a failure waits for that mount. */
+  preload(): void;
+};
+
 /**
  * How a feature registers its screen with a navigator, so the first screen's bundle does not
  * grow with it:
@@ -15,33 +22,51 @@ import { ChunkLoadError, isChunkLoadError, ScreenBoundary } from '../boundaries'
  * "TRY AGAIN" fetches the chunk again or draws the screen afresh. Keep the import() literal
  * inside the arrow: the bundler splits the chunk where it sees it.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: React.ComponentType<P> }>,
-): React.ComponentType<P> {
-  const fromChunk = () =>
-    React.lazy(() =>
-      load().catch((error: unknown) => {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loaded: React.ComponentType<P> | null = null;
+  let fetching: Promise<ScreenModule<P>> | null = null;
+  const fetchChunk = () => {
+    fetching ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // The next attempt fetches it again.
+        fetching = null;
         throw new ChunkLoadError(error);
-      }),
+      },
     );
-  // One lazy component for every mount, so a chunk once loaded draws at once; a failed load
-  // is replaced by a new one, as a lazy component keeps its failure for good.
-  let Screen = fromChunk();
+    return fetching;
+  };
+  // One lazy component for every mount until the chunk is in; a failed one is replaced, as a
+  // lazy component keeps its failure for good.
+  let pending = React.lazy(fetchChunk);
 
   function LazyScreen(props: P) {
-    const [Shown, setShown] = useState(() => Screen);
+    const [Waiting, setWaiting] = useState(() => pending);
     const onRetry = (error: unknown) => {
       if (!isChunkLoadError(error)) return;
-      if (Screen === Shown) Screen = fromChunk();
-      setShown(() => Screen);
+      if (pending === Waiting) pending = React.lazy(fetchChunk);
+      setWaiting(() => pending);
     };
+    // Once the chunk is in, a new mount draws the screen at its first frame, without a loader.
+    // Chosen once per mount: a switch later would remount the screen.
+    const [Shown] = useState(() => loaded);
     return (
       <ScreenBoundary onRetry={onRetry}>
-        <Suspense fallback={<Loader showLoader />}>
+        {Shown ? (
           <Shown {...props} />
-        </Suspense>
+        ) : (
+          <Suspense fallback={<Loader showLoader />}>
+            <Waiting {...props} />
+          </Suspense>
+        )}
       </ScreenBoundary>
     );
   }
+  LazyScreen.preload = () => {
+    fetchChunk().catch(() => undefined);
+  };
   return LazyScreen;
 }
