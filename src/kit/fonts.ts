@@ -1,5 +1,4 @@
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
 
 /**
  * The font names the screens use, mapped to the font files shipped with the app (the
@@ -46,15 +45,18 @@ const firstFontFiles = facesWhere((name) => firstFaces.includes(name));
 const laterFontFiles = facesWhere((name) => !firstFaces.includes(name));
 
 /**
- * Loads the first faces; true when the app may draw, and from then on the other faces load.
- * A font that fails to load must not hold the app on a blank screen, so a failure also counts
- * as ready (the platform font is used).
+ * Loads the first faces; true when the app may draw. A font that fails to load must not hold
+ * the app on a blank screen, so a failure also counts as ready (the platform font is used).
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(firstFontFiles);
-  const ready = loaded || error != null;
-  useEffect(() => {
-    if (ready) loadAsync(laterFontFiles).catch(() => undefined);
-  }, [ready]);
-  return ready;
+  return loaded || error != null;
+}
+
+let laterFonts: Promise<void> | null = null;
+
+/** Loads the other faces, once; called when the first screen has been drawn. */
+export function loadLaterFonts(): Promise<void> {
+  laterFonts ??= loadAsync(laterFontFiles).catch(() => undefined);
+  return laterFonts;
 }

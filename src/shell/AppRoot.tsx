@@ -21,7 +21,7 @@ import { startPersistence, type PersistenceHandle } from '../data/store/persiste
 import { getApiConfig } from '../data/storage';
 import { isSignedInStudent, slotIsJoinable } from '../features/exams/examSocket';
 import ErrorBoundary from '../kit/ErrorBoundary';
-import { useAppFonts } from '../kit/fonts';
+import { loadLaterFonts, useAppFonts } from '../kit/fonts';
 import { ImageZoomProvider } from '../kit/ImageZoom';
 import NetworkCheck from '../kit/NetworkCheck';
 import NoInternetScreen from '../kit/NoInternetScreen';
@@ -265,6 +265,8 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     this.setState(
       { rehydrated: true, update: isUpdateShown(this.updateLevel(), this.updateClosed) },
       () => {
+        // The faces the first screen does not use load once it has been painted.
+        requestAnimationFrame(() => setTimeout(loadLaterFonts, 0));
         this.services.push.syncFirebaseWithBackend();
         if (launchAnswered) void this.openBlogLaunchLink();
       },
