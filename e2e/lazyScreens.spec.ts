@@ -39,11 +39,9 @@ test('the intro loads no screen chunk; the picker and then Home load Home’s ch
   const scripts = scriptRequests(page);
   await openApp(page);
   await expect(page.getByText('Welcome to Dazuzavi')).toBeVisible();
-  const entry = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')].map(
-      (s) => new URL((s as HTMLScriptElement).src).pathname,
-    ),
-  );
+  // The scripts the page names come first; nothing of a screen comes before the log-in.
+  const html = await (await page.request.get('/')).text();
+  const entry = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   expect(scripts.slice(0, entry.length)).toEqual(entry);
   const atIntro = [...scripts];
 

@@ -2,13 +2,20 @@ import type { LottieViewProps } from 'lottie-react-native';
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstScreen } from './firstScreen';
+
 export type AnimationPlayerProps = LottieViewProps;
 
-// The browser player and its engine are half a megabyte: they come in their own chunk, so the
-// first screen paints without waiting for them. Until then, or when the chunk cannot be
-// loaded, the player's box stays empty: an animation is never worth an error page.
+/** A start whose first screen takes longer than this shows the splash's animation meanwhile. */
+export const SPLASH_ANIMATION_AFTER_MS = 600;
+
+// The browser player and its engine are half a megabyte: they come in their own chunk, fetched
+// once the first screen has painted. Until then, or when the chunk cannot be loaded, the
+// player's box stays empty: an animation is never worth an error page.
 const LottiePlayer = React.lazy(() =>
-  import('./lottiePlayer.web').catch(() => ({ default: EmptyBox })),
+  afterFirstScreen(SPLASH_ANIMATION_AFTER_MS)
+    .then(() => import('./lottiePlayer.web'))
+    .catch(() => ({ default: EmptyBox })),
 );
 
 function EmptyBox({ style }: Pick<AnimationPlayerProps, 'style'>) {

@@ -30,6 +30,7 @@ import { launchLinks } from '../platform/launchLinks';
 import { links } from '../platform/links';
 import { toast } from '../platform/notices';
 import { NoticesHost } from '../platform/NoticesHost';
+import { firstScreenPainted } from '../platform/firstScreen';
 import GestureRoot from '../platform/GestureRoot';
 import { getOS, isAndroid, isIOS } from '../platform/os';
 import { screenControl } from '../platform/screenControl';
@@ -265,8 +266,13 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     this.setState(
       { rehydrated: true, update: isUpdateShown(this.updateLevel(), this.updateClosed) },
       () => {
-        // The faces the first screen does not use load once it has been painted.
-        requestAnimationFrame(() => setTimeout(loadLaterFonts, 0));
+        // What the first screen does not use loads once it has been painted.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            firstScreenPainted();
+            void loadLaterFonts();
+          }, 0),
+        );
         this.services.push.syncFirebaseWithBackend();
         if (launchAnswered) void this.openBlogLaunchLink();
       },
