@@ -132,3 +132,35 @@ test('a screen that throws while drawing shows the retry page, and TRY AGAIN dra
   await expect(page.getByText('Test Rules', { exact: true })).toBeVisible();
   await expect(page.getByTestId('test-rules-back')).toBeVisible();
 });
+
+test('the intro’s font faces come with the page, the other faces after its first paint', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByText('Welcome to Dazuzavi')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.ttf)"/g)].map((m) => m[1]);
+  expect(preloaded.map((href) => href.split('/').pop()!.split('.')[0]).sort()).toEqual([
+    'Montserrat_500Medium',
+    'Montserrat_600SemiBold',
+    'Montserrat_700Bold',
+    'Montserrat_800ExtraBold',
+  ]);
+  const timings = () =>
+    page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      fonts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.ttf'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+    }));
+  await expect.poll(async () => (await timings()).fonts.length).toBe(15);
+  const { painted, fonts } = await timings();
+  // The paint's time is when the frame reached the screen, which can be a moment after the
+  // frame was made and the page's next task (the one asking for the faces) began.
+  const FRAME_MS = 20;
+  for (const font of fonts) {
+    if (preloaded.includes(font.path)) continue;
+    expect(font.start).toBeGreaterThan(painted - FRAME_MS);
+  }
+});

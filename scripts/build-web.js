@@ -20,6 +20,25 @@ fs.copyFileSync(
   path.join(root, 'dist', 'dotlottie-player.wasm'),
 );
 
+// The page fetches the first screen's font faces beside its scripts (after them in priority)
+// rather than once they have run. A face "Family-Weight" is the build's asset file
+// "Family_<number>Weight.<hash>.ttf".
+function preloadFirstFaces(dist) {
+  const faces = require('../src/kit/firstFaces.json');
+  const fonts = filesUnder(path.join(dist, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const links = faces.map((face) => {
+    const [family, weight] = face.split('-');
+    const pattern = new RegExp(`^${family}_\\d+${weight}\\.[0-9a-f]+\\.ttf$`);
+    const file = fonts.find((candidate) => pattern.test(path.basename(candidate)));
+    if (!file) throw new Error(`No font file in the build for ${face}`);
+    const href = `/${path.relative(dist, file).split(path.sep).join('/')}`;
+    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin fetchpriority="low">`;
+  });
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  fs.writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
 // A compressed twin beside each text file and font, which the development backend sends to a
 // browser that takes it (the files never change, so they are compressed once, here).
 const COMPRESSIBLE = /\.(js|html|css|json|map|ttf|otf|wasm|svg)$/;
@@ -48,6 +67,7 @@ async function writeCompressedTwins(dir) {
   );
 }
 
+preloadFirstFaces(path.join(root, 'dist'));
 writeCompressedTwins(path.join(root, 'dist')).catch((error) => {
   console.error(error);
   process.exit(1);

@@ -1,5 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 
+import firstFaceNames from './firstFaces.json';
+
 /**
  * The font names the screens use, mapped to the font files shipped with the app (the
  * Google Fonts packages in node_modules, bundled as assets).
@@ -26,14 +28,10 @@ export type FontName = keyof typeof fontFiles;
 
 /**
  * The faces the first screens draw with (the intro, its log-in panel, the child picker): the app
- * waits for these before it draws. The others load once it has drawn.
+ * waits for these before it draws, and the web build's page fetches them beside its scripts
+ * (scripts/build-web.js reads the same list). The others load once it has drawn.
  */
-export const firstFaces: readonly FontName[] = [
-  'Montserrat-Medium',
-  'Montserrat-SemiBold',
-  'Montserrat-Bold',
-  'Montserrat-ExtraBold',
-];
+export const firstFaces = firstFaceNames as readonly FontName[];
 
 function facesWhere(keep: (name: FontName) => boolean): Partial<typeof fontFiles> {
   return Object.fromEntries(
