@@ -65,6 +65,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       </ScreenBoundary>
     );
   }
+  LazyScreen.displayName = 'LazyScreen';
   LazyScreen.preload = () => {
     fetchChunk().catch(() => undefined);
   };
