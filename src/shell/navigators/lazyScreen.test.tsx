@@ -49,6 +49,17 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at the first frame a chunk fetched ahead by preload', async () => {
+    const load = jest.fn(async () => ({ default: Greeting }));
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await act(async () => {});
+    render(<Screen name="Asha" />);
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the no-internet page when the chunk fails, and TRY AGAIN fetches it again', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Greeting }>, []>()
