@@ -5,13 +5,14 @@ import { AppRegistry, LogBox } from 'react-native';
 import { screenControl } from './src/platform/screenControl';
 import AppRoot from './src/shell/AppRoot';
 import { appName, MUTED_WARNINGS } from './src/shell/appName';
+import { RootBoundary } from './src/shell/boundaries';
 
 LogBox.ignoreLogs([...MUTED_WARNINGS]);
 // The launch screen stays until the root has mounted.
 screenControl().keepSplash();
 
 function Dazuzavi() {
-  return React.createElement(AppRoot);
+  return React.createElement(RootBoundary, null, React.createElement(AppRoot));
 }
 Dazuzavi.displayName = appName.displayName;
 

@@ -28,8 +28,20 @@ const esmPackages = [
   'reconnecting-websocket',
 ];
 
+// Metro splits `import()` into chunks; jest has no chunks, so there it becomes a plain require.
+const preset = require('jest-expo/jest-preset');
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const transform = {
+  ...preset.transform,
+  '\\.[jt]sx?$': [
+    babelJest,
+    { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+  ],
+};
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./src/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],

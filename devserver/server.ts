@@ -1,4 +1,4 @@
-import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
@@ -18,6 +18,7 @@ import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';
 import { worksheetResultRoutes } from './routes/worksheetResult';
 import { createState, type DevState } from './state';
+import { webBuildRoutes } from './webBuild';
 
 export interface DevServerOptions {
   /** The exported web build to serve at "/". */
@@ -76,6 +77,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     });
   }
 
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyWebsocket);
 
   for (const prefix of API_PREFIXES) {
@@ -104,7 +106,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
+    await webBuildRoutes(app, distDir);
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain').send('The web build is missing: run "npm run build:web" first.'),

@@ -73,7 +73,7 @@ test('on exam day the panel covers Home and leads into the lobby; a running cont
   await page.waitForTimeout(300);
   await shot(page, `${SHOTS}/exam-day-panel`);
   await panel.getByText('PROCEED').click();
-  await expect(page.getByTestId('placeholder-ONBOARDING_EXAM')).toBeVisible();
+  await expect(page.getByTestId('mock-test-screen')).toBeVisible();
 
   dev.state.homeCards.examRow = 'notBooked';
   await page.evaluate(() => (window as any).__dzNavigate('HOME_STACK', { screen: 'HOME' }));
@@ -83,7 +83,7 @@ test('on exam day the panel covers Home and leads into the lobby; a running cont
   await page.waitForTimeout(300);
   await shot(page, `${SHOTS}/book-slot-and-running-contest`);
   await page.getByText('BOOK SLOT', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-BOOK_SLOT')).toBeVisible();
+  await expect(page.getByTestId('book-slot-screen')).toBeVisible();
 });
 
 test('the info cards lead to their pages and a failed registration leaves the card as it was', async ({

@@ -44,7 +44,7 @@ async function recordSkill(page: Page, skillId: number, skillName: string, works
     [skillId, skillName, worksheetId] as const,
   );
   await page.reload();
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 const toasts = (page: Page) =>
@@ -175,7 +175,7 @@ test('a student starts a new worksheet, applies the booster and answers every qu
   pageErrors,
 }) => {
   await signIn(page, STUDENT);
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await recordSkill(page, 3, 'Analogy');
   await tapSkill(page, 3);
   await expect(page.getByText('Analogy')).toBeVisible();
@@ -224,9 +224,9 @@ test('a student starts a new worksheet, applies the booster and answers every qu
     await page.getByText('NEXT').click();
   }
 
-  await expect(page.getByTestId('placeholder-WORKSHEET_RESULT')).toBeVisible();
+  await expect(page.getByTestId('worksheet-result-screen')).toBeVisible();
   await page.waitForTimeout(2500);
-  await expect(page.getByTestId('placeholder-WORKSHEET_RESULT')).toHaveCount(1);
+  await expect(page.getByTestId('worksheet-result-screen')).toHaveCount(1);
   const gets = requestsTo(dev, ATTEMPT_PATH).filter(
     (r) => r.method === 'GET' && r.path.includes('/online/'),
   );
@@ -248,7 +248,7 @@ test('a resumed worksheet pauses when the app is hidden and resumes on RESUME; f
   dev,
 }) => {
   await signIn(page, STUDENT);
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await recordSkill(page, 1, 'Number Series');
   await tapSkill(page, 1);
   await page.getByText('Resume Worksheet 7').click();
@@ -308,7 +308,7 @@ test('a contest super worksheet counts down its multiplier beside the XP, with t
   dev,
 }) => {
   await signIn(page, STUDENT);
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   // As the contest page opens it: the super worksheet's skill (-1) and id, and its grant.
   await recordSkill(page, -1, 'Super Worksheet', 40302);
   await navigateTo(page, 'WORKSHEET_ATTEMPT_STACK', {

@@ -56,15 +56,17 @@ test.describe('the development backend: worksheet results', () => {
 
   test('doubles the XP of a boosted worksheet played here', async ({ request, dev }) => {
     const headers = await studentHeaders(request);
-    const world = dev.state.worksheets as any;
-    world.answers = {
-      '3001': { '555': [9001, 9002, 9003].map((id, i) => ({ question_id: id, marked: 'BAC'[i] })) },
-    };
-    world.boosted = { '3001': { '555': true } };
+    // A worksheet answered to its end through the attempt endpoints, every answer right.
+    const world = dev.state.worksheets;
+    const sheet = structuredClone(world.sheets['3001'][40301]);
+    sheet.id = 555;
+    sheet.marked = sheet.questions.map((question) => question.answer);
+    sheet.xpBooster = true;
+    world.sheets['3001'][555] = sheet;
     const reply = await request.post(result(555), { headers, data: { time_taken: 400 } });
     const data = (await reply.json()).data;
-    expect(data).toMatchObject({ score: 100, correct_questions: 3, xp_booster: true });
-    expect(data.xp).toMatchObject({ achieved: 3 * 4 + 10, full_score: 10, time_bonus: 0 });
+    expect(data).toMatchObject({ score: 100, correct_questions: 10, xp_booster: true });
+    expect(data.xp).toMatchObject({ achieved: 10 * 4 + 10, full_score: 10, time_bonus: 0 });
   });
 
   test('answers the doubt form, and fails the result and the analysis on request', async ({

@@ -16,9 +16,9 @@ async function signIn(page: Page) {
 
 /** Home's skill, then a worksheet of it resumed, as a child does. */
 async function resumeFromHome(page: Page, resumeLabel: string) {
-  await page.getByText('Analogies', { exact: true }).click();
+  await page.getByText('Number Series', { exact: true }).click();
   await page.getByText(resumeLabel).click();
-  await expect(page.getByTestId('placeholder-WORKSHEET_ATTEMPT')).toBeVisible();
+  await expect(page.getByTestId('worksheet-attempt')).toBeVisible();
 }
 
 /** The attempt screen's last step: every question answered, the result opens with the time. */
@@ -172,7 +172,7 @@ test('a worksheet from the Practice tab earns one badge, shares it and attempts 
     params: { skill_id: 2 },
   });
   await page.getByText('Resume Worksheet 4').click();
-  await expect(page.getByTestId('placeholder-WORKSHEET_ATTEMPT')).toBeVisible();
+  await expect(page.getByTestId('worksheet-attempt')).toBeVisible();
   await finishWorksheet(page, 240);
 
   await expect(page.getByText('You have earned a badge')).toBeVisible();

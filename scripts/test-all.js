@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Runs every check: type-check, lint and format, jest, the web build and the browser tests.
+// Runs every check: type-check, lint and format, jest, the web build and its size budget, and
+// the browser tests.
 // Browser tests need Chromium; without it they are skipped with a notice, unless CI (or
 // E2E_REQUIRED) asks for them, in which case the run fails.
 const { spawnSync } = require('node:child_process');
@@ -54,6 +55,9 @@ if (jest) {
   failed += jest.numFailedTests;
 }
 
+const built = run('web build', 'node', ['scripts/build-web.js']);
+if (built) run('size budget', 'node', ['scripts/check-bundle-size.js']);
+
 const browserRequired = Boolean(process.env.CI || process.env.E2E_REQUIRED);
 const chromium = findChromium();
 if (!chromium) {
@@ -67,7 +71,7 @@ if (!chromium) {
       '\nNo Chromium found: the browser tests are skipped. Install chromium or set CHROMIUM_PATH.',
     );
   }
-} else if (run('web build', 'node', ['scripts/build-web.js'])) {
+} else if (built) {
   const e2eReport = path.join(artifacts, 'report.json');
   fs.rmSync(e2eReport, { force: true });
   run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });

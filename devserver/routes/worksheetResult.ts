@@ -53,7 +53,8 @@ export function playedWorksheet(
   worksheetId: number,
 ): PlayedWorksheet | null {
   const sheet = state.worksheets.sheets[uid]?.[worksheetId];
-  if (!sheet || sheet.marked.length === 0) return null;
+  // Only a worksheet answered to its end was played here; any other is scored from the seed.
+  if (!sheet || sheet.marked.length < sheet.questions.length) return null;
   return {
     questions: sheet.questions.map(analysisQuestion),
     answers: sheet.questions.map((question, index) => ({

@@ -52,8 +52,12 @@ export interface SentRequest {
 
 export type FailureHandler = (failure: ApiFailure, sent: SentRequest) => void;
 
-/** The raw HTTP library instance; tests put a fake adapter on it. */
-export const http = create({ timeout: REQUEST_TIMEOUT_MS });
+/**
+ * The raw HTTP library instance; tests put a fake adapter on it. The API takes no cookie token,
+ * so the library does not read one: in the browser that read waits on the cookie store and held
+ * each request back, the launch call first.
+ */
+export const http = create({ timeout: REQUEST_TIMEOUT_MS, xsrfCookieName: '' });
 
 const common = http.defaults.headers.common as Record<string, string>;
 let baseUrl = settings.apiUrl;

@@ -27,7 +27,9 @@ function mount() {
 }
 
 const picture = () => screen.queryByTestId('zoomable-picture');
-const open = (url: string, callback?: () => void) => act(() => zoom.openImageModal(url, callback));
+// The viewer comes in its own chunk: the act settles its load as well.
+const open = (url: string, callback?: () => void) =>
+  act(async () => zoom.openImageModal(url, callback));
 const closed = () => waitFor(() => expect(screen.getByText('closed')).toBeOnTheScreen());
 
 afterEach(() => {
@@ -36,9 +38,9 @@ afterEach(() => {
 });
 
 describe('ImageZoomProvider', () => {
-  it('shows the picture over a placeholder until it has loaded', () => {
+  it('shows the picture over a placeholder until it has loaded', async () => {
     mount();
-    open('https://cdn.example/q1.png');
+    await open('https://cdn.example/q1.png');
     expect(picture()!.props.source).toEqual({ uri: 'https://cdn.example/q1.png' });
     expect(screen.getByTestId('zoom-skeleton')).toBeOnTheScreen();
     fireEvent(picture()!, 'loadEnd');
@@ -60,7 +62,7 @@ describe('ImageZoomProvider', () => {
   ])('closes on %s and then runs the callback once', async (_how, closeIt) => {
     mount();
     const callback = jest.fn();
-    open('a.png', callback);
+    await open('a.png', callback);
     act(() => closeIt());
     expect(callback).not.toHaveBeenCalled(); // it waits for the hiding to end
     await closed();
@@ -70,8 +72,8 @@ describe('ImageZoomProvider', () => {
   it('replaces the picture and the callback when opened again, also with no callback', async () => {
     mount();
     const first = jest.fn();
-    open('a.png', first);
-    open('b.png');
+    await open('a.png', first);
+    await open('b.png');
     expect(picture()!.props.source).toEqual({ uri: 'b.png' });
     expect(zoom.callback).toBeNull();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -84,17 +86,17 @@ describe('ImageZoomProvider', () => {
     const background = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
     jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
     mount();
-    open('a.png');
+    await open('a.png');
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     await closed();
     expect(background.mock.calls.map(([colour]) => colour)).toEqual(['#606060', '#fff']);
   });
 
-  it('leaves the status bar alone on iOS', () => {
+  it('leaves the status bar alone on iOS', async () => {
     setOSForTesting('ios');
     const background = jest.spyOn(StatusBar, 'setBackgroundColor');
     mount();
-    open('a.png');
+    await open('a.png');
     expect(background).not.toHaveBeenCalled();
   });
 });

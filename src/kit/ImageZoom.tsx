@@ -1,10 +1,12 @@
-import React, { createContext, useState } from 'react';
+import React, { createContext, Suspense, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useNativeDriver } from '../platform/nativeDriver';
 import { getOS } from '../platform/os';
-import ZoomableImage from './ZoomableImage';
+
+// The viewer's gestures and animation engine come in their own chunk, at the first picture.
+const ZoomableImage = React.lazy(() => import('./ZoomableImage'));
 
 export interface ImageZoomValue {
   showImageModal: boolean;
@@ -73,7 +75,11 @@ export function ImageZoomProvider({ children }: { children?: React.ReactNode }) 
         }
       >
         <View style={[styles.viewer, { height }]}>
-          {state.url !== '' && <ZoomableImage key={state.url} url={state.url} onTap={close} />}
+          {state.url !== '' && (
+            <Suspense fallback={null}>
+              <ZoomableImage key={state.url} url={state.url} onTap={close} />
+            </Suspense>
+          )}
         </View>
       </Modal>
       {children}

@@ -1,4 +1,6 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+
+import firstFaceNames from './firstFaces.json';
 
 /**
  * The font names the screens use, mapped to the font files shipped with the app (the
@@ -25,10 +27,34 @@ export const fontFiles = {
 export type FontName = keyof typeof fontFiles;
 
 /**
- * Loads every app font once; true when the app may draw. A font that fails to load must not
- * hold the app on a blank screen, so a failure also counts as ready (the platform font is used).
+ * The faces the first screens draw with (the intro, its log-in panel, the child picker): the app
+ * waits for these before it draws, and the web build's page fetches them beside its scripts
+ * (scripts/build-web.js reads the same list). The others load once it has drawn.
+ */
+export const firstFaces = firstFaceNames as readonly FontName[];
+
+function facesWhere(keep: (name: FontName) => boolean): Partial<typeof fontFiles> {
+  return Object.fromEntries(
+    (Object.keys(fontFiles) as FontName[]).filter(keep).map((name) => [name, fontFiles[name]]),
+  );
+}
+
+const firstFontFiles = facesWhere((name) => firstFaces.includes(name));
+const laterFontFiles = facesWhere((name) => !firstFaces.includes(name));
+
+/**
+ * Loads the first faces; true when the app may draw. A font that fails to load must not hold
+ * the app on a blank screen, so a failure also counts as ready (the platform font is used).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFonts(firstFontFiles);
   return loaded || error != null;
+}
+
+let laterFonts: Promise<void> | null = null;
+
+/** Loads the other faces, once; called when the first screen has been drawn. */
+export function loadLaterFonts(): Promise<void> {
+  laterFonts ??= loadAsync(laterFontFiles).catch(() => undefined);
+  return laterFonts;
 }

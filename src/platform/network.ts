@@ -9,10 +9,20 @@ export interface NetworkStateSource {
   fetch(): Promise<NetworkState>;
 }
 
+let configured = false;
+
 const netInfo: NetworkStateSource = {
   // A fresh query: the library's cached state misses changes it was not told of (in the
   // browser, coming back online), and "TRY AGAIN" must see them.
-  fetch: () => NetInfo.refresh(),
+  fetch: () => {
+    if (!configured) {
+      configured = true;
+      // Only the connected flag is read, so the library's reachability probe is never sent: in
+      // the browser it fetches the page itself and takes a connection the launch call waits for.
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+    }
+    return NetInfo.refresh();
+  },
 };
 
 let source: NetworkStateSource = netInfo;

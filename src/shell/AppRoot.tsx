@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
@@ -21,8 +20,8 @@ import { hasUserId } from '../data/store/actingAccount';
 import { startPersistence, type PersistenceHandle } from '../data/store/persistence';
 import { getApiConfig } from '../data/storage';
 import { isSignedInStudent, slotIsJoinable } from '../features/exams/examSocket';
-import ProctorChatOverlay from '../features/exams/ProctorChatOverlay';
-import { useAppFonts } from '../kit/fonts';
+import ErrorBoundary from '../kit/ErrorBoundary';
+import { loadLaterFonts, useAppFonts } from '../kit/fonts';
 import { ImageZoomProvider } from '../kit/ImageZoom';
 import NetworkCheck from '../kit/NetworkCheck';
 import NoInternetScreen from '../kit/NoInternetScreen';
@@ -31,11 +30,15 @@ import { launchLinks } from '../platform/launchLinks';
 import { links } from '../platform/links';
 import { toast } from '../platform/notices';
 import { NoticesHost } from '../platform/NoticesHost';
+import { firstScreenPainted } from '../platform/firstScreen';
+import GestureRoot from '../platform/GestureRoot';
 import { getOS, isAndroid, isIOS } from '../platform/os';
 import { screenControl } from '../platform/screenControl';
 import { isStagingServer, settings } from '../settings';
 import { createAppServices, type AppServices } from './appServices';
+import { ScreenBoundary } from './boundaries';
 import RootNavigator from './navigators/RootNavigator';
+import { preloadSignedInTree } from './navigators/signedInTree';
 import StagingBanner from './StagingBanner';
 import { blogPageFor } from './startup/blogLink';
 import { launchBody, readLaunchReply } from './startup/launchReply';
@@ -52,6 +55,9 @@ import UpdatePromptSheet from './UpdatePromptSheet';
 export const OFFLINE_TOAST = 'Oops! Try again after connecting your internet.';
 export const PERMISSION_DELAY_MS = 10000;
 export const NAVIGATION_BAR_COLOR = '#262525';
+
+// The chat and its HTML renderer only show during an exam: they load when the socket opens.
+const ProctorChatOverlay = React.lazy(() => import('../features/exams/ProctorChatOverlay'));
 
 const menuStyles = { backdrop: { backgroundColor: '#000000', opacity: 0.4 } };
 
@@ -198,6 +204,8 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
       // The client keeps its default server.
     }
     const { user, userProfile } = store.getState();
+    // The signed-in tree comes in while the launch call runs.
+    if (user) preloadSignedInTree();
     this.reportStart(user, userProfile);
     setAuthorizationToken(user ?? null);
     if (hasUserId(user)) analytics.social.setUserId(String(user.user_id));
@@ -258,6 +266,13 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     this.setState(
       { rehydrated: true, update: isUpdateShown(this.updateLevel(), this.updateClosed) },
       () => {
+        // What the first screen does not use loads once it has been painted.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            firstScreenPainted();
+            void loadLaterFonts();
+          }, 0),
+        );
         this.services.push.syncFirebaseWithBackend();
         if (launchAnswered) void this.openBlogLaunchLink();
       },
@@ -321,10 +336,17 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
         ) : (
           <MenuProvider customStyles={menuStyles}>
             <ImageZoomProvider>
-              <RootNavigator setNotificationListeners={push.backgroundNotificationListner} />
+              <ScreenBoundary>
+                <RootNavigator setNotificationListeners={push.backgroundNotificationListner} />
+              </ScreenBoundary>
               {staging && <StagingBanner />}
               {websocketConnected && (
-                <ProctorChatOverlay onMessageWasSent={this._onMessageWasSent} />
+                // Without its chunk the exam goes on without the chat.
+                <ErrorBoundary fallback={() => null}>
+                  <Suspense fallback={null}>
+                    <ProctorChatOverlay onMessageWasSent={this._onMessageWasSent} />
+                  </Suspense>
+                </ErrorBoundary>
               )}
               {this.renderModal()}
             </ImageZoomProvider>
@@ -336,10 +358,10 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
 
   render(): React.ReactNode {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <FontsReady fallback={<StartupSplash />}>{this.renderApp()}</FontsReady>
         <NoticesHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -44,8 +44,20 @@ export async function renderNavigation(state: Partial<RootState> = {}) {
       </MenuProvider>
     </Provider>,
   );
-  await act(async () => {});
+  await settleScreens();
   return { store, ...view };
+}
+
+/**
+ * Lets lazily registered screens come out of their chunk and draw. Under jest a chunk is a
+ * resolved promise, so a few microtask turns do; no timer is used, as tests may fake them.
+ */
+async function settleScreens(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
 }
 
 /** `navigate` as a screen calls it, with the tree settled afterwards. */
@@ -53,6 +65,7 @@ export async function go(name: string, params?: RouteParams): Promise<void> {
   await act(async () => {
     navigate(name, params);
   });
+  await settleScreens();
 }
 
 /** The names from the root to the focused screen. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { keyValueStorage, setKeyValueStorage } from '../../platform/keyValueStorage';
 import {
   deviceSecureStorage,
   setSecureStorage,
@@ -94,6 +95,46 @@ describe('a restart', () => {
       user_id: 12,
     });
     expect(slicesOf(store)).toEqual(slicesOf(first.store));
+  });
+
+  it('reads the secure entry beside the stored tree, not after it', async () => {
+    const first = await start();
+    signInAsChild(first.store);
+    await first.persistence.flush();
+    await settle();
+
+    const order: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const plain = keyValueStorage();
+    setKeyValueStorage({
+      ...plain,
+      getItem: async (key) => {
+        order.push(`read ${key}`);
+        await held;
+        order.push('tree back');
+        return plain.getItem(key);
+      },
+    });
+    setSecureStorage({
+      ...deviceSecureStorage,
+      getItem: (key) => {
+        order.push(`read ${key}`);
+        return deviceSecureStorage.getItem(key);
+      },
+    });
+    try {
+      const started = start();
+      await settle();
+      // Both reads are out while the tree has not come back yet.
+      expect([...order].sort()).toEqual([`read ${SESSION_KEY}`, `read ${STORED_KEY}`]);
+      release();
+      const { store } = await started;
+      expect(order).toHaveLength(3);
+      expect(store.getState().user).toMatchObject({ user_id: 12, session_token: 'parent-token' });
+    } finally {
+      setKeyValueStorage(plain);
+    }
   });
 
   it('leaves large refetched replies out and keeps what resuming needs', async () => {

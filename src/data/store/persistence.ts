@@ -22,7 +22,14 @@ import { migrations, STORE_VERSION } from './migrations';
 import { checkedSlices } from './restoreGuards';
 import { rootReducer, type RootState } from './rootReducer';
 import { initialWorksheet } from './worksheetSlices';
-import { readSecret, secretOf, withoutTokens, withTokens, writeSecret } from './sessionVault';
+import {
+  readSecret,
+  secretOf,
+  withoutTokens,
+  withTokens,
+  writeSecret,
+  type SessionSecret,
+} from './sessionVault';
 import { createThrottledStorage, type ThrottledStorage } from './throttledStorage';
 
 /** The whole tree is stored under "persist:root", each slice as its own JSON text inside. */
@@ -86,7 +93,10 @@ function signedOut(state: PersistedState): PersistedState {
  * Puts the tokens back into the restored `user`. A secret that cannot be read or does not
  * belong to the stored account means the session is lost: the app starts signed out.
  */
-async function restoreSession(state: PersistedState): Promise<PersistedState> {
+async function restoreSession(
+  state: PersistedState,
+  secret: Promise<SessionSecret | null>,
+): Promise<PersistedState> {
   const user = (state as Partial<RootState> | undefined)?.user;
   if (!user) {
     // Keychain entries outlive a reinstall; nobody is signed in, so none may linger.
@@ -94,7 +104,7 @@ async function restoreSession(state: PersistedState): Promise<PersistedState> {
     return state;
   }
   try {
-    const whole = withTokens(user, await readSecret());
+    const whole = withTokens(user, await secret);
     if (whole) return { ...state, user: whole } as PersistedState;
   } catch {
     // Unreadable secure storage is treated like a missing session.
@@ -115,10 +125,6 @@ function keepFittingSlices(state: PersistedState): PersistedState {
   const kept = slices as unknown as PersistedState;
   if (!userDropped && 'user' in slices) return kept;
   return signedOut({ ...kept, user: null } as PersistedState);
-}
-
-async function migrate(stored: PersistedState, version: number): Promise<PersistedState> {
-  return restoreSession(keepFittingSlices(await runMigrations(stored, version)));
 }
 
 const parseText = (text: string): unknown => {
@@ -154,12 +160,16 @@ function readStoredTree(config: PersistConfig<RootState>): Promise<PersistedStat
   );
 }
 
-function createPersistConfig(storage: ThrottledStorage): PersistConfig<RootState> {
+function createPersistConfig(
+  storage: ThrottledStorage,
+  secret: () => Promise<SessionSecret | null>,
+): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     storage,
     version: STORE_VERSION,
-    migrate,
+    migrate: async (stored, version) =>
+      restoreSession(keepFittingSlices(await runMigrations(stored, version)), secret()),
     getStoredState: readStoredTree,
     transforms: [sessionTokens, refetchedParts, paperClock],
     blacklist: [...NOT_PERSISTED],
@@ -186,6 +196,7 @@ function keepChangesDuringRestore(
 
 interface StorePersistence {
   storage: ThrottledStorage;
+  /** Called as the restore starts: the secret is read beside the stored tree, not after it. */
   markRestoreStart(state: object): void;
 }
 
@@ -198,8 +209,14 @@ const attached = new WeakMap<object, StorePersistence>();
 export function createPersistence() {
   const storage = createThrottledStorage(keyValueStorage, WRITE_WINDOW_MS);
   let beforeRestore: Record<string, unknown> = {};
+  let secretRead: Promise<SessionSecret | null> | null = null;
+  const takeSecret = () => {
+    const read = secretRead ?? readSecret();
+    secretRead = null;
+    return read;
+  };
   const config: PersistConfig<RootState> = {
-    ...createPersistConfig(storage),
+    ...createPersistConfig(storage, takeSecret),
     stateReconciler: (inbound, _original, reduced) =>
       keepChangesDuringRestore(inbound, reduced, beforeRestore) as typeof reduced,
   };
@@ -219,6 +236,9 @@ export function createPersistence() {
         storage,
         markRestoreStart: (state) => {
           beforeRestore = state as Record<string, unknown>;
+          secretRead = readSecret();
+          // Read whether or not anyone is stored; a failure is judged where it is awaited.
+          secretRead.catch(() => undefined);
         },
       });
     },

@@ -133,8 +133,11 @@ async function openAttempt(
   return rendered;
 }
 
+/** The question fetches (the result screen, once open, asks for its own analysis). */
 const gets = () =>
-  fake.history.get.map((r) => pathOf(r.url)).filter((path) => path.includes('/worksheet/'));
+  fake.history.get
+    .map((r) => pathOf(r.url))
+    .filter((path) => path.includes('/worksheet/') && !path.includes('/analysis/'));
 const posts = () => fake.history.post.map((r) => ({ path: pathOf(r.url), body: r.data }));
 const segments = () =>
   screen

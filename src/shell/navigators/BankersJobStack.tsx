@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import BankersJobInstructions from '../../features/games/bankersjob/BankersJobInstructions';
 import { RouteNames } from '../RouteNames';
 import { BankersJobError, BankersJobGame, BankersJobIntro, BankersJobResult } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+
+const BankersJobInstructions = lazyScreen(
+  () => import('../../features/games/bankersjob/BankersJobInstructions'),
+);
 
 /** The Banker's Job game. */
 export default function BankersJobStack() {

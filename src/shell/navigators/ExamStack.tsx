@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import BookSlotScreen from '../../features/exams/BookSlotScreen';
-import MockTestInfoScreen from '../../features/exams/MockTestInfoScreen';
 import { RouteNames } from '../RouteNames';
 import { ExamVerifyScreen, OnlineExamScreen, TestResultScreen } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+
+const BookSlotScreen = lazyScreen(() => import('../../features/exams/BookSlotScreen'));
+const MockTestInfoScreen = lazyScreen(() => import('../../features/exams/MockTestInfoScreen'));
 
 /** The online exam: rules, slot booking, verification, the exam and its result. */
 export default function ExamStack() {

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import HomeScreen from '../../features/home/HomeScreen';
 import { RouteNames } from '../RouteNames';
 import ExploreStack from './ExploreStack';
+import { lazyScreen } from './lazyScreen';
 import { NotificationsScreen, RateUsScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
+
+const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen'));
 
 /** The Home tab. */
 export default function HomeStack({ navigation, route }: TabStackProps) {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { screenBoundaryLayout } from '../boundaries';
 import { RouteNames } from '../RouteNames';
 import HomeStack from './HomeStack';
 import HomeTabBar from './HomeTabBar';
@@ -20,6 +21,8 @@ export default function HomeTabs() {
       initialRouteName={RouteNames.HOME_SCREEN}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      // A tab that fails to draw shows the retry page above a tab bar that still works.
+      screenLayout={screenBoundaryLayout}
     >
       <Tabs.Screen
         name={RouteNames.HOME_SCREEN}

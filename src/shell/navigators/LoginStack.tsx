@@ -4,7 +4,8 @@ import React from 'react';
 import AppIntroScreen from '../../features/signin/AppIntroScreen';
 import TermsScreen from '../../features/signin/TermsScreen';
 import { RouteNames } from '../RouteNames';
-import { unmountOnBlurLayout } from './unmountOnBlur';
+import { ScreenBoundary } from '../boundaries';
+import { UnmountOnBlur } from './unmountOnBlur';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,8 +15,7 @@ export default function LoginStack() {
     <Stack.Navigator
       initialRouteName={RouteNames.APP_INTRO}
       screenOptions={noHeaders}
-      // Each screen goes away when it loses the focus, the intro's music with it.
-      screenLayout={unmountOnBlurLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name={RouteNames.APP_INTRO} component={AppIntroScreen} />
       <Stack.Screen name={RouteNames.TERMS_CONDITIONS} component={TermsScreen} />
@@ -24,3 +24,10 @@ export default function LoginStack() {
 }
 
 const noHeaders = { headerShown: false };
+
+// Each screen goes away when it loses the focus, the intro's music with it.
+const screenLayout = ({ children }: { children: React.ReactElement }) => (
+  <UnmountOnBlur>
+    <ScreenBoundary>{children}</ScreenBoundary>
+  </UnmountOnBlur>
+);

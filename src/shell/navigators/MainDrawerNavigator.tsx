@@ -3,8 +3,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
-import ProfileCompletionScreen from '../../features/accounts/profileCompletion/ProfileCompletionScreen';
 import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
+import { ScreenBoundary } from '../boundaries';
 import DrawerContent from '../drawer/DrawerContent';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
@@ -32,8 +32,13 @@ import SuperSliderStack from './SuperSliderStack';
 import TestAttemptStack from './TestAttemptStack';
 import { UnmountOnBlur } from './unmountOnBlur';
 import WorksheetAttemptStack from './WorksheetAttemptStack';
+import { lazyScreen } from './lazyScreen';
 
 const Drawer = createDrawerNavigator();
+
+const ProfileCompletionScreen = lazyScreen(
+  () => import('../../features/accounts/profileCompletion/ProfileCompletionScreen'),
+);
 
 const SWIPE_EDGE_WIDTH = 10;
 
@@ -42,7 +47,7 @@ function DrawerRouteLayout({ children }: { children: React.ReactNode }) {
   const navigation = useNavigation();
   return (
     <UnmountOnBlur>
-      {children}
+      <ScreenBoundary>{children}</ScreenBoundary>
       <DrawerEdgeSwipe
         width={SWIPE_EDGE_WIDTH}
         onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}

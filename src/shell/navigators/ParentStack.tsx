@@ -1,17 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import ParentCreateScreen from '../../features/accounts/ParentCreateScreen';
 import ParentSelectScreen from '../../features/accounts/ParentSelectScreen';
+import { screenBoundaryLayout } from '../boundaries';
 import { RouteNames } from '../RouteNames';
 import { ParentLinkScreen } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+
+const ParentCreateScreen = lazyScreen(() => import('../../features/accounts/ParentCreateScreen'));
 
 /** The parent's stack: the child picker, linking a child and creating a parent account. */
 export default function ParentStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.PARENT_SELECT} screenOptions={noHeaders}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.PARENT_SELECT}
+      screenOptions={noHeaders}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name={RouteNames.PARENT_SELECT} component={ParentSelectScreen} />
       <Stack.Screen name={RouteNames.PARENT_LINK} component={ParentLinkScreen} />
       <Stack.Screen name={RouteNames.PARENT_CREATE} component={ParentCreateScreen} />

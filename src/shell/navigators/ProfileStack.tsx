@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import TermsScreen from '../../features/signin/TermsScreen';
 import ContactUsScreen from '../screens/ContactUsScreen';
 import {
   ChangePasswordScreen,
@@ -12,8 +11,11 @@ import {
   SettingsScreen,
 } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+
+const TermsScreen = lazyScreen(() => import('../../features/signin/TermsScreen'));
 const noHeader = { headerShown: false };
 const termsHeader = { title: 'Terms & Conditions' };
 

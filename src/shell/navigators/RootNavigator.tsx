@@ -7,7 +7,7 @@ import { appName } from '../appName';
 import { isMountedRef, navigationRef } from '../NavigationService';
 import { MAIN_STACK, RouteNames } from '../RouteNames';
 import LoginStack from './LoginStack';
-import MainDrawerNavigator from './MainDrawerNavigator';
+import { preloadSignedInTree, SignedInTree } from './signedInTree';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,6 +15,9 @@ export interface RootNavigatorProps {
   /** Called once the navigation container is ready (routes the notification that launched the app). */
   setNotificationListeners?: () => void;
 }
+
+/** How long the signed-out start leaves the intro alone before it fetches the signed-in tree. */
+export const SIGNED_IN_PRELOAD_DELAY_MS = 2000;
 
 // A request no mounted navigator holds does nothing, and nothing is reported.
 const ignoreUnhandled = () => {};
@@ -25,6 +28,13 @@ const documentTitle = { formatter: () => appName.displayName };
 export default function RootNavigator({ setNotificationListeners }: RootNavigatorProps) {
   const signedIn = useAppSelector((state) => state.user != null);
   const ready = useRef(false);
+
+  useEffect(() => {
+    if (signedIn) return undefined;
+    // Fetched while the intro shows, so a log-in opens the child picker without a wait.
+    const timer = setTimeout(preloadSignedInTree, SIGNED_IN_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
 
   useEffect(() => {
     isMountedRef.current = true;
@@ -51,7 +61,7 @@ export default function RootNavigator({ setNotificationListeners }: RootNavigato
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {signedIn ? (
-          <Stack.Screen name={MAIN_STACK} component={MainDrawerNavigator} />
+          <Stack.Screen name={MAIN_STACK} component={SignedInTree} />
         ) : (
           <Stack.Screen name={RouteNames.LOGIN_STACK} component={LoginStack} />
         )}

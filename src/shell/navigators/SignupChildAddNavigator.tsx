@@ -3,13 +3,25 @@ import React from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import { RouteNames } from '../RouteNames';
-import ChildNameGradeScreen from '../../features/accounts/wizard/ChildNameGradeScreen';
-import ChildSchoolMobileScreen from '../../features/accounts/wizard/ChildSchoolMobileScreen';
-import ProfileCompletedScreen from '../../features/accounts/wizard/ProfileCompletedScreen';
-import SignupWelcomeScreen from '../../features/accounts/wizard/SignupWelcomeScreen';
-import SurpriseGiftScreen from '../../features/accounts/wizard/SurpriseGiftScreen';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+
+const ChildNameGradeScreen = lazyScreen(
+  () => import('../../features/accounts/wizard/ChildNameGradeScreen'),
+);
+const ChildSchoolMobileScreen = lazyScreen(
+  () => import('../../features/accounts/wizard/ChildSchoolMobileScreen'),
+);
+const ProfileCompletedScreen = lazyScreen(
+  () => import('../../features/accounts/wizard/ProfileCompletedScreen'),
+);
+const SignupWelcomeScreen = lazyScreen(
+  () => import('../../features/accounts/wizard/SignupWelcomeScreen'),
+);
+const SurpriseGiftScreen = lazyScreen(
+  () => import('../../features/accounts/wizard/SurpriseGiftScreen'),
+);
 
 // The wizard's step lives in the store; there is no way back to an earlier step.
 const STEPS = {

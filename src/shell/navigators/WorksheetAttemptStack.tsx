@@ -1,12 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import WorksheetAttemptScreen from '../../features/worksheet/WorksheetAttemptScreen';
-import WorksheetResultScreen from '../../features/worksheet/WorksheetResultScreen';
-import WorksheetStartScreen from '../../features/worksheet/WorksheetStartScreen';
 import { RouteNames } from '../RouteNames';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+
+const WorksheetAttemptScreen = lazyScreen(
+  () => import('../../features/worksheet/WorksheetAttemptScreen'),
+);
+const WorksheetResultScreen = lazyScreen(
+  () => import('../../features/worksheet/WorksheetResultScreen'),
+);
+const WorksheetStartScreen = lazyScreen(
+  () => import('../../features/worksheet/WorksheetStartScreen'),
+);
 
 /** A worksheet from its start screen through its questions to its result. */
 export default function WorksheetAttemptStack() {

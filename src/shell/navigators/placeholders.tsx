@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // Stand-ins for the feature screens not built yet, each registered under its real route name
-// so every navigation path already resolves. A feature replaces its entry here by importing
-// its own screen in the navigator file and deleting the line below.
+// so every navigation path already resolves. A feature replaces its entry here by registering
+// its own screen in the navigator file through lazyScreen (./lazyScreen.tsx), which loads it in
+// its own chunk, and deleting the line below.
 
-function placeholder(screen: string) {
+export function placeholder(screen: string) {
   function Placeholder() {
     const route = useRoute();
     return (

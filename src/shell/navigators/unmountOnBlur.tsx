@@ -16,8 +16,3 @@ export function UnmountOnBlur({ children }: { children: React.ReactNode }) {
   }, [focused, navigation]);
   return focused ? children : null;
 }
-
-/** A navigator's `screenLayout` that unmounts every screen it loses the focus of. */
-export const unmountOnBlurLayout = ({ children }: { children: React.ReactElement }) => (
-  <UnmountOnBlur>{children}</UnmountOnBlur>
-);

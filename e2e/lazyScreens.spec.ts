@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import {
+  demoSession,
+  fillLogin,
+  navigateTo,
+  openLoginPanel,
+  PARENT,
+  seedSignedIn,
+  shot,
+} from './session';
+
+const CHUNKS = '**/_expo/static/js/web/*.js';
+
+/** Every script the page asks for, in order, by path. */
+function scriptRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+async function signInAtPicker(page: Page) {
+  await openApp(page);
+  await expect(page.getByTestId('app-intro')).toBeVisible();
+  await openLoginPanel(page);
+  await fillLogin(page, PARENT.email, PARENT.password);
+  await expect(page.getByTestId('parent-select')).toBeVisible();
+}
+
+const home = (page: Page) => page.getByTestId('home-screen');
+
+test('the intro loads no screen chunk; the picker and then Home load Home’s chunk once', async ({
+  page,
+  pageErrors,
+}) => {
+  const scripts = scriptRequests(page);
+  await openApp(page);
+  await expect(page.getByText('Welcome to Dazuzavi')).toBeVisible();
+  // The scripts the page names come first; nothing of a screen comes before the log-in.
+  const html = await (await page.request.get('/')).text();
+  const entry = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect(scripts.slice(0, entry.length)).toEqual(entry);
+  const atIntro = [...scripts];
+
+  await openLoginPanel(page);
+  await fillLogin(page, PARENT.email, PARENT.password);
+  await expect(page.getByTestId('parent-select')).toBeVisible();
+  const atPicker = [...scripts];
+
+  await page.getByTestId('child-card-2002').click();
+  await expect(home(page)).toBeVisible();
+  const forHome = scripts.slice(atPicker.length);
+  expect(forHome.length).toBeGreaterThan(0);
+  for (const chunk of forHome) expect(atIntro).not.toContain(chunk);
+
+  // Away from Home and back: its chunk is not fetched again.
+  await navigateTo(page, 'Test Rules');
+  await expect(page.getByText('Test Rules', { exact: true })).toBeVisible();
+  await navigateTo(page, 'HOME_STACK', { screen: 'HOME' });
+  await expect(home(page)).toBeVisible();
+  for (const chunk of forHome) expect(scripts.filter((path) => path === chunk)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a screen chunk that fails to load shows the no-internet page; TRY AGAIN loads it', async ({
+  page,
+}) => {
+  const scripts = scriptRequests(page);
+  await signInAtPicker(page);
+  const loaded = new Set(scripts);
+  let offline = true;
+  await page.route(CHUNKS, (route) =>
+    offline && !loaded.has(new URL(route.request().url()).pathname)
+      ? route.abort('internetdisconnected')
+      : route.continue(),
+  );
+
+  await page.getByTestId('child-card-2002').click();
+  await expect(page.getByText(/Please check your\s+internet connection/)).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+  await shot(page, 'screen-chunk-offline');
+
+  offline = false;
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(home(page)).toBeVisible();
+});
+
+test('a screen that throws while drawing shows the retry page, and TRY AGAIN draws it again', async ({
+  page,
+}) => {
+  await seedSignedIn(page, await demoSession(page, 'student@dazuzavi.dev'));
+  // While the flag names a text, drawing it throws, as a screen broken by what it was given
+  // would (React tries a failed render once more before it gives up, so it throws each time).
+  await page.addInitScript(() => {
+    const flags = window as unknown as { __dzBreakText?: string };
+    const text = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!;
+    const breaks = (value: unknown) => {
+      if (flags.__dzBreakText === undefined || value !== flags.__dzBreakText) return;
+      throw new TypeError("Cannot read properties of undefined (reading 'title')");
+    };
+    Object.defineProperty(Node.prototype, 'textContent', {
+      ...text,
+      set(value: string) {
+        breaks(value);
+        text.set!.call(this, value);
+      },
+    });
+    const createTextNode = Document.prototype.createTextNode;
+    Document.prototype.createTextNode = function (data: string) {
+      breaks(data);
+      return createTextNode.call(this, data);
+    };
+  });
+  await openApp(page);
+  await expect(page.getByTestId('redirection-control').or(home(page))).toBeVisible();
+
+  await page.evaluate(() => {
+    (window as unknown as { __dzBreakText?: string }).__dzBreakText = 'Test Rules';
+  });
+  await navigateTo(page, 'Test Rules');
+  await expect(page.getByText(/Something went wrong\.\s+Please try again\./)).toBeVisible();
+  await expect(page.getByText('Test Rules', { exact: true })).toHaveCount(0);
+  await shot(page, 'screen-render-error');
+
+  await page.evaluate(() => {
+    (window as unknown as { __dzBreakText?: string }).__dzBreakText = undefined;
+  });
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByText('Test Rules', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('test-rules-back')).toBeVisible();
+});
+
+test('the intro’s font faces come with the page, the other faces after its first paint', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByText('Welcome to Dazuzavi')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.ttf)"/g)].map((m) => m[1]);
+  expect(preloaded.map((href) => href.split('/').pop()!.split('.')[0]).sort()).toEqual([
+    'Montserrat_500Medium',
+    'Montserrat_600SemiBold',
+    'Montserrat_700Bold',
+    'Montserrat_800ExtraBold',
+  ]);
+  const timings = () =>
+    page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      fonts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.ttf'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+    }));
+  await expect.poll(async () => (await timings()).fonts.length).toBe(15);
+  const { painted, fonts } = await timings();
+  // The paint's time is when the frame reached the screen, which can be a moment after the
+  // frame was made and the page's next task (the one asking for the faces) began.
+  const FRAME_MS = 20;
+  for (const font of fonts) {
+    if (preloaded.includes(font.path)) continue;
+    expect(font.start).toBeGreaterThan(painted - FRAME_MS);
+  }
+});

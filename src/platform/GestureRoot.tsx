@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** The root view the gesture library needs above every gesture (devices). */
+export default GestureHandlerRootView;

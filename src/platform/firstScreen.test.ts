@@ -1,0 +1,41 @@
+type FirstScreen = typeof import('./firstScreen');
+
+/** A fresh copy of the module: its painted flag is once per app run. */
+function freshModule(): FirstScreen {
+  let module!: FirstScreen;
+  jest.isolateModules(() => {
+    module = require('./firstScreen');
+  });
+  return module;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('afterFirstScreen', () => {
+  it('waits for the first screen to paint', async () => {
+    const { afterFirstScreen, firstScreenPainted } = freshModule();
+    const done = jest.fn();
+    void afterFirstScreen(600).then(done);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(done).not.toHaveBeenCalled();
+    firstScreenPainted();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalledTimes(1);
+    // Once painted, later waits end at once.
+    const later = jest.fn();
+    void afterFirstScreen(600).then(later);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up waiting after its limit, for a start whose first screen is slow', async () => {
+    const { afterFirstScreen } = freshModule();
+    const done = jest.fn();
+    void afterFirstScreen(600).then(done);
+    await jest.advanceTimersByTimeAsync(599);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,73 @@
+import React, { Suspense, useState } from 'react';
+
+import Loader from '../../kit/Loader';
+import { ChunkLoadError, isChunkLoadError, ScreenBoundary } from '../boundaries';
+
+type ScreenModule<P> = { default: React.ComponentType<P> };
+
+export type LazyScreen<P> = React.FunctionComponent<P> & {
+  /** Starts fetching the chunk ahead of the first mount; a failure waits for that mount. */
+  preload(): void;
+};
+
+/**
+ * How a feature registers its screen with a navigator, so the first screen's bundle does not
+ * grow with it:
+ *
+ *   const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen'));
+ *   <Stack.Screen name={RouteNames.HOME_SCREEN} component={HomeScreen} />
+ *
+ * The screen's code comes in its own chunk on first use, the kit's Loader showing meanwhile.
+ * A chunk that cannot be fetched shows the no-internet page and a render error the retry page;
+ * "TRY AGAIN" fetches the chunk again or draws the screen afresh. Keep the import() literal
+ * inside the arrow: the bundler splits the chunk where it sees it.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loaded: React.ComponentType<P> | null = null;
+  let fetching: Promise<ScreenModule<P>> | null = null;
+  const fetchChunk = () => {
+    fetching ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // The next attempt fetches it again.
+        fetching = null;
+        throw new ChunkLoadError(error);
+      },
+    );
+    return fetching;
+  };
+  // One lazy component for every mount until the chunk is in; a failed one is replaced, as a
+  // lazy component keeps its failure for good.
+  let pending = React.lazy(fetchChunk);
+
+  function LazyScreen(props: P) {
+    const [Waiting, setWaiting] = useState(() => pending);
+    const onRetry = (error: unknown) => {
+      if (!isChunkLoadError(error)) return;
+      if (pending === Waiting) pending = React.lazy(fetchChunk);
+      setWaiting(() => pending);
+    };
+    // Once the chunk is in, a new mount draws the screen at its first frame, without a loader.
+    // Chosen once per mount: a switch later would remount the screen.
+    const [Shown] = useState(() => loaded);
+    return (
+      <ScreenBoundary onRetry={onRetry}>
+        {Shown ? (
+          <Shown {...props} />
+        ) : (
+          <Suspense fallback={<Loader showLoader />}>
+            <Waiting {...props} />
+          </Suspense>
+        )}
+      </ScreenBoundary>
+    );
+  }
+  LazyScreen.displayName = 'LazyScreen';
+  LazyScreen.preload = () => {
+    fetchChunk().catch(() => undefined);
+  };
+  return LazyScreen;
+}
