@@ -144,6 +144,11 @@ test('offline, the start screen offers TRY AGAIN, which loads the skill once bac
 }) => {
   await signIn(page, STUDENT);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The start screen's code comes with its first opening; offline, only its own page is tested.
+  await tapSkill(page, 2);
+  await expect(page.getByTestId('worksheet-start-header')).toBeVisible();
+  await page.getByTestId('worksheet-start-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.context().setOffline(true);
   await tapSkill(page, 4);
   await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
@@ -234,7 +239,9 @@ test('a student starts a new worksheet, applies the booster and answers every qu
     `${ATTEMPT_PATH}online/`,
     ...Array(10).fill(`${ATTEMPT_PATH}${sheet.id}/online/`),
   ]);
-  const answers = requestsTo(dev, ATTEMPT_PATH).filter((r) => r.method === 'POST');
+  const answers = requestsTo(dev, ATTEMPT_PATH).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/online/'),
+  );
   expect(answers).toHaveLength(10);
   expect(answers.every((r) => r.path === `${ATTEMPT_PATH}${sheet.id}/online/`)).toBe(true);
   expect(answers[0].body).toEqual({ question_id: sheet.questions[0].question_id, marked: 'B' });
