@@ -30,7 +30,7 @@ test('a student watches the instructions play, first from help and then before a
   await navigateTo(page, 'BANKERS_JOB_INSTRUCTION');
   await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
   await page.getByText('OKAY').click();
-  await expect(page.getByTestId('placeholder-BANKERS_JOB_INTRO')).toBeVisible();
+  await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
 
   // The intro's Play, with the flag now off, opens them again on the way to the game.
   const opened = Date.now();

@@ -17,6 +17,11 @@ export interface ScreenControl {
   setStatusBar(backgroundColor: string, content: StatusBarContent): void;
   /** Full-screen mode: the system bars hidden until a swipe (Android), the status bar slid away (iOS). */
   setImmersive(on: boolean): void;
+  /**
+   * Calls `listener` whenever the system shows its bars again while full-screen mode was asked
+   * for (Android: a swipe, a dialog); answers the function that stops the watch.
+   */
+  onImmersiveDropped(listener: () => void): () => void;
   /** Starts the app afresh, so start-up runs again (server set-up included). */
   restart(): void;
 }
@@ -71,6 +76,17 @@ const platformControl: ScreenControl = {
     if (Platform.OS !== 'android') return;
     quietly(() => NavigationBar.setVisibilityAsync(on ? 'hidden' : 'visible'));
     quietly(() => StatusBar.setHidden(on));
+  },
+  onImmersiveDropped(listener) {
+    if (Platform.OS !== 'android') return () => undefined;
+    try {
+      const subscription = NavigationBar.addVisibilityListener(({ visibility }) => {
+        if (visibility === 'visible') listener();
+      });
+      return () => subscription.remove();
+    } catch {
+      return () => undefined;
+    }
   },
   restart() {
     if (Platform.OS === 'web') {

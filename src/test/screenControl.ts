@@ -1,8 +1,12 @@
 import { setScreenControl, type ScreenControl } from '../platform/screenControl';
 
-/** A screen control that records each call, in order, as "name(args)". */
+/**
+ * A screen control that records each call, in order, as "name(args)". `dropImmersive` plays the
+ * system showing its bars again.
+ */
 export function recordScreenControl() {
   const calls: string[] = [];
+  const dropListeners = new Set<() => void>();
   const record =
     (name: string) =>
     (...args: unknown[]) => {
@@ -16,7 +20,15 @@ export function recordScreenControl() {
     setStatusBar: record('setStatusBar'),
     setImmersive: record('setImmersive'),
     restart: record('restart'),
+    onImmersiveDropped: (listener) => {
+      dropListeners.add(listener);
+      return () => dropListeners.delete(listener);
+    },
   };
   setScreenControl(control);
-  return { calls };
+  return {
+    calls,
+    dropImmersive: () => [...dropListeners].forEach((listener) => listener()),
+    watchers: () => dropListeners.size,
+  };
 }

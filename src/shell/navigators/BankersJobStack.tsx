@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import BankersJobInstructions from '../../features/games/bankersjob/BankersJobInstructions';
+import BankersJobIntro from '../../features/games/bankersjob/BankersJobIntro';
 import { RouteNames } from '../RouteNames';
-import { BankersJobError, BankersJobGame, BankersJobIntro, BankersJobResult } from './placeholders';
+import { BankersJobError, BankersJobGame, BankersJobResult } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 
