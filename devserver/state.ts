@@ -3,6 +3,7 @@ import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
+import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
@@ -73,6 +74,8 @@ export interface DevState {
   parentCreate: ParentCreateState;
   /** Leads and one-time codes of the sign-ups. */
   signup: SignupState;
+  /** The students' standing in the brain-training games, and the intro replies' control. */
+  gameIntros: GameIntroWorld;
 }
 
 export function createState(): DevState {
@@ -91,6 +94,7 @@ export function createState(): DevState {
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
     signup: createSignupState(),
+    gameIntros: createGameIntroWorld(),
   };
 }
 

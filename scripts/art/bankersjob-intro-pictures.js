@@ -32,15 +32,15 @@ const startScreenBg = svg(
     [0, 170, 830, 960]
       .map(
         (x, i) =>
-          `<rect x="${x}" y="${900 + (i % 2) * 110}" width="${i % 2 ? 150 : 170}" height="500" fill="#6FC3D9" opacity="0.8"/>`,
+          `<rect x="${x}" y="${1000 + (i % 2) * 90}" width="${i % 2 ? 150 : 170}" height="400" fill="#6FC3D9" opacity="0.8"/>`,
       )
       .join('') +
-    `<polygon points="300,880 540,760 780,880" fill="#F4D06F"/>` +
-    `<rect x="320" y="880" width="440" height="440" fill="#FBEBC0"/>` +
-    [360, 460, 560, 660]
-      .map((x) => `<rect x="${x}" y="910" width="40" height="380" fill="#EACB7A"/>`)
+    `<polygon points="370,1080 540,1000 710,1080" fill="#F4D06F"/>` +
+    `<rect x="385" y="1080" width="310" height="240" fill="#FBEBC0"/>` +
+    [415, 490, 565, 640]
+      .map((x) => `<rect x="${x}" y="1100" width="26" height="200" fill="#EACB7A"/>`)
       .join('') +
-    `<rect x="300" y="1290" width="480" height="40" fill="#E3B957"/>` +
+    `<rect x="365" y="1296" width="350" height="30" fill="#E3B957"/>` +
     `<rect x="0" y="1320" width="1080" height="500" fill="url(#ground)"/>` +
     `<rect x="0" y="1320" width="1080" height="10" fill="#ffffff" opacity="0.25"/>`,
   vertical('sky', [

@@ -7,6 +7,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -175,10 +176,11 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
         </ScalableText>
         <ScalableText style={styles.subtitle}>
           {config.subtitle(intro).map((piece, index) => (
-            <ScalableText key={index} style={piece.bold ? styles.subtitleBold : undefined}>
+            // Plain text, so each piece takes the line's scaled size.
+            <Text key={index} style={piece.bold ? styles.subtitleBold : undefined}>
               {index > 0 ? ' ' : ''}
               {piece.text}
-            </ScalableText>
+            </Text>
           ))}
         </ScalableText>
       </View>
