@@ -59,7 +59,7 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
 
   /** The route's `coming_from`, handed on only when the route has one. */
   const action = (): IntroAction => {
-    const from = latest.current.params?.coming_from;
+    const from = params?.coming_from;
     return {
       dispatch,
       showIntro: config.showIntro(store.getState()),
