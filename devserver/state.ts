@@ -5,6 +5,7 @@ import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
+import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createRecoveryState, type RecoveryState } from './recovery';
@@ -82,6 +83,8 @@ export interface DevState {
   examLobby: ExamLobbyWorld;
   /** The profile wizard's pending steps, sent codes and what tests make pending. */
   profileCompletion: ProfileCompletionState;
+  /** The students' standing in the brain-training games, and the intro replies' control. */
+  gameIntros: GameIntroWorld;
 }
 
 export function createState(): DevState {
@@ -103,6 +106,7 @@ export function createState(): DevState {
     signup: createSignupState(),
     examLobby: createExamLobbyWorld(),
     profileCompletion: createProfileCompletionState(),
+    gameIntros: createGameIntroWorld(),
   };
 }
 

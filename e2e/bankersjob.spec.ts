@@ -25,12 +25,12 @@ test('a student watches the instructions play, first from help and then before a
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The intro's help button opens the instructions with the flag on: "Okay" returns to it.
-  // The intro is not built yet, so the test opens the stack as it will.
+  // The test opens the stack as the Practice tab's game card will.
   await navigateTo(page, 'BANKERSJOB_GAME_STACK', { screen: 'BANKERS_JOB_INTRO' });
   await navigateTo(page, 'BANKERS_JOB_INSTRUCTION');
   await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
   await page.getByText('OKAY').click();
-  await expect(page.getByTestId('placeholder-BANKERS_JOB_INTRO')).toBeVisible();
+  await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
 
   // The intro's Play, with the flag now off, opens them again on the way to the game.
   const opened = Date.now();

@@ -7,7 +7,10 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const pictures = require('./art/bankersjob-pictures');
+const pictures = {
+  ...require('./art/bankersjob-pictures'),
+  ...require('./art/bankersjob-intro-pictures'),
+};
 const animations = require('./art/bankersjob-animations');
 
 const root = path.join(__dirname, '..');

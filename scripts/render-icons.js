@@ -32,6 +32,7 @@ const renders = [
   ['DTThumbsupIcon', 'daily_training', 540, 480],
   ['DZ_Home_Share', 'daily_training', 510, 390],
   ['assesment_modal_icon', 'performance', 510, 510],
+  ['proficiency_question_icon', 'performance', 72, 90],
   ['exam_person', 'home', 45, 45],
   ['exam_idcard', 'home', 45, 45],
   ['exam_clock', 'home', 45, 45],

@@ -1,6 +1,12 @@
+import * as NavigationBar from 'expo-navigation-bar';
 import { Platform, StatusBar } from 'react-native';
 
 import { isDarkColor, restartApp, screenControl, setScreenControl } from './screenControl';
+
+jest.mock('expo-navigation-bar', () => ({
+  ...jest.requireActual('expo-navigation-bar'),
+  addVisibilityListener: jest.fn(),
+}));
 
 describe('screen control', () => {
   it.each([
@@ -39,6 +45,36 @@ describe('screen control', () => {
       ]);
     } finally {
       setHidden.mockRestore();
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
+  it('reports the bars coming back on Android until the watch stops; elsewhere never', () => {
+    const original = Platform.OS;
+    let report: ((event: NavigationBar.NavigationBarVisibilityEvent) => void) | undefined;
+    const remove = jest.fn();
+    const listen = jest
+      .mocked(NavigationBar.addVisibilityListener)
+      .mockImplementation((listener) => {
+        report = listener;
+        return { remove } as never;
+      });
+    const dropped = jest.fn();
+    try {
+      Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+      const stop = screenControl().onImmersiveDropped(dropped);
+      report?.({ visibility: 'hidden', rawVisibility: 0 });
+      report?.({ visibility: 'visible', rawVisibility: 0 });
+      expect(dropped).toHaveBeenCalledTimes(1);
+      stop();
+      expect(remove).toHaveBeenCalledTimes(1);
+
+      Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+      listen.mockClear();
+      screenControl().onImmersiveDropped(dropped)();
+      expect(listen).not.toHaveBeenCalled();
+    } finally {
+      listen.mockReset();
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
   });

@@ -17,10 +17,13 @@ export interface ScreenControl {
   setStatusBar(backgroundColor: string, content: StatusBarContent, translucent?: boolean): void;
   /** Full-screen mode: the system bars hidden until a swipe (Android), the status bar slid away (iOS). */
   setImmersive(on: boolean): void;
+  /**
+   * Calls `listener` whenever the system shows its bars again while full-screen mode was asked
+   * for (Android: a swipe, a dialog); answers the function that stops the watch.
+   */
+  onImmersiveDropped(listener: () => void): () => void;
   /** Starts the app afresh, so start-up runs again (server set-up included). */
   restart(): void;
-  /** Calls `listener` whenever the system drops immersive mode; answers the unsubscribe. */
-  onImmersiveDropped(listener: () => void): () => void;
   /** Hides or shows the status bar with the slide animation (iOS). */
   setStatusBarHidden(hidden: boolean): void;
 }
@@ -76,15 +79,6 @@ const platformControl: ScreenControl = {
     quietly(() => NavigationBar.setVisibilityAsync(on ? 'hidden' : 'visible'));
     quietly(() => StatusBar.setHidden(on));
   },
-  restart() {
-    if (Platform.OS === 'web') {
-      if (typeof window !== 'undefined') window.location.reload();
-      return;
-    }
-    // Reloads the JavaScript bundle. Release builds without an updates module do nothing here:
-    // the new server then takes effect at the next start of the app.
-    DevSettings.reload();
-  },
   onImmersiveDropped(listener) {
     if (Platform.OS !== 'android') return () => undefined;
     try {
@@ -95,6 +89,15 @@ const platformControl: ScreenControl = {
     } catch {
       return () => undefined;
     }
+  },
+  restart() {
+    if (Platform.OS === 'web') {
+      if (typeof window !== 'undefined') window.location.reload();
+      return;
+    }
+    // Reloads the JavaScript bundle. Release builds without an updates module do nothing here:
+    // the new server then takes effect at the next start of the app.
+    DevSettings.reload();
   },
   setStatusBarHidden(hidden) {
     if (Platform.OS !== 'ios') return;

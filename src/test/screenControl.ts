@@ -1,6 +1,9 @@
 import { setScreenControl, type ScreenControl } from '../platform/screenControl';
 
-/** A screen control that records each call, in order, as "name(args)". */
+/**
+ * A screen control that records each call, in order, as "name(args)". `dropImmersive` plays the
+ * system showing its bars again.
+ */
 export function recordScreenControl() {
   const calls: string[] = [];
   const dropListeners = new Set<() => void>();
@@ -30,5 +33,5 @@ export function recordScreenControl() {
   setScreenControl(control);
   /** The system drops immersive mode, as when the user swipes a bar back in. */
   const dropImmersive = () => dropListeners.forEach((listener) => listener());
-  return { calls, dropImmersive };
+  return { calls, dropImmersive, watchers: () => dropListeners.size };
 }

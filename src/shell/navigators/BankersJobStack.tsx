@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { BankersJobError, BankersJobGame, BankersJobIntro, BankersJobResult } from './placeholders';
+import { BankersJobError, BankersJobGame, BankersJobResult } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
+const BankersJobIntro = lazyScreen(() => import('../../features/games/bankersjob/BankersJobIntro'));
 const BankersJobInstructions = lazyScreen(
   () => import('../../features/games/bankersjob/BankersJobInstructions'),
 );

@@ -39,7 +39,6 @@ export const DoubtsListScreen = placeholder('DoubtsListScreen');
 export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job
-export const BankersJobIntro = placeholder('BankersJobIntro');
 export const BankersJobGame = placeholder('BankersJobGame');
 export const BankersJobResult = placeholder('BankersJobResult');
 export const BankersJobError = placeholder('BankersJobError');

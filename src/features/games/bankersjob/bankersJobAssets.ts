@@ -27,3 +27,10 @@ export const animations = {
   success: require('../../../Assets/icons/BankersJob/animations/bankersJobSuccess.json'),
   celebration: require('../../../Assets/icons/BankersJob/animations/bankersJobCelebration.json'),
 };
+
+export const introPictures = {
+  start_screen_bg_img: require('../../../Assets/icons/BankersJob/start_screen_bg_img.png'),
+  bankersJobLogo: require('../../../Assets/icons/BankersJob/bankersJobLogo.png'),
+  bulb: require('../../../Assets/icons/BankersJob/bulb.png'),
+  progress: require('../../../Assets/icons/BankersJob/progress.png'),
+};

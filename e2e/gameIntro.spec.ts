@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, requestsTo, test } from './fixtures';
+import { fillLogin, navigateTo, openLoginPanel, shot } from './session';
+import { DEMO_PASSWORD } from '../devserver/accounts';
+
+const STUDENT = { email: 'student@dazuzavi.dev', password: DEMO_PASSWORD };
+const INTRO_PATH = '/v1/user/3001/game/dzbank/intro/';
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await openLoginPanel(page);
+  await fillLogin(page, STUDENT.email, STUDENT.password);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** The intro as the Practice tab's Banker's Job card opens it. */
+async function openFromPracticeCard(page: Page) {
+  await navigateTo(page, 'BANKERSJOB_GAME_STACK', {
+    screen: 'BANKERS_JOB_INTRO',
+    params: { coming_from: 'Practise' },
+  });
+  await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
+}
+
+const intro = (page: Page) => page.getByTestId('bankersjob-intro');
+const playRoute = (page: Page) => page.getByTestId('placeholder-BANKERS_JOB');
+
+/** The "game_start" sources the app reported, as "backend:source". */
+const gameStarts = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as {
+        __dzAnalytics: {
+          calls: { backend: string; name?: string; params?: { source?: string } }[];
+        };
+      }
+    ).__dzAnalytics.calls
+      .filter((call) => call.name === 'game_start')
+      .map((call) => `${call.backend}:${call.params?.source}`),
+  );
+
+test('a student opens the game, reads the level on the gauge, plays and leaves', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await signIn(page);
+  await openFromPracticeCard(page);
+
+  await expect(page.getByTestId('game-intro-name')).toHaveText("Banker's Job");
+  await expect(page.getByTestId('game-intro-best-score')).toHaveText('120');
+  await expect(page.getByTestId('game-intro-level')).toHaveText('3');
+  for (const text of [
+    'ANALYTICAL THINKING',
+    'KEY BENEFITS',
+    'Learn to plan and breakdown information',
+    'Analyse and solve complex problems',
+  ]) {
+    await expect(intro(page).getByText(text)).toBeVisible();
+  }
+  await shot(page, 'game-intro');
+
+  // The level explained on the gauge.
+  await page.getByTestId('game-intro-level-info').click();
+  await expect(page.getByText('Difficulty Level')).toBeVisible();
+  await expect(page.getByTestId('difficulty-level')).toHaveText('3');
+  await expect(page.getByText('Current Level')).toBeVisible();
+  await expect(page.getByTestId('difficulty-gauge-needle')).toHaveAttribute(
+    'aria-label',
+    'needle at -50 degrees',
+  );
+  await page.waitForTimeout(1000);
+  await shot(page, 'game-intro-difficulty');
+  await page.getByTestId('difficulty-okay').click();
+  await expect(page.getByText('Difficulty Level')).toHaveCount(0);
+
+  // The first Play on this browser shows the instructions on the way to the game.
+  await page.getByTestId('game-intro-play').click();
+  await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
+  await page.getByText('OKAY').click();
+  await expect(playRoute(page)).toBeVisible();
+  expect(await gameStarts(page)).toEqual(['product:Bankers_Job', 'social:Bankers_Job']);
+
+  // The game's end lays a fresh intro under it; the child comes back to it.
+  await navigateTo(page, 'BANKERS_JOB_INTRO');
+  await expect(page.getByTestId('game-intro-level')).toHaveText('3');
+
+  // Help shows the instructions and their "Okay" returns here; Play now goes straight in.
+  await page.getByTestId('game-intro-help').click();
+  await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
+  await page.getByText('OKAY').click();
+  await expect(intro(page)).toBeVisible();
+  await page.getByTestId('game-intro-play').click();
+  await expect(playRoute(page)).toBeVisible();
+  await expect(page.getByText('INSTRUCTIONS')).toHaveCount(0);
+  expect(await gameStarts(page)).toHaveLength(4);
+
+  await navigateTo(page, 'BANKERS_JOB_INTRO');
+  await expect(intro(page)).toBeVisible();
+  await page.getByTestId('game-intro-close').click();
+  await expect(intro(page)).toHaveCount(0);
+  await expect(
+    page.getByTestId('home-tab-bar').getByRole('button', { name: 'Practice' }),
+  ).toHaveAttribute('aria-selected', 'true');
+
+  // Loaded at each showing of the intro: the first, the fresh one, and the return from help.
+  expect(requestsTo(dev, INTRO_PATH).length).toBeGreaterThanOrEqual(3);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the intro works on without its standing, and shows a level above the top at the right end', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await signIn(page);
+  dev.state.gameIntros.control.bankersJob = 'failure';
+  await openFromPracticeCard(page);
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  await expect(page.getByTestId('game-intro-level')).toHaveText('');
+  await expect(page.getByText('Best Score')).toBeVisible();
+  await page.getByTestId('game-intro-level-info').click();
+  await expect(page.getByTestId('difficulty-gauge-needle')).toHaveAttribute(
+    'aria-label',
+    'needle at -90 degrees',
+  );
+  await page.getByTestId('difficulty-okay').click();
+  await expect(page.getByText('Difficulty Level')).toHaveCount(0);
+
+  // The next showing loads again and gets a level beyond the last one.
+  dev.state.gameIntros.control.bankersJob = 'aboveTop';
+  await page.getByTestId('game-intro-help').click();
+  await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
+  await page.getByText('OKAY').click();
+  await expect(page.getByTestId('game-intro-level')).toHaveText('12');
+  await page.getByTestId('game-intro-level-info').click();
+  await expect(page.getByTestId('difficulty-level')).toHaveText('12');
+  await expect(page.getByTestId('difficulty-gauge-needle')).toHaveAttribute(
+    'aria-label',
+    'needle at 90 degrees',
+  );
+  await page.waitForTimeout(1000);
+  await shot(page, 'game-intro-difficulty-top');
+  await page.getByTestId('difficulty-okay').click();
+
+  await page.getByTestId('game-intro-close').click();
+  await expect(
+    page.getByTestId('home-tab-bar').getByRole('button', { name: 'Practice' }),
+  ).toHaveAttribute('aria-selected', 'true');
+  // The browser reports the failed reply in its console; nothing else may go wrong.
+  expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+});

@@ -1,0 +1,372 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import Modal from 'react-native-modal';
+
+import type { ComingFrom } from '../../../data/models/homeFlow';
+import { recordingSink } from '../../../platform/analytics';
+import { setScreenControl } from '../../../platform/screenControl';
+import { RouteNames as R } from '../../../shell/RouteNames';
+import { fakeBackButton } from '../../../test/backHandler';
+import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
+import {
+  focusedPath,
+  go,
+  neverAnswered,
+  paramsOf,
+  renderNavigation,
+  student,
+} from '../../../test/navigation';
+import { recordScreenControl } from '../../../test/screenControl';
+
+const INTRO = route('/v1/user/11/game/dzbank/intro/');
+const GAME = ['MAIN_STACK', R.BANKERSJOB_GAME_STACK];
+const AT_INTRO = [...GAME, R.BANKERS_JOB_INTRO];
+const AT_INSTRUCTIONS = [...GAME, R.BANKERS_JOB_INSTRUCTION];
+const AT_PLAY = [...GAME, R.BANKERS_JOB];
+const HOME_TAB = ['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN, R.HOME_SCREEN];
+const PRACTICE_TAB = ['MAIN_STACK', R.HOME_STACK, R.PRACTISE_STACK, R.PRACTISE];
+
+const standing = { name: "Banker's Job", level: 3, best_score: 120, total_levels: 6 };
+
+let fake: HttpFake;
+let back: ReturnType<typeof fakeBackButton>;
+let appStateListeners: ((state: AppStateStatus) => void)[];
+
+beforeEach(() => {
+  fake = createHttpFake();
+  back = fakeBackButton();
+  recordingSink.clear();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return {
+      remove: () => {
+        appStateListeners = appStateListeners.filter((l) => l !== listener);
+      },
+    } as never;
+  });
+});
+afterEach(() => {
+  fake.restore();
+  back.restore();
+  setScreenControl(null);
+  jest.restoreAllMocks();
+});
+
+const introRequests = () =>
+  fake.history.get.filter((r) => /\/game\/dzbank\/intro\/$/.test(pathOf(r.url))).length;
+
+/** The intro as the Practice tab's card (or Home, or a reset without parameters) opens it. */
+async function openIntro(
+  params: Record<string, unknown> | null = { coming_from: 'Practise' },
+  state: { comingFrom?: ComingFrom; showIntro?: boolean } = {},
+) {
+  fake.onAny().reply(neverAnswered);
+  const rendered = await renderNavigation({
+    user: student,
+    comingFrom: state.comingFrom ?? 'practice',
+    ...(state.showIntro === undefined ? {} : { bankersJob: { showIntro: state.showIntro } }),
+  });
+  await go(R.BANKERSJOB_GAME_STACK, { screen: R.BANKERS_JOB_INTRO, params: params ?? undefined });
+  await act(async () => {});
+  return rendered;
+}
+
+/** A press of a kit button, whose handler runs on the next frame. */
+async function pressButton(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+const shownFigures = () => ({
+  name: screen.getByTestId('game-intro-name').props.children,
+  best: screen.getByTestId('game-intro-best-score').props.children,
+  level: screen.getByTestId('game-intro-level').props.children,
+});
+
+const gameStarts = () =>
+  recordingSink.calls
+    .filter((c) => c.name === 'game_start')
+    .map((c) => `${c.backend}:${String(c.params?.source)}`);
+
+const modal = () => screen.UNSAFE_getByType(Modal);
+
+describe('BankersJobIntro', () => {
+  it('shows the page, then the standing once the reply is in', async () => {
+    fake.onGet(INTRO).reply(200, { data: standing });
+    await openIntro();
+    expect(focusedPath()).toEqual(AT_INTRO);
+    for (const text of [
+      'Best Score',
+      'Level',
+      'KEY BENEFITS',
+      'Learn to plan and breakdown information',
+      'Analyse and solve complex problems',
+      'PLAY',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('ANALYTICAL THINKING')).toBeTruthy();
+    expect(shownFigures()).toEqual({ name: "Banker's Job", best: '120', level: '3' });
+    expect(screen.queryByTestId('kit-loader')).toBeNull();
+    expect(introRequests()).toBe(1);
+  });
+
+  it('covers the page with the loader until the first reply, which may fail silently', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    fake.onGet(INTRO).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openIntro();
+    expect(screen.getByTestId('kit-loader')).toBeTruthy();
+    await act(async () => answer([500, { data: { error: ['Failed'] } }]));
+    expect(screen.queryByTestId('kit-loader')).toBeNull();
+    expect(shownFigures()).toEqual({ name: '', best: '', level: '' });
+
+    // Without a standing the gauge rests at its left end, and Play still plays.
+    await press('game-intro-level-info');
+    expect(screen.getByTestId('difficulty-level').props.children).toBe('');
+    expect(screen.getByTestId('difficulty-gauge-needle').props.accessibilityLabel).toBe(
+      'needle at -90 degrees',
+    );
+    await pressButton('difficulty-okay');
+    await pressButton('game-intro-play');
+    expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
+  });
+
+  it('reloads at each return without the loader; a failed reload keeps the figures', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    fake
+      .onGet(INTRO)
+      .replyOnce(200, { data: standing })
+      .onGet(INTRO)
+      .replyOnce(() => new Promise((resolve) => (answer = resolve)))
+      .onGet(INTRO)
+      .replyOnce(500, { data: { error: ['Failed'] } })
+      .onGet(INTRO)
+      .replyOnce(200, { data: 'no record' });
+    await openIntro(undefined, { showIntro: false });
+    expect(shownFigures().level).toBe('3');
+
+    await pressButton('game-intro-play');
+    await go(R.BANKERS_JOB_INTRO);
+    expect(introRequests()).toBe(2);
+    expect(screen.queryByTestId('kit-loader')).toBeNull();
+    expect(shownFigures().level).toBe('3');
+    await act(async () => answer([200, { data: { ...standing, level: 4, best_score: 185 } }]));
+    expect(shownFigures()).toEqual({ name: "Banker's Job", best: '185', level: '4' });
+
+    // A failed reload, then a good status without an intro record: both keep the figures.
+    for (const requests of [3, 4]) {
+      await pressButton('game-intro-play');
+      await go(R.BANKERS_JOB_INTRO);
+      expect(introRequests()).toBe(requests);
+      expect(shownFigures()).toEqual({ name: "Banker's Job", best: '185', level: '4' });
+      expect(screen.queryByTestId('kit-loader')).toBeNull();
+    }
+    await press('game-intro-level-info');
+    expect(modal().props.isVisible).toBe(true);
+    expect(screen.getByTestId('difficulty-level').props.children).toBe('4');
+  });
+
+  describe('Play and help with the instructions flag', () => {
+    it('opens the instructions at the first Play on a fresh store, the game ever after', async () => {
+      fake.onGet(INTRO).reply(200, { data: standing });
+      const { store } = await openIntro();
+      expect(store.getState().bankersJob.showIntro).toBe(true);
+
+      await pressButton('game-intro-play');
+      expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
+      expect(paramsOf(R.BANKERS_JOB_INSTRUCTION)).toEqual({ coming_from: 'Practise' });
+      expect(store.getState().bankersJob.showIntro).toBe(false);
+
+      for (let round = 0; round < 2; round += 1) {
+        await go(R.BANKERS_JOB_INTRO);
+        await pressButton('game-intro-play');
+        expect(focusedPath()).toEqual(AT_PLAY);
+        expect(paramsOf(R.BANKERS_JOB)).toEqual({ coming_from: 'Practise' });
+      }
+      expect(gameStarts()).toEqual([
+        'product:Bankers_Job',
+        'social:Bankers_Job',
+        'product:Bankers_Job',
+        'social:Bankers_Job',
+        'product:Bankers_Job',
+        'social:Bankers_Job',
+      ]);
+    });
+
+    it('sets the flag for help; the instructions clear it on leaving, so the next Play plays', async () => {
+      fake.onGet(INTRO).reply(200, { data: standing });
+      const { store } = await openIntro(undefined, { showIntro: false });
+
+      await press('game-intro-help');
+      expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
+      expect(paramsOf(R.BANKERS_JOB_INSTRUCTION)).toBeUndefined();
+      expect(store.getState().bankersJob.showIntro).toBe(true);
+
+      // The instructions' "Okay", with the flag on, returns to the intro.
+      await pressButton('bankersjob-okay');
+      expect(focusedPath()).toEqual(AT_INTRO);
+      expect(store.getState().bankersJob.showIntro).toBe(false);
+      expect(gameStarts()).toEqual([]);
+
+      await pressButton('game-intro-play');
+      expect(focusedPath()).toEqual(AT_PLAY);
+      expect(gameStarts()).toEqual(['product:Bankers_Job', 'social:Bankers_Job']);
+    });
+
+    it.each([
+      ['the instructions', true, R.BANKERS_JOB_INSTRUCTION],
+      ['the game', false, R.BANKERS_JOB],
+    ])('passes no coming_from to %s from an intro that has none', async (_, showIntro, target) => {
+      fake.onGet(INTRO).reply(200, { data: standing });
+      await openIntro(null, { showIntro });
+      expect(paramsOf(R.BANKERS_JOB_INTRO)).toBeUndefined();
+      await pressButton('game-intro-play');
+      expect(focusedPath()).toEqual([...GAME, target]);
+      expect(paramsOf(target)).toBeUndefined();
+    });
+  });
+
+  describe('leaving the game', () => {
+    const routeOf = (from: string | undefined) =>
+      from === undefined ? null : { coming_from: from };
+
+    it.each([
+      ['daily-training', 'HomeTab', HOME_TAB, HOME_TAB],
+      ['practice', 'Practise', PRACTICE_TAB, PRACTICE_TAB],
+      ['', undefined, PRACTICE_TAB, PRACTICE_TAB],
+      // An intro created by a reset has no parameter: back leads to Practice even from Home.
+      ['daily-training', undefined, HOME_TAB, PRACTICE_TAB],
+      ['practice', 'HomeTab', PRACTICE_TAB, HOME_TAB],
+    ] as const)(
+      'with comingFrom "%s" and coming_from %p: the close to %p, the back button to %p',
+      async (slice, from, closeTarget, backTarget) => {
+        fake.onGet(INTRO).reply(200, { data: standing });
+        const first = await openIntro(routeOf(from), { comingFrom: slice });
+        await press('game-intro-close');
+        expect(focusedPath()).toEqual(closeTarget);
+        first.unmount();
+
+        await openIntro(routeOf(from), { comingFrom: slice });
+        let consumed = false;
+        await act(async () => {
+          consumed = back.press();
+        });
+        expect(consumed).toBe(true);
+        expect(focusedPath()).toEqual(backTarget);
+      },
+    );
+
+    it('serves the back button while the instructions cover the intro', async () => {
+      fake.onGet(INTRO).reply(200, { data: standing });
+      await openIntro({ coming_from: 'HomeTab' }, { comingFrom: 'daily-training' });
+      await press('game-intro-help');
+      expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
+      await act(async () => {
+        back.press();
+      });
+      expect(focusedPath()).toEqual(HOME_TAB);
+    });
+
+    it('switches full-screen mode off before the close leaves; the back button leaves it to the unmount', async () => {
+      fake.onGet(INTRO).reply(200, { data: standing });
+      const seen: string[] = [];
+      setScreenControl({
+        setImmersive: (on) =>
+          seen.push(`${on} ${focusedPath().includes(R.BANKERSJOB_GAME_STACK) ? 'in' : 'after'}`),
+        onImmersiveDropped: () => () => undefined,
+      });
+      const first = await openIntro();
+      await press('game-intro-close');
+      expect(seen).toEqual(['true in', 'false in', 'false after']);
+      first.unmount();
+
+      seen.length = 0;
+      await openIntro();
+      await act(async () => {
+        back.press();
+      });
+      expect(seen).toEqual(['true in', 'false after']);
+    });
+  });
+
+  it('keeps full-screen mode on at every app-state change and whenever it drops; off at unmount', async () => {
+    fake.onGet(INTRO).reply(200, { data: standing });
+    const control = recordScreenControl();
+    const { unmount } = await openIntro();
+    const immersive = () => control.calls.filter((call) => call.startsWith('setImmersive'));
+    expect(immersive()).toEqual(['setImmersive(true)']);
+
+    await act(async () => appStateListeners.forEach((listener) => listener('background')));
+    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    control.dropImmersive();
+    expect(immersive()).toEqual([
+      'setImmersive(true)',
+      'setImmersive(true)',
+      'setImmersive(true)',
+      'setImmersive(true)',
+    ]);
+
+    unmount();
+    expect(immersive().at(-1)).toBe('setImmersive(false)');
+    expect(control.watchers()).toBe(0);
+    expect(appStateListeners).toHaveLength(0);
+    expect(back.listeners()).toBe(0);
+  });
+
+  describe('the difficulty modal', () => {
+    it.each([
+      ['a level within the range', { level: 3, total_levels: 5 }, '3', 0],
+      ['a level above the top', { level: 9, total_levels: 6 }, '9', 90],
+      ['no level', { total_levels: 6 }, '', -90],
+      ['a game of one level', { level: 1, total_levels: 1 }, '1', -90],
+    ])('shows %s with the needle at its place', async (_, reply, shown, angle) => {
+      fake.onGet(INTRO).reply(200, { data: { name: "Banker's Job", ...reply } });
+      await openIntro();
+      expect(modal().props.isVisible).toBe(false);
+      await press('game-intro-level-info');
+      expect(modal().props.isVisible).toBe(true);
+      for (const text of ['Difficulty Level', 'Easy', 'Hard', 'Current Level', 'OKAY']) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      expect(screen.getByTestId('difficulty-level').props.children).toBe(shown);
+      expect(screen.getByTestId('difficulty-gauge-needle').props.accessibilityLabel).toBe(
+        `needle at ${angle} degrees`,
+      );
+    });
+
+    it('closes by "Okay", the backdrop and the back button, which then stays on the intro', async () => {
+      fake.onGet(INTRO).reply(200, { data: standing });
+      await openIntro();
+      const closers: [string, () => Promise<void>][] = [
+        ['okay', () => pressButton('difficulty-okay')],
+        ['backdrop', () => act(async () => modal().props.onBackdropPress())],
+        ['device back', () => act(async () => modal().props.onBackButtonPress())],
+        [
+          'back handler',
+          async () => {
+            let consumed = false;
+            await act(async () => {
+              consumed = back.press();
+            });
+            expect(consumed).toBe(true);
+          },
+        ],
+      ];
+      for (const [, close] of closers) {
+        await press('game-intro-level-info');
+        expect(modal().props.isVisible).toBe(true);
+        await close();
+        expect(modal().props.isVisible).toBe(false);
+        expect(focusedPath()).toEqual(AT_INTRO);
+      }
+    });
+  });
+});
