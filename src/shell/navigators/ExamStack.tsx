@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import BookSlotScreen from '../../features/exams/BookSlotScreen';
+import ExamVerifyScreen from '../../features/exams/ExamVerifyScreen';
 import MockTestInfoScreen from '../../features/exams/MockTestInfoScreen';
 import { RouteNames } from '../RouteNames';
-import { ExamVerifyScreen, OnlineExamScreen, TestResultScreen } from './placeholders';
+import { OnlineExamScreen, TestResultScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 
