@@ -15,7 +15,7 @@ const androidNames = {
   microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
 } as const;
 
-const androidAsker: PermissionAsker = {
+export const androidAsker: PermissionAsker = {
   async request(permission) {
     const answer = await PermissionsAndroid.request(androidNames[permission]);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';

@@ -52,7 +52,7 @@ export interface VideoCallKit {
 
 declare const __DEV__: boolean | undefined;
 // Call logs describe the device and the call; a shipped build keeps them off.
-const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__ === true;
+const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 const MAX_RECORDED = 200;
 /** How long after a join the stand-in's proctor joins in. */
@@ -235,7 +235,7 @@ export function videoCallKit(): VideoCallKit {
 
 /** Switches the kit's logging; it stays off outside development builds. */
 export function setVideoCallLogging(on: boolean): void {
-  current.setLogging(on && isDevelopmentBuild);
+  current.setLogging(on && isDevelopmentBuild());
 }
 
 /** Swaps the kit (tests); null brings the default back. */
