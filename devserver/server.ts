@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { examLobbyRoutes } from './routes/examLobby';
+import { examRoomRoutes } from './routes/examRoom';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { pushRoutes } from './routes/push';
@@ -91,6 +92,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);
+        examRoomRoutes(api, state);
       },
       { prefix },
     );

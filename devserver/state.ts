@@ -1,5 +1,6 @@
 import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
+import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createHomeWorld, type HomeWorld } from './home';
@@ -73,6 +74,8 @@ export interface DevState {
   signup: SignupState;
   /** The exam rules page, the slots on offer and each child's booked slot. */
   examLobby: ExamLobbyWorld;
+  /** The waiting room's video calls and whether each child may start. */
+  examRoom: ExamRoomWorld;
 }
 
 export function createState(): DevState {
@@ -91,6 +94,7 @@ export function createState(): DevState {
     parentCreate: createParentCreateState(),
     signup: createSignupState(),
     examLobby: createExamLobbyWorld(),
+    examRoom: createExamRoomWorld(),
   };
 }
 

@@ -10,14 +10,15 @@ export interface PermissionAsker {
   request(permission: AppPermission): Promise<PermissionAnswer>;
 }
 
-const androidNames = {
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
-} as const;
+// Read when asked: the browser's build of React Native has no Android permissions.
+const androidName = (permission: AppPermission) =>
+  permission === 'camera'
+    ? PermissionsAndroid.PERMISSIONS.CAMERA
+    : PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
 
 export const androidAsker: PermissionAsker = {
   async request(permission) {
-    const answer = await PermissionsAndroid.request(androidNames[permission]);
+    const answer = await PermissionsAndroid.request(androidName(permission));
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied';
   },
