@@ -89,7 +89,7 @@ export default function ExamVerifyScreen() {
     timer.current = null;
   };
 
-  const userId = () => store.getState().user?.user_id ?? '';
+  const userId = useCallback(() => store.getState().user?.user_id ?? '', [store]);
 
   const requestPermission = useCallback(
     () =>
@@ -118,8 +118,7 @@ export default function ExamVerifyScreen() {
     } finally {
       paperAsking.current = false;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [userId]);
 
   const checkExamStatus = useCallback(async () => {
     try {
@@ -131,8 +130,7 @@ export default function ExamVerifyScreen() {
     } catch {
       // The poll goes on.
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [userId]);
 
   const reconnectTKB = useCallback(() => {
     if (!mounted.current) return;
