@@ -55,7 +55,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '2.70002',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.dazuzavi' },
+  android: {
+    package: 'com.dazuzavi',
+    // The proctored exam's call asks for these at run time.
+    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+  },
   ios: {
     bundleIdentifier: 'com.dazuzavi',
     supportsTablet: true,

@@ -1,5 +1,6 @@
 import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
+import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
@@ -85,6 +86,8 @@ export interface DevState {
   profileCompletion: ProfileCompletionState;
   /** The students' standing in the brain-training games, and the intro replies' control. */
   gameIntros: GameIntroWorld;
+  /** The waiting room's video calls and whether each child may start. */
+  examRoom: ExamRoomWorld;
 }
 
 export function createState(): DevState {
@@ -107,6 +110,7 @@ export function createState(): DevState {
     examLobby: createExamLobbyWorld(),
     profileCompletion: createProfileCompletionState(),
     gameIntros: createGameIntroWorld(),
+    examRoom: createExamRoomWorld(),
   };
 }
 

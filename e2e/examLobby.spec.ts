@@ -74,7 +74,7 @@ test('a student without a slot books one, then sits down to the rules once it op
   await expect(rules.getByText('60 Minutes')).toBeVisible();
   await shot(page, `${SHOTS}/rules`);
   await rules.getByText('START TEST').click();
-  await expect(page.getByTestId('placeholder-VERIFY_EXAM')).toBeVisible();
+  await expect(page.getByTestId('exam-verify-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

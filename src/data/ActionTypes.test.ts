@@ -32,8 +32,8 @@ const expectedNames = [
   'UPDATE_USER_STATE_EXAM', 'UPDATE_EXAM_ANSWER', 'START_TIMER_EXAM', 'UPDATE_TIMER_EXAM',
   'RESET_QUESTION_TIME_EXAM', 'RESET_EXAM_PAPER',
   'SET_PAST_TEST_PAPER_RESULT_ID', 'RESET_PAST_TEST_PAPER_RESULT_ID',
-  'SET_ONLINE_EXAM_DATA',
-  'SET_ONLINE_CHATS',
+  'SET_ONLINE_EXAM_DATA', 'RESET_ONLINE_EXAM_DATA',
+  'SET_ONLINE_CHATS', 'RESET_ONLINE_CHATS',
   'FETCH_PRICING', 'RESET_PACKAGE', 'TEST_INFO_RECIEVED', 'RESET_TEST_INFO', 'UPDATE_PACKAGE_ID',
   'FETCH_CART', 'RESET_CART', 'ADD_TO_CART', 'REMOVE_FROM_CART', 'VALIDATE_CART',
   'RESET_CART_ERROR',
@@ -54,14 +54,14 @@ const expectedNames = [
 ];
 
 describe('ActionTypes', () => {
-  it('holds exactly the 110 names, in order', () => {
-    expect(expectedNames).toHaveLength(110);
+  it('holds exactly the 112 names, in order', () => {
+    expect(expectedNames).toHaveLength(112);
     expect(Object.keys(ActionTypes)).toEqual(expectedNames);
   });
 
   it('gives every name its own text, so each denotes one distinct action', () => {
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(110);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(112);
     expect(ActionTypes.DAILY_TRAINING_CREATED).not.toBe(ActionTypes.DAILY_TRAINING_COMPLETED);
   });
 });

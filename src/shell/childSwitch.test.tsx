@@ -4,6 +4,7 @@ import { fetchUserProfile, setExtra } from '../data/ActionCreators';
 import { currentHeaders, setAuthorizationToken } from '../data/ApiClient';
 import { appGlobals } from '../data/appGlobals';
 import type { UserSession } from '../data/models/session';
+import { initialChats, initialExamConnect } from '../data/store/paperSlices';
 import { navigationRef } from './NavigationService';
 import { RouteNames as R } from './RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../test/httpFake';
@@ -176,6 +177,21 @@ describe('the child session switch', () => {
 
     expect(order).toEqual(['socket closed as 1001', 'chat hidden']);
     expect(appGlobals.onlineExamSocket).toBeNull();
+  });
+
+  it('leaves the sibling none of the previous child’s proctoring status and chat', async () => {
+    answerChildren();
+    const line = { author: 'them', data: { text: 'Show your ID' }, text: 'Show your ID', time: 1 };
+    const { store } = await renderNavigation({
+      user: actingA,
+      examconnect: { ...initialExamConnect, verifiedNew: '1', examFor: 'A' },
+      chats: { ...initialChats, messageList: [line], proctorMessage: [line], open: true },
+    } as never);
+
+    await switchTo(store, 2002, true);
+
+    expect(store.getState().examconnect).toEqual(initialExamConnect);
+    expect(store.getState().chats).toEqual(initialChats);
   });
 
   it('stays where it was when the profile fails, acting for the child already', async () => {

@@ -1,4 +1,10 @@
-import { fetchUserProfile, setExtra, userLoggedin } from '../data/ActionCreators';
+import {
+  fetchUserProfile,
+  resetOnlineChats,
+  resetOnlineExamSetting,
+  setExtra,
+  userLoggedin,
+} from '../data/ActionCreators';
 import { closeExamSession } from '../data/appGlobals';
 import type { UserSession } from '../data/models/session';
 import { isActing } from '../data/store/actingAccount';
@@ -39,7 +45,8 @@ let latestSwitch = 0;
 
 /**
  * Makes a child the acting account. Every child switcher of the app runs this one procedure.
- * The exam socket and the proctor chat belong to the previous child and close first. The new
+ * The exam socket, the proctoring status and the proctor chat belong to the previous child and
+ * go first. The new
  * child's profile and extras start empty (the store's account rule) and replies still on their
  * way for the previous child are dropped. Once the profile has loaded, the signed-in tree is
  * rebuilt on the start route, so no screen of the previous child stays mounted.
@@ -52,6 +59,9 @@ export const switchToChild =
     const turn = ++latestSwitch;
 
     closeExamSession();
+    // The proctor's status and chat were the previous child's; a sibling starts without them.
+    dispatch(resetOnlineExamSetting());
+    dispatch(resetOnlineChats());
     const record = childSession(childId, user);
     setAuthorizationToken(record);
     // Not awaited: the extras may land at any later point, the start route included.

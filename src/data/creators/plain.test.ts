@@ -94,6 +94,9 @@ const table: Row[] = [
   ['setParent', [session], 'PARENT_LOGGEDIN', { parent: session }],
   ['setReferralCode', ['AB12'], 'SET_REFERRAL', { referralCode: 'AB12' }],
   ['setChatClose', [true], 'SET_ONLINE_CHATS', { open: false }],
+  ['resetOnlineChats', [], 'RESET_ONLINE_CHATS'],
+  ['resetOnlineExamSetting', ['exam-1'], 'RESET_ONLINE_EXAM_DATA', { examFor: 'exam-1' }],
+  ['resetOnlineExamSetting', [], 'RESET_ONLINE_EXAM_DATA', { examFor: undefined }],
   ['setUserExamAnswers', [{ state_id: 4, question_id: 1 }], 'SYNC_EXAM_PAPERDATA', { newIndex: 4 }],
   ['setUserExamAnswers', [], 'SYNC_EXAM_PAPERDATA', { newIndex: undefined }],
   [

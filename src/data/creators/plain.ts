@@ -7,7 +7,7 @@ import type {
   DailyTrainingFlags,
   GameScreenId,
 } from '../models/homeFlow';
-import type { PaperAttempt, PaperKind, PaperState } from '../models/paper';
+import type { ExamPaperKind, PaperAttempt, PaperKind, PaperState } from '../models/paper';
 import type {
   ChildAccount,
   ParentLogin,
@@ -113,6 +113,12 @@ export const setParent = (parent: ParentLogin): PlainAction<{ parent: ParentLogi
 export const setReferralCode = (code: string): PlainAction<{ referralCode: string }> =>
   action(T.SET_REFERRAL, { referralCode: code });
 
+/** The proctoring status back to its first values, recorded as filled for the given exam. */
+export const resetOnlineExamSetting = (examFor?: string): PlainAction<{ examFor?: string }> =>
+  action(T.RESET_ONLINE_EXAM_DATA, { examFor });
+
+export const resetOnlineChats = bare(T.RESET_ONLINE_CHATS);
+
 export const setChatClose = (_ignored?: unknown): PlainAction<{ open: false }> =>
   action(T.SET_ONLINE_CHATS, { open: false });
 
@@ -131,9 +137,9 @@ export const updateExamAnswer = <D>(
   index: number,
 ): PlainAction<{ index: number; data: D }> => action(T.UPDATE_EXAM_ANSWER, { index, data });
 
-export interface PaperChoice {
+export interface PaperChoice<K extends ExamPaperKind = PaperKind> {
   id: Id;
-  type: PaperKind;
+  type: K;
   timedWorksheetId: Id | null | undefined;
 }
 
@@ -145,6 +151,7 @@ export const setTestPaperId = (
 
 export const setExamPaperId = (
   id: Id,
-  kind: PaperKind,
+  kind: ExamPaperKind,
   timedWorksheetId?: Id | null,
-): PlainAction<PaperChoice> => action(T.SET_EXAM_ID, { id, type: kind, timedWorksheetId });
+): PlainAction<PaperChoice<ExamPaperKind>> =>
+  action(T.SET_EXAM_ID, { id, type: kind, timedWorksheetId });

@@ -2,6 +2,9 @@ import type { QuestionBody } from './worksheet';
 
 export type PaperKind = 'past_test_papers' | 'timed_worksheet' | 'sample_paper' | 'mock_test';
 
+/** The proctored exam's paper is recorded under its own kind. */
+export type ExamPaperKind = PaperKind | 'exam';
+
 export interface PaperOption {
   id: number;
   text?: string | null;
@@ -54,7 +57,7 @@ export interface PaperReply {
 /** What the timed-paper and online-exam slices share. */
 export interface PaperRecord {
   testPaperId: number | string;
-  type: PaperKind | '';
+  type: ExamPaperKind | '';
   testName: string;
   /** Seconds, or empty text until a paper is fetched. */
   timeAlloted: number | '';
@@ -79,6 +82,7 @@ export interface PaperRecord {
 
 /** The past paper, timed worksheet, sample or mock paper being taken. */
 export interface TestPaperState extends PaperRecord {
+  type: PaperKind | '';
   timedWorksheetId: number | string | null;
   timer: number | null;
   timerEndsAt: number | null;
@@ -103,6 +107,8 @@ export interface ExamConnectState {
   proctor_camera_status: number;
   current_page: string;
   rejoinroom: string;
+  /** The exam this record was filled for (see the waiting room); absent on an older record. */
+  examFor?: string;
   paused?: unknown;
   warning?: unknown;
   verifiedNew?: unknown;

@@ -329,4 +329,17 @@ describe('small paper slices', () => {
     expect(p.examconnect(status, act(T.LOGOUT_USER))).toEqual(initialExamConnect);
     expect(p.chats(chats, act(T.LOGOUT_USER))).toEqual(initialChats);
   });
+
+  it('their resets bring back the first values, the status marked with the exam it is for', () => {
+    const status = reduceAll(p.examconnect, [
+      act(T.SET_ONLINE_EXAM_DATA, { verifiedNew: '1', exam_start_time: '1700', examFor: 'old' }),
+    ]);
+    expect(p.examconnect(status, act(T.RESET_ONLINE_EXAM_DATA, { examFor: 'new' }))).toEqual({
+      ...initialExamConnect,
+      examFor: 'new',
+    });
+    expect(p.examconnect(status, act(T.RESET_ONLINE_EXAM_DATA))).toEqual(initialExamConnect);
+    const chats = reduceAll(p.chats, [act(T.SET_ONLINE_CHATS, { open: true, oldCount: 3 })]);
+    expect(p.chats(chats, act(T.RESET_ONLINE_CHATS))).toEqual(initialChats);
+  });
 });

@@ -44,6 +44,7 @@ const paperBase: PaperRecord = {
 
 export const initialTestPaper: TestPaperState = {
   ...paperBase,
+  type: '',
   timedWorksheetId: null,
   timer: null,
   timerEndsAt: null,
@@ -229,13 +230,18 @@ export const initialChats: ChatsState = {
 };
 
 /**
- * A record merged from the exam socket. It is emptied at logout so the next account on the
- * device never sees the last exam's proctoring status or chat.
+ * A record merged from the exam socket. It is emptied at logout (and by its reset) so the next
+ * account on the device never sees the last exam's proctoring status or chat. A reset may name
+ * the exam the fresh record is for (`examFor`).
  */
 const socketRecord =
-  <S extends object>(initial: S, type: ActionType): SliceReducer<S> =>
+  <S extends object>(initial: S, type: ActionType, reset: ActionType): SliceReducer<S> =>
   (state = initial, action) => {
     if (action.type === T.LOGOUT_USER) return initial;
+    if (action.type === reset) {
+      const examFor = action.payload?.examFor;
+      return typeof examFor === 'string' ? { ...initial, examFor } : initial;
+    }
     return action.type === type ? mergeRecord(state, action.payload) : state;
   };
 
@@ -244,6 +250,6 @@ export const paperReducers = {
   testPaper,
   pastTestResult,
   onlineExam,
-  examconnect: socketRecord(initialExamConnect, T.SET_ONLINE_EXAM_DATA),
-  chats: socketRecord(initialChats, T.SET_ONLINE_CHATS),
+  examconnect: socketRecord(initialExamConnect, T.SET_ONLINE_EXAM_DATA, T.RESET_ONLINE_EXAM_DATA),
+  chats: socketRecord(initialChats, T.SET_ONLINE_CHATS, T.RESET_ONLINE_CHATS),
 };

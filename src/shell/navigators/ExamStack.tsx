@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { ExamVerifyScreen, OnlineExamScreen, TestResultScreen } from './placeholders';
+import { OnlineExamScreen, TestResultScreen } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
+const ExamVerifyScreen = lazyScreen(() => import('../../features/exams/ExamVerifyScreen'));
 const BookSlotScreen = lazyScreen(() => import('../../features/exams/BookSlotScreen'));
 const MockTestInfoScreen = lazyScreen(() => import('../../features/exams/MockTestInfoScreen'));
 

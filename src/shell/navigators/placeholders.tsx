@@ -67,7 +67,6 @@ export const SliderError = placeholder('SliderError');
 export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
 export const TestPaperScreen = placeholder('TestPaperScreen');
 export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
-export const ExamVerifyScreen = placeholder('ExamVerifyScreen');
 export const OnlineExamScreen = placeholder('OnlineExamScreen');
 
 // Test dashboard and olympiad
