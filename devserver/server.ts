@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { accountRoutes, referenceRoutes } from './routes/accounts';
+import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { pushRoutes } from './routes/push';
@@ -89,6 +90,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         wizardRoutes(api, state);
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
+        bankersJobBoardRoutes(api, state);
       },
       { prefix },
     );

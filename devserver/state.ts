@@ -1,4 +1,5 @@
 import { seedAccounts, type DemoAccount } from './accounts';
+import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankersJobBoard';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createHomeWorld, type HomeWorld } from './home';
@@ -73,6 +74,8 @@ export interface DevState {
   parentCreate: ParentCreateState;
   /** Leads and one-time codes of the sign-ups. */
   signup: SignupState;
+  /** The Banker's Job board variant and the next game id. */
+  bankersJobBoard: BankersJobBoardWorld;
 }
 
 export function createState(): DevState {
@@ -91,6 +94,7 @@ export function createState(): DevState {
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
     signup: createSignupState(),
+    bankersJobBoard: createBankersJobBoardWorld(),
   };
 }
 

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import BankersJobError from '../../features/games/bankersjob/BankersJobError';
+import BankersJobGame from '../../features/games/bankersjob/BankersJobGame';
 import BankersJobInstructions from '../../features/games/bankersjob/BankersJobInstructions';
 import { RouteNames } from '../RouteNames';
-import { BankersJobError, BankersJobGame, BankersJobIntro, BankersJobResult } from './placeholders';
+import { BankersJobIntro, BankersJobResult } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 

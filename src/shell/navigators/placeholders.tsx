@@ -42,9 +42,7 @@ export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job
 export const BankersJobIntro = placeholder('BankersJobIntro');
-export const BankersJobGame = placeholder('BankersJobGame');
 export const BankersJobResult = placeholder('BankersJobResult');
-export const BankersJobError = placeholder('BankersJobError');
 
 // Castle King
 export const CastleKingIntro = placeholder('CastleKingIntro');
