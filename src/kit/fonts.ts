@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 /**
  * The font names the screens use, mapped to the font files shipped with the app (the
@@ -25,6 +26,14 @@ export const fontFiles = {
 } as const;
 
 export type FontName = keyof typeof fontFiles;
+
+/**
+ * A font's name as the style's `fontFamily` takes it. The browser drops an unquoted family
+ * whose name is not a plain identifier (such as "digital-7.regular"), so there it is quoted.
+ */
+export function fontFamilyOf(name: FontName): string {
+  return Platform.OS === 'web' && !/^[A-Za-z][\w-]*$/.test(name) ? JSON.stringify(name) : name;
+}
 
 /**
  * Loads every app font once; true when the app may draw. A font that fails to load must not

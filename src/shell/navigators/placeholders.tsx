@@ -13,6 +13,11 @@ function placeholder(screen: string) {
       <View style={styles.page} testID={`placeholder-${route.name}`}>
         <Text style={styles.route}>{route.name}</Text>
         <Text style={styles.screen}>{screen}</Text>
+        {route.params ? (
+          <Text testID="placeholder-params" style={styles.screen}>
+            {JSON.stringify(route.params)}
+          </Text>
+        ) : null}
       </View>
     );
   }

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { fontFamilyOf } from '../../../kit/fonts';
 import ScalableText from '../../../kit/ScalableText';
 import { isPad } from '../../../platform/deviceIdiom';
 import { isAndroid } from '../../../platform/os';
@@ -64,7 +65,9 @@ function Header({
             testID="bankersjob-clock"
             style={[
               styles.clock,
-              { fontFamily: isAndroid() ? 'digital-7.regular' : 'Montserrat-Regular' },
+              {
+                fontFamily: fontFamilyOf(isAndroid() ? 'digital-7.regular' : 'Montserrat-Regular'),
+              },
             ]}
           >
             {formatClock(game.gameTimer)}

@@ -2,13 +2,14 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { configureStore } from '../../../data/store/configureStore';
 import { recordingSink } from '../../../platform/analytics';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
+import { setOSForTesting } from '../../../platform/os';
 import { setScreenControl } from '../../../platform/screenControl';
 import { isMountedRef, navigationRef } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
@@ -432,6 +433,21 @@ describe('BankersJobGame: the end of a game', () => {
 });
 
 describe('BankersJobGame: the board', () => {
+  it.each([
+    ['android', 'digital-7.regular'],
+    ['ios', 'Montserrat-Regular'],
+  ] as const)('draws the clock digits on %s in %s', async (os, font) => {
+    setOSForTesting(os);
+    try {
+      await openPlaying();
+      expect(StyleSheet.flatten(screen.getByTestId('bankersjob-clock').props.style)).toMatchObject({
+        fontFamily: font,
+      });
+    } finally {
+      setOSForTesting(null);
+    }
+  });
+
   it('draws a cell of an unknown figure as its shade alone, and a tap on it still moves', async () => {
     const board = bankersJobBoard();
     (board.matrix as { icon: string; tile: string }[])[5] = { icon: 'dragon', tile: '+4' };

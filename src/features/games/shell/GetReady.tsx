@@ -38,7 +38,10 @@ export default function GetReady({ background, animation, textColor = '#1F4F63' 
       resizeMode="cover"
       style={styles.page}
     >
-      <View style={[styles.column, { marginTop: getReadyTop(width, height) }]}>
+      <View
+        testID="game-get-ready-column"
+        style={[styles.column, { marginTop: getReadyTop(width, height) }]}
+      >
         <AnimationPlayer
           source={animation}
           autoPlay
