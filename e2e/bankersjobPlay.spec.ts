@@ -60,6 +60,8 @@ test('a student plays a board to the end and reaches the result with the outcome
   await expect(
     page.getByTestId('bankersjob-cell-2').getByTestId('bankersjob-briefcase'),
   ).toHaveText('6');
+  // Each cell turns as it becomes the head; quick taps overlap, and each turn still ends upright.
+  await page.waitForTimeout(800);
   await shot(page, 'bankersjob-play-midway');
   for (const cell of WINNING_TAPS.slice(5)) {
     await page.getByTestId(`bankersjob-cell-${cell}`).click();

@@ -69,8 +69,10 @@ export default function Entrance({
     // Played once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Made once: a node rebuilt at a re-render would detach the old one and stop the entrance.
+  const [animated] = useState(() => styleOf(animation, progress));
   return (
-    <Animated.View testID={testID} style={[style, styleOf(animation, progress)]}>
+    <Animated.View testID={testID} style={[style, animated]}>
       {children}
     </Animated.View>
   );

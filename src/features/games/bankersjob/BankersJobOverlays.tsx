@@ -49,10 +49,16 @@ export function RisingOverlay({
     // Played once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const shrink = rise.interpolate({
-    inputRange: [0, shrinkWithin, 1],
-    outputRange: [1, 0, 0],
-  });
+  // Made once, so a re-render of the board does not detach them and stop the motion.
+  const [transform] = useState(() => [
+    { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, -height / 2] }) },
+    {
+      scale: Animated.multiply(
+        enter,
+        rise.interpolate({ inputRange: [0, shrinkWithin, 1], outputRange: [1, 0, 0] }),
+      ),
+    },
+  ]);
   return (
     <Animated.View
       testID={testID}
@@ -62,10 +68,7 @@ export function RisingOverlay({
         {
           top: height * 0.45,
           left: width * 0.22,
-          transform: [
-            { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, -height / 2] }) },
-            { scale: Animated.multiply(enter, shrink) },
-          ],
+          transform,
         },
       ]}
     >
