@@ -14,6 +14,7 @@ import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
+import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
 import BankersJobBoardView from './BankersJobBoardView';
 import { animations, pictures, sounds } from './bankersJobAssets';
 import {
@@ -48,7 +49,6 @@ export default function BankersJobGame() {
   const userId = useAppSelector((state) => state.user?.user_id);
 
   const [game, setGame] = useState<BankersJobGameState>(initialGameState);
-  const [timer, setTimer] = useState(GET_READY_SECONDS);
   const [trafficLight, setTrafficLight] = useState<TrafficLight>('green');
   const [showModal, setShowModal] = useState(false);
   const [audio, setAudio] = useState<SoundSource | null>(sounds.countdown);
@@ -57,12 +57,10 @@ export default function BankersJobGame() {
 
   // The timers and listeners read and write these, never a render's copy.
   const gameRef = useRef(game);
-  const timerRef = useRef(GET_READY_SECONDS);
   const lightRef = useRef<TrafficLight>('green');
   const sheetOpen = useRef(false);
   /** Once true, nothing of this screen acts any more. */
   const closed = useRef(false);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const gameClock = useRef<ReturnType<typeof setInterval> | null>(null);
   const firstStart = useRef<Timer | null>(null);
   const handOver = useRef<Timer | null>(null);
@@ -72,6 +70,7 @@ export default function BankersJobGame() {
   const listeners = useRef<{ remove(): void }[]>([]);
 
   useGameImmersive();
+  const countdown = useGetReadyCountdown(GET_READY_SECONDS);
 
   const commit = (next: BankersJobGameState) => {
     gameRef.current = next;
@@ -84,8 +83,7 @@ export default function BankersJobGame() {
   };
 
   const unmountFunction = () => {
-    if (countdown.current !== null) clearInterval(countdown.current);
-    countdown.current = null;
+    countdown.stop();
     stopGameTimer();
     listeners.current.forEach((listener) => listener.remove());
     listeners.current = [];
@@ -163,7 +161,7 @@ export default function BankersJobGame() {
 
   const handlebackbutton = (): boolean => {
     if (closed.current) return true;
-    if (timerRef.current > 0) {
+    if (countdown.remaining() > 0) {
       close();
       navigate(RouteNames.BANKERS_JOB_INTRO);
       return true;
@@ -236,15 +234,6 @@ export default function BankersJobGame() {
       BackHandler.addEventListener('hardwareBackPress', onBack),
       AppState.addEventListener('change', onBack),
     ];
-    countdown.current = setInterval(() => {
-      if (closed.current) return;
-      timerRef.current -= 1;
-      setTimer(timerRef.current);
-      if (timerRef.current <= 0 && countdown.current !== null) {
-        clearInterval(countdown.current);
-        countdown.current = null;
-      }
-    }, TICK_MS);
     handlers.current.bootstrap();
     return close;
     // Runs once per screen; the handlers are read through their ref.
@@ -253,7 +242,7 @@ export default function BankersJobGame() {
 
   return (
     <View style={styles.page} testID="bankersjob-play">
-      {timer > 0 ? (
+      {countdown.timer > 0 ? (
         <GetReady background={pictures.BankersJobLgBgImg} animation={animations.getReady} />
       ) : (
         <BankersJobBoardView
