@@ -432,6 +432,25 @@ describe('BankersJobGame: the end of a game', () => {
   });
 });
 
+describe('BankersJobGame: a restart while the board is late', () => {
+  it("ignores the old screen's late failure", async () => {
+    http
+      .onGet(BOARD_PATH)
+      .replyOnce(() => new Promise((resolve) => setTimeout(() => resolve([500, {}]), 5000)));
+    await open();
+    await advance(4000);
+    pressBack();
+    await advance(0);
+    http.onGet(BOARD_PATH).reply(200, { data: bankersJobBoard({ game_id: 9002 }) });
+    fireEvent.press(screen.getByText('Restart'));
+    await advance(0);
+    await seconds(4);
+    expect(routes()).toEqual([RouteNames.BANKERS_JOB_INTRO, RouteNames.BANKERS_JOB]);
+    // The new game runs on its own board.
+    expect(clock()).toBe('1:29');
+  });
+});
+
 describe('BankersJobGame: the board', () => {
   it.each([
     ['android', 'digital-7.regular'],
