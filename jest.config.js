@@ -6,6 +6,7 @@ const esmPackages = [
   'expo',
   '@expo',
   '@expo-google-fonts',
+  'dseg',
   'react-navigation',
   '@react-navigation',
   'react-redux',

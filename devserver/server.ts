@@ -8,6 +8,7 @@ import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { examLobbyRoutes } from './routes/examLobby';
 import { gameIntroRoutes } from './routes/gameIntro';
 import { examRoomRoutes } from './routes/examRoom';
+import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
@@ -101,6 +102,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         worksheetResultRoutes(api, state);
         gameIntroRoutes(api, state);
         examRoomRoutes(api, state);
+        bankersJobBoardRoutes(api, state);
       },
       { prefix },
     );

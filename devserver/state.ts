@@ -1,6 +1,7 @@
 import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
+import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankersJobBoard';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
@@ -88,6 +89,8 @@ export interface DevState {
   gameIntros: GameIntroWorld;
   /** The waiting room's video calls and whether each child may start. */
   examRoom: ExamRoomWorld;
+  /** The Banker's Job board variant and the next game id. */
+  bankersJobBoard: BankersJobBoardWorld;
 }
 
 export function createState(): DevState {
@@ -111,6 +114,7 @@ export function createState(): DevState {
     profileCompletion: createProfileCompletionState(),
     gameIntros: createGameIntroWorld(),
     examRoom: createExamRoomWorld(),
+    bankersJobBoard: createBankersJobBoardWorld(),
   };
 }
 

@@ -58,7 +58,7 @@ test('a student watches the instructions play, first from help and then before a
   await shot(page, 'bankersjob-instructions-solved');
 
   await page.getByText('OKAY').click();
-  await expect(page.getByTestId('placeholder-BANKERS_JOB')).toBeVisible();
+  await expect(page.getByText('Get Ready')).toBeVisible();
   await expect(page.getByTestId('bankersjob-instructions')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

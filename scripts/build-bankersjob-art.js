@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Draws the Banker's Job pictures (SVG rendered to PNG with rsvg-convert), writes its
-// animations as JSON and synthesises its two sounds. Run again after changing
+// animations as JSON and synthesises its sounds. Run again after changing
 // scripts/art/bankersjob-*.js.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -69,6 +69,26 @@ function writeTones(file, seconds, notes) {
 writeTones('coinSound.wav', 0.35, [
   [0, 1975.5, 0.12, 0.6],
   [0.07, 2637, 0.28, 0.8],
+]);
+// Get Ready: three short ticks a second apart and a higher "go".
+writeTones('countdown.wav', 3.2, [
+  [0, 880, 0.25, 0.8],
+  [1, 880, 0.25, 0.8],
+  [2, 880, 0.25, 0.8],
+  [2.9, 1760, 0.3, 1],
+]);
+// Five seconds left: a quick double beep, twice.
+writeTones('timeupcastle.wav', 1.1, [
+  [0, 1318.5, 0.12, 0.8],
+  [0.16, 1318.5, 0.12, 0.8],
+  [0.6, 1318.5, 0.12, 0.8],
+  [0.76, 1318.5, 0.12, 0.8],
+]);
+// Time is up: a falling three-note phrase.
+writeTones('timeup.wav', 1.3, [
+  [0, 392, 0.35, 0.8],
+  [0.3, 311.13, 0.35, 0.8],
+  [0.6, 233.08, 0.7, 0.9],
 ]);
 // A rising fanfare: C E G and a held high C.
 writeTones('levelcomplete.wav', 1.4, [

@@ -125,6 +125,75 @@ const treasureTrunk = svg(
     `<circle cx="40" cy="40" r="8" fill="#F9C10B"/><circle cx="108" cy="38" r="8" fill="#F9C10B"/>`,
 );
 
+/** The traffic light in its dark housing, with one lamp lit. */
+const LAMPS = ['#E03131', '#F5B700', '#2FB344'];
+const trafficLight = (lit) =>
+  svg(
+    96,
+    210,
+    `<rect x="38" y="186" width="20" height="22" rx="4" fill="#3A3F44"/>` +
+      `<rect x="6" y="4" width="84" height="186" rx="22" fill="#2B2F33" stroke="#15181B" stroke-width="5"/>` +
+      LAMPS.map(
+        (colour, i) =>
+          `<circle cx="48" cy="${40 + i * 58}" r="22" fill="${i === lit ? colour : '#4A4F55'}"/>` +
+          (i === lit
+            ? `<circle cx="41" cy="${33 + i * 58}" r="7" fill="#ffffff" opacity="0.55"/>`
+            : ''),
+      ).join(''),
+  );
+
+/** The dark panel behind the clock and the bonus. */
+const timerPanel = svg(
+  600,
+  180,
+  `<rect x="6" y="6" width="588" height="168" rx="36" fill="#1F4F63" stroke="#F4D06F" stroke-width="8"/>` +
+    `<rect x="26" y="22" width="548" height="20" rx="10" fill="#ffffff" opacity="0.12"/>` +
+    `<rect x="296" y="30" width="8" height="120" rx="4" fill="#F4D06F" opacity="0.6"/>`,
+);
+
+/** Undo: an arrow curling back to the left on a gold button. */
+const goBack = svg(
+  120,
+  120,
+  `<circle cx="60" cy="60" r="54" fill="#F9C10B" stroke="#C98A00" stroke-width="6"/>` +
+    `<path d="M40 48 H72 A20 20 0 0 1 72 88 H50" fill="none" stroke="#6B3A00" stroke-width="10" stroke-linecap="round"/>` +
+    `<path d="M48 28 L26 48 L48 68 Z" fill="#6B3A00"/>`,
+);
+
+/** The pause sheet's picture: two bars on a round button. */
+const paused = svg(
+  240,
+  240,
+  `<circle cx="120" cy="120" r="110" fill="url(#p)" stroke="#C98A00" stroke-width="8"/>` +
+    `<rect x="82" y="70" width="28" height="100" rx="8" fill="#ffffff"/>` +
+    `<rect x="130" y="70" width="28" height="100" rx="8" fill="#ffffff"/>`,
+  gradient('p', '#FFC94D', '#F07539'),
+);
+
+/** The error page's picture: the bank with its cable cut and a cloud of dust. */
+const errorIcon = svg(
+  510,
+  600,
+  `<ellipse cx="255" cy="560" rx="230" ry="30" fill="#1F4F63" opacity="0.35"/>` +
+    `<polygon points="60,230 255,120 450,230" fill="#F4D06F" stroke="#C98A00" stroke-width="8"/>` +
+    `<rect x="80" y="230" width="350" height="300" fill="#F8E3A3" stroke="#C98A00" stroke-width="8"/>` +
+    [120, 200, 280, 360]
+      .map((x) => `<rect x="${x}" y="260" width="30" height="240" rx="6" fill="#E9C46A"/>`)
+      .join('') +
+    `<rect x="60" y="520" width="390" height="30" rx="8" fill="#C98A00"/>` +
+    `<path d="M440 360 C500 380 490 440 470 470" fill="none" stroke="#33404C" stroke-width="10" stroke-linecap="round"/>` +
+    `<path d="M462 486 L478 470 M470 498 L492 488" stroke="#E03131" stroke-width="6" stroke-linecap="round"/>`,
+);
+
+/** The red badge over the error picture: a warning mark in a round red seal. */
+const errorRed = svg(
+  160,
+  170,
+  `<path d="M80 6 L150 40 V100 Q150 150 80 166 Q10 150 10 100 V40 Z" fill="#E03131" stroke="#A51D1D" stroke-width="6"/>` +
+    `<rect x="70" y="38" width="20" height="70" rx="10" fill="#ffffff"/>` +
+    `<circle cx="80" cy="130" r="12" fill="#ffffff"/>`,
+);
+
 module.exports = {
   BankersJobLgBgImg: background,
   bankersJobTop: frame(false),
@@ -141,4 +210,12 @@ module.exports = {
   thiefIcon: thief,
   robber_icon: robber,
   treasureTrunk,
+  trafficLightRed: trafficLight(0),
+  trafficLightYellow: trafficLight(1),
+  trafficLightGreen: trafficLight(2),
+  bankersJobTimer: timerPanel,
+  bankersJobGoBack: goBack,
+  paused,
+  bankersJobErrorIcon: errorIcon,
+  bankersJobErrorRed: errorRed,
 };

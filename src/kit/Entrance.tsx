@@ -3,8 +3,11 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '../platform/nativeDriver';
 
-/** The named entrance animations: a plain fade, or a rise from below that bounces into place. */
-export type EntranceName = 'fadeIn' | 'bounceInUp';
+/**
+ * The named entrance animations: a plain fade, a rise from below that bounces into place, or a
+ * rubber band that stretches wide and tall in turn before it settles.
+ */
+export type EntranceName = 'fadeIn' | 'bounceInUp' | 'rubberBand';
 
 export interface EntranceProps {
   animation: EntranceName;
@@ -23,8 +26,23 @@ const BOUNCE_IN_UP = {
   opacity: [0, 1, 1, 1, 1],
 };
 
+const RUBBER_BAND = {
+  inputRange: [0, 0.3, 0.4, 0.5, 0.65, 0.75, 1],
+  scaleX: [1, 1.25, 0.75, 1.15, 0.95, 1.05, 1],
+  scaleY: [1, 0.75, 1.25, 0.85, 1.05, 0.95, 1],
+};
+
 function styleOf(animation: EntranceName, progress: Animated.Value) {
   if (animation === 'fadeIn') return { opacity: progress };
+  if (animation === 'rubberBand') {
+    const { inputRange } = RUBBER_BAND;
+    return {
+      transform: [
+        { scaleX: progress.interpolate({ inputRange, outputRange: RUBBER_BAND.scaleX }) },
+        { scaleY: progress.interpolate({ inputRange, outputRange: RUBBER_BAND.scaleY }) },
+      ],
+    };
+  }
   const { inputRange } = BOUNCE_IN_UP;
   return {
     opacity: progress.interpolate({ inputRange, outputRange: BOUNCE_IN_UP.opacity }),
@@ -51,8 +69,10 @@ export default function Entrance({
     // Played once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Made once: a node rebuilt at a re-render would detach the old one and stop the entrance.
+  const [animated] = useState(() => styleOf(animation, progress));
   return (
-    <Animated.View testID={testID} style={[style, styleOf(animation, progress)]}>
+    <Animated.View testID={testID} style={[style, animated]}>
       {children}
     </Animated.View>
   );

@@ -1,4 +1,5 @@
 import { loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import firstFaceNames from './firstFaces.json';
 
@@ -22,9 +23,19 @@ export const fontFiles = {
   'Poppins-Medium': require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
   'Poppins-SemiBold': require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
   'Poppins-Bold': require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
+  // The game clocks' seven-segment digits (DSEG7, SIL Open Font License).
+  'digital-7.regular': require('dseg/fonts/DSEG7-Classic/DSEG7Classic-Regular.ttf'),
 } as const;
 
 export type FontName = keyof typeof fontFiles;
+
+/**
+ * A font's name as the style's `fontFamily` takes it. The browser drops an unquoted family
+ * whose name is not a plain identifier (such as "digital-7.regular"), so there it is quoted.
+ */
+export function fontFamilyOf(name: FontName): string {
+  return Platform.OS === 'web' && !/^[A-Za-z][\w-]*$/.test(name) ? JSON.stringify(name) : name;
+}
 
 /**
  * The faces the first screens draw with (the intro, its log-in panel, the child picker): the app

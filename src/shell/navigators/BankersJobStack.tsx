@@ -2,11 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { BankersJobError, BankersJobGame, BankersJobResult } from './placeholders';
+import { BankersJobResult } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
+const BankersJobGame = lazyScreen(() => import('../../features/games/bankersjob/BankersJobGame'));
+const BankersJobError = lazyScreen(() => import('../../features/games/bankersjob/BankersJobError'));
 const BankersJobIntro = lazyScreen(() => import('../../features/games/bankersjob/BankersJobIntro'));
 const BankersJobInstructions = lazyScreen(
   () => import('../../features/games/bankersjob/BankersJobInstructions'),

@@ -14,6 +14,11 @@ export function placeholder(screen: string) {
       <View style={styles.page} testID={`placeholder-${route.name}`}>
         <Text style={styles.route}>{route.name}</Text>
         <Text style={styles.screen}>{screen}</Text>
+        {route.params ? (
+          <Text testID="placeholder-params" style={styles.screen}>
+            {JSON.stringify(route.params)}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -39,9 +44,7 @@ export const DoubtsListScreen = placeholder('DoubtsListScreen');
 export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job
-export const BankersJobGame = placeholder('BankersJobGame');
 export const BankersJobResult = placeholder('BankersJobResult');
-export const BankersJobError = placeholder('BankersJobError');
 
 // Castle King
 export const CastleKingIntro = placeholder('CastleKingIntro');

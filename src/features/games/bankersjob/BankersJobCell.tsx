@@ -109,7 +109,9 @@ function EndCell({ answer, won, size }: { answer: number | null; won: boolean; s
     if (!won) return;
     Animated.timing(open, { toValue: 1, duration: OPEN_COIN_MS, useNativeDriver }).start();
   }, [won, open]);
-  const scale = open.interpolate({ inputRange: [0, 0.3, 0.7, 1], outputRange: [0, 1.2, 1.2, 0] });
+  const [scale] = useState(() =>
+    open.interpolate({ inputRange: [0, 0.3, 0.7, 1], outputRange: [0, 1.2, 1.2, 0] }),
+  );
   return (
     <View style={[styles.center, styles.fill]}>
       <View style={styles.plusOne}>
@@ -195,7 +197,12 @@ export default function BankersJobCell({
   }, [isHead, turnMs, turn]);
 
   const size = Math.min(width, height);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // The derived nodes are made once: one rebuilt at a re-render (the next tap comes within the
+  // turn) detaches the old node, which stops the running animation half-way.
+  const [transform] = useState(() => [
+    { scale: Animated.multiply(zoom, swell) },
+    { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+  ]);
   const { content } = look;
 
   let inner: React.ReactNode;
@@ -229,7 +236,7 @@ export default function BankersJobCell({
         width,
         height,
         opacity: look.faded ? 0.4 : 1,
-        transform: [{ scale: Animated.multiply(zoom, swell) }, { rotate }],
+        transform,
       }}
     >
       <Pressable style={styles.fill} disabled={!onPress} onPress={() => onPress?.(index, tile)}>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { setBankersJobCliked } from '../../../data/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
@@ -10,11 +10,12 @@ import DZButton from '../../../kit/DZButton';
 import ScalableText from '../../../kit/ScalableText';
 import AnimationPlayer from '../../../platform/animationPlayer';
 import { isPad } from '../../../platform/deviceIdiom';
-import { useNativeDriver } from '../../../platform/nativeDriver';
 import type { SoundSource } from '../../../platform/audio';
 import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import BankersJobGrid from './BankersJobGrid';
+import { RisingOverlay } from './BankersJobOverlays';
+import FramePiece from './FramePiece';
 import { animations, pictures, sounds } from './bankersJobAssets';
 import { neighbours } from './bankersJobPuzzle';
 import {
@@ -30,62 +31,22 @@ import { useGameImmersive } from './useGameImmersive';
 
 const OKAY_GRADIENT = ['#FF9F0A', '#F07539'];
 const HINT_CELLS = neighbours(DEMO_BOARD.start_point);
-const FRAME_ZOOM_MS = 1000;
 const CELEBRATION_ZOOM_MS = 700;
 const CELEBRATION_HOLD_MS = 1000;
 const CELEBRATION_LEAVE_MS = 1000;
 
-/** A frame piece above or below the board, zooming in when the screen opens. */
-function FramePiece({ source, width }: { source: number; width: number }) {
-  const [zoom] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(zoom, { toValue: 1, duration: FRAME_ZOOM_MS, useNativeDriver }).start();
-  }, [zoom]);
-  return (
-    <Animated.Image
-      source={source}
-      resizeMode="stretch"
-      style={{ width, height: width * 0.1, transform: [{ scale: zoom }] }}
-    />
-  );
-}
-
 /** The celebration over the board: zooms in, holds, then rises and shrinks away. */
 function Celebration({ width, height }: { width: number; height: number }) {
-  const [enter] = useState(() => new Animated.Value(0));
-  const [leave] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.sequence([
-      Animated.timing(enter, { toValue: 1, duration: CELEBRATION_ZOOM_MS, useNativeDriver }),
-      Animated.delay(CELEBRATION_HOLD_MS),
-      Animated.timing(leave, { toValue: 1, duration: CELEBRATION_LEAVE_MS, useNativeDriver }),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [enter, leave]);
   const size = width * 0.56;
   return (
-    <Animated.View
+    <RisingOverlay
       testID="bankersjob-celebration"
-      pointerEvents="none"
-      style={[
-        styles.overlay,
-        {
-          top: height * 0.45,
-          left: width * 0.22,
-          transform: [
-            {
-              translateY: leave.interpolate({ inputRange: [0, 1], outputRange: [0, -height / 2] }),
-            },
-            {
-              scale: Animated.multiply(
-                enter,
-                leave.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-              ),
-            },
-          ],
-        },
-      ]}
+      width={width}
+      height={height}
+      zoomMs={CELEBRATION_ZOOM_MS}
+      holdMs={CELEBRATION_HOLD_MS}
+      riseMs={CELEBRATION_LEAVE_MS}
+      shrinkWithin={1}
     >
       <AnimationPlayer
         source={animations.celebration}
@@ -93,7 +54,7 @@ function Celebration({ width, height }: { width: number; height: number }) {
         loop={false}
         style={{ width: size, height: size }}
       />
-    </Animated.View>
+    </RisingOverlay>
   );
 }
 
@@ -238,5 +199,4 @@ const styles = StyleSheet.create({
     width: '85%',
     marginVertical: 12,
   },
-  overlay: { position: 'absolute', zIndex: 5 },
 });

@@ -16,16 +16,29 @@ export const pictures = {
   thiefIcon: require('../../../Assets/icons/BankersJob/thiefIcon.png'),
   robber_icon: require('../../../Assets/icons/BankersJob/robber_icon.png'),
   treasureTrunk: require('../../../Assets/icons/BankersJob/treasureTrunk.png'),
+  trafficLightGreen: require('../../../Assets/icons/BankersJob/trafficLightGreen.png'),
+  trafficLightYellow: require('../../../Assets/icons/BankersJob/trafficLightYellow.png'),
+  trafficLightRed: require('../../../Assets/icons/BankersJob/trafficLightRed.png'),
+  bankersJobTimer: require('../../../Assets/icons/BankersJob/bankersJobTimer.png'),
+  bankersJobGoBack: require('../../../Assets/icons/BankersJob/bankersJobGoBack.png'),
+  paused: require('../../../Assets/icons/BankersJob/paused.png'),
+  bankersJobErrorIcon: require('../../../Assets/icons/BankersJob/bankersJobErrorIcon.png'),
+  bankersJobErrorRed: require('../../../Assets/icons/BankersJob/bankersJobErrorRed.png'),
 };
 
 export const sounds = {
   coinSound: require('../../../Assets/sounds/coinSound.wav'),
   levelcomplete: require('../../../Assets/sounds/levelcomplete.wav'),
+  countdown: require('../../../Assets/sounds/countdown.wav'),
+  timeupcastle: require('../../../Assets/sounds/timeupcastle.wav'),
+  timeup: require('../../../Assets/sounds/timeup.wav'),
 };
 
 export const animations = {
   success: require('../../../Assets/icons/BankersJob/animations/bankersJobSuccess.json'),
   celebration: require('../../../Assets/icons/BankersJob/animations/bankersJobCelebration.json'),
+  getReady: require('../../../Assets/icons/BankersJob/animations/bankersJobGetReady.json'),
+  timeUp: require('../../../Assets/icons/BankersJob/animations/bankersJobTimeUp.json'),
 };
 
 export const introPictures = {
