@@ -7,6 +7,7 @@ import path from 'node:path';
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
+import { practiceRoutes } from './routes/practice';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -89,6 +90,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         wizardRoutes(api, state);
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
+        practiceRoutes(api, state);
       },
       { prefix },
     );

@@ -4,6 +4,7 @@ import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
+import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createSignupState, type SignupState } from './signupSeed';
@@ -67,6 +68,8 @@ export interface DevState {
   home: HomeWorld;
   /** Home's exam state, contest and registrations. */
   homeCards: HomeCardsWorld;
+  /** The Practice tab's reply variants. */
+  practice: PracticeWorld;
   /** The sign-in setting file and the forgot-password codes. */
   recovery: RecoveryState;
   /** Existing profiles proved for a new parent account. */
@@ -88,6 +91,7 @@ export function createState(): DevState {
     worksheets: seedWorksheetWorld(),
     home: createHomeWorld(),
     homeCards: createHomeCardsWorld(),
+    practice: createPracticeWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
     signup: createSignupState(),

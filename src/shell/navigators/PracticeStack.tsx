@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
+import PracticeTopicsScreen from '../../features/practice/PracticeTopicsScreen';
 import { RouteNames } from '../RouteNames';
 import {
   DoubtConversationScreen,
   DoubtsListScreen,
   ExploreMoreScreen,
-  PracticeTopicsScreen,
   RewardRulesScreen,
   WorksheetHistoryScreen,
 } from './placeholders';
@@ -25,11 +25,29 @@ export default function PracticeStack({ navigation, route }: TabStackProps) {
         component={PracticeTopicsScreen}
         options={accountSwitcherHeader('Practice')}
       />
-      <Stack.Screen name={RouteNames.EXPLORE_MORE} component={ExploreMoreScreen} />
-      <Stack.Screen name={RouteNames.WORKSHEET_HISTORY} component={WorksheetHistoryScreen} />
-      <Stack.Screen name={RouteNames.REWARD_RULES} component={RewardRulesScreen} />
+      <Stack.Screen
+        name={RouteNames.EXPLORE_MORE}
+        component={ExploreMoreScreen}
+        options={{ title: 'Challenges' }}
+      />
+      <Stack.Screen
+        name={RouteNames.WORKSHEET_HISTORY}
+        component={WorksheetHistoryScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={RouteNames.REWARD_RULES}
+        component={RewardRulesScreen}
+        options={{ title: 'Reward Rules' }}
+      />
       <Stack.Screen name={RouteNames.QUESTION_QUERY} component={DoubtsListScreen} />
-      <Stack.Screen name={RouteNames.QUERY_REPLY} component={DoubtConversationScreen} />
+      <Stack.Screen
+        name={RouteNames.QUERY_REPLY}
+        component={DoubtConversationScreen}
+        options={noHeader}
+      />
     </Stack.Navigator>
   );
 }
+
+const noHeader = { headerShown: false };

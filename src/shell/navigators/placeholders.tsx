@@ -33,7 +33,6 @@ export const WorksheetAttemptScreen = placeholder('WorksheetAttemptScreen');
 export const WorksheetResultScreen = placeholder('WorksheetResultScreen');
 
 // Practice, review and doubts
-export const PracticeTopicsScreen = placeholder('PracticeTopicsScreen');
 export const ExploreMoreScreen = placeholder('ExploreMoreScreen');
 export const WorksheetHistoryScreen = placeholder('WorksheetHistoryScreen');
 export const RewardRulesScreen = placeholder('RewardRulesScreen');
