@@ -10,10 +10,10 @@ import {
   setWorksheetTopic,
   updateComingFrom,
 } from '../../data/ActionCreators';
-import { instance, type ApiReply } from '../../data/ApiClient';
+import { instance } from '../../data/ApiClient';
+import { withDataMember } from '../../data/creators/conventions';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
-import { isRecord } from '../../data/isRecord';
 import { firstWord, profileValue } from '../../data/profileFields';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
@@ -61,12 +61,6 @@ const gemIcon = require('../../Assets/icons/Practise/red_diamond_icon.png');
 const DARK_BLUE = '#05055b';
 const GEM_PILL = ['#66e2ff', '#71a0ff'] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
-
-/** A reply whose body carries a `data` member, whatever it holds. */
-const withDataMember = (reply: ApiReply): unknown => {
-  const body = reply?.data;
-  return isRecord(body) && body.data !== undefined && body.data !== null ? body.data : undefined;
-};
 
 const onAndroid = () => getOS() === 'android';
 const androidToast = (text: string, duration: 'short' | 'long' = 'short') => {
