@@ -154,7 +154,8 @@ test('the failures: offline, a games error, a topics reply without challenges', 
   await page.context().setOffline(false);
   dev.state.practice.control.games = 'error';
   await tryAgain.click();
-  await expect(page.getByText(/Something went wrong\./).filter({ visible: true })).toBeVisible();
+  await expect.poll(() => toasts(page)).toContain('Something went wrong. Please try again.');
+  await expect(tryAgain).toBeVisible();
   await expect(page.getByTestId('practice-screen')).toHaveCount(0);
   await shot(page, `${SHOTS}/games-error`);
 
