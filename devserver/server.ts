@@ -12,6 +12,7 @@ import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
+import { practiceRoutes } from './routes/practice';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -103,6 +104,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         gameIntroRoutes(api, state);
         examRoomRoutes(api, state);
         bankersJobBoardRoutes(api, state);
+        practiceRoutes(api, state);
       },
       { prefix },
     );

@@ -10,6 +10,7 @@ import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
+import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createSignupState, type SignupState } from './signupSeed';
@@ -75,6 +76,8 @@ export interface DevState {
   home: HomeWorld;
   /** Home's exam state, contest and registrations. */
   homeCards: HomeCardsWorld;
+  /** The Practice tab's reply variants. */
+  practice: PracticeWorld;
   /** The sign-in setting file and the forgot-password codes. */
   recovery: RecoveryState;
   /** Existing profiles proved for a new parent account. */
@@ -107,6 +110,7 @@ export function createState(): DevState {
     worksheetResults: createResultWorld(),
     home: createHomeWorld(),
     homeCards: createHomeCardsWorld(),
+    practice: createPracticeWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
     signup: createSignupState(),

@@ -16,8 +16,10 @@ const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
 const storedUser = (page: Page, user: typeof student | typeof parent): Promise<StoredUser> =>
   'email' in user ? demoSession(page, user.email) : Promise.resolve(user);
 
+/** The screens built so far, by their own test id; the rest are still placeholders. */
+const BUILT: Record<string, string> = { HOME: 'home-screen', PRACTISE: 'practice-screen' };
 const placeholder = (page: Page, route: string) =>
-  page.getByTestId(route === 'HOME' ? 'home-screen' : `placeholder-${route}`);
+  page.getByTestId(BUILT[route] ?? `placeholder-${route}`);
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 
 /** The first screen of each role, as its test id. */
@@ -35,9 +37,12 @@ async function seedUnknownAccount(
   slices?: Record<string, unknown>,
 ) {
   await page.route(/\/(sub-user|extra)\/$/, () => undefined);
-  // Home's own loads too, for the account the backend does not know.
+  // Home's and Practice's own loads too, for the account the backend does not know.
   if (!('email' in user)) {
-    await page.route(/\/user\/7\/(content\/dashboard|dashboard|lotte_popup)\//, () => undefined);
+    await page.route(
+      /\/user\/7\/(content\/dashboard|content\/assessmentpaper|dz|dashboard|lotte_popup)\//,
+      () => undefined,
+    );
   }
   await seedSignedIn(page, await storedUser(page, user), slices);
 }

@@ -135,7 +135,7 @@ test('a child of the demo parent resumes an open worksheet of a skill opened fro
   // Back from the attempt screen leaves the loop for the tab the skill was opened from.
   await tapSkill(page, 2, null);
   await page.getByTestId('worksheet-start-back').click();
-  await expect(page.getByTestId('placeholder-PRACTISE')).toBeVisible();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
 });
 
 test('offline, the start screen offers TRY AGAIN, which loads the skill once back online', async ({

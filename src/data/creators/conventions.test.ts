@@ -1,5 +1,12 @@
 import type { ApiFailure } from '../ApiClient';
-import { FIXED_TEXT_A, FIXED_TEXT_B, errorPayload, goodData, reportFailure } from './conventions';
+import {
+  FIXED_TEXT_A,
+  FIXED_TEXT_B,
+  errorPayload,
+  goodData,
+  reportFailure,
+  withDataMember,
+} from './conventions';
 
 const failure = (status: number | null, data: unknown): ApiFailure => ({
   apiFailure: true,
@@ -7,6 +14,19 @@ const failure = (status: number | null, data: unknown): ApiFailure => ({
   data,
   path: '/v1/x/',
   message: 'failed',
+});
+
+describe('withDataMember', () => {
+  it.each([
+    [{ status: 200, data: { data: '' } }, ''],
+    [{ status: 200, data: { data: [] } }, []],
+    [{ status: 200, data: { data: null } }, undefined],
+    [{ status: 200, data: {} }, undefined],
+    [{ status: 201, data: { data: { a: 1 } } }, undefined],
+    [{ status: 200, data: 'text' }, undefined],
+  ])('%j gives %j', (reply, expected) => {
+    expect(withDataMember(reply as never)).toEqual(expected);
+  });
 });
 
 describe('goodData', () => {

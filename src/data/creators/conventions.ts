@@ -21,6 +21,16 @@ export function goodData<T = any>(reply: ApiReply | null | undefined): T | undef
 }
 
 /**
+ * A reply of status 200 whose body carries a `data` member, whatever it holds (an empty text
+ * or list too); its `data`, else undefined.
+ */
+export function withDataMember(reply: ApiReply | null | undefined): unknown {
+  if (!reply || reply.status !== 200 || !isRecord(reply.data)) return undefined;
+  const data = reply.data.data;
+  return data === undefined || data === null ? undefined : data;
+}
+
+/**
  * A good reply's payload when it is of the kind its slice holds. A text where a record or a
  * list belongs is no better than a reply without `data`: it never enters the store.
  */

@@ -43,17 +43,17 @@ import { launchLinks } from '../../platform/launchLinks';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
-import { share } from '../../platform/share';
 import { switchToChild } from '../../shell/childSwitch';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import { getDynamicLink, type DynamicLinkKind } from '../../shell/shareLinks';
+import { gameStackOf } from '../../shell/gameStacks';
+import { shareInvitation as shareInvitationWith } from '../../shell/invitation';
+import type { DynamicLinkKind } from '../../shell/shareLinks';
 import TrainingGameCard from './cards/TrainingGameCard';
 import ChildSwitchSheet from './ChildSwitchSheet';
-import { gameStackOf, gameTapKind } from './dailyGames';
+import { gameTapKind } from './dailyGames';
 import {
   completionRuleOpens,
-  homeShareMessage,
   readDashboard,
   siblingNoteShows,
   skillTapPlan,
@@ -456,14 +456,7 @@ export default function HomeScreen() {
     async (linkKind: DynamicLinkKind) => {
       const { userState: extras, userProfile: profile } = store.getState();
       const code = typeof extras?.referral_code === 'string' ? extras.referral_code : '';
-      let link: string;
-      try {
-        link = await getDynamicLink(linkKind, code);
-      } catch {
-        return;
-      }
-      const firstName = firstWord(profileValue(profile, 'name'));
-      share({ message: homeShareMessage(firstName, link, code) }).catch(() => undefined);
+      await shareInvitationWith(linkKind, code, firstWord(profileValue(profile, 'name')));
     },
     [store],
   );

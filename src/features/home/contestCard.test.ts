@@ -1,4 +1,5 @@
-import { contestDateRange, contestInstant, contestTimes } from './contestCard';
+import { contestInstant } from '../../shell/contestInstant';
+import { contestDateRange, contestTimes } from './contestCard';
 
 const START = '2021-11-14T10:00:00+05:30';
 const END = '2021-11-21T10:00:00+05:30';

@@ -1,25 +1,10 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from 'dayjs';
 
 import type { ContestInfo } from '../../data/models/homeFlow';
+import { contestInstant, strictlyBetween } from '../../shell/contestInstant';
 import UtilityFunctions from '../../shell/UtilityFunctions';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-/** Where the backend's date-times without an offset are meant. */
-const BACKEND_ZONE = 'Asia/Kolkata';
 const DAY_SECONDS = 86400;
-const WITH_OFFSET = /(?:[zZ]|[+-]\d{2}:?\d{2})$/;
-
-/** A contest date-time as an instant; null for one that cannot be read. */
-export function contestInstant(text: unknown): Dayjs | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const value = text.trim();
-  const instant = WITH_OFFSET.test(value) ? dayjs(value) : dayjs.tz(value, BACKEND_ZONE);
-  return instant.isValid() ? instant : null;
-}
 
 export interface ContestTimes {
   /** Seconds to the start, or to the end plus one day once started; may be negative. */
@@ -34,7 +19,7 @@ export function contestTimes(info: ContestInfo, nowMs: number): ContestTimes {
   let countdownSeconds = 0;
   if (start !== undefined && start > nowMs) countdownSeconds = (start - nowMs) / 1000;
   else if (end !== undefined) countdownSeconds = (end - nowMs) / 1000 + DAY_SECONDS;
-  const running = start !== undefined && end !== undefined && nowMs > start && nowMs < end;
+  const running = strictlyBetween(info.start_date, info.end_date, nowMs);
   return { countdownSeconds, running };
 }
 

@@ -1,6 +1,5 @@
 import {
   completionRuleOpens,
-  homeShareMessage,
   readDashboard,
   sectionParts,
   siblingNoteShows,
@@ -103,17 +102,6 @@ describe('a skill tap', () => {
     [null, 80, { opens: true, logsStarted: false, armsCompletion: true }],
   ])('with status %p at %p %% does %p', (status, progress, plan) => {
     expect(skillTapPlan(status, progress)).toEqual(plan);
-  });
-});
-
-describe('the Home invitation', () => {
-  it('names the child twice and carries the link and the code', () => {
-    expect(homeShareMessage('Kabir', 'https://dz.link/x', 'KABIR66')).toBe(
-      "Hi,\nYour child's friend Kabir has invited you to join Dazuzavi, India's #1 Brain " +
-        'Development program for 5-14 year olds. Kabir loves Dazuzavi and practices every day.' +
-        "\n\nJoin Dazuzavi- India's #1 Brain Development program for 5-14 year olds for free " +
-        'https://dz.link/x. \nUse my Code *KABIR66* while signing up and get free gems! ',
-    );
   });
 });
 

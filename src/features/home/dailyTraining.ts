@@ -115,16 +115,6 @@ export function skillTapPlan(status: unknown, dailyProgress: number) {
   };
 }
 
-/** The Home invitation, as the share sheet gets it. */
-export function homeShareMessage(firstName: string, link: string, referralCode: string): string {
-  return (
-    `Hi,\nYour child's friend ${firstName} has invited you to join Dazuzavi, India's #1 Brain ` +
-    `Development program for 5-14 year olds. ${firstName} loves Dazuzavi and practices every ` +
-    `day.\n\nJoin Dazuzavi- India's #1 Brain Development program for 5-14 year olds for free ` +
-    `${link}. \nUse my Code *${referralCode}* while signing up and get free gems! `
-  );
-}
-
 /** The exam result is out and only a sibling of this child sat the exam. */
 export function siblingNoteShows(resultsAnnounce: unknown, userState: unknown): boolean {
   if (!resultsAnnounce || !isRecord(userState)) return false;

@@ -1,4 +1,5 @@
-import { gameStackOf, gameTapKind } from './dailyGames';
+import { gameStackOf } from '../../shell/gameStacks';
+import { gameTapKind } from './dailyGames';
 import { allTimeRank, counterFontSize, dayTicked } from './statsHeader';
 
 describe('the counter sizes before the screen scaling', () => {

@@ -7,13 +7,17 @@ import {
   DoubtConversationScreen,
   DoubtsListScreen,
   ExploreMoreScreen,
-  PracticeTopicsScreen,
   RewardRulesScreen,
   WorksheetHistoryScreen,
 } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+
+const PracticeTopicsScreen = lazyScreen(
+  () => import('../../features/practice/PracticeTopicsScreen'),
+);
 
 /** The Practice tab. */
 export default function PracticeStack({ navigation, route }: TabStackProps) {
@@ -25,11 +29,29 @@ export default function PracticeStack({ navigation, route }: TabStackProps) {
         component={PracticeTopicsScreen}
         options={accountSwitcherHeader('Practice')}
       />
-      <Stack.Screen name={RouteNames.EXPLORE_MORE} component={ExploreMoreScreen} />
-      <Stack.Screen name={RouteNames.WORKSHEET_HISTORY} component={WorksheetHistoryScreen} />
-      <Stack.Screen name={RouteNames.REWARD_RULES} component={RewardRulesScreen} />
+      <Stack.Screen
+        name={RouteNames.EXPLORE_MORE}
+        component={ExploreMoreScreen}
+        options={{ title: 'Challenges' }}
+      />
+      <Stack.Screen
+        name={RouteNames.WORKSHEET_HISTORY}
+        component={WorksheetHistoryScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={RouteNames.REWARD_RULES}
+        component={RewardRulesScreen}
+        options={{ title: 'Reward Rules' }}
+      />
       <Stack.Screen name={RouteNames.QUESTION_QUERY} component={DoubtsListScreen} />
-      <Stack.Screen name={RouteNames.QUERY_REPLY} component={DoubtConversationScreen} />
+      <Stack.Screen
+        name={RouteNames.QUERY_REPLY}
+        component={DoubtConversationScreen}
+        options={noHeader}
+      />
     </Stack.Navigator>
   );
 }
+
+const noHeader = { headerShown: false };

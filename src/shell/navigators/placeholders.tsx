@@ -36,7 +36,6 @@ export const RateUsScreen = placeholder('RateUsScreen');
 // Worksheet play
 
 // Practice, review and doubts
-export const PracticeTopicsScreen = placeholder('PracticeTopicsScreen');
 export const ExploreMoreScreen = placeholder('ExploreMoreScreen');
 export const WorksheetHistoryScreen = placeholder('WorksheetHistoryScreen');
 export const RewardRulesScreen = placeholder('RewardRulesScreen');

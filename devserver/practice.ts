@@ -1,0 +1,144 @@
+import { gamesOf, type HomeWorld } from './home';
+import type { WorksheetWorld } from './worksheetSeed';
+
+/**
+ * The Practice tab's side of the development backend: the practice dashboard (skills and
+ * challenges), the games list and the placement-assessment check, with the controls tests
+ * steer their replies with. Gems and game unlocks are the ones Home and the worksheets use.
+ */
+export type TopicsVariant =
+  /** Four skills, the Challenges card, both challenges and four shortcuts. */
+  | 'full'
+  /** A reply without `explore_more`, which the app counts as not good. */
+  | 'noExploreMore'
+  | 'emptySkills'
+  /** No challenge to read the gems from, which the app counts as a failed load. */
+  | 'emptyChallenges';
+
+export type GamesVariant = 'list' | 'empty' | 'error';
+
+export interface PracticeControl {
+  /** A placement assessment waits for every student. */
+  assessmentPending: boolean;
+  topics: TopicsVariant;
+  games: GamesVariant;
+}
+
+export interface PracticeWorld {
+  control: PracticeControl;
+}
+
+export function createPracticeWorld(): PracticeWorld {
+  return { control: { assessmentPending: false, topics: 'full', games: 'list' } };
+}
+
+/** The skills the tab lists, by id, in the backend's order. */
+const PRACTICE_SKILLS = [1, 2, 3, 4];
+const ASSESSMENT_STATUS = 2;
+
+/** The worksheets of skill 3 as the start screen's pre-selection is meant to read them. */
+const ANALOGY_WORKSHEETS = [
+  { id: 12, status_id: 1 },
+  { id: 9, status_id: 2 },
+  { id: 5, status_id: null },
+];
+
+export function assessmentInfoOf(world: PracticeWorld) {
+  return {
+    status_id: world.control.assessmentPending ? ASSESSMENT_STATUS : null,
+    title: 'Placement Assessment',
+  };
+}
+
+function challengesOf(gems: number) {
+  return [
+    {
+      name: 'Timed Worksheet',
+      display: true,
+      type: 'timed_worksheet',
+      description: 'Beat the clock: 20 questions in 15 minutes, scored like a real test paper.',
+      locked: false,
+      remaining_gems: gems,
+      required_gems: 30,
+      worksheet_id: 7101,
+      worksheet_paper_id: 8101,
+      status_id: null,
+    },
+    {
+      name: 'Super Worksheet',
+      display: true,
+      type: 'super_worksheet',
+      description: 'Answer fast for a time bonus that multiplies the XP of every right answer.',
+      locked: false,
+      remaining_gems: gems,
+      required_gems: 40,
+      worksheet_id: 7201,
+      status_id: null,
+    },
+  ];
+}
+
+const OTHERS = [
+  { name: 'Notes', display: false, type: 'notes' },
+  { name: 'History', display: true, type: 'worksheet_history' },
+  { name: 'Doubts', display: true, type: 'doubts' },
+  { name: 'Reward Rules', display: true, type: 'reward_rules' },
+];
+
+/** The practice dashboard of a student, as the current variant shapes it. */
+export function practiceTopicsOf(worksheets: WorksheetWorld, world: PracticeWorld, userId: number) {
+  const uid = String(userId);
+  const gems = worksheets.gems[uid] ?? 0;
+  const skills = PRACTICE_SKILLS.map((skillId) => {
+    const skill = worksheets.skills.find((s) => s.skill_id === skillId);
+    const open = worksheets.open[uid]?.[skillId] ?? [];
+    return {
+      name: skill?.name ?? '',
+      skill_id: skillId,
+      status: null,
+      type: 'worksheet',
+      worksheets:
+        skillId === 3 ? ANALOGY_WORKSHEETS : open.map((w) => ({ id: w.id, status_id: 1 })),
+    };
+  });
+  const challengesCard = {
+    name: 'Challenges',
+    skill_id: null,
+    status: null,
+    type: 'explore_more',
+    worksheets: [],
+  };
+  const variant = world.control.topics;
+  const reply: Record<string, unknown> = {
+    skills_list: variant === 'emptySkills' ? [] : [challengesCard, ...skills],
+  };
+  if (variant !== 'noExploreMore') {
+    reply.explore_more = {
+      challenges: variant === 'emptyChallenges' ? [] : challengesOf(gems),
+      others: OTHERS,
+    };
+  }
+  return reply;
+}
+
+/** A game the app does not know yet: its card says "Coming Soon". */
+const UPCOMING_GAME = { name: 'Word Wizard', img: '', enum: 'word_wizard', lock: false, gems: 0 };
+
+/** The brain-training games of a student, with its unlocks; null for the failing variant. */
+export function practiceGamesOf(
+  home: HomeWorld,
+  world: PracticeWorld,
+  userId: number,
+  origin: string,
+) {
+  if (world.control.games === 'error') return null;
+  if (world.control.games === 'empty') return [];
+  const games = gamesOf(home, userId).map((game) => ({
+    name: game.name,
+    img: `${origin}/images/games/${game.enum}.png`,
+    enum: game.enum,
+    lock: game.status === 'locked',
+    gems: game.gems,
+  }));
+  return [...games, { ...UPCOMING_GAME }];
+}
