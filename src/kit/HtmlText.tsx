@@ -13,6 +13,8 @@ export interface HtmlTextProps {
   /** 18 when absent. */
   fontSize?: number;
   lineHeight?: number;
+  /** Paragraphs in another colour than the rest of the text. */
+  paragraphColor?: string;
   testID?: string;
 }
 
@@ -38,8 +40,13 @@ export default function HtmlText({
   color = '#000',
   fontSize,
   lineHeight,
+  paragraphColor,
   testID,
 }: HtmlTextProps) {
+  const tagsStyles = useMemo(
+    () => (paragraphColor ? { p: { color: paragraphColor } } : undefined),
+    [paragraphColor],
+  );
   const baseStyle = useMemo(() => {
     const plain = fontSize === undefined && lineHeight === undefined;
     if (plain && color === '#000') return BLACK;
@@ -52,6 +59,7 @@ export default function HtmlText({
         source={{ html: `<div>${html}</div>` }}
         contentWidth={width}
         baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         computeEmbeddedMaxWidth={() => width}
         defaultTextProps={noFontScaling}

@@ -5,15 +5,16 @@ import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHe
 import { RouteNames } from '../RouteNames';
 import {
   DoubtConversationScreen,
-  DoubtsListScreen,
   ExploreMoreScreen,
   PracticeTopicsScreen,
   RewardRulesScreen,
   WorksheetHistoryScreen,
 } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
+const DoubtsListScreen = lazyScreen(() => import('../../features/practice/DoubtsListScreen'));
 
 /** The Practice tab. */
 export default function PracticeStack({ navigation, route }: TabStackProps) {
