@@ -16,6 +16,7 @@ import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';
+import { doubtRoutes } from './routes/doubts';
 import { worksheetResultRoutes } from './routes/worksheetResult';
 import { createState, type DevState } from './state';
 import { webBuildRoutes } from './webBuild';
@@ -97,6 +98,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);
         worksheetResultRoutes(api, state);
+        doubtRoutes(api, state);
       },
       { prefix },
     );
