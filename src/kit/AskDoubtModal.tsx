@@ -257,7 +257,14 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
       onPress={() => _updateSections(index)}
     >
       <View style={styles.suggestionQuestion}>
-        <HtmlText html={entry.inquiry_text ?? ''} width={width * 0.5} color="#343A40" />
+        <HtmlText
+          html={entry.inquiry_text ?? ''}
+          width={width * 0.5}
+          color="#343A40"
+          fontSize={14}
+          lineHeight={20}
+          numberOfLines={1}
+        />
       </View>
       <View style={styles.suggestionToggle}>
         <ScalableText style={styles.suggestionToggleText}>
@@ -272,7 +279,13 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     <View key={`content-${index}`} style={styles.suggestionBody}>
       <ScalableText style={styles.answerLabel}>Answer</ScalableText>
       {!!entry.suggestion_text && (
-        <HtmlText html={entry.suggestion_text} width={width * 0.8} color="#343A40" />
+        <HtmlText
+          html={entry.suggestion_text}
+          width={width * 0.8}
+          color="#343A40"
+          fontSize={15}
+          lineHeight={22}
+        />
       )}
       {!!entry.suggestion_image && (
         <View style={styles.suggestionImageBox}>
@@ -498,7 +511,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 4,
   },
-  suggestionQuestion: { flex: 1, maxHeight: 30, overflow: 'hidden' },
+  suggestionQuestion: { flex: 1, maxHeight: 22, overflow: 'hidden', marginRight: 8 },
   suggestionToggle: { flexDirection: 'row', alignItems: 'center' },
   suggestionToggleText: {
     fontFamily: 'Montserrat-SemiBold',

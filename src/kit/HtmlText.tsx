@@ -13,8 +13,10 @@ export interface HtmlTextProps {
   /** 18 when absent. */
   fontSize?: number;
   lineHeight?: number;
-  /** Paragraphs in another colour than the rest of the text. */
+  /** Paragraphs (and spans) in another colour than the rest of the text. */
   paragraphColor?: string;
+  /** Cuts each block of text to this many lines. */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -41,11 +43,19 @@ export default function HtmlText({
   fontSize,
   lineHeight,
   paragraphColor,
+  numberOfLines,
   testID,
 }: HtmlTextProps) {
-  const tagsStyles = useMemo(
-    () => (paragraphColor ? { p: { color: paragraphColor } } : undefined),
-    [paragraphColor],
+  const tagsStyles = useMemo(() => {
+    if (!paragraphColor && !numberOfLines) return undefined;
+    const colour = paragraphColor ? { color: paragraphColor } : null;
+    // A one-line preview has no room for a paragraph's margins.
+    const tight = numberOfLines ? { marginTop: 0, marginBottom: 0 } : null;
+    return { p: { ...colour, ...tight }, ...(colour ? { span: colour } : null) };
+  }, [paragraphColor, numberOfLines]);
+  const textProps = useMemo(
+    () => (numberOfLines ? { ...noFontScaling, numberOfLines } : noFontScaling),
+    [numberOfLines],
   );
   const baseStyle = useMemo(() => {
     const plain = fontSize === undefined && lineHeight === undefined;
@@ -62,7 +72,7 @@ export default function HtmlText({
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         computeEmbeddedMaxWidth={() => width}
-        defaultTextProps={noFontScaling}
+        defaultTextProps={textProps}
       />
     </View>
   );

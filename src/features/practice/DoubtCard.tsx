@@ -79,6 +79,7 @@ export default function DoubtCard({ entry, onPress }: DoubtCardProps) {
             paragraphColor="#000"
             fontSize={13}
             lineHeight={20}
+            numberOfLines={1}
           />
         </View>
         <View style={styles.statusRow}>

@@ -2,6 +2,7 @@ import {
   doubtsOnTab,
   listedDoubts,
   queryTag,
+  questionLineHtml,
   sourceLine,
   statusLabel,
   type DoubtSummary,
@@ -88,5 +89,18 @@ describe('the doubt list', () => {
     [{ query_resolved: 0, query_date: '1 Jan' }, 'Asked on 1 Jan'],
   ])('labels %j as %s', (fields, label) => {
     expect(statusLabel(doubt(fields))).toBe(label);
+  });
+});
+
+describe('the question line', () => {
+  it.each([
+    [
+      { question_details: { details: '<p class="q">Is 7 <b>prime</b>?</p>' } },
+      '<b>Question: </b><span>Is 7 <b>prime</b>?</span> ',
+    ],
+    [{ question_details: null }, '<b>Question: </b>'],
+    [{}, '<b>Question: </b>'],
+  ])('keeps %j on one line', (fields, html) => {
+    expect(questionLineHtml(doubt(fields))).toBe(html);
   });
 });

@@ -115,5 +115,12 @@ export function statusLabel(doubt: DoubtSummary): string {
 
 export const isUnread = (doubt: DoubtSummary) => doubt.is_read_by_user !== true;
 
-export const questionLineHtml = (doubt: DoubtSummary) =>
-  `<b>Question: </b>${isRecord(doubt.question_details) ? text(doubt.question_details.details) : ''}`;
+/**
+ * "Question: " and the question, on one line: the question's paragraphs become inline spans,
+ * so a question wrapped in <p> is not pushed below the label and clipped away.
+ */
+export function questionLineHtml(doubt: DoubtSummary): string {
+  const details = isRecord(doubt.question_details) ? text(doubt.question_details.details) : '';
+  const inline = details.replace(/<p(\s[^>]*)?>/gi, '<span>').replace(/<\/p>/gi, '</span> ');
+  return `<b>Question: </b>${inline}`;
+}
