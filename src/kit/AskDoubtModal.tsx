@@ -150,6 +150,8 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     setQueryState(next.queryState);
   };
 
+  const handleQueryText = (text: string) => setQueryText(text);
+
   const handleInputChange = () => {
     setErrors({ ...validations.current.validate('queryText', queryText) });
   };
@@ -370,7 +372,7 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
         placeholder="Type your query here!"
         placeholderTextColor="#a9b2bf"
         value={queryText}
-        onChangeText={setQueryText}
+        onChangeText={handleQueryText}
         onBlur={handleInputChange}
       />
       {!!errors.queryText && (
