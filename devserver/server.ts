@@ -20,6 +20,7 @@ import { examSocketRoutes } from './examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';
+import { doubtRoutes } from './routes/doubts';
 import { worksheetResultRoutes } from './routes/worksheetResult';
 import { createState, type DevState } from './state';
 import { webBuildRoutes } from './webBuild';
@@ -105,6 +106,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         examRoomRoutes(api, state);
         bankersJobBoardRoutes(api, state);
         practiceRoutes(api, state);
+        doubtRoutes(api, state);
       },
       { prefix },
     );

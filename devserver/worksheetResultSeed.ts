@@ -140,5 +140,10 @@ export const SUGGESTIONS: Record<
       suggestion_text: '<p>1, 4, 9 and 16 are 1×1, 2×2, 3×3 and 4×4, so the next is 5×5 = 25.</p>',
       suggestion_image: '',
     },
+    {
+      inquiry_text: '<p>Could the next number be 24?</p>',
+      suggestion_text: '<p>No: the gaps are 3, 5 and 7, so the next gap is 9 and 16 + 9 = 25.</p>',
+      suggestion_image: '',
+    },
   ],
 };

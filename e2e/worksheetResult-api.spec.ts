@@ -79,7 +79,7 @@ test.describe('the development backend: worksheet results', () => {
     ).json();
     expect(types.data.map((t: any) => t.name)).toContain('Solution is not clear');
     const hints = await request.get('/v2/user/3001/question-suggestion/9003/1/', { headers });
-    expect((await hints.json()).data).toHaveLength(1);
+    expect((await hints.json()).data).toHaveLength(2);
     const post = (data: unknown) =>
       request.post('/v1/user/3001/content/worksheet/feedback/', { headers, data });
     expect((await post({ question_id: 9003, query_text: ' ', query_id: 1 })).status()).toBe(400);

@@ -7,10 +7,8 @@ import type { DevState } from '../state';
 import type { BankQuestion as AttemptQuestion } from '../worksheetQuestions';
 import {
   badgesFor,
-  QUERY_TYPES,
   QUESTION_BANK,
   seededAnswers,
-  SUGGESTIONS,
   type BankQuestion,
   type FinishedAnswer,
 } from '../worksheetResultSeed';
@@ -128,7 +126,7 @@ function scoreWorksheet(
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
-/** The result of a finished worksheet, its question-wise analysis and the doubt form. */
+/** The result of a finished worksheet, and its question-wise analysis. */
 export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
   const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { uid } = request.params as { uid: string };
@@ -186,38 +184,6 @@ export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
           ];
         }),
       );
-    }),
-  );
-
-  app.get(
-    '/v1/user/:uid/content/worksheet/feedback/',
-    forAccount(() => ok(QUERY_TYPES)),
-  );
-
-  app.get(
-    '/v2/user/:uid/question-suggestion/:questionId/:kind/',
-    forAccount((_account, request) => {
-      const { questionId } = request.params as { questionId: string };
-      return ok(SUGGESTIONS[Number(questionId)] ?? []);
-    }),
-  );
-
-  app.post(
-    '/v1/user/:uid/content/worksheet/feedback/',
-    forAccount((account, request, reply) => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const text = typeof body.query_text === 'string' ? body.query_text : '';
-      if (text.trim() === '' || !QUERY_TYPES.some((t) => t.id === body.query_id)) {
-        return fail(reply, 400, 'Please choose a query type and describe your doubt.');
-      }
-      const doubt = {
-        ...body,
-        user_id: account.user_id,
-        query_id: body.query_id,
-        id: state.worksheetResults.doubts.length + 1,
-      };
-      state.worksheetResults.doubts.push(doubt);
-      return ok({ id: doubt.id, message: 'Your query has been submitted.' });
     }),
   );
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { noticeLog } from '../platform/notices';
 import { setOSForTesting } from '../platform/os';
 import { createHttpFake, pathOf, type HttpFake } from '../test/httpFake';
-import { NO_TYPE_MESSAGE, THANK_YOU } from './askDoubt';
+import { NO_TYPE_MESSAGE, THANK_YOU, TYPES_FAILED_TOAST } from './askDoubt';
 import AskDoubtModal, { type AskDoubtModalProps } from './AskDoubtModal';
 
 const TYPES = [
@@ -14,6 +15,7 @@ const TYPES = [
 let fake: HttpFake;
 beforeEach(() => {
   fake = createHttpFake();
+  noticeLog.clear();
   setOSForTesting('android');
 });
 afterEach(() => {
@@ -147,6 +149,131 @@ describe('AskDoubtModal', () => {
     fireEvent.press(screen.getByText('NO'));
     await frame();
     await act(async () => {});
+    expect(posted()[0].body).not.toHaveProperty('screenshot_link');
+    expect(screen.getByText(THANK_YOU)).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', 500, { data: [] }],
+    ['has no list', 200, { message: 'ok' }],
+  ])(
+    'closes with a toast when the type list %s, so the next tap retries',
+    async (_n, status, body) => {
+      fake.onGet(/worksheet\/feedback\/$/).reply(status, body);
+      fake.onGet(/question-suggestion/).reply(200, { data: [] });
+      const close = await open();
+      expect(screen.queryByTestId('ask-doubt-sheet')).toBeNull();
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(noticeLog.toastTexts()).toEqual([TYPES_FAILED_TOAST]);
+    },
+  );
+
+  it('shows no toast on iOS when the types fail, and still closes', async () => {
+    setOSForTesting('ios');
+    fake.onGet(/worksheet\/feedback\/$/).reply(500, {});
+    fake.onGet(/question-suggestion/).reply(200, { data: [] });
+    const close = await open();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(noticeLog.toastTexts()).toEqual([]);
+  });
+
+  it('gives way to suggestions that arrive after the types, and keeps the form when they fail', async () => {
+    let release: (v: [number, unknown]) => void = () => {};
+    fake.onGet(/worksheet\/feedback\/$/).reply(200, { data: TYPES });
+    fake.onGet(/question-suggestion/).reply(() => new Promise((r) => (release = r)));
+    await open();
+    expect(screen.getByTestId('doubt-form')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'half typed');
+    await act(async () => release([200, { data: [{ inquiry_text: '<p>Why?</p>' }] }]));
+    expect(screen.getByTestId('doubt-suggestions')).toBeTruthy();
+    screen.unmount();
+
+    fake.reset();
+    fake.onGet(/worksheet\/feedback\/$/).reply(200, { data: TYPES });
+    fake.onGet(/question-suggestion/).reply(500, {});
+    await open();
+    expect(screen.getByTestId('doubt-form')).toBeTruthy();
+  });
+
+  it('sends one doubt for a double press', async () => {
+    answer();
+    await open();
+    fireEvent.press(screen.getByTestId('query-type-1'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'Two taps');
+    fireEvent.press(screen.getByTestId('doubt-submit'));
+    fireEvent.press(screen.getByTestId('doubt-submit'));
+    await frame();
+    await act(async () => {});
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('a second tap on the chosen type unticks it, and Submit asks for a type again', async () => {
+    answer();
+    await open();
+    fireEvent.press(screen.getByTestId('query-type-1'));
+    fireEvent.press(screen.getByTestId('query-type-1'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'Something');
+    await submit();
+    expect(screen.getByTestId('doubt-error')).toHaveTextContent(NO_TYPE_MESSAGE);
+    expect(posted()).toEqual([]);
+  });
+
+  it('with a screenshot hook: a bad form still captures, "Yes" sends the stored picture', async () => {
+    answer();
+    let stored: (() => void) | undefined;
+    const takeScreenshot = jest.fn((done: () => void) => {
+      stored = done;
+    });
+    await open({ takeScreenshot, ssLocation: 'https://files/shot.jpg' });
+    await submit();
+    expect(takeScreenshot).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('doubt-error')).toBeNull();
+    await act(async () => stored?.());
+    expect(screen.getByTestId('doubt-error')).toHaveTextContent(NO_TYPE_MESSAGE);
+    fireEvent.press(screen.getByTestId('query-type-3'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'See the picture');
+    await submit();
+    await act(async () => stored?.());
+    fireEvent.press(screen.getByText('YES'));
+    await frame();
+    await act(async () => {});
+    expect(posted()[0].body.screenshot_link).toBe('https://files/shot.jpg');
+  });
+
+  it('a failed post on the screenshot question keeps "Yes" and "No" usable', async () => {
+    answer({ post: 500 });
+    let stored: (() => void) | undefined;
+    const takeScreenshot = (done: () => void) => {
+      stored = done;
+    };
+    await open({ takeScreenshot, ssLocation: 'https://files/shot.jpg' });
+    fireEvent.press(screen.getByTestId('query-type-1'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'Retry me');
+    await submit();
+    await act(async () => stored?.());
+    fireEvent.press(screen.getByText('YES'));
+    await frame();
+    await act(async () => {});
+    expect(screen.getByTestId('doubt-screenshot')).toBeTruthy();
+    fireEvent.press(screen.getByText('NO'));
+    await frame();
+    await act(async () => {});
+    expect(posted()).toHaveLength(2);
+  });
+
+  it('posts without the screenshot question when the host could not store the picture', async () => {
+    answer();
+    let stored: (() => void) | undefined;
+    const takeScreenshot = (done: () => void) => {
+      stored = done;
+    };
+    await open({ takeScreenshot, ssLocation: null });
+    fireEvent.press(screen.getByTestId('query-type-1'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'No picture');
+    await submit();
+    await act(async () => stored?.());
+    await act(async () => {});
+    expect(screen.queryByTestId('doubt-screenshot')).toBeNull();
     expect(posted()[0].body).not.toHaveProperty('screenshot_link');
     expect(screen.getByText(THANK_YOU)).toBeTruthy();
   });

@@ -18,6 +18,7 @@ import { instance } from '../data/ApiClient';
 import { outcomeOf } from '../data/creators/outcome';
 import { EndpointPaths as P, type PathValue } from '../data/EndpointPaths';
 import { useNativeDriver } from '../platform/nativeDriver';
+import { toast } from '../platform/notices';
 import { getOS } from '../platform/os';
 import { screenControl } from '../platform/screenControl';
 import {
@@ -27,6 +28,7 @@ import {
   suggestionKind,
   suggestionsOf,
   THANK_YOU,
+  TYPES_FAILED_TOAST,
   toggleQueryType,
   type DoubtPaperKind,
   type DoubtQueryType,
@@ -86,13 +88,29 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
   const [showLoader, setShowLoader] = useState(false);
   const [helpQuerySubmitted, setHelpQuerySubmitted] = useState(false);
   const mounted = useRef(true);
+  const closeRef = useRef(handleCloseModal);
+  useEffect(() => {
+    closeRef.current = handleCloseModal;
+  });
+  // Set from the first press until the spinners go off: presses in one frame send one doubt.
+  const busy = useRef(false);
+  // Bumped when the host's capture calls back; the next render reads the host's `ssLocation`.
+  const [captureReturned, setCaptureReturned] = useState(0);
   useEffect(() => {
     mounted.current = true;
     // Read once per opening: the host creates the sheet afresh for each question.
     void (async () => {
       const outcome = await outcomeOf(instance.get(P.GET_QUESTION_QUERY(userId)));
-      if (!mounted.current || outcome.kind !== 'good') return;
-      setQueryTexts(queryTypesOf(outcome.data));
+      if (!mounted.current) return;
+      const types = outcome.kind === 'good' ? queryTypesOf(outcome.data) : null;
+      if (types) {
+        setQueryTexts(types);
+        return;
+      }
+      // An undrawn sheet the host believes open would leave "Ask a Doubt" dead: close it so
+      // the next tap tries again.
+      if (getOS() === 'android') toast(TYPES_FAILED_TOAST, 'short');
+      closeRef.current();
     })();
     void (async () => {
       const path = P.GET_SUGGESTIONS(userId, questionId, suggestionKind(type));
@@ -132,6 +150,8 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     setQueryState(next.queryState);
   };
 
+  const handleQueryText = (text: string) => setQueryText(text);
+
   const handleInputChange = () => {
     setErrors({ ...validations.current.validate('queryText', queryText) });
   };
@@ -141,6 +161,7 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     const check = checkDoubtForm(validations.current, queryText, selectedQueryId);
     setErrors(check.errors);
     if (!check.good) {
+      busy.current = false;
       setShowSSLoader(false);
       setShowLoader(false);
     }
@@ -164,17 +185,37 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     if (!mounted.current) return;
     setShowSSLoader(false);
     setShowLoader(false);
-    if (outcome.kind !== 'good') return;
+    if (outcome.kind !== 'good') {
+      busy.current = false;
+      return;
+    }
+    // Sent: the sheet only thanks now, so presses still queued send nothing.
     setHelpQuerySubmitted(true);
     setShowScreenshot(false);
   };
 
   const checkQuerySelection = () => {
     if (!mounted.current) return;
-    if (formIsGood()) setShowScreenshot(true);
+    setCaptureReturned((n) => n + 1);
   };
 
+  // The host has stored the question (and set `ssLocation`) or, when its capture failed,
+  // cleared it: then the doubt goes without the screenshot question.
+  useEffect(() => {
+    if (captureReturned === 0 || !formIsGood()) return;
+    if (ssLocation) {
+      busy.current = false;
+      // The host's new `ssLocation` reaches the sheet only with this render.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setShowScreenshot(true);
+    } else void handleHelpQuerySubmission(false);
+    // Runs once per call-back, with the props of the render that followed it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [captureReturned]);
+
   const submit = () => {
+    if (busy.current) return;
+    busy.current = true;
     setShowSSLoader(true);
     if (takeScreenshot) {
       takeScreenshot(checkQuerySelection);
@@ -182,6 +223,12 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     }
     Keyboard.dismiss();
     void handleHelpQuerySubmission(false);
+  };
+
+  const answerScreenshot = (share: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    void handleHelpQuerySubmission(share);
   };
 
   // The screenshot question cannot be dismissed: it ends with "Yes" or "No".
@@ -212,7 +259,14 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
       onPress={() => _updateSections(index)}
     >
       <View style={styles.suggestionQuestion}>
-        <HtmlText html={entry.inquiry_text ?? ''} width={width * 0.5} color="#343A40" />
+        <HtmlText
+          html={entry.inquiry_text ?? ''}
+          width={width * 0.5}
+          color="#343A40"
+          fontSize={14}
+          lineHeight={20}
+          numberOfLines={1}
+        />
       </View>
       <View style={styles.suggestionToggle}>
         <ScalableText style={styles.suggestionToggleText}>
@@ -227,7 +281,13 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     <View key={`content-${index}`} style={styles.suggestionBody}>
       <ScalableText style={styles.answerLabel}>Answer</ScalableText>
       {!!entry.suggestion_text && (
-        <HtmlText html={entry.suggestion_text} width={width * 0.8} color="#343A40" />
+        <HtmlText
+          html={entry.suggestion_text}
+          width={width * 0.8}
+          color="#343A40"
+          fontSize={15}
+          lineHeight={22}
+        />
       )}
       {!!entry.suggestion_image && (
         <View style={styles.suggestionImageBox}>
@@ -312,7 +372,7 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
         placeholder="Type your query here!"
         placeholderTextColor="#a9b2bf"
         value={queryText}
-        onChangeText={setQueryText}
+        onChangeText={handleQueryText}
         onBlur={handleInputChange}
       />
       {!!errors.queryText && (
@@ -352,7 +412,7 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
             radius={25}
             marginHorizontal={0}
             loading={showLoader}
-            onPress={() => void handleHelpQuerySubmission(true)}
+            onPress={() => answerScreenshot(true)}
           />
         </View>
         <View style={styles.answerButton}>
@@ -365,7 +425,7 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
             radius={25}
             marginHorizontal={0}
             loading={showLoader}
-            onPress={() => void handleHelpQuerySubmission(false)}
+            onPress={() => answerScreenshot(false)}
           />
         </View>
       </View>
@@ -453,7 +513,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 4,
   },
-  suggestionQuestion: { flex: 1, maxHeight: 30, overflow: 'hidden' },
+  suggestionQuestion: { flex: 1, maxHeight: 22, overflow: 'hidden', marginRight: 8 },
   suggestionToggle: { flexDirection: 'row', alignItems: 'center' },
   suggestionToggleText: {
     fontFamily: 'Montserrat-SemiBold',

@@ -13,6 +13,10 @@ export interface HtmlTextProps {
   /** 18 when absent. */
   fontSize?: number;
   lineHeight?: number;
+  /** Paragraphs (and spans) in another colour than the rest of the text. */
+  paragraphColor?: string;
+  /** Cuts each block of text to this many lines. */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -38,8 +42,21 @@ export default function HtmlText({
   color = '#000',
   fontSize,
   lineHeight,
+  paragraphColor,
+  numberOfLines,
   testID,
 }: HtmlTextProps) {
+  const tagsStyles = useMemo(() => {
+    if (!paragraphColor && !numberOfLines) return undefined;
+    const colour = paragraphColor ? { color: paragraphColor } : null;
+    // A one-line preview has no room for a paragraph's margins.
+    const tight = numberOfLines ? { marginTop: 0, marginBottom: 0 } : null;
+    return { p: { ...colour, ...tight }, ...(colour ? { span: colour } : null) };
+  }, [paragraphColor, numberOfLines]);
+  const textProps = useMemo(
+    () => (numberOfLines ? { ...noFontScaling, numberOfLines } : noFontScaling),
+    [numberOfLines],
+  );
   const baseStyle = useMemo(() => {
     const plain = fontSize === undefined && lineHeight === undefined;
     if (plain && color === '#000') return BLACK;
@@ -52,9 +69,10 @@ export default function HtmlText({
         source={{ html: `<div>${html}</div>` }}
         contentWidth={width}
         baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         computeEmbeddedMaxWidth={() => width}
-        defaultTextProps={noFontScaling}
+        defaultTextProps={textProps}
       />
     </View>
   );

@@ -21,6 +21,7 @@ export interface DoubtSuggestion {
 type Id = PathValue | null | undefined;
 
 export const NO_TYPE_MESSAGE = 'Please select one of the type';
+export const TYPES_FAILED_TOAST = 'Could not open the doubt form. Please try again.';
 export const THANK_YOU = 'Thank you . We shall get back to you within 2 working days.';
 
 /** Tests and past papers keep their own suggestions. */

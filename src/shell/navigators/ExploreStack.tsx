@@ -4,13 +4,14 @@ import React from 'react';
 import { RouteNames } from '../RouteNames';
 import {
   DoubtConversationScreen,
-  DoubtsListScreen,
   ExploreMoreScreen,
   RewardRulesScreen,
   WorksheetHistoryScreen,
 } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+const DoubtsListScreen = lazyScreen(() => import('../../features/practice/DoubtsListScreen'));
 
 /** Challenges and what they lead to, opened from Home. */
 export default function ExploreStack() {

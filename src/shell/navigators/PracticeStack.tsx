@@ -5,15 +5,16 @@ import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHe
 import { RouteNames } from '../RouteNames';
 import {
   DoubtConversationScreen,
-  DoubtsListScreen,
   ExploreMoreScreen,
   RewardRulesScreen,
   WorksheetHistoryScreen,
 } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+const DoubtsListScreen = lazyScreen(() => import('../../features/practice/DoubtsListScreen'));
 
 const PracticeTopicsScreen = lazyScreen(
   () => import('../../features/practice/PracticeTopicsScreen'),

@@ -39,7 +39,6 @@ export const RateUsScreen = placeholder('RateUsScreen');
 export const ExploreMoreScreen = placeholder('ExploreMoreScreen');
 export const WorksheetHistoryScreen = placeholder('WorksheetHistoryScreen');
 export const RewardRulesScreen = placeholder('RewardRulesScreen');
-export const DoubtsListScreen = placeholder('DoubtsListScreen');
 export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job

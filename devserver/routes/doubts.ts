@@ -1,0 +1,78 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../accounts';
+import { actingAccount } from '../auth';
+import { displayDate, listedPost, SEEDED_DOUBTS, type DoubtKind } from '../doubtsSeed';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+import { QUERY_TYPES, SUGGESTIONS } from '../worksheetResultSeed';
+
+type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+// New doubts are numbered above the seeded ones.
+const FIRST_NEW_ID = 1001;
+
+/** The doubt form (types, suggestions, the four posts) and the child's list of doubts. */
+export function doubtRoutes(app: FastifyInstance, state: DevState) {
+  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+    return handler(account, request, reply);
+  };
+
+  app.get(
+    '/v1/user/:uid/content/worksheet/feedback/',
+    forAccount(() => ok(QUERY_TYPES)),
+  );
+
+  app.get(
+    '/v2/user/:uid/question-suggestion/:questionId/:kind/',
+    forAccount((_account, request) => {
+      const { questionId } = request.params as { questionId: string };
+      return ok(SUGGESTIONS[Number(questionId)] ?? []);
+    }),
+  );
+
+  const post = (kind: DoubtKind) =>
+    forAccount((account, request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const text = typeof body.query_text === 'string' ? body.query_text : '';
+      if (text.trim() === '' || !QUERY_TYPES.some((t) => t.id === body.query_id)) {
+        return fail(reply, 400, 'Please choose a query type and describe your doubt.');
+      }
+      if (kind === 'previous year papers') {
+        const { paperId } = request.params as { paperId: string };
+        if (String(body.test_id) !== paperId) {
+          return fail(reply, 400, 'This question is not part of that paper.');
+        }
+      }
+      const doubt = {
+        ...body,
+        user_id: account.user_id,
+        query_id: body.query_id,
+        kind,
+        asked_on: displayDate(new Date()),
+        id: FIRST_NEW_ID + state.worksheetResults.doubts.length,
+      };
+      state.worksheetResults.doubts.push(doubt);
+      return ok({ id: doubt.id, message: 'Your query has been submitted.' });
+    });
+
+  app.post('/v1/user/:uid/content/worksheet/feedback/', post('worksheet'));
+  app.post('/v1/user/:uid/content/assessmentpaper/feedback/', post('assessment'));
+  app.post('/v1/user/:uid/test/testpaper/feedback/', post('test'));
+  app.post('/v1/user/:uid/quiz/test_paper/:paperId/feedback/', post('previous year papers'));
+
+  app.get(
+    '/v2/user/:uid/question-query/',
+    forAccount((account) => {
+      const uid = String(account.user_id);
+      const posted = state.worksheetResults.doubts
+        .filter((doubt) => String(doubt.user_id) === uid)
+        .map((doubt) => listedPost(doubt, new Date()))
+        .reverse();
+      return ok([...posted, ...(SEEDED_DOUBTS[uid] ?? [])]);
+    }),
+  );
+}
