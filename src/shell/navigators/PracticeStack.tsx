@@ -11,11 +11,10 @@ import {
 } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
-import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
-const DoubtsListScreen = lazyScreen(() => import('../../features/practice/DoubtsListScreen'));
 
+const DoubtsListScreen = lazyScreen(() => import('../../features/practice/DoubtsListScreen'));
 const PracticeTopicsScreen = lazyScreen(
   () => import('../../features/practice/PracticeTopicsScreen'),
 );
