@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { examLobbyRoutes } from './routes/examLobby';
+import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
@@ -96,12 +97,14 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);
+        examPaperRoutes(api, state);
         worksheetResultRoutes(api, state);
       },
       { prefix },
     );
   }
   remoteFileRoutes(app);
+  examPaperMediaRoutes(app);
   recoveryFileRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;

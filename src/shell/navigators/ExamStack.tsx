@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { ExamVerifyScreen, OnlineExamScreen, TestResultScreen } from './placeholders';
+import { ExamVerifyScreen, TestResultScreen } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
 const BookSlotScreen = lazyScreen(() => import('../../features/exams/BookSlotScreen'));
 const MockTestInfoScreen = lazyScreen(() => import('../../features/exams/MockTestInfoScreen'));
+const OnlineExamScreen = lazyScreen(() => import('../../features/exams/OnlineExamScreen'));
 
 /** The online exam: rules, slot booking, verification, the exam and its result. */
 export default function ExamStack() {

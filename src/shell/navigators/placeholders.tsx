@@ -69,7 +69,6 @@ export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
 export const TestPaperScreen = placeholder('TestPaperScreen');
 export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
 export const ExamVerifyScreen = placeholder('ExamVerifyScreen');
-export const OnlineExamScreen = placeholder('OnlineExamScreen');
 
 // Test dashboard and olympiad
 export const TestDashboardScreen = placeholder('TestDashboardScreen');
