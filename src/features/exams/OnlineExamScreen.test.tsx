@@ -5,7 +5,7 @@ import { initialOnlineExam } from '../../data/store/paperSlices';
 import type { AppStore } from '../../data/store/configureStore';
 import { noticeLog } from '../../platform/notices';
 import { RouteNames as R } from '../../shell/RouteNames';
-import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
+import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
 import { stopTicker } from './paper/examTicker';
 
