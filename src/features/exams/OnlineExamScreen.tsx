@@ -258,11 +258,18 @@ export default function OnlineExamScreen() {
     if (!user || testPaperId === '' || testPaperId == null) leave();
   }, [user, testPaperId, leave]);
 
-  if (globalLoader) return <Loader showLoader />;
-
   const index = Math.max(selectedQuestion, 0);
   const question = questions[index];
   const answered = answers[index]?.user_response_id != null;
+  const toTopUnlessAnswered = () => {
+    if (!answered) scroll.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  // A page no taller than its minimum keeps its size across questions, so the change itself
+  // also brings an unanswered question to the top.
+  useEffect(toTopUnlessAnswered, [index]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (globalLoader) return <Loader showLoader />;
 
   return (
     <View style={styles.page} testID="online-exam-screen">
@@ -274,9 +281,7 @@ export default function OnlineExamScreen() {
       />
       <ScrollView
         ref={scroll}
-        onContentSizeChange={() => {
-          if (!answered) scroll.current?.scrollTo({ y: 0, animated: true });
-        }}
+        onContentSizeChange={toTopUnlessAnswered}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reloadImages} />}
       >
         <View style={[styles.questionBox, { minHeight: 1.1 * size.height }]}>

@@ -64,6 +64,7 @@ export const OptionLeft = styled.View`
   flex-direction: row;
   align-items: center;
   width: 80%;
+  padding-left: 10px;
 `;
 
 /** Holds all options of a question, with room below for the screen's bottom bar. */
