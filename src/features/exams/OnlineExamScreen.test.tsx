@@ -7,6 +7,9 @@ import { noticeLog } from '../../platform/notices';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
+import { setOSForTesting } from '../../platform/os';
+import { setScreenControl } from '../../platform/screenControl';
+import { recordScreenControl } from '../../test/screenControl';
 import { stopTicker } from './paper/examTicker';
 
 const FETCH = route('/v1/user/11/quiz/test_paper/');
@@ -348,5 +351,35 @@ describe('the views', () => {
     expect(screen.getByTestId('clock-seconds').props.children).toBe('5');
     expect(screen.getByText('Min')).toBeTruthy();
     expect(screen.getByText('Sec')).toBeTruthy();
+  });
+});
+
+describe('full screen', () => {
+  afterEach(() => {
+    setOSForTesting(null);
+    setScreenControl(null);
+  });
+
+  it.each([
+    [
+      'android',
+      ['setImmersive(true)', 'onImmersiveDropped'],
+      ['offImmersiveDropped', 'setImmersive(false)'],
+    ],
+    ['ios', ['setStatusBarHidden(true)'], ['setStatusBarHidden(false)']],
+  ] as const)('on %s the paper takes the screen while shown', async (os, mounted, left) => {
+    setOSForTesting(os);
+    const { calls, dropImmersive } = recordScreenControl();
+    await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    expect(calls).toEqual(mounted);
+    if (os === 'android') {
+      dropImmersive();
+      expect(calls.slice(-1)).toEqual(['setImmersive(true)']);
+    }
+    calls.length = 0;
+    await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
+    await waitFor(() => expect(screen.queryByTestId('online-exam-screen')).toBeNull());
+    expect(calls).toEqual(left);
   });
 });
