@@ -331,6 +331,21 @@ describe('the views', () => {
       .findAll((node) => typeof node.props.onError === 'function')[0];
     act(() => picture.props.onError());
     expect(screen.getByText('Image loading failed. Pull down to reload page')).toBeTruthy();
+    // A pull-down asks for the failed picture again.
+    const page = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.refreshControl === 'object' && node.props.refreshControl,
+    )[0];
+    act(() => page.props.refreshControl.props.onRefresh());
+    expect(screen.queryByText('Image loading failed. Pull down to reload page')).toBeNull();
+    expect(screen.getByTestId('exam-image-placeholder-6')).toBeTruthy();
+    // The picture is asked for anew, and fails again.
+    const again = screen
+      .getByTestId('exam-image-6')
+      .findAll((node) => typeof node.props.onError === 'function')[0];
+    expect(again).not.toBe(picture);
+    act(() => again.props.onError());
+
+    fireEvent.press(screen.getByTestId('play-audio'));
     fireEvent.press(screen.getByTestId('next-button'));
     await act(async () => {});
     fireEvent.press(screen.getByTestId('prev-button'));
