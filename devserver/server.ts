@@ -9,6 +9,7 @@ import { examLobbyRoutes } from './routes/examLobby';
 import { gameIntroRoutes } from './routes/gameIntro';
 import { examRoomRoutes } from './routes/examRoom';
 import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
+import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
@@ -101,6 +102,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);
+        examPaperRoutes(api, state);
         worksheetResultRoutes(api, state);
         gameIntroRoutes(api, state);
         examRoomRoutes(api, state);
@@ -112,6 +114,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     );
   }
   remoteFileRoutes(app);
+  examPaperMediaRoutes(app);
   recoveryFileRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;

@@ -2,6 +2,7 @@ import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankersJobBoard';
+import { createExamPaperWorld, type ExamPaperWorld } from './examPaper';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
@@ -86,6 +87,8 @@ export interface DevState {
   signup: SignupState;
   /** The exam rules page, the slots on offer and each child's booked slot. */
   examLobby: ExamLobbyWorld;
+  /** Each child's exam paper and its answer-state log. */
+  examPaper: ExamPaperWorld;
   /** The profile wizard's pending steps, sent codes and what tests make pending. */
   profileCompletion: ProfileCompletionState;
   /** The students' standing in the brain-training games, and the intro replies' control. */
@@ -115,6 +118,7 @@ export function createState(): DevState {
     parentCreate: createParentCreateState(),
     signup: createSignupState(),
     examLobby: createExamLobbyWorld(),
+    examPaper: createExamPaperWorld(),
     profileCompletion: createProfileCompletionState(),
     gameIntros: createGameIntroWorld(),
     examRoom: createExamRoomWorld(),

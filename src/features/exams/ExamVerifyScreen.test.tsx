@@ -17,6 +17,12 @@ import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFak
 import ExamVerifyScreen from './ExamVerifyScreen';
 import { examIdentity } from './waitingRoom';
 
+// The paper has tests of its own; here it only has to show where the room draws it.
+jest.mock('./OnlineExamScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text>OnlineExamScreen</Text> };
+});
+
 const MOCK = route('/v1/user/11/quiz/mock_test/attempt_modal/');
 const CAN_JOIN = route('/v2/user/11/can-join-exam/');
 const CALL = route('/v2/user/11/create-exam-session/');

@@ -19,11 +19,11 @@ import DZButton from '../../kit/DZButton';
 import ScalableText from '../../kit/ScalableText';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { isAndroid } from '../../platform/os';
-import { OnlineExamScreen } from '../../shell/navigators/placeholders';
 import { askCameraAndMicrophone } from './examPermissions';
 import { sendExamStatus } from './examSocket';
 import { LOBBY_GREEN } from './lobbyTheme';
 import type { MockTestInfoData } from './MockTestInfo';
+import OnlineExamScreen from './OnlineExamScreen';
 import { isOne } from './proctorOrders';
 import ProctorVideoSession from './ProctorVideoSession';
 import {

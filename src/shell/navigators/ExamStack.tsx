@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { OnlineExamScreen, TestResultScreen } from './placeholders';
+import { TestResultScreen } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
@@ -10,6 +10,7 @@ const Stack = createNativeStackNavigator();
 const ExamVerifyScreen = lazyScreen(() => import('../../features/exams/ExamVerifyScreen'));
 const BookSlotScreen = lazyScreen(() => import('../../features/exams/BookSlotScreen'));
 const MockTestInfoScreen = lazyScreen(() => import('../../features/exams/MockTestInfoScreen'));
+const OnlineExamScreen = lazyScreen(() => import('../../features/exams/OnlineExamScreen'));
 
 /** The online exam: rules, slot booking, verification, the exam and its result. */
 export default function ExamStack() {

@@ -68,7 +68,6 @@ export const SliderError = placeholder('SliderError');
 export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
 export const TestPaperScreen = placeholder('TestPaperScreen');
 export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
-export const OnlineExamScreen = placeholder('OnlineExamScreen');
 
 // Test dashboard and olympiad
 export const TestDashboardScreen = placeholder('TestDashboardScreen');

@@ -1,0 +1,242 @@
+/**
+ * The online exam paper's side of the development backend: the mock paper with its questions,
+ * each child's paper and answer-state log, and the controls tests steer the replies with.
+ */
+export type PaperVariant =
+  /** A paper not yet begun: no saved log. */
+  | 'fresh'
+  /** A paper begun before: the log holds three saved visits. */
+  | 'resumed'
+  /** The same questions as a final exam. */
+  | 'final'
+  /** A 500. */
+  | 'fail';
+
+export interface ExamPaperControl {
+  paper: PaperVariant;
+  /** Refuse the start with a 500. */
+  failStart: boolean;
+}
+
+export interface LoggedState {
+  question_id: number;
+  started_on: number;
+  attempts: { user_response_id: number | null; clicked_on: number }[];
+  state_id: number;
+}
+
+export interface ChildPaper {
+  test_paper_id: number;
+  started_at: number | null;
+  /** The log as the server holds it, in state_id order. */
+  states: LoggedState[];
+}
+
+export interface ExamPaperWorld {
+  control: ExamPaperControl;
+  /** By user id. */
+  papers: Record<string, ChildPaper>;
+  /** While set, sync replies wait for it (see `holdSyncs`). */
+  syncGate: Promise<void> | null;
+}
+
+export const EXAM_TIME_ALLOTED = 600;
+/** The exam clock's shift from UTC: +5 h 30 min. */
+const EXAM_CLOCK_SHIFT_MS = 19_800_000;
+
+export function createExamPaperWorld(): ExamPaperWorld {
+  return { control: { paper: 'fresh', failStart: false }, papers: {}, syncGate: null };
+}
+
+/** Holds every sync reply until the returned release is called. */
+export function holdSyncs(world: ExamPaperWorld): () => void {
+  let release!: () => void;
+  world.syncGate = new Promise((resolve) => {
+    release = () => {
+      world.syncGate = null;
+      resolve();
+    };
+  });
+  return release;
+}
+
+const option = (id: number, text: string) => ({ id, text, image: null });
+
+/** The ten questions of the mock paper; `media` is the origin the pictures are served from. */
+export function mockQuestions(media: string) {
+  const picture = (name: string) => `${media}/exam-paper-media/${name}`;
+  const options = (base: number, texts: string[]) => texts.map((t, i) => option(base + i, t));
+  return [
+    {
+      question_id: 501,
+      question_body: { text: '<p>What is <b>7 + 8</b>?</p>' },
+      options: options(5011, ['13', '14', '15', '16']),
+    },
+    {
+      question_id: 502,
+      question_body: {
+        group_text:
+          '<p>Read the passage and answer.</p><p>Riya has 12 mangoes. She gives 5 away.</p>',
+        text: '<p>How many mangoes are left?</p>',
+      },
+      options: options(5021, ['5', '7', '12', '17']),
+    },
+    {
+      question_id: 503,
+      question_body: {
+        text: '<p>How many sides has this shape?</p>',
+        image: picture('hexagon.svg'),
+      },
+      options: options(5031, ['5', '6', '7', '8']),
+    },
+    {
+      question_id: 504,
+      question_body: { text: '<p>Which picture shows a triangle?</p>' },
+      options: [
+        { id: 5041, text: null, image: picture('triangle.svg') },
+        { id: 5042, text: null, image: picture('square.svg') },
+        { id: 5043, text: null, image: picture('missing.svg') },
+        { id: 5044, text: 'None of these', image: null },
+      ],
+    },
+    {
+      question_id: 505,
+      is_dz_champ: true,
+      question_body: { text: '<p>What is the smallest three-digit number made of 4, 0 and 9?</p>' },
+      options: options(5051, ['049', '409', '490', '904']),
+    },
+    {
+      question_id: 506,
+      question_body: {
+        text: '<p>Listen, then choose the word you heard.</p>',
+        audio: `${media}/exam-paper-media/word.wav`,
+      },
+      options: options(5061, ['Apple', 'Ample', 'Maple', 'Apply']),
+    },
+    {
+      question_id: 507,
+      question_body: { text: '<p>Write the number that comes after 99 on your rough sheet.</p>' },
+    },
+    {
+      question_id: 508,
+      question_body: { text: '<p>Which is the heaviest?</p>' },
+      options: options(5081, ['1 kg', '900 g', '1,200 g', '0.5 kg', '1.1 kg']),
+    },
+    {
+      question_id: 509,
+      question_body: { text: '<p>Half of 30 is</p>' },
+      options: options(5091, ['10', '15', '20', '25']),
+    },
+    {
+      question_id: 510,
+      question_body: { text: '<p>Which month has 28 days in a common year?</p>' },
+      options: options(5101, ['January', 'February', 'March', 'All of them']),
+    },
+  ];
+}
+
+/** Three visits the paper held before: question 1 answered, question 2 answered then taken back. */
+function savedLog(): LoggedState[] {
+  const at = Math.floor((Date.now() + EXAM_CLOCK_SHIFT_MS) / 1000) - 300;
+  return [
+    {
+      question_id: 501,
+      started_on: at,
+      attempts: [{ user_response_id: 5013, clicked_on: at + 5 }],
+      state_id: 1,
+    },
+    {
+      question_id: 502,
+      started_on: at + 20,
+      attempts: [
+        { user_response_id: 5022, clicked_on: at + 30 },
+        { user_response_id: null, clicked_on: at + 40 },
+      ],
+      state_id: 2,
+    },
+    { question_id: 503, started_on: at + 60, attempts: [], state_id: 3 },
+  ];
+}
+
+/** The child's paper of this product, begun afresh or, for a resumed one, with its saved log. */
+export function paperFor(world: ExamPaperWorld, userId: number, productId: number) {
+  const key = String(userId);
+  let paper = world.papers[key];
+  if (!paper) {
+    paper = {
+      test_paper_id: 9000 + productId,
+      started_at: null,
+      states: world.control.paper === 'resumed' ? savedLog() : [],
+    };
+    world.papers[key] = paper;
+  }
+  return paper;
+}
+
+export const paperById = (world: ExamPaperWorld, userId: number, paperId: string) => {
+  const paper = world.papers[String(userId)];
+  return paper && String(paper.test_paper_id) === paperId ? paper : null;
+};
+
+/** Starts (or restarts) a paper; the start time is in whole seconds on the exam clock. */
+export function startPaper(paper: ChildPaper): number {
+  paper.started_at = Math.floor((Date.now() + EXAM_CLOCK_SHIFT_MS) / 1000);
+  return paper.started_at;
+}
+
+const isState = (entry: unknown): entry is LoggedState => {
+  const e = entry as LoggedState | null;
+  return (
+    !!e &&
+    typeof e === 'object' &&
+    Number.isInteger(e.question_id) &&
+    Number.isInteger(e.state_id) &&
+    typeof e.started_on === 'number' &&
+    Array.isArray(e.attempts)
+  );
+};
+
+export type SyncResult = { ok: true } | { ok: false; status: number; message: string };
+
+/**
+ * Appends sent entries to the log. They must carry on from the entry the server holds last;
+ * anything else is a conflict the app settles by reading the count.
+ */
+export function syncStates(paper: ChildPaper, states: unknown): SyncResult {
+  if (!Array.isArray(states) || !states.length || !states.every(isState)) {
+    return { ok: false, status: 400, message: 'Please send the states to save.' };
+  }
+  if (states[0].state_id !== paper.states.length + 1) {
+    return { ok: false, status: 409, message: 'The states are out of order.' };
+  }
+  for (const entry of states) {
+    if (entry.state_id !== paper.states.length + 1) break;
+    paper.states.push({
+      question_id: entry.question_id,
+      started_on: entry.started_on,
+      attempts: entry.attempts.map((a) => ({
+        user_response_id: a?.user_response_id ?? null,
+        clicked_on: a?.clicked_on,
+      })),
+      state_id: entry.state_id,
+    });
+  }
+  return { ok: true };
+}
+
+export const currentState = (paper: ChildPaper) => ({
+  current_state: { state_id: paper.states.length },
+});
+
+const SHAPES: Record<string, string> = {
+  'hexagon.svg': '<polygon points="60,5 110,30 110,80 60,105 10,80 10,30" fill="#7e57c2"/>',
+  'triangle.svg': '<polygon points="60,10 110,100 10,100" fill="#ef6c00"/>',
+  'square.svg': '<rect x="15" y="10" width="90" height="90" fill="#0097a7"/>',
+};
+
+/** A picture of the paper; an unknown name has none (the failing picture). */
+export function paperPicture(name: string): string | null {
+  const shape = SHAPES[name];
+  if (!shape) return null;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="110" viewBox="0 0 120 110">${shape}</svg>`;
+}

@@ -1,0 +1,111 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { DemoAccount } from '../accounts';
+import { actingAccount } from '../auth';
+import {
+  currentState,
+  EXAM_TIME_ALLOTED,
+  mockQuestions,
+  paperById,
+  paperFor,
+  paperPicture,
+  startPaper,
+  syncStates,
+} from '../examPaper';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+
+type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+const NOT_FOUND = 'This paper could not be found.';
+const WORD_SOUND = path.join(
+  __dirname,
+  '..',
+  '..',
+  'src',
+  'Assets',
+  'sounds',
+  'correct_answer.wav',
+);
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+
+/** The online exam paper: fetch, start and the answer-state log. */
+export function examPaperRoutes(app: FastifyInstance, state: DevState) {
+  const world = () => state.examPaper;
+  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+    return handler(account, request, reply);
+  };
+  const paperOf = (account: DemoAccount, request: FastifyRequest) =>
+    paperById(world(), account.user_id, (request.params as { pid: string }).pid);
+
+  app.post(
+    '/v1/user/:uid/quiz/test_paper/',
+    forAccount((account, request, reply) => {
+      if (world().control.paper === 'fail') return fail(reply, 500, 'Something went wrong.');
+      const productId = Number(
+        (request.body as { test_paper_product_id?: unknown })?.test_paper_product_id,
+      );
+      if (!Number.isInteger(productId) || productId <= 0) {
+        return fail(reply, 400, 'Please choose a valid paper.');
+      }
+      const paper = paperFor(world(), account.user_id, productId);
+      return ok({
+        test_paper_id: paper.test_paper_id,
+        questions: mockQuestions(originOf(request)),
+        info: { time_alloted: EXAM_TIME_ALLOTED, name: 'Mock Exam' },
+        state_details: paper.states,
+        exam_type: world().control.paper === 'final' ? 'final' : 'mock',
+      });
+    }),
+  );
+
+  app.post(
+    '/v1/user/:uid/quiz/test_paper/:pid/',
+    forAccount((account, request, reply) => {
+      const paper = paperOf(account, request);
+      if (!paper) return fail(reply, 404, NOT_FOUND);
+      const transition = (request.body as { transition?: unknown })?.transition;
+      if (transition !== 'start') return fail(reply, 400, 'Unknown transition.');
+      if (world().control.failStart) return fail(reply, 500, 'Something went wrong.');
+      return ok({ started_at: startPaper(paper) });
+    }),
+  );
+
+  app.post(
+    '/v1/user/:uid/quiz/test_paper/:pid/state/',
+    forAccount(async (account, request, reply) => {
+      if (world().syncGate) await world().syncGate;
+      const paper = paperOf(account, request);
+      if (!paper) return fail(reply, 404, NOT_FOUND);
+      const result = syncStates(paper, (request.body as { states?: unknown })?.states);
+      if (!result.ok) return fail(reply, result.status, result.message);
+      return ok(currentState(paper));
+    }),
+  );
+
+  app.get(
+    '/v1/user/:uid/quiz/test_paper/:pid/state/',
+    forAccount((account, request, reply) => {
+      const paper = paperOf(account, request);
+      if (!paper) return fail(reply, 404, NOT_FOUND);
+      return ok(currentState(paper));
+    }),
+  );
+}
+
+/** The paper's pictures and sound, outside the API so they are not recorded as requests. */
+export function examPaperMediaRoutes(app: FastifyInstance) {
+  app.get('/exam-paper-media/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (name === 'word.wav') return reply.type('audio/wav').send(fs.readFileSync(WORD_SOUND));
+    const svg = paperPicture(name);
+    if (!svg) return reply.code(404).send('Not found');
+    return reply.type('image/svg+xml').send(svg);
+  });
+}

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, requestsTo, test } from './fixtures';
+import { demoSession, navigateTo, seedSignedIn, shot } from './session';
+
+const STUDENT = 'student@dazuzavi.dev';
+const SHOTS = 'examPaper';
+const PAPER = '/v1/user/3001/quiz/test_paper/13101/';
+const SYNC = `${PAPER}state/`;
+
+/** The exam slice as the waiting room leaves it when it draws the paper: the product chosen. */
+const chosenExam = {
+  testPaperId: 4101,
+  type: 'exam',
+  testName: '',
+  timeAlloted: '',
+  questions: [],
+  answers: [],
+  selectedQuestion: -1,
+  states: [],
+  lastSyncIndex: 0,
+  examType: '',
+};
+
+async function sitDown(page: Page) {
+  await seedSignedIn(page, await demoSession(page, STUDENT), { onlineExam: chosenExam });
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // START EXAM opens the paper as the waiting room will.
+  await navigateTo(page, 'EXAM_STACK', { screen: 'EXAM' });
+  await expect(page.getByTestId('online-exam-screen')).toBeVisible();
+}
+
+const numberColour = (page: Page, index: number) =>
+  page
+    .getByTestId(`question-cell-${index}`)
+    .getByText(String(index + 1), { exact: true })
+    .evaluate((node) => getComputedStyle(node).color);
+
+test('a student answers the paper against its clock, and the backend keeps the log in order', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await sitDown(page);
+  await expect(page.getByText('What is')).toBeVisible();
+  await expect(page.getByText('Min', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('clock-minutes')).toHaveText(/^(10|9)$/);
+  await expect(page.getByTestId('clock-minutes')).toHaveText('9', { timeout: 3000 });
+  await expect(page.getByText('Skip')).toBeVisible();
+  await expect(page.getByTestId('prev-button')).toHaveCount(0);
+  expect(await numberColour(page, 0)).toBe('rgb(26, 35, 126)');
+  expect(
+    requestsTo(dev, PAPER)
+      .filter((r) => !r.path.includes('state'))
+      .map((r) => r.body),
+  ).toEqual([{ transition: 'start' }]);
+
+  await page.getByTestId('option-2').click();
+  await expect(page.getByText('Next', { exact: true })).toBeVisible();
+  await expect.poll(() => numberColour(page, 0)).toBe('rgb(50, 201, 4)');
+  await page.waitForTimeout(1600);
+  await shot(page, `${SHOTS}/answered`);
+
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('How many mangoes are left?')).toBeVisible();
+  await expect(page.getByTestId('prev-button')).toBeVisible();
+  await expect.poll(() => dev.state.examPaper.papers['3001']?.states.length).toBe(1);
+  await page.waitForTimeout(1600);
+  await shot(page, `${SHOTS}/group`);
+
+  await page.getByTestId('prev-button').click();
+  await expect(page.getByText('What is')).toBeVisible();
+  await expect.poll(() => dev.state.examPaper.papers['3001']?.states.length).toBe(2);
+
+  const syncs = requestsTo(dev, SYNC).map((r) => r.body as { states: any[] });
+  expect(syncs.map((s) => s.states.map((e) => [e.state_id, e.question_id]))).toEqual([
+    [[1, 501]],
+    [[2, 502]],
+  ]);
+  expect(syncs[0].states[0].attempts.map((a: any) => a.user_response_id)).toEqual([5013]);
+  expect(syncs[1].states[0].attempts).toEqual([]);
+  const [first, second] = dev.state.examPaper.papers['3001'].states;
+  expect(second.started_on).toBeGreaterThanOrEqual(first.attempts[0].clicked_on);
+
+  // A question with pictures: one of them fails and says how to get it back.
+  await page.getByTestId('question-cell-2').click();
+  await expect(page.getByText('How many sides has this shape?')).toBeVisible();
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('Which picture shows a triangle?')).toBeVisible();
+  await expect(page.getByText('Image loading failed. Pull down to reload page')).toHaveCount(1);
+  await page.waitForTimeout(2200);
+  await shot(page, `${SHOTS}/pictures`);
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('DZ Champ Question')).toBeVisible();
+  await page.waitForTimeout(1600);
+  await shot(page, `${SHOTS}/champ`);
+  expect(pageErrors.filter((e) => !e.includes('missing.svg') && !e.includes('404'))).toEqual([]);
+});
+
+test('a paper that cannot start says so and leads back to Home', async ({ page, dev }) => {
+  dev.state.examPaper.control.failStart = true;
+  await seedSignedIn(page, await demoSession(page, STUDENT), { onlineExam: chosenExam });
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await navigateTo(page, 'EXAM_STACK', { screen: 'EXAM' });
+  await expect(page.getByText("Something went wrong, Can't start paper!")).toBeVisible();
+  await shot(page, `${SHOTS}/cannot-start`);
+  await page.getByText('Go to Dashboard').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});

@@ -1,0 +1,400 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { resetExamPaper } from '../../data/ActionCreators';
+import { initialOnlineExam } from '../../data/store/paperSlices';
+import type { AppStore } from '../../data/store/configureStore';
+import { noticeLog } from '../../platform/notices';
+import { RouteNames as R } from '../../shell/RouteNames';
+import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
+import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
+import { setOSForTesting } from '../../platform/os';
+import { setScreenControl } from '../../platform/screenControl';
+import { recordScreenControl } from '../../test/screenControl';
+import { stopTicker } from './paper/examTicker';
+
+const FETCH = route('/v1/user/11/quiz/test_paper/');
+const START = route('/v1/user/11/quiz/test_paper/9001/');
+const SYNC = route('/v1/user/11/quiz/test_paper/9001/state/');
+const STARTED_AT = 1_800_000_000;
+
+const opt = (id: number, text: string | null, image: string | null = null) => ({ id, text, image });
+const questions = [
+  { question_id: 1, question_body: { text: '<p>One?</p>' }, options: [opt(11, 'a'), opt(12, 'b')] },
+  {
+    question_id: 2,
+    is_dz_champ: true,
+    question_body: {
+      text: '<p>Two?</p>',
+      image: 'https://img.test/q2.png',
+      audio: 'https://a.test/2.mp3',
+    },
+    options: [opt(21, 'a'), opt(22, 'b'), opt(23, 'c'), opt(24, 'd'), opt(25, 'e'), opt(26, null)],
+  },
+  { question_id: 3, question_body: { text: '<p>Three?</p>' } },
+];
+
+const paperReply = (over: Record<string, unknown> = {}) => ({
+  data: {
+    test_paper_id: 9001,
+    questions,
+    info: { time_alloted: 60 },
+    state_details: [],
+    exam_type: 'mock',
+    ...over,
+  },
+});
+
+let fake: HttpFake;
+beforeEach(() => {
+  fake = createHttpFake();
+  noticeLog.clear();
+});
+afterEach(() => {
+  fake.restore();
+  stopTicker();
+  jest.useRealTimers();
+});
+
+interface Replies {
+  fetch?: [number, unknown] | 'none';
+  start?: [number, unknown];
+  sync?: (body: any) => [number, unknown] | Promise<[number, unknown]>;
+}
+
+async function openPaper(replies: Replies = {}, productId: number | string = 4101) {
+  const fetch = replies.fetch ?? [200, paperReply()];
+  if (fetch === 'none') fake.onPost(FETCH).networkError();
+  else fake.onPost(FETCH).reply(fetch[0], fetch[1]);
+  fake.onPost(START).reply(...(replies.start ?? [200, { data: { started_at: STARTED_AT } }]));
+  fake
+    .onPost(SYNC)
+    .reply((config) =>
+      (replies.sync ?? (() => [200, { data: { current_state: { state_id: 1 } } }]))(
+        JSON.parse(config.data),
+      ),
+    );
+  fake.onAny().reply(neverAnswered);
+  const view = await renderNavigation({
+    user: student,
+    onlineExam: { ...initialOnlineExam, testPaperId: productId, type: 'exam' },
+  } as any);
+  await go(R.EXAM_STACK, { screen: R.EXAM });
+  await act(async () => {});
+  await act(async () => {});
+  return view.store as AppStore;
+}
+
+const exam = (store: AppStore) => store.getState().onlineExam;
+const posts = (matcher: RegExp) =>
+  fake.history.post.filter((r) => matcher.test(r.url ?? '')).map((r) => JSON.parse(r.data));
+const startAlerts = () =>
+  noticeLog.alerts.filter((a) => a.message === "Something went wrong, Can't start paper!");
+
+describe('loading and start', () => {
+  it('fetches by product id, starts the fetched paper and opens the first visit', async () => {
+    const store = await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    expect(posts(FETCH)).toEqual([{ test_paper_product_id: 4101 }]);
+    expect(posts(START)).toEqual([{ transition: 'start' }]);
+    const { states, lastSyncIndex, timer } = exam(store);
+    expect(lastSyncIndex).toBe(0);
+    expect(states).toEqual([{ question_id: 1, started_on: STARTED_AT, attempts: [], state_id: 1 }]);
+    expect(timer).toBe(60_000);
+  });
+
+  it('a resumed paper acknowledges its saved log, replays its answers and continues the ids', async () => {
+    const saved = [
+      {
+        state_id: 1,
+        question_id: 1,
+        started_on: 5,
+        attempts: [{ user_response_id: 11, clicked_on: 6 }],
+      },
+      {
+        state_id: 2,
+        question_id: 2,
+        started_on: 7,
+        attempts: [
+          { user_response_id: 22, clicked_on: 8 },
+          { user_response_id: null, clicked_on: 9 },
+        ],
+      },
+    ];
+    const store = await openPaper({ fetch: [200, paperReply({ state_details: saved })] });
+    await waitFor(() => expect(exam(store).states).toHaveLength(3));
+    expect(exam(store).lastSyncIndex).toBe(2);
+    expect(exam(store).answers.map((a) => a.user_response_id)).toEqual([11, null, null]);
+    expect(exam(store).states.slice(0, 2)).toEqual(saved);
+    expect(exam(store).states[2]).toMatchObject({ question_id: 1, state_id: 3 });
+
+    fireEvent.press(screen.getByTestId('next-button'));
+    await act(async () => {});
+    expect(posts(SYNC)).toEqual([{ states: [exam(store).states[2]] }]);
+  });
+
+  it.each([
+    ['a failed fetch', { fetch: [500, { data: { error: ['x'] } }] as [number, unknown] }, 0],
+    ['a fetch without reply', { fetch: 'none' as const }, 0],
+    ['a refused start', { start: [500, { data: { error: ['x'] } }] as [number, unknown] }, 1],
+  ])('%s ends the loading with the start alert', async (_name, replies, starts) => {
+    await openPaper(replies);
+    await waitFor(() => expect(startAlerts()).toHaveLength(1));
+    expect(posts(START)).toHaveLength(starts);
+    expect(screen.queryByTestId('online-exam-screen')).toBeNull();
+    const [alert] = startAlerts();
+    expect(alert.title).toBe('Oops!');
+    expect(alert.options).toEqual({ cancelable: false });
+    await act(async () => alert.buttons[0].onPress?.());
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Go to Dashboard']);
+    expect(focusedPath()).toContain(R.HOME_STACK);
+  });
+
+  it('goes Home without a paper chosen, and when the paper is reset while shown', async () => {
+    await openPaper({}, '');
+    expect(fake.history.post).toHaveLength(0);
+    expect(focusedPath()).toContain(R.HOME_STACK);
+
+    fake.reset();
+    const store = await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    await act(async () => {
+      store.dispatch(resetExamPaper());
+    });
+    await waitFor(() => expect(focusedPath()).toContain(R.HOME_STACK));
+    expect(screen.queryByTestId('online-exam-screen')).toBeNull();
+  });
+});
+
+describe('the log', () => {
+  it('a question change sends the visit left with its taps and opens the next before the reply', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    const store = await openPaper({
+      sync: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('option-0'));
+    fireEvent.press(screen.getByTestId('option-0'));
+    fireEvent.press(screen.getByTestId('option-1'));
+    expect(fake.history.post.filter((r) => SYNC.test(r.url ?? ''))).toHaveLength(0);
+    expect(exam(store).answers[0].user_response_id).toBe(12);
+
+    fireEvent.press(screen.getByTestId('next-button'));
+    await act(async () => {});
+    expect(posts(SYNC)[0].states).toEqual([
+      {
+        question_id: 1,
+        started_on: expect.any(Number),
+        state_id: 1,
+        attempts: [11, null, 12].map((id) => ({
+          user_response_id: id,
+          clicked_on: expect.any(Number),
+        })),
+      },
+    ]);
+    // Open before the reply.
+    expect(exam(store).selectedQuestion).toBe(1);
+    expect(exam(store).states.map((s) => s.question_id)).toEqual([1, 2]);
+
+    // The number already shown opens a new visit too.
+    fireEvent.press(screen.getByTestId('question-cell-1'));
+    await act(async () => {});
+    expect(exam(store).states.map((s) => [s.question_id, s.state_id])).toEqual([
+      [1, 1],
+      [2, 2],
+      [2, 3],
+    ]);
+    await act(async () => answer([200, { data: { current_state: { state_id: 1 } } }]));
+  });
+
+  it('an unanswered sync keeps its entries for the next; a 409 adopts the server count', async () => {
+    let round = 0;
+    fake.onGet(SYNC).reply(200, { data: { current_state: { state_id: 2 } } });
+    const store = await openPaper({
+      sync: () => {
+        round += 1;
+        if (round === 1) return [0, undefined];
+        return [409, { data: { error: ['out of order'] } }];
+      },
+    });
+    fake.onPost(SYNC).networkErrorOnce();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('next-button'));
+    await act(async () => {});
+    expect(exam(store).lastSyncIndex).toBe(0);
+    fireEvent.press(screen.getByTestId('next-button'));
+    await act(async () => {});
+    await act(async () => {});
+    const sent = posts(SYNC).map((b) => b.states.map((s: any) => s.state_id));
+    expect(sent[sent.length - 1]).toEqual([1, 2]);
+    await waitFor(() => expect(exam(store).lastSyncIndex).toBe(2));
+    expect(exam(store).states).toHaveLength(3);
+  });
+});
+
+describe('the clock', () => {
+  it('a 60-second paper counts 60,000 to 0 in ticks 1 to 60 and starts the time-up path at tick 61', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const store = await openPaper();
+    await act(async () => {});
+    expect(exam(store).timer).toBe(60_000);
+    const seen: number[] = [];
+    for (let t = 1; t <= 60; t += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      seen.push(exam(store).timer as number);
+    }
+    expect(seen[0]).toBe(59_000);
+    expect(seen[59]).toBe(0);
+    expect(screen.getByTestId('clock-minutes').props.children).toBe('');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(exam(store).timer).toBe(-1000);
+    // The ticker stopped: nothing more counts down.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(exam(store).timer).toBe(-1000);
+  });
+
+  it('stamps the first visit at the start time plus the device seconds since', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    fake.onPost(START).reply(async () => {
+      jest.setSystemTime(1_003_400);
+      return [200, { data: { started_at: STARTED_AT } }];
+    });
+    const store = await openPaper({});
+    await act(async () => {});
+    expect(exam(store).states[0].started_on).toBe(STARTED_AT);
+    act(() => jest.advanceTimersByTime(2500));
+    fireEvent.press(screen.getByTestId('option-0'));
+    expect(exam(store).states[0].attempts[0].clicked_on).toBe(STARTED_AT + 2);
+  });
+});
+
+describe('the views', () => {
+  const navigatorStyle = () => {
+    const style = screen.getByTestId('question-navigator').props.style;
+    return Object.assign({}, ...[style].flat(3).filter(Boolean));
+  };
+
+  const numberColour = (index: number) =>
+    within(screen.getByTestId(`question-cell-${index}`)).getByText(String(index + 1)).props.style
+      .color;
+
+  it('places Prev, Next or Skip, and Finish Paper by position', async () => {
+    const store = await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    expect(screen.queryByTestId('prev-button')).toBeNull();
+    expect(navigatorStyle().justifyContent).toBe('flex-end');
+    expect(screen.getByText('Skip')).toBeTruthy();
+    expect(screen.queryByText('Finish Paper')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('option-1'));
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(numberColour(0)).toBe('#32c904');
+    fireEvent.press(screen.getByTestId('option-1'));
+    expect(numberColour(0)).toBe('#1a237e');
+
+    fireEvent.press(screen.getByTestId('question-cell-2'));
+    await act(async () => {});
+    expect(exam(store).selectedQuestion).toBe(2);
+    expect(screen.getByTestId('prev-button')).toBeTruthy();
+    expect(navigatorStyle().justifyContent).toBe('flex-start');
+    expect(screen.queryByTestId('next-button')).toBeNull();
+    expect(screen.getByText('Finish Paper')).toBeTruthy();
+    expect(screen.getByText('option not found')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('prev-button'));
+    await act(async () => {});
+    expect(exam(store).selectedQuestion).toBe(1);
+  });
+
+  it('a paper of one question shows neither pill, and Finish Paper', async () => {
+    await openPaper({ fetch: [200, paperReply({ questions: questions.slice(0, 1) })] });
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    expect(screen.queryByTestId('prev-button')).toBeNull();
+    expect(screen.queryByTestId('next-button')).toBeNull();
+    expect(screen.getByText('Finish Paper')).toBeTruthy();
+  });
+
+  it('draws the champ mark, the audio button, letters for four options and image states', async () => {
+    const store = await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    expect(screen.queryByText('DZ Champ Question')).toBeNull();
+    fireEvent.press(screen.getByTestId('next-button'));
+    await act(async () => {});
+    expect(screen.getByText('DZ Champ Question')).toBeTruthy();
+    expect(screen.getByText('Play Audio')).toBeTruthy();
+    for (const letter of ['A', 'B', 'C', 'D']) expect(screen.getByText(letter)).toBeTruthy();
+    expect(screen.queryByText('E')).toBeNull();
+    expect(screen.getAllByTestId(/^option-\d$/)).toHaveLength(6);
+
+    expect(screen.getByTestId('exam-image-placeholder-6')).toBeTruthy();
+    const picture = screen
+      .getByTestId('exam-image-6')
+      .findAll((node) => typeof node.props.onError === 'function')[0];
+    act(() => picture.props.onError());
+    expect(screen.getByText('Image loading failed. Pull down to reload page')).toBeTruthy();
+    // A pull-down asks for the failed picture again.
+    const page = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.refreshControl === 'object' && node.props.refreshControl,
+    )[0];
+    act(() => page.props.refreshControl.props.onRefresh());
+    expect(screen.queryByText('Image loading failed. Pull down to reload page')).toBeNull();
+    expect(screen.getByTestId('exam-image-placeholder-6')).toBeTruthy();
+    // The picture is asked for anew, and fails again.
+    const again = screen
+      .getByTestId('exam-image-6')
+      .findAll((node) => typeof node.props.onError === 'function')[0];
+    expect(again).not.toBe(picture);
+    act(() => again.props.onError());
+
+    fireEvent.press(screen.getByTestId('play-audio'));
+    fireEvent.press(screen.getByTestId('next-button'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('prev-button'));
+    await act(async () => {});
+    expect(exam(store).selectedQuestion).toBe(1);
+    expect(screen.queryByText('Image loading failed. Pull down to reload page')).toBeNull();
+    expect(screen.getByTestId('exam-image-placeholder-6')).toBeTruthy();
+  });
+
+  it('shows whole minutes, hours included, and seconds', async () => {
+    const store = await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    stopTicker();
+    act(() => {
+      store.dispatch({ type: 'UPDATE_TIMER_EXAM', payload: 3_725_000 });
+    });
+    expect(screen.getByTestId('clock-minutes').props.children).toBe('62');
+    expect(screen.getByTestId('clock-seconds').props.children).toBe('5');
+    expect(screen.getByText('Min')).toBeTruthy();
+    expect(screen.getByText('Sec')).toBeTruthy();
+  });
+});
+
+describe('full screen', () => {
+  afterEach(() => {
+    setOSForTesting(null);
+    setScreenControl(null);
+  });
+
+  it.each([
+    [
+      'android',
+      ['setImmersive(true)', 'onImmersiveDropped'],
+      ['offImmersiveDropped', 'setImmersive(false)'],
+    ],
+    ['ios', ['setStatusBarHidden(true)'], ['setStatusBarHidden(false)']],
+  ] as const)('on %s the paper takes the screen while shown', async (os, mounted, left) => {
+    setOSForTesting(os);
+    const { calls, dropImmersive } = recordScreenControl();
+    await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    expect(calls).toEqual(mounted);
+    if (os === 'android') {
+      dropImmersive();
+      expect(calls.slice(-1)).toEqual(['setImmersive(true)']);
+    }
+    calls.length = 0;
+    await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
+    await waitFor(() => expect(screen.queryByTestId('online-exam-screen')).toBeNull());
+    expect(calls).toEqual(left);
+  });
+});
