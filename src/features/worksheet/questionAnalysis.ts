@@ -1,9 +1,8 @@
 import { isRecord } from '../../data/isRecord';
 import type { AnalysedQuestion } from '../../data/models/worksheet';
+import { present } from '../../kit/QuestionReviewBody';
 
-/** A text worth drawing: present and not empty. */
-export const present = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+export { present };
 
 export const RIGHT_GREEN = '#1BB55C';
 export const WRONG_RED = '#DD234C';
