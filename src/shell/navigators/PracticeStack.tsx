@@ -3,17 +3,21 @@ import React from 'react';
 
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
+import { lazyScreen } from './lazyScreen';
 import {
   DoubtConversationScreen,
   DoubtsListScreen,
   ExploreMoreScreen,
   PracticeTopicsScreen,
   RewardRulesScreen,
-  WorksheetHistoryScreen,
 } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
+
+const WorksheetHistoryScreen = lazyScreen(
+  () => import('../../features/practice/WorksheetHistoryScreen'),
+);
 
 /** The Practice tab. */
 export default function PracticeStack({ navigation, route }: TabStackProps) {
@@ -26,10 +30,16 @@ export default function PracticeStack({ navigation, route }: TabStackProps) {
         options={accountSwitcherHeader('Practice')}
       />
       <Stack.Screen name={RouteNames.EXPLORE_MORE} component={ExploreMoreScreen} />
-      <Stack.Screen name={RouteNames.WORKSHEET_HISTORY} component={WorksheetHistoryScreen} />
+      <Stack.Screen
+        name={RouteNames.WORKSHEET_HISTORY}
+        component={WorksheetHistoryScreen}
+        options={noHeader}
+      />
       <Stack.Screen name={RouteNames.REWARD_RULES} component={RewardRulesScreen} />
       <Stack.Screen name={RouteNames.QUESTION_QUERY} component={DoubtsListScreen} />
       <Stack.Screen name={RouteNames.QUERY_REPLY} component={DoubtConversationScreen} />
     </Stack.Navigator>
   );
 }
+
+const noHeader = { headerShown: false };

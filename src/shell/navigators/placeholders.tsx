@@ -33,7 +33,6 @@ export const RateUsScreen = placeholder('RateUsScreen');
 // Practice, review and doubts
 export const PracticeTopicsScreen = placeholder('PracticeTopicsScreen');
 export const ExploreMoreScreen = placeholder('ExploreMoreScreen');
-export const WorksheetHistoryScreen = placeholder('WorksheetHistoryScreen');
 export const RewardRulesScreen = placeholder('RewardRulesScreen');
 export const DoubtsListScreen = placeholder('DoubtsListScreen');
 export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
