@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { examLobbyRoutes } from './routes/examLobby';
+import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
@@ -97,6 +98,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);
         worksheetResultRoutes(api, state);
+        historyRoutes(api, state);
       },
       { prefix },
     );

@@ -1,5 +1,6 @@
 import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
+import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
@@ -82,6 +83,8 @@ export interface DevState {
   examLobby: ExamLobbyWorld;
   /** The profile wizard's pending steps, sent codes and what tests make pending. */
   profileCompletion: ProfileCompletionState;
+  /** What the worksheet history pages answer. */
+  history: HistoryWorld;
 }
 
 export function createState(): DevState {
@@ -103,6 +106,7 @@ export function createState(): DevState {
     signup: createSignupState(),
     examLobby: createExamLobbyWorld(),
     profileCompletion: createProfileCompletionState(),
+    history: createHistoryWorld(),
   };
 }
 
