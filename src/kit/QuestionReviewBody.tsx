@@ -21,6 +21,14 @@ import {
 export const present = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
+/** The header's question line: "Q", the position and the text, on one line with it. */
+export function numberedQuestion(position: number, description: string): string {
+  const number = `Q${position + 1}.&nbsp;&nbsp;`;
+  const opening = /^\s*<p(\s[^>]*)?>/i.exec(description);
+  if (!opening) return `${number}${description}`;
+  return `${opening[0]}${number}${description.slice(opening[0].length)}`;
+}
+
 export interface QuestionReviewBodyProps {
   row: AnalysedQuestion;
   /** The width the question's HTML may take. */

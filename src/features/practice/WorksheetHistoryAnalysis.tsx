@@ -19,7 +19,7 @@ import HtmlText from '../../kit/HtmlText';
 import { CrossCircleIcon, TickCircleIcon } from '../../kit/icons/AnswerMarkIcons';
 import ChevronIcon from '../../kit/icons/ChevronIcon';
 import ClockIcon from '../../kit/icons/ClockIcon';
-import QuestionReviewBody, { present } from '../../kit/QuestionReviewBody';
+import QuestionReviewBody, { numberedQuestion, present } from '../../kit/QuestionReviewBody';
 import ScalableText from '../../kit/ScalableText';
 import { ReportText, ReportView } from '../../kit/styles/QuestionReviewStyles';
 import { answerLine, correctAnswersText, isRight, showTimeTaken } from './worksheetHistory';
@@ -83,7 +83,7 @@ export default function WorksheetHistoryAnalysis({
           {present(row.description) && (
             <View style={styles.questionLine}>
               <HtmlText
-                html={`Q${position}.&nbsp;&nbsp;${row.description}`}
+                html={numberedQuestion(position - 1, row.description)}
                 width={htmlWidth - 30}
                 color="#343A40"
                 fontSize={18}

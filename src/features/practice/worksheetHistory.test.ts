@@ -26,10 +26,20 @@ describe('history paths', () => {
   it.each([
     ['skill', 2, { 3: true, 7: true }, '/v4/user/11/content/worksheet/history?page=2&skill_id=3,7'],
     ['skill', 1, { 7: true, 3: true }, '/v4/user/11/content/worksheet/history?page=1&skill_id=3,7'],
-    ['skill', 1, { 10: true, 9: true }, '/v4/user/11/content/worksheet/history?page=1&skill_id=9,10'],
+    [
+      'skill',
+      1,
+      { 10: true, 9: true },
+      '/v4/user/11/content/worksheet/history?page=1&skill_id=9,10',
+    ],
     ['skill', 1, {}, '/v4/user/11/content/worksheet/history?page=1'],
     ['skill', 3, { 3: false }, '/v4/user/11/content/worksheet/history?page=3'],
-    ['topic', 2, { 12: true, 4: false }, '/v1/user/11/content/worksheet/history?page=2&topic_id=12'],
+    [
+      'topic',
+      2,
+      { 12: true, 4: false },
+      '/v1/user/11/content/worksheet/history?page=2&topic_id=12',
+    ],
     ['topic', 1, {}, '/v1/user/11/content/worksheet/history?page=1'],
   ] as const)('%s page %d of %j', (mode, page, ticks, path) => {
     expect(historyPath(mode, 11, page, ticks)).toBe(path);
@@ -81,9 +91,9 @@ describe('history pages', () => {
   const entry = (id: number) => ({ id });
 
   it('reads a reply defensively', () => {
-    expect(historyPageOf({ total_pages: 3, worksheet_history: [entry(1), null, { x: 1 }] })).toEqual(
-      { totalPages: 3, worksheetHistory: [entry(1)] },
-    );
+    expect(
+      historyPageOf({ total_pages: 3, worksheet_history: [entry(1), null, { x: 1 }] }),
+    ).toEqual({ totalPages: 3, worksheetHistory: [entry(1)] });
     expect(historyPageOf({ total_pages: 2 })).toEqual({ totalPages: 2, worksheetHistory: [] });
     expect(historyPageOf(null)).toEqual({ totalPages: 0, worksheetHistory: [] });
   });
