@@ -3,7 +3,7 @@ import { isRecord } from '../../data/isRecord';
 import type { AnalysedQuestion } from '../../data/models/worksheet';
 import { recordsWithId } from '../../data/recordList';
 
-/** Skill-based worksheets ("/v4/") or the older topic-based ones ("/v1/"). */
+/** Skill-based worksheets (the current API) or the older topic-based ones. */
 export type HistoryMode = 'skill' | 'topic';
 
 /** Id to ticked flag; an unticked id may stay with false. */
