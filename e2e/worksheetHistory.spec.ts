@@ -84,7 +84,9 @@ test('a child pages through the history, filters it, reads a worksheet question 
   await expect(page.getByText('Time Taken: 00:42')).toBeVisible();
   await shot(page, `${SHOTS}/analysis`);
   await page.getByTestId('history-analysis-row-1').click();
-  await expect(page.getByText('Each number is twice the one before it: 16 x 2 = 32.')).toBeVisible();
+  await expect(
+    page.getByText('Each number is twice the one before it: 16 x 2 = 32.'),
+  ).toBeVisible();
   await shot(page, `${SHOTS}/analysis-open`);
 
   await page.getByText('Ask a Doubt').click();
@@ -93,10 +95,27 @@ test('a child pages through the history, filters it, reads a worksheet question 
   expect(requestsTo(dev, '/question-suggestion/').map((r) => r.path)).toEqual([
     '/v2/user/3001/question-suggestion/501001/1/',
   ]);
-  await page.getByTestId('doubt-close').click();
+  await page.getByText('Solution is not clear').click();
+  await page.getByPlaceholder('Type your query here!').fill('Why twice and not plus four?');
+  await page.getByText('SUBMIT').click();
+  await expect(
+    page.getByText('Thank you . We shall get back to you within 2 working days.'),
+  ).toBeVisible();
+  // A worksheet doubt, naming the history's worksheet.
+  expect(dev.state.worksheetResults.doubts).toEqual([
+    expect.objectContaining({
+      worksheet_id: '50100',
+      question_id: 501001,
+      query_text: 'Why twice and not plus four?',
+      test_id: null,
+    }),
+  ]);
+  await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('ask-doubt-sheet')).toHaveCount(0);
   // The row stays open under the closed sheet.
-  await expect(page.getByText('Each number is twice the one before it: 16 x 2 = 32.')).toBeVisible();
+  await expect(
+    page.getByText('Each number is twice the one before it: 16 x 2 = 32.'),
+  ).toBeVisible();
 
   // Back to the list as it was, then to Challenges.
   await page.getByTestId('history-back').click();

@@ -35,6 +35,8 @@ export interface WorksheetHistoryAnalysisProps {
 const RIGHT = '#32C671';
 const WRONG = '#DA4453';
 const ease = Easing.out(Easing.cubic);
+// The head's question stays on one line: laid out wide and clipped by its box.
+const UNWRAPPED_WIDTH = 4000;
 
 /** A finished worksheet of the history, question by question; one row opens at a time. */
 export default function WorksheetHistoryAnalysis({
@@ -82,12 +84,14 @@ export default function WorksheetHistoryAnalysis({
         <View style={styles.headLeft}>
           {present(row.description) && (
             <View style={styles.questionLine}>
-              <HtmlText
-                html={numberedQuestion(position - 1, row.description)}
-                width={htmlWidth - 30}
-                color="#343A40"
-                fontSize={18}
-              />
+              <View style={styles.unwrapped}>
+                <HtmlText
+                  html={numberedQuestion(position - 1, row.description)}
+                  width={UNWRAPPED_WIDTH}
+                  color="#343A40"
+                  fontSize={18}
+                />
+              </View>
             </View>
           )}
           <View style={styles.answerLine}>
@@ -173,7 +177,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10, padding: 12, borderRadius: 10 },
   head: { flexDirection: 'row', alignItems: 'center' },
   headLeft: { flex: 1 },
-  questionLine: { height: 45, overflow: 'hidden' },
+  questionLine: { height: 45, overflow: 'hidden', justifyContent: 'center' },
+  unwrapped: { width: UNWRAPPED_WIDTH },
   answerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   answerText: { fontSize: 14, fontFamily: 'Montserrat-SemiBold', marginRight: 6 },
   timeText: { fontSize: 13, color: '#000', fontFamily: 'Montserrat-Medium', marginRight: 6 },
