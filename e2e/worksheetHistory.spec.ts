@@ -87,6 +87,7 @@ test('a child pages through the history, filters it, reads a worksheet question 
   await expect(
     page.getByText('Each number is twice the one before it: 16 x 2 = 32.'),
   ).toBeVisible();
+  await page.waitForTimeout(400);
   await shot(page, `${SHOTS}/analysis-open`);
 
   await page.getByText('Ask a Doubt').click();
