@@ -10,6 +10,7 @@ import { gameIntroRoutes } from './routes/gameIntro';
 import { examRoomRoutes } from './routes/examRoom';
 import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
 import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
+import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
@@ -109,6 +110,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         bankersJobBoardRoutes(api, state);
         practiceRoutes(api, state);
         doubtRoutes(api, state);
+        historyRoutes(api, state);
       },
       { prefix },
     );

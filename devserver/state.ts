@@ -3,6 +3,7 @@ import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankersJobBoard';
 import { createExamPaperWorld, type ExamPaperWorld } from './examPaper';
+import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
@@ -97,6 +98,8 @@ export interface DevState {
   examRoom: ExamRoomWorld;
   /** The Banker's Job board variant and the next game id. */
   bankersJobBoard: BankersJobBoardWorld;
+  /** What the worksheet history pages answer. */
+  history: HistoryWorld;
 }
 
 export function createState(): DevState {
@@ -123,6 +126,7 @@ export function createState(): DevState {
     gameIntros: createGameIntroWorld(),
     examRoom: createExamRoomWorld(),
     bankersJobBoard: createBankersJobBoardWorld(),
+    history: createHistoryWorld(),
   };
 }
 

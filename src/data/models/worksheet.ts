@@ -83,6 +83,8 @@ export interface AnalysedQuestion {
   correct_answer?: string | null;
   solution?: string | null;
   solution_image?: string | null;
+  /** The time spent on the question, shown as received. */
+  time_taken?: number | string | null;
 }
 
 /** The online worksheet being played. */

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
 } from 'react-native';
 
 import type { AnalysedQuestion } from '../../data/models/worksheet';
@@ -19,25 +18,15 @@ import ChevronIcon from '../../kit/icons/ChevronIcon';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import ScalableText from '../../kit/ScalableText';
 import { analysedRows, answerBadge, numberedQuestion, present } from './questionAnalysis';
+import QuestionReviewBody from '../../kit/QuestionReviewBody';
 import {
-  AllOptionsContainer,
-  OptionAlphabet,
-  OptionContainer,
-  OptionImage,
-  QuestionContainer,
-  QuestionImage,
   QuestionNumberWithQuestion,
   QuestionRow,
   QuestionRowLeft,
   QuestionRowRight,
   ReportText,
   ReportView,
-  SolutionContainer,
-  SolutionImage,
-  SolutionText,
-  SolutionTextView,
-  TitleText,
-} from './QuestionWiseAnalysisStyles';
+} from '../../kit/styles/QuestionReviewStyles';
 
 export interface QuestionWiseAnalysisProps {
   questionAnalysis: AnalysedQuestion[];
@@ -114,62 +103,6 @@ export default function QuestionWiseAnalysis({
     );
   };
 
-  const renderQuestionData = (row: AnalysedQuestion) => (
-    <QuestionContainer>
-      <TitleText>Question</TitleText>
-      {present(row.group_description) && (
-        <HtmlText html={row.group_description} width={htmlWidth} color="#343A40" fontSize={16} />
-      )}
-      {present(row.group_image) && (
-        <QuestionImage source={{ uri: row.group_image }} resizeMode="contain" />
-      )}
-      {present(row.description) && (
-        <HtmlText html={row.description} width={htmlWidth} color="#343A40" fontSize={16} />
-      )}
-      {present(row.image) && <QuestionImage source={{ uri: row.image }} resizeMode="contain" />}
-      <AllOptionsContainer>
-        {(Array.isArray(row.options) ? row.options : []).map((option, index) => (
-          <OptionContainer key={index}>
-            {present(option?.label) && <OptionAlphabet>{`(${option.label})`}</OptionAlphabet>}
-            <View style={styles.optionBody}>
-              {present(option?.value) && (
-                <HtmlText
-                  html={option.value}
-                  width={htmlWidth - 40}
-                  color="#343A40"
-                  fontSize={16}
-                />
-              )}
-              {present(option?.image) && (
-                <OptionImage source={{ uri: option.image }} resizeMode="contain" />
-              )}
-            </View>
-          </OptionContainer>
-        ))}
-      </AllOptionsContainer>
-    </QuestionContainer>
-  );
-
-  const renderSolution = (row: AnalysedQuestion) => (
-    <SolutionContainer testID="analysis-solution">
-      <SolutionText>
-        {'Correct Answer : '}
-        <SolutionText style={styles.bold}>{row.correct_answer ?? ''}</SolutionText>
-      </SolutionText>
-      {(present(row.solution) || present(row.solution_image)) && (
-        <SolutionTextView>
-          <SolutionText style={styles.bold}>Solution :</SolutionText>
-          {present(row.solution_image) && (
-            <SolutionImage source={{ uri: row.solution_image }} resizeMode="contain" />
-          )}
-          {present(row.solution) && (
-            <HtmlText html={row.solution} width={htmlWidth - 40} color="#f4f4f4" fontSize={16} />
-          )}
-        </SolutionTextView>
-      )}
-    </SolutionContainer>
-  );
-
   const renderQuestions = (row: AnalysedQuestion, position: number) => {
     const open = openAnswerId === row.question_id;
     return (
@@ -183,8 +116,7 @@ export default function QuestionWiseAnalysis({
         {renderQuestionRow(row, position)}
         {open && (
           <Entrance animation="fadeIn" duration={300} easing={ease} testID="analysis-details">
-            {renderQuestionData(row)}
-            {renderSolution(row)}
+            <QuestionReviewBody row={row} htmlWidth={htmlWidth} />
             <ReportView>
               <Pressable
                 testID="ask-a-doubt"
@@ -232,6 +164,4 @@ const styles = StyleSheet.create({
     color: '#34308f',
     marginRight: 4,
   },
-  optionBody: { flex: 1 },
-  bold: { fontFamily: 'Montserrat-Bold' },
 });

@@ -1,9 +1,8 @@
 import { isRecord } from '../../data/isRecord';
 import type { AnalysedQuestion } from '../../data/models/worksheet';
+import { numberedQuestion, present } from '../../kit/QuestionReviewBody';
 
-/** A text worth drawing: present and not empty. */
-export const present = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+export { numberedQuestion, present };
 
 export const RIGHT_GREEN = '#1BB55C';
 export const WRONG_RED = '#DD234C';
@@ -22,14 +21,6 @@ export function answerBadge(row: AnalysedQuestion): {
     label: present(mine) ? `Your answer (${mine})` : 'Not Attempted',
     color: WRONG_RED,
   };
-}
-
-/** The header's question line: "Q", the position and the text, on one line with it. */
-export function numberedQuestion(position: number, description: string): string {
-  const number = `Q${position + 1}.&nbsp;&nbsp;`;
-  const opening = /^\s*<p(\s[^>]*)?>/i.exec(description);
-  if (!opening) return `${number}${description}`;
-  return `${opening[0]}${number}${description.slice(opening[0].length)}`;
 }
 
 /** The rows to draw: an entry that is not a record with its question id is left out. */

@@ -27,9 +27,12 @@ describe('the Practice tab’s headers', () => {
     expect(headerTitles()).toContainEqual([title, false]);
   });
 
-  it.each([R.WORKSHEET_HISTORY, R.QUERY_REPLY])('%s draws its own header', async (name) => {
+  it.each([
+    [R.WORKSHEET_HISTORY, 'worksheet-history'],
+    [R.QUERY_REPLY, `placeholder-${R.QUERY_REPLY}`],
+  ])('%s draws its own header', async (name, shown) => {
     await openInPracticeTab(name);
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(headerTitles()).toContainEqual([name, true]);
   });
 

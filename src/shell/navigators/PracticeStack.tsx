@@ -3,18 +3,16 @@ import React from 'react';
 
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
-import {
-  DoubtConversationScreen,
-  ExploreMoreScreen,
-  RewardRulesScreen,
-  WorksheetHistoryScreen,
-} from './placeholders';
 import { lazyScreen } from './lazyScreen';
+import { DoubtConversationScreen, ExploreMoreScreen, RewardRulesScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
 
 const DoubtsListScreen = lazyScreen(() => import('../../features/practice/DoubtsListScreen'));
+const WorksheetHistoryScreen = lazyScreen(
+  () => import('../../features/practice/WorksheetHistoryScreen'),
+);
 const PracticeTopicsScreen = lazyScreen(
   () => import('../../features/practice/PracticeTopicsScreen'),
 );

@@ -37,7 +37,6 @@ export const RateUsScreen = placeholder('RateUsScreen');
 
 // Practice, review and doubts
 export const ExploreMoreScreen = placeholder('ExploreMoreScreen');
-export const WorksheetHistoryScreen = placeholder('WorksheetHistoryScreen');
 export const RewardRulesScreen = placeholder('RewardRulesScreen');
 export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 

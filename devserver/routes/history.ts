@@ -1,0 +1,93 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../accounts';
+import { actingAccount } from '../auth';
+import {
+  HISTORY_SKILLS,
+  HISTORY_TOPICS,
+  historyAnalysis,
+  historyPage,
+  SKILL_HISTORY,
+  TOPIC_HISTORY,
+} from '../historySeed';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+
+type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** "3,7" as ids; anything that is not a whole number is dropped. */
+const idsOf = (value: unknown): number[] =>
+  typeof value === 'string' && value !== ''
+    ? value
+        .split(',')
+        .map(Number)
+        .filter((id) => Number.isInteger(id))
+    : [];
+
+const pageOf = (value: unknown): number => {
+  const page = Number(value ?? 1);
+  return Number.isInteger(page) && page > 0 ? page : 1;
+};
+
+/** The worksheet history: pages per mode, the two filter lists and the skill analysis. */
+export function historyRoutes(app: FastifyInstance, state: DevState) {
+  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+    return handler(account, request, reply);
+  };
+
+  app.get(
+    '/v4/user/:uid/content/worksheet/history',
+    forAccount((_account, request) => {
+      const query = request.query as { page?: string; skill_id?: string };
+      return ok(
+        historyPage(
+          state.history,
+          SKILL_HISTORY,
+          pageOf(query.page),
+          idsOf(query.skill_id),
+          'skill',
+        ),
+      );
+    }),
+  );
+
+  app.get(
+    '/v1/user/:uid/content/worksheet/history',
+    forAccount((_account, request) => {
+      const query = request.query as { page?: string; topic_id?: string };
+      return ok(
+        historyPage(
+          state.history,
+          TOPIC_HISTORY,
+          pageOf(query.page),
+          idsOf(query.topic_id),
+          'topic',
+        ),
+      );
+    }),
+  );
+
+  app.get(
+    '/v4/user/:uid/content/skill/',
+    forAccount(() => ok(HISTORY_SKILLS)),
+  );
+  app.get(
+    '/v1/user/:uid/content/topic/',
+    forAccount(() => ok(HISTORY_TOPICS)),
+  );
+
+  app.get(
+    '/v4/user/:uid/content/skill/:skillId/worksheet/:worksheetId/analysis/',
+    forAccount((_account, request, reply) => {
+      const { worksheetId } = request.params as { worksheetId: string };
+      const id = Number(worksheetId);
+      if (!SKILL_HISTORY.some((entry) => entry.id === id)) {
+        return fail(reply, 404, 'This worksheet was not found.');
+      }
+      return ok(historyAnalysis(id));
+    }),
+  );
+}
