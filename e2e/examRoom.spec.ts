@@ -63,7 +63,7 @@ test('a student waits for the proctor, is verified, may join and starts the exam
   const before = Date.now();
   await room.getByText('START EXAM', { exact: true }).click();
 
-  await expect(room.getByText('OnlineExamScreen')).toBeVisible();
+  await expect(room.getByTestId('online-exam-screen')).toBeVisible();
   await expect(room.getByTestId('video-subscriber')).toBeVisible();
   await expect(room.getByText('Dazuzavi Reasoning Olympiad')).toHaveCount(0);
   await expect.poll(pages).toContain('7');

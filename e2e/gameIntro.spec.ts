@@ -24,7 +24,7 @@ async function openFromPracticeCard(page: Page) {
 }
 
 const intro = (page: Page) => page.getByTestId('bankersjob-intro');
-const playRoute = (page: Page) => page.getByTestId('placeholder-BANKERS_JOB');
+const playRoute = (page: Page) => page.getByTestId('bankersjob-play');
 
 /** The "game_start" sources the app reported, as "backend:source". */
 const gameStarts = (page: Page) =>

@@ -86,7 +86,7 @@ test('a student opens Practice, reads the skills and games, unlocks a game and o
   await expect.poll(() => toasts(page)).toContain('Coming Soon');
 
   await page.getByTestId('game-card-banker_job').click();
-  await expect(page.getByTestId('placeholder-BANKERS_JOB_INTRO')).toBeVisible();
+  await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -141,7 +141,12 @@ test('the failures: offline, a games error, a topics reply without challenges', 
   page,
   dev,
 }) => {
+  // Home fetches the tab's screen ahead; offline, the tab's own page is what is tested.
+  const practiceChunk = page.waitForResponse((reply) =>
+    reply.url().includes('/PracticeTopicsScreen-'),
+  );
   await logIn(page);
+  await practiceChunk;
   const tryAgain = page.getByRole('button', { name: 'TRY AGAIN' });
   await page.context().setOffline(true);
   await page.getByTestId('home-tab-bar').getByText('Practice', { exact: true }).click();

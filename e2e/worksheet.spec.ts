@@ -307,7 +307,7 @@ test('a resumed worksheet pauses when the app is hidden and resumes on RESUME; f
   await expect(page.getByText('CHECK')).toBeVisible();
 
   await page.getByTestId('attempt-close').click();
-  await expect(page.getByTestId('placeholder-PRACTISE')).toBeVisible();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
 });
 
 test('a contest super worksheet counts down its multiplier beside the XP, with the ring in place of the close icon', async ({

@@ -188,5 +188,5 @@ test('a worksheet from the Practice tab earns one badge, shares it and attempts 
   await expect(page.getByText('Attempt Another Worksheet')).toBeVisible();
   await expect(page.getByTestId('xp-factor-line')).not.toContainText('Time Bonus');
   await page.getByText('Attempt Another Worksheet').click();
-  await expect(page.getByTestId('placeholder-PRACTISE')).toBeVisible();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
 });

@@ -17,6 +17,9 @@ const PracticeTopicsScreen = lazyScreen(
   () => import('../../features/practice/PracticeTopicsScreen'),
 );
 
+/** Fetches the tab's first screen ahead, so the tab opens at once (and while offline). */
+export const preloadPracticeTab = PracticeTopicsScreen.preload;
+
 /** The Practice tab. */
 export default function PracticeStack({ navigation, route }: TabStackProps) {
   useTabBarRule(navigation, route);
