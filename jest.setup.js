@@ -16,3 +16,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 jest.mock('expo-secure-store', () => require('./src/test/secureStoreFake'));
+
+// The app fetches the HTML renderer on first use; tests draw it at once.
+jest.mock('./src/kit/RenderHtml', () => jest.requireActual('react-native-render-html'));

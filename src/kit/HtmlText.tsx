@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { fontFiles } from './fonts';
+import RenderHtml from './RenderHtml';
 
 export interface HtmlTextProps {
   /** An HTML fragment from the backend; the renderer draws it and runs no script. */

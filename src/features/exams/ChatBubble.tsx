@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import type { ChatMessage } from '../../data/models/paper';
+import RenderHtml from '../../kit/RenderHtml';
 import { BalloonTail, DoubleTick, WaitingClock } from './chatGlyphs';
 import {
   Avatar,
