@@ -7,6 +7,7 @@ import path from 'node:path';
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { examLobbyRoutes } from './routes/examLobby';
 import { gameIntroRoutes } from './routes/gameIntro';
+import { castleKingRoutes } from './routes/castleKing';
 import { examRoomRoutes } from './routes/examRoom';
 import { homeRoutes } from './routes/home';
 import { parentAccountRoutes } from './routes/parentAccounts';
@@ -100,6 +101,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         examLobbyRoutes(api, state);
         worksheetResultRoutes(api, state);
         gameIntroRoutes(api, state);
+        castleKingRoutes(api, state);
         examRoomRoutes(api, state);
       },
       { prefix },
