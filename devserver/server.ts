@@ -7,6 +7,7 @@ import path from 'node:path';
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { examLobbyRoutes } from './routes/examLobby';
 import { gameIntroRoutes } from './routes/gameIntro';
+import { castleKingRoutes } from './routes/castleKing';
 import { examRoomRoutes } from './routes/examRoom';
 import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
 import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
@@ -106,6 +107,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         examPaperRoutes(api, state);
         worksheetResultRoutes(api, state);
         gameIntroRoutes(api, state);
+        castleKingRoutes(api, state);
         examRoomRoutes(api, state);
         bankersJobBoardRoutes(api, state);
         practiceRoutes(api, state);

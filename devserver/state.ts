@@ -10,6 +10,7 @@ import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
+import { createCastleKingWorld, type CastleKingWorld } from './castleKing';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createPracticeWorld, type PracticeWorld } from './practice';
@@ -94,6 +95,8 @@ export interface DevState {
   profileCompletion: ProfileCompletionState;
   /** The students' standing in the brain-training games, and the intro replies' control. */
   gameIntros: GameIntroWorld;
+  /** The students' standing in Castle King, and the intro reply's control. */
+  castleKing: CastleKingWorld;
   /** The waiting room's video calls and whether each child may start. */
   examRoom: ExamRoomWorld;
   /** The Banker's Job board variant and the next game id. */
@@ -124,6 +127,7 @@ export function createState(): DevState {
     examPaper: createExamPaperWorld(),
     profileCompletion: createProfileCompletionState(),
     gameIntros: createGameIntroWorld(),
+    castleKing: createCastleKingWorld(),
     examRoom: createExamRoomWorld(),
     bankersJobBoard: createBankersJobBoardWorld(),
     history: createHistoryWorld(),

@@ -3,12 +3,13 @@ import React from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import { RouteNames } from '../RouteNames';
-import {
-  CastleKingGame,
-  CastleKingInstructions,
-  CastleKingIntro,
-  CastleKingResult,
-} from './placeholders';
+import { lazyScreen } from './lazyScreen';
+import { CastleKingGame, CastleKingResult } from './placeholders';
+
+const CastleKingIntro = lazyScreen(() => import('../../features/games/castleking/CastleKingIntro'));
+const CastleKingInstructions = lazyScreen(
+  () => import('../../features/games/castleking/CastleKingInstructions'),
+);
 
 const Stack = createNativeStackNavigator();
 

@@ -44,10 +44,8 @@ export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 export const BankersJobResult = placeholder('BankersJobResult');
 
 // Castle King
-export const CastleKingIntro = placeholder('CastleKingIntro');
 export const CastleKingGame = placeholder('CastleKingGame');
 export const CastleKingResult = placeholder('CastleKingResult');
-export const CastleKingInstructions = placeholder('CastleKingInstructions');
 
 // Number Mania
 export const NumberManiaIntro = placeholder('NumberManiaIntro');

@@ -68,6 +68,7 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
   };
 
   // Kept while the game's other screens cover the intro: they have no back handler of their own.
+  const { keepImmersiveAtUnmount } = config;
   useEffect(() => {
     const handleBackButtonClick = () => {
       if (latest.current.showModal) {
@@ -75,6 +76,8 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
         return true;
       }
       const home = latest.current.params?.coming_from === 'HomeTab';
+      // Otherwise the unmount switches it off.
+      if (keepImmersiveAtUnmount) screenControl().setImmersive(false);
       navigate(RouteNames.HOME_STACK, {
         screen: home ? RouteNames.HOME_SCREEN : RouteNames.PRACTISE_STACK,
       });
@@ -82,9 +85,9 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
     return () => subscription.remove();
-  }, []);
+  }, [keepImmersiveAtUnmount]);
 
-  useIntroImmersive(config.immersiveAtAppStateChange);
+  useIntroImmersive(config.immersiveAtAppStateChange, keepImmersiveAtUnmount);
 
   const { request } = config;
   const bootstrapMethod = useCallback(async () => {
@@ -129,6 +132,7 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
   };
 
   const onPlay = () => {
+    config.beforeGameStart?.(action());
     const params = { source: config.source };
     analytics.product.event('game_start', params);
     analytics.social.event('game_start', params);

@@ -37,6 +37,8 @@ export interface GameIntroConfig {
   pictures: { background: ImageSourcePropType; logo: ImageSourcePropType };
   /** The instructions flag. */
   showIntro: (state: RootState) => boolean;
+  /** Runs first on Play, before "game_start" is logged. */
+  beforeGameStart?: (action: IntroAction) => void;
   /** Opens the instructions (first time) or the game; "game_start" is logged before. */
   play: (action: IntroAction) => void;
   /** The help control. */
@@ -47,4 +49,9 @@ export interface GameIntroConfig {
   reloadOnFocus: boolean;
   /** Switches full-screen mode on again at each foreground or background change. */
   immersiveAtAppStateChange: boolean;
+  /**
+   * Leaves full-screen mode on when the intro goes, for the game's next screen; the close
+   * control and the back button then switch it off themselves on the way out.
+   */
+  keepImmersiveAtUnmount?: boolean;
 }

@@ -5,9 +5,10 @@ import { screenControl } from '../../../platform/screenControl';
 
 /**
  * Full-screen mode while a game intro is mounted: on at mount and whenever the system drops
- * it, optionally again at each foreground or background change, off when the intro goes.
+ * it, optionally again at each foreground or background change, off when the intro goes unless
+ * the game's next screen keeps it.
  */
-export function useIntroImmersive(atAppStateChange: boolean): void {
+export function useIntroImmersive(atAppStateChange: boolean, keepAtUnmount = false): void {
   useEffect(() => {
     const immersiveOn = () => screenControl().setImmersive(true);
     immersiveOn();
@@ -16,7 +17,7 @@ export function useIntroImmersive(atAppStateChange: boolean): void {
     return () => {
       stopWatching();
       appState?.remove();
-      screenControl().setImmersive(false);
+      if (!keepAtUnmount) screenControl().setImmersive(false);
     };
-  }, [atAppStateChange]);
+  }, [atAppStateChange, keepAtUnmount]);
 }
