@@ -50,11 +50,8 @@ export const CastleKingResult = placeholder('CastleKingResult');
 export const CastleKingInstructions = placeholder('CastleKingInstructions');
 
 // Number Mania
-export const NumberManiaIntro = placeholder('NumberManiaIntro');
-export const NumberManiaInstructions = placeholder('NumberManiaInstructions');
 export const NumberManiaGame = placeholder('NumberManiaGame');
 export const NumberManiaResult = placeholder('NumberManiaResult');
-export const NumberManiaError = placeholder('NumberManiaError');
 
 // Super Slider
 export const SuperSliderIntro = placeholder('SuperSliderIntro');

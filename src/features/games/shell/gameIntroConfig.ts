@@ -47,4 +47,8 @@ export interface GameIntroConfig {
   reloadOnFocus: boolean;
   /** Switches full-screen mode on again at each foreground or background change. */
   immersiveAtAppStateChange: boolean;
+  /** The picture area's share of the window height; 0.78 when not given. */
+  pictureHeight?: number;
+  /** Keeps "Play" at the bottom, under the scrolling picture area and benefits. */
+  fixedPlay?: boolean;
 }
