@@ -9,6 +9,7 @@ import { examLobbyRoutes } from './routes/examLobby';
 import { gameIntroRoutes } from './routes/gameIntro';
 import { examRoomRoutes } from './routes/examRoom';
 import { homeRoutes } from './routes/home';
+import { numberManiaRoutes } from './routes/numberMania';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { pushRoutes } from './routes/push';
@@ -100,6 +101,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         examLobbyRoutes(api, state);
         worksheetResultRoutes(api, state);
         gameIntroRoutes(api, state);
+        numberManiaRoutes(api, state);
         examRoomRoutes(api, state);
       },
       { prefix },

@@ -7,6 +7,7 @@ import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
+import { createNumberManiaWorld, type NumberManiaWorld } from './numberMania';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createRecoveryState, type RecoveryState } from './recovery';
@@ -86,6 +87,8 @@ export interface DevState {
   profileCompletion: ProfileCompletionState;
   /** The students' standing in the brain-training games, and the intro replies' control. */
   gameIntros: GameIntroWorld;
+  /** The students' standing in Number Mania, and its intro reply's control. */
+  numberMania: NumberManiaWorld;
   /** The waiting room's video calls and whether each child may start. */
   examRoom: ExamRoomWorld;
 }
@@ -110,6 +113,7 @@ export function createState(): DevState {
     examLobby: createExamLobbyWorld(),
     profileCompletion: createProfileCompletionState(),
     gameIntros: createGameIntroWorld(),
+    numberMania: createNumberManiaWorld(),
     examRoom: createExamRoomWorld(),
   };
 }
