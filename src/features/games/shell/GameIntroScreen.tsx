@@ -140,6 +140,7 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
 
   const renderHeader = () => (
     <ImageBackground
+      testID="game-intro-picture"
       source={config.pictures.background}
       resizeMode="cover"
       style={[styles.header, { height: height * (config.pictureHeight ?? DEFAULT_PICTURE_HEIGHT) }]}
