@@ -74,20 +74,34 @@ function GlidingHand({ left }: { left: number }) {
   );
 }
 
-/** The right mark, zooming in. */
-function RightMark({ width, height }: { width: number; height: number }) {
-  const [zoom] = useState(() => new Animated.Value(0));
+/**
+ * The right mark, zooming in while `shown`. It is laid out, unseen, from the screen's opening:
+ * the browser's player sizes its canvas once, from the box it measures when it loads.
+ */
+function RightMark({ shown, width, height }: { shown: boolean; width: number; height: number }) {
+  const [zoom] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(zoom, { toValue: 1, duration: TICK_ZOOM_MS, useNativeDriver }).start();
-  }, [zoom]);
+    if (!shown) return undefined;
+    zoom.setValue(0);
+    const run = Animated.timing(zoom, { toValue: 1, duration: TICK_ZOOM_MS, useNativeDriver });
+    run.start();
+    return () => run.stop();
+  }, [shown, zoom]);
   const size = width * 0.56;
   return (
     <Animated.View
-      testID="numbermania-tick"
+      testID={shown ? 'numbermania-tick' : undefined}
       pointerEvents="none"
       style={[
         styles.overlay,
-        { top: height * 0.45, left: width * 0.22, transform: [{ scale: zoom }] },
+        {
+          top: height * 0.45,
+          left: width * 0.22,
+          width: size,
+          height: size,
+          opacity: shown ? 1 : 0,
+          transform: [{ scale: zoom }],
+        },
       ]}
     >
       <AnimationPlayer
@@ -166,12 +180,13 @@ export default function NumberManiaInstructions() {
   const tileSize = Math.floor(width / 8);
 
   return (
-    <ImageBackground
-      testID="numbermania-instructions"
-      source={pictures.NumberManiaIntroBg}
-      resizeMode="cover"
-      style={styles.page}
-    >
+    // The id sits on a plain view: a background picture hands it to its image.
+    <View testID="numbermania-instructions" style={styles.page}>
+      <ImageBackground
+        source={pictures.NumberManiaIntroBg}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.content}>
         <ScalableText style={styles.title}>INSTRUCTIONS</ScalableText>
         <EquationColumn equation={demo.equation} operatorSize={width / 8} slotSize={width / 7} />
@@ -207,9 +222,9 @@ export default function NumberManiaInstructions() {
           onPress={onOkay}
         />
       </View>
-      {showTick ? <RightMark width={width} height={height} /> : null}
+      <RightMark shown={showTick} width={width} height={height} />
       <DZAudio audio={completeAudio} onEnd={() => setCompleteAudio(null)} />
-    </ImageBackground>
+    </View>
   );
 }
 

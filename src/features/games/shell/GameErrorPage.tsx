@@ -52,7 +52,9 @@ export default function GameErrorPage({
   const pictureWidth = Math.min(boxWidth, boxHeight * pictureAspect);
 
   return (
-    <ImageBackground testID={testID} source={background} resizeMode="cover" style={styles.page}>
+    // The id sits on a plain view: a background picture hands it to its image.
+    <View testID={testID} style={styles.page}>
+      <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.column}>
         <Image
           testID="game-error-picture"
@@ -78,7 +80,7 @@ export default function GameErrorPage({
           onPress={onRetry}
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
