@@ -13,6 +13,7 @@ import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
 import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
 import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
+import { numberManiaRoutes } from './routes/numberMania';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
@@ -108,6 +109,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         worksheetResultRoutes(api, state);
         gameIntroRoutes(api, state);
         castleKingRoutes(api, state);
+        numberManiaRoutes(api, state);
         examRoomRoutes(api, state);
         bankersJobBoardRoutes(api, state);
         practiceRoutes(api, state);

@@ -11,6 +11,7 @@ import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
 import { createCastleKingWorld, type CastleKingWorld } from './castleKing';
+import { createNumberManiaWorld, type NumberManiaWorld } from './numberMania';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createPracticeWorld, type PracticeWorld } from './practice';
@@ -97,6 +98,8 @@ export interface DevState {
   gameIntros: GameIntroWorld;
   /** The students' standing in Castle King, and the intro reply's control. */
   castleKing: CastleKingWorld;
+  /** The students' standing in Number Mania, and its intro reply's control. */
+  numberMania: NumberManiaWorld;
   /** The waiting room's video calls and whether each child may start. */
   examRoom: ExamRoomWorld;
   /** The Banker's Job board variant and the next game id. */
@@ -128,6 +131,7 @@ export function createState(): DevState {
     profileCompletion: createProfileCompletionState(),
     gameIntros: createGameIntroWorld(),
     castleKing: createCastleKingWorld(),
+    numberMania: createNumberManiaWorld(),
     examRoom: createExamRoomWorld(),
     bankersJobBoard: createBankersJobBoardWorld(),
     history: createHistoryWorld(),

@@ -2,13 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import {
-  NumberManiaError,
-  NumberManiaGame,
-  NumberManiaInstructions,
-  NumberManiaIntro,
-  NumberManiaResult,
-} from './placeholders';
+import { lazyScreen } from './lazyScreen';
+import { NumberManiaGame, NumberManiaResult } from './placeholders';
+
+const NumberManiaIntro = lazyScreen(
+  () => import('../../features/games/numbermania/NumberManiaIntro'),
+);
+const NumberManiaInstructions = lazyScreen(
+  () => import('../../features/games/numbermania/NumberManiaInstructions'),
+);
+const NumberManiaError = lazyScreen(
+  () => import('../../features/games/numbermania/NumberManiaError'),
+);
 
 const Stack = createNativeStackNavigator();
 

@@ -48,11 +48,8 @@ export const CastleKingGame = placeholder('CastleKingGame');
 export const CastleKingResult = placeholder('CastleKingResult');
 
 // Number Mania
-export const NumberManiaIntro = placeholder('NumberManiaIntro');
-export const NumberManiaInstructions = placeholder('NumberManiaInstructions');
 export const NumberManiaGame = placeholder('NumberManiaGame');
 export const NumberManiaResult = placeholder('NumberManiaResult');
-export const NumberManiaError = placeholder('NumberManiaError');
 
 // Super Slider
 export const SuperSliderIntro = placeholder('SuperSliderIntro');

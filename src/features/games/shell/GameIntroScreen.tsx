@@ -37,6 +37,7 @@ type IntroParams = { coming_from?: unknown } | undefined;
 
 const s = (size: number) => moderateScale(size, 0.5);
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const DEFAULT_PICTURE_HEIGHT = 0.78;
 
 /** The first screen of a game: the child's standing, the benefits, Play, and the ways out. */
 export default function GameIntroScreen({ config }: { config: GameIntroConfig }) {
@@ -143,9 +144,10 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
 
   const renderHeader = () => (
     <ImageBackground
+      testID="game-intro-picture"
       source={config.pictures.background}
       resizeMode="cover"
-      style={[styles.header, { height: height * 0.78 }]}
+      style={[styles.header, { height: height * (config.pictureHeight ?? DEFAULT_PICTURE_HEIGHT) }]}
     >
       <View style={styles.topRow}>
         <Pressable
@@ -220,6 +222,26 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
     </ImageBackground>
   );
 
+  const playRow = (
+    <View style={styles.playRow}>
+      <DZButton
+        testID="game-intro-play"
+        title="Play"
+        isGradientButton
+        gradientArray={PLAY_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        width={width * 0.55}
+        height={s(48)}
+        radius={s(24)}
+        fontFamily="Montserrat-Bold"
+        fontSize={s(17)}
+        marginVertical={s(12)}
+        onPress={onPlay}
+      />
+    </View>
+  );
+
   return (
     <View testID={config.testID} style={styles.page}>
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
@@ -233,24 +255,9 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
             </View>
           ))}
         </View>
-        <View style={styles.playRow}>
-          <DZButton
-            testID="game-intro-play"
-            title="Play"
-            isGradientButton
-            gradientArray={PLAY_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            width={width * 0.55}
-            height={s(48)}
-            radius={s(24)}
-            fontFamily="Montserrat-Bold"
-            fontSize={s(17)}
-            marginVertical={s(12)}
-            onPress={onPlay}
-          />
-        </View>
+        {config.fixedPlay ? null : playRow}
       </ScrollView>
+      {config.fixedPlay ? playRow : null}
       <DifficultyModal
         isVisible={showModal}
         level={intro?.level}

@@ -54,4 +54,8 @@ export interface GameIntroConfig {
    * control and the back button then switch it off themselves on the way out.
    */
   keepImmersiveAtUnmount?: boolean;
+  /** The picture area's share of the window height; 0.78 when not given. */
+  pictureHeight?: number;
+  /** Keeps "Play" at the bottom, under the scrolling picture area and benefits. */
+  fixedPlay?: boolean;
 }
