@@ -976,3 +976,60 @@ describe('the child switch sheet', () => {
     await waitFor(() => expect(focusedPath()).toContain(R.REDIRECTION_CONTROL));
   });
 });
+
+describe('the launch link', () => {
+  const BASE = 'https://www.dazuzavi.com/';
+  const startedBy = (url: string) =>
+    setLaunchLinkSource({
+      getInitialUrl: async () => {
+        launchReads += 1;
+        return url;
+      },
+    });
+  afterEach(() => {
+    appGlobals.isDeepLinkNavigated = false;
+  });
+
+  it('follows a pricing link once, reporting its campaign, and clears the flag', async () => {
+    answerHome();
+    startedBy(`${BASE}pricing?utm_source=mail&utm_campaign=june`);
+    appGlobals.isDeepLinkNavigated = true;
+    await openHome();
+    await waitFor(() => expect(focusedPath()).toContain(R.PRICING));
+    expect(appGlobals.isDeepLinkNavigated).toBe(false);
+    const campaign = recordingSink.calls.find((c) => c.name === 'campaign_details');
+    expect(campaign?.params).toEqual({
+      source: 'mail',
+      medium: undefined,
+      campaign: 'june',
+      content: undefined,
+    });
+  });
+
+  it.each([
+    ['the flag already cleared', `${BASE}pricing`, false, false],
+    ['a page of no row', `${BASE}about-us?utm_source=ad`, true, true],
+  ])('with %s it stays on Home', async (_label, url, flag, flagAfter) => {
+    answerHome();
+    startedBy(url);
+    appGlobals.isDeepLinkNavigated = flag;
+    await openHome();
+    await waitFor(() => expect(launchReads).toBe(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(focusedPath()).toContain(R.HOME_SCREEN);
+    expect(appGlobals.isDeepLinkNavigated).toBe(flagAfter);
+  });
+
+  it('opens Practice after the gamification check, with the flag spent before the reply', async () => {
+    answerHome();
+    fake.onGet(route('/v4/user/11/gamification/')).reply(200, { data: {} });
+    startedBy(`${BASE}dashboard/content/home`);
+    appGlobals.isDeepLinkNavigated = true;
+    await openHome();
+    await waitFor(() => expect(focusedPath()).toContain(R.PRACTISE));
+    const check = fake.history.get.find((r) => pathOf(r.url).includes('gamification'));
+    expect(check?.params).toEqual({ content: 'user,main' });
+  });
+});

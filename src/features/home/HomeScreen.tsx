@@ -38,6 +38,8 @@ import GameUnlockSheet from '../../kit/GameUnlockSheet';
 import Loader from '../../kit/Loader';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
+import { appGlobals } from '../../data/appGlobals';
+import { settings } from '../../settings';
 import { analytics } from '../../platform/analytics';
 import { launchLinks } from '../../platform/launchLinks';
 import { links } from '../../platform/links';
@@ -72,6 +74,7 @@ import { examSlotJoinable, startExamRetry } from './examRetry';
 import GemsModal from './GemsModal';
 import { initialHomeState, type HomeState } from './homeState';
 import { infoCardTap } from './infoCards';
+import { campaignDetails, linkTarget, restAfterBase } from './launchLink';
 import { HomeContainer } from './HomeStyles';
 import SiblingResultNote from './SiblingResultNote';
 import StatsHeader from './StatsHeader';
@@ -196,7 +199,37 @@ export default function HomeScreen() {
     [store],
   );
 
-  const handleInitUrl = useCallback((_url: string | null): void => undefined, []);
+  /** Follows the link that started the app, once per start; campaign pairs are reported first. */
+  const handleInitUrl = useCallback(
+    (url: string | null): void => {
+      if (!url || !appGlobals.isDeepLinkNavigated) return;
+      const rest = restAfterBase(url, settings.siteUrl);
+      if (rest === null) return;
+      try {
+        const campaign = campaignDetails(url);
+        if (campaign) analytics.product.event('campaign_details', { ...campaign });
+      } catch {
+        // The report is best effort; the routing goes on.
+      }
+      const userId = actingUserId();
+      const target = linkTarget(rest, userId);
+      if (!target) return;
+      appGlobals.isDeepLinkNavigated = false;
+      if (target.kind === 'navigate') {
+        navigate(target.route, target.params);
+        return;
+      }
+      void outcomeOf(
+        instance.get(EndpointPaths.GAMIFICATION(userId), { params: { content: 'user,main' } }),
+        withDataMember,
+      ).then((outcome) => {
+        if (outcome.kind === 'good') {
+          navigate(RouteNames.PRACTISE_STACK, { screen: RouteNames.PRACTISE });
+        }
+      });
+    },
+    [actingUserId],
+  );
   const renderPopupWidget = () => null;
   const renderExamCard = () =>
     state.onlineExamData ? <ExamCard onlineExamData={state.onlineExamData} /> : null;
