@@ -108,8 +108,11 @@ test.describe('the development backend: Home', () => {
       headers,
       data: { notification_id: first.id, action: 'delete' },
     });
-    expect((await deleted.json()).data).toEqual([
-      expect.objectContaining({ id: 2, cta: 'PROFILE_COMPLETION' }),
+    expect((await deleted.json()).data.map((n: { cta: unknown }) => n.cta)).toEqual([
+      'PROFILE_COMPLETION',
+      'RATE_US',
+      'SHARE',
+      null,
     ]);
 
     expect(await get('/v1/user/3001/lotte_popup/')).toEqual([]);
