@@ -7,6 +7,7 @@ import path from 'node:path';
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { examLobbyRoutes } from './routes/examLobby';
 import { homeRoutes } from './routes/home';
+import { homeEdgeAssetRoutes, homeEdgeRoutes } from './routes/homeEdges';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { pushRoutes } from './routes/push';
@@ -87,6 +88,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         pushRoutes(api, state);
         accountRoutes(api, state);
         homeRoutes(api, state);
+        homeEdgeRoutes(api, state);
         recoveryRoutes(api, state);
         parentAccountRoutes(api, state);
         signupRoutes(api, state);
@@ -103,6 +105,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   }
   remoteFileRoutes(app);
   recoveryFileRoutes(app, state);
+  homeEdgeAssetRoutes(app);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

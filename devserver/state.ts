@@ -5,6 +5,7 @@ import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
+import { createHomeEdgesWorld, type HomeEdgesWorld } from './homeEdges';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createRecoveryState, type RecoveryState } from './recovery';
@@ -72,6 +73,8 @@ export interface DevState {
   home: HomeWorld;
   /** Home's exam state, contest and registrations. */
   homeCards: HomeCardsWorld;
+  /** Home's pop-ups, the ratings sent and the stored question screenshots. */
+  homeEdges: HomeEdgesWorld;
   /** The sign-in setting file and the forgot-password codes. */
   recovery: RecoveryState;
   /** Existing profiles proved for a new parent account. */
@@ -98,6 +101,7 @@ export function createState(): DevState {
     worksheetResults: createResultWorld(),
     home: createHomeWorld(),
     homeCards: createHomeCardsWorld(),
+    homeEdges: createHomeEdgesWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
     signup: createSignupState(),

@@ -87,16 +87,6 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
     }),
   );
 
-  // No pop-up is on offer; a dismissal is acknowledged.
-  app.get(
-    '/v1/user/:uid/lotte_popup/',
-    forAccount(() => ok([])),
-  );
-  app.post(
-    '/v1/user/:uid/lotte_popup/',
-    forAccount(() => ok({ message: 'Dismissed' })),
-  );
-
   // The exam rules page reads this reply; Home only asks for it.
   app.get(
     '/v1/user/:uid/quiz/mock_test/attempt_modal/',

@@ -1033,3 +1033,40 @@ describe('the launch link', () => {
     expect(check?.params).toEqual({ content: 'user,main' });
   });
 });
+
+describe('the pop-up', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({ ok: true, json: async () => ({ layers: [] }) })) as never;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+  const popups = route('v1/user/11/lotte_popup/');
+  const record = (id: number, hasSeen?: boolean) => ({
+    id,
+    name: 'Olympiad',
+    url: 'https://cdn.example/p.json',
+    cta: 'OLYMPIAD_STACK',
+    ...(hasSeen === undefined ? {} : { has_seen: hasSeen }),
+  });
+
+  it.each([
+    ['an unseen first record', [200, { data: [record(1, false)] }], true],
+    [
+      'a seen first record before an unseen one',
+      [200, { data: [record(1, true), record(2, false)] }],
+      false,
+    ],
+    ['a first record without has_seen', [200, { data: [record(1)] }], false],
+    ['a failed request', [500, {}], false],
+  ] as const)('%s', async (_label, [status, body], shows) => {
+    answerHome();
+    fake.onGet(popups).reply(status, body);
+    await openHome();
+    await settled();
+    await frames();
+    expect(screen.queryByTestId('home-popup') !== null).toBe(shows);
+    expect(requestedHome()).toContain('/v4/user/11/content/dashboard/home/');
+  });
+});

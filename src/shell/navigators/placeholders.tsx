@@ -25,7 +25,6 @@ export function placeholder(screen: string) {
 export const ParentLinkScreen = placeholder('ParentLinkScreen');
 
 // Home dashboard
-export const RateUsScreen = placeholder('RateUsScreen');
 
 // Worksheet play
 
