@@ -7,7 +7,7 @@ import path from 'node:path';
 import { accountRoutes, referenceRoutes } from './routes/accounts';
 import { examLobbyRoutes } from './routes/examLobby';
 import { homeRoutes } from './routes/home';
-import { homeEdgeAssetRoutes, homeEdgeRoutes } from './routes/homeEdges';
+import { homeEdgeAssetRoutes, homeEdgeRoutes, screenshotStoreRoutes } from './routes/homeEdges';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { pushRoutes } from './routes/push';
@@ -106,6 +106,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   remoteFileRoutes(app);
   recoveryFileRoutes(app, state);
   homeEdgeAssetRoutes(app);
+  screenshotStoreRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

@@ -61,3 +61,54 @@ export function homeEdgeRoutes(app: FastifyInstance, state: DevState) {
 export function homeEdgeAssetRoutes(app: FastifyInstance) {
   app.get(POPUP_ANIMATION_PATH, async () => popupAnimation());
 }
+
+/** The one form field's text in a multipart body (the stand-in keeps no parser of its own). */
+function formField(body: Buffer, name: string): string | undefined {
+  const text = body.toString('latin1');
+  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(text);
+  return match?.[1];
+}
+
+const xmlEscape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The object store's stand-in for question screenshots: a form upload answered as the bucket
+ * answers it, with the stored address in an XML reply and the asked success status.
+ */
+export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
+  app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 },
+      (_request, body, done) => done(null, body),
+    );
+    scope.post('/dev-storage/', async (request, reply) => {
+      const body = request.body as Buffer;
+      const key = formField(body, 'key');
+      if (!Buffer.isBuffer(body) || !key || !key.startsWith('screenshots/') || key.includes('..')) {
+        return reply
+          .code(400)
+          .type('application/xml')
+          .send('<Error><Code>InvalidArgument</Code></Error>');
+      }
+      if (state.homeEdges.control.upload === 'fail') {
+        return reply.code(503).type('application/xml').send('<Error><Code>SlowDown</Code></Error>');
+      }
+      state.homeEdges.screenshots.push({
+        key,
+        contentType: formField(body, 'Content-Type') ?? '',
+        bytes: body.length,
+      });
+      const location = `${originOf(request)}/dev-storage/${key}`;
+      const status = Number(formField(body, 'success_action_status')) === 201 ? 201 : 204;
+      return reply
+        .code(status)
+        .type('application/xml')
+        .send(
+          `<?xml version="1.0" encoding="UTF-8"?><PostResponse><Location>${xmlEscape(location)}</Location>` +
+            `<Bucket>dazuzavi-dev</Bucket><Key>${xmlEscape(key)}</Key><ETag>"dev"</ETag></PostResponse>`,
+        );
+    });
+  });
+}

@@ -129,8 +129,8 @@ describe('AskDoubtModal', () => {
 
   it('with a screenshot hook: the host captures first, then "No" sends without the picture', async () => {
     answer();
-    let stored: (() => void) | undefined;
-    const takeScreenshot = jest.fn((done: () => void) => {
+    let stored: ((ok: boolean) => void) | undefined;
+    const takeScreenshot = jest.fn((done: (ok: boolean) => void) => {
       stored = done;
     });
     const close = await open({ takeScreenshot, ssLocation: 'https://files/shot.jpg' });
@@ -139,7 +139,7 @@ describe('AskDoubtModal', () => {
     await submit();
     expect(takeScreenshot).toHaveBeenCalledTimes(1);
     expect(posted()).toEqual([]);
-    await act(async () => stored?.());
+    await act(async () => stored?.(true));
     expect(screen.getByText('Would You Like to Share a Sceenshot ?')).toBeTruthy();
     // The question cannot be dismissed.
     fireEvent.press(screen.getByTestId('doubt-backdrop'));
@@ -147,6 +147,21 @@ describe('AskDoubtModal', () => {
     fireEvent.press(screen.getByText('NO'));
     await frame();
     await act(async () => {});
+    expect(posted()[0].body).not.toHaveProperty('screenshot_link');
+    expect(screen.getByText(THANK_YOU)).toBeTruthy();
+  });
+
+  it('with no picture stored, the doubt goes at once without the question or a link', async () => {
+    answer();
+    const takeScreenshot = jest.fn((done: (ok: boolean) => void) => done(false));
+    await open({ takeScreenshot, ssLocation: null });
+    fireEvent.press(screen.getByTestId('query-type-1'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'Picture is cut');
+    await submit();
+    await frame();
+    await act(async () => {});
+    expect(screen.queryByText('Would You Like to Share a Sceenshot ?')).toBeNull();
+    expect(posted()).toHaveLength(1);
     expect(posted()[0].body).not.toHaveProperty('screenshot_link');
     expect(screen.getByText(THANK_YOU)).toBeTruthy();
   });
