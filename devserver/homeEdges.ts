@@ -71,12 +71,12 @@ export function dismissPopup(world: HomeEdgesWorld, userId: number, lotteId: unk
   return true;
 }
 
-/** A small looping-free vector animation: a trophy-gold disc that grows and settles. */
+/** A small vector animation played once: a gold medal fading in on a dark card. */
 export function popupAnimation() {
   const disc = (color: number[], size: number) => ({
     ty: 'gr',
     it: [
-      { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [size, size] } },
+      { ty: 'el', d: 1, p: { a: 0, k: [0, 0] }, s: { a: 0, k: [size, size] } },
       { ty: 'fl', c: { a: 0, k: color }, o: { a: 0, k: 100 } },
       {
         ty: 'tr',
@@ -99,6 +99,31 @@ export function popupAnimation() {
     ddd: 0,
     assets: [],
     layers: [
+      // The first layer is drawn on top.
+      {
+        ddd: 0,
+        ind: 2,
+        ty: 4,
+        nm: 'medal',
+        sr: 1,
+        ks: {
+          o: {
+            a: 1,
+            k: [
+              { t: 0, s: [0], o: { x: [0.3], y: [0] }, i: { x: [0.7], y: [1] } },
+              { t: 30, s: [100] },
+            ],
+          },
+          r: { a: 0, k: 0 },
+          p: { a: 0, k: [150, 80, 0] },
+          a: { a: 0, k: [0, 0, 0] },
+          s: { a: 0, k: [100, 100, 100] },
+        },
+        shapes: [disc([0.94, 0.47, 0.22, 1], 70), disc([0.97, 0.76, 0.27, 1], 110)],
+        ip: 0,
+        op: 90,
+        st: 0,
+      },
       {
         ddd: 0,
         ind: 1,
@@ -116,7 +141,13 @@ export function popupAnimation() {
           {
             ty: 'gr',
             it: [
-              { ty: 'rc', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [300, 160] }, r: { a: 0, k: 12 } },
+              {
+                ty: 'rc',
+                d: 1,
+                p: { a: 0, k: [0, 0] },
+                s: { a: 0, k: [300, 160] },
+                r: { a: 0, k: 12 },
+              },
               { ty: 'fl', c: { a: 0, k: [0.02, 0.02, 0.36, 1] }, o: { a: 0, k: 100 } },
               {
                 ty: 'tr',
@@ -129,31 +160,6 @@ export function popupAnimation() {
             ],
           },
         ],
-        ip: 0,
-        op: 90,
-        st: 0,
-      },
-      {
-        ddd: 0,
-        ind: 2,
-        ty: 4,
-        nm: 'medal',
-        sr: 1,
-        ks: {
-          o: { a: 0, k: 100 },
-          r: { a: 0, k: 0 },
-          p: { a: 0, k: [150, 80, 0] },
-          a: { a: 0, k: [0, 0, 0] },
-          s: {
-            a: 1,
-            k: [
-              { t: 0, s: [0, 0, 100], o: { x: [0.3], y: [0] }, i: { x: [0.7], y: [1] } },
-              { t: 45, s: [120, 120, 100], o: { x: [0.3], y: [0] }, i: { x: [0.7], y: [1] } },
-              { t: 90, s: [100, 100, 100] },
-            ],
-          },
-        },
-        shapes: [disc([0.97, 0.76, 0.27, 1], 110), disc([0.94, 0.47, 0.22, 1], 70)],
         ip: 0,
         op: 90,
         st: 0,

@@ -71,3 +71,21 @@ test('deleting a notification from the bin leaves the rest', async ({ page, dev 
   await expect(centre.getByText('Rate us', { exact: true })).toBeVisible();
   expect(dev.state.home.notifications[String(STUDENT_ID)].map((n) => n.id)).toEqual([1, 2, 3, 4]);
 });
+
+test('an unseen pop-up floats over Home until its close control is pressed', async ({
+  page,
+  dev,
+}) => {
+  dev.state.homeEdges.control.popupFirst = 'Olympiad';
+  await homeSettled(page);
+  const popup = page.getByTestId('home-popup');
+  await expect(popup).toBeVisible();
+  await page.waitForTimeout(1500);
+  await shot(page, `${SHOTS}/popup`);
+  await page.getByTestId('home-popup-close').click();
+  await expect(popup).toHaveCount(0);
+  expect(dev.state.homeEdges.popups[String(STUDENT_ID)][0]).toMatchObject({
+    id: 900,
+    has_seen: true,
+  });
+});

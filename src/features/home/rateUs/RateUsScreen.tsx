@@ -26,12 +26,14 @@ import { getOS } from '../../../platform/os';
 import { settings } from '../../../settings';
 import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
-import { FiveStars, RateUsPicture, Smiley } from './rateUsPictures';
+import { FiveStars, RateUsPicture } from './rateUsPictures';
 import { initialChoices, ratingAccepted, ratingRecord, type RateUsChoices } from './rateUsRecord';
 
 export const FEEDBACK_THANKS_TOAST = 'Thank you for submitting your feedback.';
 
 const background = require('../../../Assets/icons/v3_fullscreen.png');
+const loveFace = require('../../../Assets/icons/rateUs/love_smily.png');
+const improveFace = require('../../../Assets/icons/rateUs/can_improve_smily.png');
 const ORANGE = ['#F07939', '#F8C146'];
 const GREY = ['#e6e6e6', '#c8c9c9'];
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
@@ -126,6 +128,8 @@ export default function RateUsScreen() {
           testID="rate-us-later"
           width="45%"
           height={45}
+          marginHorizontal={0}
+          style={styles.sheetButton}
           color="#fff"
           textColor="#ff742c"
           radius={25}
@@ -139,6 +143,8 @@ export default function RateUsScreen() {
           testID="rate-us-yes"
           width="45%"
           height={45}
+          marginHorizontal={0}
+          style={styles.sheetButton}
           radius={25}
           textColor="#fff"
           isGradientButton
@@ -174,6 +180,8 @@ export default function RateUsScreen() {
           testID="rate-us-cancel"
           width="45%"
           height={45}
+          marginHorizontal={0}
+          style={styles.sheetButton}
           color="#fff"
           textColor="#ff742c"
           radius={25}
@@ -187,6 +195,8 @@ export default function RateUsScreen() {
           testID="rate-us-submit"
           width="45%"
           height={45}
+          marginHorizontal={0}
+          style={styles.sheetButton}
           radius={25}
           textColor="#fff"
           isGradientButton
@@ -222,67 +232,49 @@ export default function RateUsScreen() {
         <ScalableText style={[s.contacUsSecondLine, styles.ask]}>
           {'Please let us know\n'}your experience with the app
         </ScalableText>
-        <Face kind="love" left={53}>
-          <DZButton
-            title="LOVING IT"
-            testID="rate-us-loving"
-            width="100%"
-            height={80}
-            radius={40}
-            marginVertical={10}
-            textColor="#fff"
-            fontSize={18}
-            isGradientButton
-            gradientArray={ORANGE}
-            {...LEFT_TO_RIGHT}
-            onPress={() => {
-              choose({ is_great: 1 });
-              setShowModal(true);
-            }}
-          />
-        </Face>
-        <Face kind="improve" left={40}>
-          <DZButton
-            title="CAN IMPROVE"
-            testID="rate-us-improve"
-            width="100%"
-            height={80}
-            radius={40}
-            marginVertical={10}
-            textColor="#616a72"
-            fontSize={18}
-            isGradientButton
-            gradientArray={GREY}
-            {...LEFT_TO_RIGHT}
-            onPress={() => {
-              choose({ can_improve: 1 });
-              openFeedback(true);
-            }}
-          />
-        </Face>
+        <DZButton
+          title="LOVING IT"
+          icon={loveFace}
+          iconStyle={[styles.face, { left: 53 }]}
+          style={styles.mainButton}
+          testID="rate-us-loving"
+          width="70%"
+          height={80}
+          radius={40}
+          marginVertical={10}
+          textColor="#fff"
+          fontSize={18}
+          isGradientButton
+          gradientArray={ORANGE}
+          {...LEFT_TO_RIGHT}
+          onPress={() => {
+            choose({ is_great: 1 });
+            setShowModal(true);
+          }}
+        />
+        <DZButton
+          title="CAN IMPROVE"
+          icon={improveFace}
+          iconStyle={[styles.face, { left: 40 }]}
+          style={styles.mainButton}
+          testID="rate-us-improve"
+          width="70%"
+          height={80}
+          radius={40}
+          marginVertical={10}
+          textColor="#616a72"
+          fontSize={18}
+          isGradientButton
+          gradientArray={GREY}
+          {...LEFT_TO_RIGHT}
+          onPress={() => {
+            choose({ can_improve: 1 });
+            openFeedback(true);
+          }}
+        />
       </ImageBackground>
       {renderModal()}
       {renderFeedback()}
-    </View>
-  );
-}
-
-/** A main button with its face drawn over its left part. */
-function Face({
-  kind,
-  left,
-  children,
-}: {
-  kind: 'love' | 'improve';
-  left: number;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.faceHolder}>
-      {children}
-      <View style={[styles.face, { left }]} pointerEvents="none">
-        <Smiley kind={kind} />
-      </View>
     </View>
   );
 }
@@ -330,8 +322,9 @@ const styles = StyleSheet.create({
   back: { marginRight: 15 },
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ask: { marginVertical: 20 },
-  faceHolder: { width: '70%', justifyContent: 'center' },
-  face: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  mainButton: { height: 80, borderRadius: 40 },
+  face: { position: 'absolute', width: 25, height: 25 },
+  sheetButton: { height: 45 },
   sheetHolder: { alignItems: 'center', justifyContent: 'center' },
   sheetWidth: { width: '90%' },
   sheet: {
@@ -358,5 +351,10 @@ const styles = StyleSheet.create({
     fontFamily: 'Montserrat-Medium',
     color: '#616a72',
   },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingHorizontal: 8,
+  },
 });

@@ -37,21 +37,3 @@ export function FiveStars({ width = 150, height = 60 }: { width?: number; height
     </Svg>
   );
 }
-
-/** The buttons' faces: a wide smile for "LOVING IT", a flat mouth for "CAN IMPROVE". */
-export function Smiley({ kind, size = 25 }: { kind: 'love' | 'improve'; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10.5} fill="#fff" fillOpacity={kind === 'love' ? 0.95 : 0.8} />
-      <Circle cx={8.5} cy={9.5} r={1.4} fill="#05055b" />
-      <Circle cx={15.5} cy={9.5} r={1.4} fill="#05055b" />
-      <Path
-        d={kind === 'love' ? 'M7 14c2.8 3.4 7.2 3.4 10 0' : 'M8 15.5h8'}
-        stroke="#05055b"
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
