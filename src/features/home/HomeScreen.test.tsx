@@ -166,10 +166,13 @@ describe('the load sequence', () => {
         ),
     });
     await openHome({ userState: { show_mock_test: true } });
-    await waitFor(() => expect(requestedHome()).toHaveLength(5));
+    // The pop-up check goes first and is waited for; then the side loads together.
+    await waitFor(() => expect(requestedHome()).toHaveLength(6));
+    expect(requestedHome()[0]).toBe('/v1/user/11/lotte_popup/');
 
     expect(requestedHome().sort()).toEqual(
       [
+        '/v1/user/11/lotte_popup/',
         '/v4/user/11/content/dashboard/home/',
         '/v4/user/11/content/dashboard/notification/',
         '/v4/user/11/content/dashboard/performance/',
