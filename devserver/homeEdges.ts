@@ -15,6 +15,7 @@ export interface StoredScreenshot {
   key: string;
   contentType: string;
   bytes: number;
+  file: Buffer;
 }
 
 export interface HomeEdgesWorld {

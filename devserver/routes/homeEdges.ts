@@ -69,6 +69,16 @@ function formField(body: Buffer, name: string): string | undefined {
   return match?.[1];
 }
 
+/** The bytes of the form's file part. */
+function filePart(body: Buffer, contentType: string): Buffer {
+  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
+  const header = body.indexOf('name="file"');
+  if (!boundary || header < 0) return Buffer.alloc(0);
+  const start = body.indexOf('\r\n\r\n', header) + 4;
+  const end = body.indexOf(`\r\n--${boundary}`, start);
+  return body.subarray(start, end < 0 ? body.length : end);
+}
+
 const xmlEscape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -95,10 +105,12 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
       if (state.homeEdges.control.upload === 'fail') {
         return reply.code(503).type('application/xml').send('<Error><Code>SlowDown</Code></Error>');
       }
+      const file = filePart(body, String(request.headers['content-type'] ?? ''));
       state.homeEdges.screenshots.push({
         key,
         contentType: formField(body, 'Content-Type') ?? '',
-        bytes: body.length,
+        bytes: file.length,
+        file,
       });
       const location = `${originOf(request)}/dev-storage/${key}`;
       const status = Number(formField(body, 'success_action_status')) === 201 ? 201 : 204;
@@ -109,6 +121,13 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
           `<?xml version="1.0" encoding="UTF-8"?><PostResponse><Location>${xmlEscape(location)}</Location>` +
             `<Bucket>dazuzavi-dev</Bucket><Key>${xmlEscape(key)}</Key><ETag>"dev"</ETag></PostResponse>`,
         );
+    });
+    // The stored picture, as the bucket serves it back to the doubt form.
+    scope.get('/dev-storage/*', async (request, reply) => {
+      const key = decodeURIComponent((request.params as { '*': string })['*']);
+      const stored = state.homeEdges.screenshots.find((shot) => shot.key === key);
+      if (!stored) return reply.code(404).send();
+      return reply.type(stored.contentType || 'application/octet-stream').send(stored.file);
     });
   });
 }
