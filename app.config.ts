@@ -45,6 +45,13 @@ export const settingsFromEnv = () => ({
   signupCountryCode: env('EXPO_PUBLIC_SIGNUP_COUNTRY_CODE', '+91'),
   signupLeadPassword: env('EXPO_PUBLIC_SIGNUP_LEAD_PASSWORD', 'Quirt8065'),
   examPictureUrl: env('EXPO_PUBLIC_EXAM_PICTURE_URL', ''),
+  // Question screenshots: the bucket's upload address (empty: the development stand-in), the
+  // bucket, its region and the key pair that signs uploads.
+  objectStorageUploadUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_UPLOAD_URL', ''),
+  objectStorageBucket: env('EXPO_PUBLIC_OBJECT_STORAGE_BUCKET', 'dazuzavi-dev'),
+  objectStorageRegion: env('EXPO_PUBLIC_OBJECT_STORAGE_REGION', 'ap-south-1'),
+  objectStorageAccessKeyId: env('EXPO_PUBLIC_OBJECT_STORAGE_ACCESS_KEY_ID', ''),
+  objectStorageSecretKey: env('EXPO_PUBLIC_OBJECT_STORAGE_SECRET_KEY', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

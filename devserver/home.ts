@@ -264,6 +264,36 @@ export function notificationsOf(world: HomeWorld, userId: number) {
       cta: 'PROFILE_COMPLETION',
       type: 'profile',
     },
+    {
+      id: 3,
+      title: 'Rate us',
+      body: 'Enjoying Dazuzavi? Tell us how we are doing.',
+      time: '2 days ago',
+      icon: null,
+      is_read: true,
+      cta: 'RATE_US',
+      type: 'rate_us',
+    },
+    {
+      id: 4,
+      title: 'Invite a friend',
+      body: 'Share Dazuzavi with a friend and both of you earn gems.',
+      time: '3 days ago',
+      icon: null,
+      is_read: false,
+      cta: 'SHARE',
+      type: 'referral',
+    },
+    {
+      id: 5,
+      title: 'Welcome to Dazuzavi',
+      body: 'Your daily brain workout starts here.',
+      time: '1 week ago',
+      icon: null,
+      is_read: true,
+      cta: null,
+      type: 'general',
+    },
   ];
   return world.notifications[key];
 }

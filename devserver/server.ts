@@ -14,6 +14,7 @@ import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
 import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { numberManiaRoutes } from './routes/numberMania';
+import { homeEdgeAssetRoutes, homeEdgeRoutes, screenshotStoreRoutes } from './routes/homeEdges';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
@@ -96,6 +97,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         pushRoutes(api, state);
         accountRoutes(api, state);
         homeRoutes(api, state);
+        homeEdgeRoutes(api, state);
         recoveryRoutes(api, state);
         parentAccountRoutes(api, state);
         signupRoutes(api, state);
@@ -122,6 +124,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   remoteFileRoutes(app);
   examPaperMediaRoutes(app);
   recoveryFileRoutes(app, state);
+  homeEdgeAssetRoutes(app);
+  screenshotStoreRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

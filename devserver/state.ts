@@ -12,6 +12,7 @@ import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
 import { createCastleKingWorld, type CastleKingWorld } from './castleKing';
 import { createNumberManiaWorld, type NumberManiaWorld } from './numberMania';
+import { createHomeEdgesWorld, type HomeEdgesWorld } from './homeEdges';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createPracticeWorld, type PracticeWorld } from './practice';
@@ -82,6 +83,8 @@ export interface DevState {
   homeCards: HomeCardsWorld;
   /** The Practice tab's reply variants. */
   practice: PracticeWorld;
+  /** Home's pop-ups, the ratings sent and the stored question screenshots. */
+  homeEdges: HomeEdgesWorld;
   /** The sign-in setting file and the forgot-password codes. */
   recovery: RecoveryState;
   /** Existing profiles proved for a new parent account. */
@@ -123,6 +126,7 @@ export function createState(): DevState {
     home: createHomeWorld(),
     homeCards: createHomeCardsWorld(),
     practice: createPracticeWorld(),
+    homeEdges: createHomeEdgesWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),
     signup: createSignupState(),

@@ -108,11 +108,18 @@ test.describe('the development backend: Home', () => {
       headers,
       data: { notification_id: first.id, action: 'delete' },
     });
-    expect((await deleted.json()).data).toEqual([
-      expect.objectContaining({ id: 2, cta: 'PROFILE_COMPLETION' }),
+    expect((await deleted.json()).data.map((n: { cta: unknown }) => n.cta)).toEqual([
+      'PROFILE_COMPLETION',
+      'RATE_US',
+      'SHARE',
+      null,
     ]);
 
-    expect(await get('/v1/user/3001/lotte_popup/')).toEqual([]);
+    const popups = await get('/v1/user/3001/lotte_popup/');
+    expect(popups.map((p: { name: string; has_seen: boolean }) => [p.name, p.has_seen])).toEqual([
+      ['Vaderodure', true],
+      ['Olympiad', false],
+    ]);
     expect(await get('/v1/user/3001/quiz/mock_test/attempt_modal/')).toMatchObject({
       mock_test_paper_product_id: 4101,
     });

@@ -113,7 +113,7 @@ for (const [role, user, firstRoute] of [
 
     // A second screen in a tab's stack hides the bar; the first screen shows it again.
     await navigateTo(page, 'NOTIFICATIONS');
-    await expect(placeholder(page, 'NOTIFICATIONS')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
     await expect(bar).toHaveCount(0);
     await navigateTo(page, 'HOME');
     await expect(page.getByTestId('home-tab-bar')).toBeVisible();

@@ -53,6 +53,15 @@ export interface Settings {
   signupLeadPassword: string;
   /** The picture of Home's online-exam card. */
   examPictureUrl: string;
+  /**
+   * Where question screenshots are uploaded: the bucket's form-upload address, the bucket,
+   * its region and the key pair that signs each upload. The secret is never logged.
+   */
+  objectStorageUploadUrl: string;
+  objectStorageBucket: string;
+  objectStorageRegion: string;
+  objectStorageAccessKeyId: string;
+  objectStorageSecretKey: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -110,6 +119,12 @@ export function resolveSettings(raw: RawSettings): Settings {
     signupCountryCode: raw.signupCountryCode || '+91',
     signupLeadPassword: raw.signupLeadPassword ?? '',
     examPictureUrl: raw.examPictureUrl || `${origin}images/online_exam.png`,
+    // The development backend stands in for the bucket.
+    objectStorageUploadUrl: raw.objectStorageUploadUrl || `${origin}dev-storage/`,
+    objectStorageBucket: raw.objectStorageBucket || 'dazuzavi-dev',
+    objectStorageRegion: raw.objectStorageRegion || 'ap-south-1',
+    objectStorageAccessKeyId: raw.objectStorageAccessKeyId ?? '',
+    objectStorageSecretKey: raw.objectStorageSecretKey ?? '',
   };
 }
 

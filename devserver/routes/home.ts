@@ -61,9 +61,18 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
     }),
   );
 
+  // Rows without an icon of their own get the app's logo, at this server's address.
+  const withIcons = (request: FastifyRequest, list: Record<string, unknown>[]) =>
+    list.map((item) => ({
+      ...item,
+      icon: item.icon ?? `${request.protocol}://${request.headers.host}/images/app-logo.png`,
+    }));
+
   app.get(
     '/v4/user/:uid/content/dashboard/notification/',
-    forAccount((account) => ok(notificationsOf(state.home, account.user_id))),
+    forAccount((account, request) =>
+      ok(withIcons(request, notificationsOf(state.home, account.user_id))),
+    ),
   );
 
   app.post(
@@ -83,18 +92,8 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
         list = list.map((item) => (read.has(String(item.id)) ? { ...item, is_read: true } : item));
       }
       state.home.notifications[key] = list;
-      return ok(list);
+      return ok(withIcons(request, list));
     }),
-  );
-
-  // No pop-up is on offer; a dismissal is acknowledged.
-  app.get(
-    '/v1/user/:uid/lotte_popup/',
-    forAccount(() => ok([])),
-  );
-  app.post(
-    '/v1/user/:uid/lotte_popup/',
-    forAccount(() => ok({ message: 'Dismissed' })),
   );
 
   // The exam rules page reads this reply; Home only asks for it.

@@ -131,8 +131,8 @@ describe('AskDoubtModal', () => {
 
   it('with a screenshot hook: the host captures first, then "No" sends without the picture', async () => {
     answer();
-    let stored: (() => void) | undefined;
-    const takeScreenshot = jest.fn((done: () => void) => {
+    let stored: ((ok: boolean) => void) | undefined;
+    const takeScreenshot = jest.fn((done: (ok: boolean) => void) => {
       stored = done;
     });
     const close = await open({ takeScreenshot, ssLocation: 'https://files/shot.jpg' });
@@ -141,7 +141,7 @@ describe('AskDoubtModal', () => {
     await submit();
     expect(takeScreenshot).toHaveBeenCalledTimes(1);
     expect(posted()).toEqual([]);
-    await act(async () => stored?.());
+    await act(async () => stored?.(true));
     expect(screen.getByText('Would You Like to Share a Sceenshot ?')).toBeTruthy();
     // The question cannot be dismissed.
     fireEvent.press(screen.getByTestId('doubt-backdrop'));
@@ -220,20 +220,20 @@ describe('AskDoubtModal', () => {
 
   it('with a screenshot hook: a bad form still captures, "Yes" sends the stored picture', async () => {
     answer();
-    let stored: (() => void) | undefined;
-    const takeScreenshot = jest.fn((done: () => void) => {
+    let stored: ((ok: boolean) => void) | undefined;
+    const takeScreenshot = jest.fn((done: (stored: boolean) => void) => {
       stored = done;
     });
     await open({ takeScreenshot, ssLocation: 'https://files/shot.jpg' });
     await submit();
     expect(takeScreenshot).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('doubt-error')).toBeNull();
-    await act(async () => stored?.());
+    await act(async () => stored?.(true));
     expect(screen.getByTestId('doubt-error')).toHaveTextContent(NO_TYPE_MESSAGE);
     fireEvent.press(screen.getByTestId('query-type-3'));
     fireEvent.changeText(screen.getByTestId('doubt-text'), 'See the picture');
     await submit();
-    await act(async () => stored?.());
+    await act(async () => stored?.(true));
     fireEvent.press(screen.getByText('YES'));
     await frame();
     await act(async () => {});
@@ -242,15 +242,15 @@ describe('AskDoubtModal', () => {
 
   it('a failed post on the screenshot question keeps "Yes" and "No" usable', async () => {
     answer({ post: 500 });
-    let stored: (() => void) | undefined;
-    const takeScreenshot = (done: () => void) => {
+    let stored: ((ok: boolean) => void) | undefined;
+    const takeScreenshot = (done: (stored: boolean) => void) => {
       stored = done;
     };
     await open({ takeScreenshot, ssLocation: 'https://files/shot.jpg' });
     fireEvent.press(screen.getByTestId('query-type-1'));
     fireEvent.changeText(screen.getByTestId('doubt-text'), 'Retry me');
     await submit();
-    await act(async () => stored?.());
+    await act(async () => stored?.(true));
     fireEvent.press(screen.getByText('YES'));
     await frame();
     await act(async () => {});
@@ -263,17 +263,32 @@ describe('AskDoubtModal', () => {
 
   it('posts without the screenshot question when the host could not store the picture', async () => {
     answer();
-    let stored: (() => void) | undefined;
-    const takeScreenshot = (done: () => void) => {
+    let stored: ((ok: boolean) => void) | undefined;
+    const takeScreenshot = (done: (stored: boolean) => void) => {
       stored = done;
     };
     await open({ takeScreenshot, ssLocation: null });
     fireEvent.press(screen.getByTestId('query-type-1'));
     fireEvent.changeText(screen.getByTestId('doubt-text'), 'No picture');
     await submit();
-    await act(async () => stored?.());
+    await act(async () => stored?.(true));
     await act(async () => {});
     expect(screen.queryByTestId('doubt-screenshot')).toBeNull();
+    expect(posted()[0].body).not.toHaveProperty('screenshot_link');
+    expect(screen.getByText(THANK_YOU)).toBeTruthy();
+  });
+
+  it('with no picture stored, the doubt goes at once without the question or a link', async () => {
+    answer();
+    const takeScreenshot = jest.fn((done: (ok: boolean) => void) => done(false));
+    await open({ takeScreenshot, ssLocation: null });
+    fireEvent.press(screen.getByTestId('query-type-1'));
+    fireEvent.changeText(screen.getByTestId('doubt-text'), 'Picture is cut');
+    await submit();
+    await frame();
+    await act(async () => {});
+    expect(screen.queryByText('Would You Like to Share a Sceenshot ?')).toBeNull();
+    expect(posted()).toHaveLength(1);
     expect(posted()[0].body).not.toHaveProperty('screenshot_link');
     expect(screen.getByText(THANK_YOU)).toBeTruthy();
   });

@@ -52,8 +52,11 @@ export interface AskDoubtModalProps {
   isModalVisible: boolean;
   /** The host hides and removes the sheet; the sheet never closes itself. */
   handleCloseModal: () => void;
-  /** Hosts that can capture the question: capture, store, set `ssLocation`, then call back. */
-  takeScreenshot?: (callback: () => void) => void;
+  /**
+   * Hosts that can capture the question: capture, store, set `ssLocation`, then call back with
+   * true; when no picture could be stored they call back with false and the doubt goes alone.
+   */
+  takeScreenshot?: (callback: (stored: boolean) => void) => void;
   ssLocation?: string | null;
 }
 
@@ -194,8 +197,13 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     setShowScreenshot(false);
   };
 
-  const checkQuerySelection = () => {
+  const checkQuerySelection = (stored = true) => {
     if (!mounted.current) return;
+    // A capture that stored nothing sends the doubt alone.
+    if (!stored) {
+      void handleHelpQuerySubmission(false);
+      return;
+    }
     setCaptureReturned((n) => n + 1);
   };
 

@@ -166,10 +166,13 @@ describe('the load sequence', () => {
         ),
     });
     await openHome({ userState: { show_mock_test: true } });
-    await waitFor(() => expect(requestedHome()).toHaveLength(5));
+    // The pop-up check goes first and is waited for; then the side loads together.
+    await waitFor(() => expect(requestedHome()).toHaveLength(6));
+    expect(requestedHome()[0]).toBe('/v1/user/11/lotte_popup/');
 
     expect(requestedHome().sort()).toEqual(
       [
+        '/v1/user/11/lotte_popup/',
         '/v4/user/11/content/dashboard/home/',
         '/v4/user/11/content/dashboard/notification/',
         '/v4/user/11/content/dashboard/performance/',
@@ -974,5 +977,99 @@ describe('the child switch sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('home-switch-sheet')).toBeNull());
     await act(async () => releaseProfile());
     await waitFor(() => expect(focusedPath()).toContain(R.REDIRECTION_CONTROL));
+  });
+});
+
+describe('the launch link', () => {
+  const BASE = 'https://www.dazuzavi.com/';
+  const startedBy = (url: string) =>
+    setLaunchLinkSource({
+      getInitialUrl: async () => {
+        launchReads += 1;
+        return url;
+      },
+    });
+  afterEach(() => {
+    appGlobals.isDeepLinkNavigated = false;
+  });
+
+  it('follows a pricing link once, reporting its campaign, and clears the flag', async () => {
+    answerHome();
+    startedBy(`${BASE}pricing?utm_source=mail&utm_campaign=june`);
+    appGlobals.isDeepLinkNavigated = true;
+    await openHome();
+    await waitFor(() => expect(focusedPath()).toContain(R.PRICING));
+    expect(appGlobals.isDeepLinkNavigated).toBe(false);
+    const campaign = recordingSink.calls.find((c) => c.name === 'campaign_details');
+    expect(campaign?.params).toEqual({
+      source: 'mail',
+      medium: undefined,
+      campaign: 'june',
+      content: undefined,
+    });
+  });
+
+  it.each([
+    ['the flag already cleared', `${BASE}pricing`, false, false],
+    ['a page of no row', `${BASE}about-us?utm_source=ad`, true, true],
+  ])('with %s it stays on Home', async (_label, url, flag, flagAfter) => {
+    answerHome();
+    startedBy(url);
+    appGlobals.isDeepLinkNavigated = flag;
+    await openHome();
+    await waitFor(() => expect(launchReads).toBe(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(focusedPath()).toContain(R.HOME_SCREEN);
+    expect(appGlobals.isDeepLinkNavigated).toBe(flagAfter);
+  });
+
+  it('opens Practice after the gamification check, with the flag spent before the reply', async () => {
+    answerHome();
+    fake.onGet(route('/v4/user/11/gamification/')).reply(200, { data: {} });
+    startedBy(`${BASE}dashboard/content/home`);
+    appGlobals.isDeepLinkNavigated = true;
+    await openHome();
+    await waitFor(() => expect(focusedPath()).toContain(R.PRACTISE));
+    const check = fake.history.get.find((r) => pathOf(r.url).includes('gamification'));
+    expect(check?.params).toEqual({ content: 'user,main' });
+  });
+});
+
+describe('the pop-up', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({ ok: true, json: async () => ({ layers: [] }) })) as never;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+  const popups = route('v1/user/11/lotte_popup/');
+  const record = (id: number, hasSeen?: boolean) => ({
+    id,
+    name: 'Olympiad',
+    url: 'https://cdn.example/p.json',
+    cta: 'OLYMPIAD_STACK',
+    ...(hasSeen === undefined ? {} : { has_seen: hasSeen }),
+  });
+
+  it.each([
+    ['an unseen first record', [200, { data: [record(1, false)] }], true],
+    [
+      'a seen first record before an unseen one',
+      [200, { data: [record(1, true), record(2, false)] }],
+      false,
+    ],
+    ['a first record without has_seen', [200, { data: [record(1)] }], false],
+    ['a failed request', [500, {}], false],
+  ] as const)('%s', async (_label, [status, body], shows) => {
+    answerHome();
+    fake.onGet(popups).reply(status, body);
+    await openHome();
+    await settled();
+    await frames();
+    expect(screen.queryByTestId('home-popup') !== null).toBe(shows);
+    expect(requestedHome()).toContain('/v4/user/11/content/dashboard/home/');
   });
 });

@@ -38,6 +38,8 @@ import GameUnlockSheet from '../../kit/GameUnlockSheet';
 import Loader from '../../kit/Loader';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
+import { appGlobals } from '../../data/appGlobals';
+import { settings } from '../../settings';
 import { analytics } from '../../platform/analytics';
 import { launchLinks } from '../../platform/launchLinks';
 import { links } from '../../platform/links';
@@ -72,6 +74,9 @@ import { examSlotJoinable, startExamRetry } from './examRetry';
 import GemsModal from './GemsModal';
 import { initialHomeState, type HomeState } from './homeState';
 import { infoCardTap } from './infoCards';
+import PopupWidget from './popup/PopupWidget';
+import { popupToShow, type PopupRecord } from './popup/popupRecord';
+import { campaignDetails, linkTarget, restAfterBase } from './launchLink';
 import { HomeContainer } from './HomeStyles';
 import SiblingResultNote from './SiblingResultNote';
 import StatsHeader from './StatsHeader';
@@ -150,7 +155,19 @@ export default function HomeScreen() {
   // launch-link routing load here; the stats header with its three sheets, the child switch
   // sheet, the gem unlock sheet, the pop-up, the exam and contest cards, the info cards and
   // the game items draw here. Until then they load and draw nothing.
-  const getLottiePopUp = useCallback(async (): Promise<void> => undefined, []);
+  /** The pop-up list; rejects, with no value, without a `data` member or on a failure. */
+  const getLottiePopUp = useCallback(async (): Promise<unknown[]> => {
+    const outcome = await outcomeOf(
+      instance.get(EndpointPaths.GET_POPUP_NOTIFICATION(actingUserId())),
+      withDataMember,
+    );
+    if (outcome.kind !== 'good') throw undefined;
+    return Array.isArray(outcome.data) ? outcome.data : [];
+  }, [actingUserId]);
+  const closeTransitionModal = useCallback(
+    () => setState({ transitionModalActive: false }),
+    [setState],
+  );
   /** The contest's information; any success status lowers the loader first. */
   const getCompetitionInfo = useCallback(async (): Promise<ContestInfo> => {
     const reply = await instance.get(EndpointPaths.COMPETITION_INFO(actingUserId()));
@@ -196,8 +213,46 @@ export default function HomeScreen() {
     [store],
   );
 
-  const handleInitUrl = useCallback((_url: string | null): void => undefined, []);
-  const renderPopupWidget = () => null;
+  /** Follows the link that started the app, once per start; campaign pairs are reported first. */
+  const handleInitUrl = useCallback(
+    (url: string | null): void => {
+      if (!url || !appGlobals.isDeepLinkNavigated) return;
+      const rest = restAfterBase(url, settings.siteUrl);
+      if (rest === null) return;
+      try {
+        const campaign = campaignDetails(url);
+        if (campaign) analytics.product.event('campaign_details', { ...campaign });
+      } catch {
+        // The report is best effort; the routing goes on.
+      }
+      const userId = actingUserId();
+      const target = linkTarget(rest, userId);
+      if (!target) return;
+      appGlobals.isDeepLinkNavigated = false;
+      if (target.kind === 'navigate') {
+        navigate(target.route, target.params);
+        return;
+      }
+      void outcomeOf(
+        instance.get(EndpointPaths.GAMIFICATION(userId), { params: { content: 'user,main' } }),
+        withDataMember,
+      ).then((outcome) => {
+        if (outcome.kind === 'good') {
+          navigate(RouteNames.PRACTISE_STACK, { screen: RouteNames.PRACTISE });
+        }
+      });
+    },
+    [actingUserId],
+  );
+  const renderPopupWidget = () => (
+    <PopupWidget
+      isVisible
+      data={state.lottiePopupObj}
+      userId={store.getState().user?.user_id}
+      closeTransitionModal={closeTransitionModal}
+      registerVaderodure={() => void registerForCompetition()}
+    />
+  );
   const renderExamCard = () =>
     state.onlineExamData ? <ExamCard onlineExamData={state.onlineExamData} /> : null;
   const renderVaderodureCard = () =>
@@ -343,11 +398,17 @@ export default function HomeScreen() {
 
   const bootstrapMethod = useCallback(async () => {
     toggleGlobalLoader(true);
+    let popup: PopupRecord | null = null;
     try {
-      await getLottiePopUp();
+      popup = popupToShow(await getLottiePopUp());
     } catch {
       // No pop-up this time.
     }
+    setState(
+      popup
+        ? { lottiePopupObj: popup, transitionModalActive: true }
+        : { transitionModalActive: false },
+    );
     void getDailyTrainigData();
     getNotificationInfo();
     void getUserRank(false);
@@ -381,6 +442,7 @@ export default function HomeScreen() {
     loadMockTest,
     loadOnlineDashboard,
     sendProfile,
+    setState,
     store,
     subscribeFocus,
     toggleGlobalLoader,

@@ -1,5 +1,6 @@
 import type { ContestInfo } from '../../data/models/homeFlow';
 import type { OnlineDashboard } from '../../data/models/session';
+import type { PopupRecord } from './popup/popupRecord';
 import type { GameEntry, InfoCard, ShareData, SkillCard, WeekDay } from './dailyTraining';
 
 /**
@@ -17,7 +18,7 @@ export interface HomeState {
   registrationButtonState?: boolean;
   showSwitchAccount: boolean;
   transitionModalActive: boolean;
-  lottiePopupObj: Record<string, unknown>;
+  lottiePopupObj: PopupRecord;
   points: number | string;
   streak: number | string;
   gems: number | string;

@@ -7,7 +7,14 @@ import { recordingSink } from '../../platform/analytics';
 import { RecordingAudio, setAudioBackend } from '../../platform/audio';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting, type AppOS } from '../../platform/os';
+import {
+  setObjectStorage,
+  type UploadFile,
+  type UploadOptions,
+  type UploadReply,
+} from '../../platform/objectStorage';
 import { setScreenControl } from '../../platform/screenControl';
+import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import {
@@ -511,5 +518,148 @@ describe('WorksheetAttemptScreen: the XP booster', () => {
     fireEvent.press(screen.getByTestId('booster-apply'));
     await settle();
     expect(fake.history.post).toHaveLength(1);
+  });
+});
+
+describe('WorksheetAttemptScreen: the question screenshot for a doubt', () => {
+  let captures: number;
+  let uploads: { file: UploadFile; options: UploadOptions }[];
+  let storeReply: (name: string) => Promise<UploadReply>;
+
+  beforeEach(() => {
+    captures = 0;
+    uploads = [];
+    storeReply = async (name) => ({
+      status: 201,
+      body: { postResponse: { location: `https://bucket.example/screenshots/${name}` } },
+    });
+    setViewCapture({
+      capture: async (_view, options) => {
+        captures += 1;
+        expect(options).toEqual({ format: 'jpg', quality: 0.9 });
+        return `/tmp/capture-${captures}.jpg`;
+      },
+    });
+    setObjectStorage({
+      upload: async (file, options) => {
+        uploads.push({ file, options });
+        return storeReply(file.name);
+      },
+    });
+  });
+  afterEach(() => {
+    setViewCapture(null);
+    setObjectStorage(null);
+  });
+
+  function answerDoubts() {
+    fake.onGet(route('/v1/user/11/content/worksheet/feedback/')).reply(200, {
+      data: [{ id: 1, name: 'Question is wrong' }],
+    });
+    fake.onGet(/question-suggestion/).reply(200, { data: [] });
+    fake.onPost(route('/v1/user/11/content/worksheet/feedback/')).reply(200, { data: { id: 1 } });
+  }
+
+  async function askDoubt(text: string) {
+    fireEvent.press(screen.getByText('Ask a Doubt'));
+    await settle();
+    // A switch on iOS, a check box elsewhere.
+    const type = screen.getByTestId('query-type-1');
+    if (type.props.accessibilityRole === 'switch') fireEvent(type, 'valueChange', true);
+    else fireEvent.press(type);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('doubt-text'), text);
+    await settle();
+    fireEvent.press(screen.getByTestId('doubt-submit'));
+    await settle();
+  }
+
+  const doubtPosts = () =>
+    posts()
+      .filter((p) => p.path.endsWith('/worksheet/feedback/'))
+      .map((p) => JSON.parse(p.body));
+
+  it.each([
+    ['android', '/tmp/capture-1.jpg'],
+    ['ios', 'file:///tmp/capture-1.jpg'],
+  ] as [AppOS, string][])(
+    'on %s stores the question under its name, then asks whether to attach it',
+    async (os, uri) => {
+      setOSForTesting(os);
+      answerDoubts();
+      fake.onGet(AT_77).reply(200, questionReply([]));
+      fake.onPost(AT_77).replyOnce(200, solutionReply('B'));
+      await openAttempt(undefined, { worksheetId: 77 });
+      await choose('B');
+      await pressBar();
+      await askDoubt('The picture is cut');
+
+      expect(uploads).toHaveLength(1);
+      const [{ file, options }] = uploads;
+      expect(file.name).toMatch(/^question-id-300-user-id-11-ts-\d{13}\.jpg$/);
+      expect(file).toMatchObject({ uri, type: 'image/jpeg' });
+      expect(options).toEqual({ keyPrefix: 'screenshots/', successActionStatus: 201 });
+      expect(screen.getByText('Would You Like to Share a Sceenshot ?')).toBeTruthy();
+      fireEvent.press(screen.getByText('YES'));
+      await settle();
+      expect(doubtPosts()).toEqual([
+        expect.objectContaining({
+          question_id: 300,
+          worksheet_id: 77,
+          screenshot_link: `https://bucket.example/screenshots/${file.name}`,
+        }),
+      ]);
+    },
+  );
+
+  it.each([
+    ['a failed upload', () => Promise.reject(new Error('offline'))],
+    ['a reply other than 201', async () => ({ status: 200, body: { postResponse: {} } })],
+  ])('after %s the doubt still goes, without a picture', async (_label, reply) => {
+    storeReply = reply as typeof storeReply;
+    answerDoubts();
+    fake.onGet(AT_77).reply(200, questionReply([]));
+    fake.onPost(AT_77).replyOnce(200, solutionReply('B'));
+    await openAttempt(undefined, { worksheetId: 77 });
+    await choose('B');
+    await pressBar();
+    await askDoubt('The picture is cut');
+
+    expect(screen.queryByText('Would You Like to Share a Sceenshot ?')).toBeNull();
+    expect(doubtPosts()).toHaveLength(1);
+    expect(doubtPosts()[0]).not.toHaveProperty('screenshot_link');
+  });
+
+  it('a second doubt on a later question attaches that question’s picture', async () => {
+    setOSForTesting('android');
+    answerDoubts();
+    fake
+      .onGet(AT_77)
+      .replyOnce(200, questionReply([]))
+      .onGet(AT_77)
+      .reply(200, questionReply([true]));
+    fake.onPost(AT_77).reply(200, solutionReply('B'));
+    await openAttempt(undefined, { worksheetId: 77 });
+    await choose('B');
+    await pressBar();
+    await askDoubt('First');
+    fireEvent.press(screen.getByText('YES'));
+    await settle();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    await pressBar();
+    await choose('B');
+    await pressBar();
+    await askDoubt('Second');
+    fireEvent.press(screen.getByText('YES'));
+    await settle();
+
+    expect(uploads.map((u) => u.file.name.slice(0, 16))).toEqual([
+      'question-id-300-',
+      'question-id-301-',
+    ]);
+    expect(doubtPosts().map((d) => d.screenshot_link)).toEqual(
+      uploads.map((u) => `https://bucket.example/screenshots/${u.file.name}`),
+    );
   });
 });

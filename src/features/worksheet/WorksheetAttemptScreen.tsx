@@ -20,15 +20,19 @@ import {
   updateUserState,
   worksheetOptionSelected,
 } from '../../data/ActionCreators';
+import { now } from '../../data/clock';
 import type { StoreState } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import DimensionListener from '../../kit/DimensionListener';
 import DZAudio from '../../kit/DZAudio';
+import AskDoubtModal from '../../kit/AskDoubtModal';
 import ErrorModal from '../../kit/ErrorModal';
 import Loader from '../../kit/Loader';
 import { analytics } from '../../platform/analytics';
 import type { SoundSource } from '../../platform/audio';
 import { toast } from '../../platform/notices';
+import { objectStorage } from '../../platform/objectStorage';
+import { viewCapture } from '../../platform/viewCapture';
 import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
@@ -48,6 +52,13 @@ import {
 import { bonusOf } from './elapsedClock';
 import GemThrowAnimation from './GemThrowAnimation';
 import PausedPage from './PausedPage';
+import {
+  capturedFileUri,
+  SCREENSHOT_CAPTURE,
+  SCREENSHOT_PREFIX,
+  SCREENSHOT_STORED,
+  screenshotName,
+} from './questionScreenshot';
 import { questionView, useImageLoaderState } from './questionView';
 import { useElapsedClock } from './useElapsedClock';
 import { styles } from './WorksheetAttemptStyles';
@@ -102,7 +113,10 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
   const [refreshing, setRefreshing] = useState(false);
   const [minimized, setMinimized] = useState(false);
   const [isErrorModalVisible, setIsErrorModalVisible] = useState(false);
-  const [, setShowHelpModal] = useState(false);
+  const [showHelpModal, setShowHelpModal] = useState(false);
+  const [ssLocation, setSsLocation] = useState<string | null>(null);
+  const [, setShareURL] = useState<string | null>(null);
+  const viewShot = useRef<View>(null);
   const [audio, setAudio] = useState<SoundSource | null>(null);
   const [animateNow, setAnimateNow] = useState(false);
   const [{ width, height }, setSides] = useState(windowSides);
@@ -321,6 +335,52 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
     setShowHelpModal(true);
   };
 
+  const handleCloseModal = () => {
+    setShowHelpModal(false);
+    restoreImmersive();
+  };
+
+  /**
+   * Captures the question and its cards, stores the picture and hands its address to the form.
+   * A capture or upload that fails clears the address and still calls the form back, which
+   * then sends the doubt without a picture rather than spinning for good.
+   */
+  const takeScreenshot = async (callback: (stored: boolean) => void) => {
+    const questionId = question?.question_id;
+    try {
+      const path = await viewCapture().capture(viewShot, SCREENSHOT_CAPTURE);
+      const uri = capturedFileUri(path, getOS());
+      setShareURL(uri);
+      const reply = await objectStorage().upload(
+        { uri, name: screenshotName(questionId, userId, now()), type: 'image/jpeg' },
+        { keyPrefix: SCREENSHOT_PREFIX, successActionStatus: SCREENSHOT_STORED },
+      );
+      const location = reply.body.postResponse.location;
+      if (reply.status !== SCREENSHOT_STORED || !location) throw new Error('Not stored');
+      if (!mounted.current) return;
+      setSsLocation(location);
+      callback(true);
+    } catch {
+      if (!mounted.current) return;
+      setSsLocation(null);
+      callback(false);
+    }
+  };
+
+  const reportModal = () =>
+    showHelpModal ? (
+      <AskDoubtModal
+        userId={userId}
+        worksheetId={slice.worksheetId}
+        questionId={question?.question_id ?? ''}
+        type={null}
+        isModalVisible={showHelpModal}
+        handleCloseModal={handleCloseModal}
+        takeScreenshot={(callback) => void takeScreenshot(callback)}
+        ssLocation={ssLocation}
+      />
+    ) : null;
+
   /** Offers the booster to a new worksheet's rich enough child; the clock waits for the answer. */
   const checkMinGems = useCallback((): boolean => {
     if (!offersBooster(noOfGems)) return false;
@@ -468,7 +528,12 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
         >
           <View style={{ minHeight: height * 1.1, width }}>
             {question && (
-              <View style={styles.questionCard} testID="question-card">
+              <View
+                ref={viewShot}
+                collapsable={false}
+                style={styles.questionCard}
+                testID="question-card"
+              >
                 {view.renderQuestion(question.question_body)}
                 {view.renderOptions(question.options)}
               </View>
@@ -507,6 +572,7 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
         width={width}
         onClose={redirectToWorksheetHomePage}
       />
+      {reportModal()}
       <Loader showLoader={globalLoader} />
     </View>
   );

@@ -4,12 +4,15 @@ import React from 'react';
 import { RouteNames } from '../RouteNames';
 import ExploreStack from './ExploreStack';
 import { lazyScreen } from './lazyScreen';
-import { NotificationsScreen, RateUsScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
 
 const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen'));
+const RateUsScreen = lazyScreen(() => import('../../features/home/rateUs/RateUsScreen'));
+const NotificationsScreen = lazyScreen(
+  () => import('../../features/home/notifications/NotificationsScreen'),
+);
 
 /** The Home tab. */
 export default function HomeStack({ navigation, route }: TabStackProps) {

@@ -7,7 +7,6 @@ import {
   ChangePasswordScreen,
   EditProfileScreen,
   ProfileTabScreen,
-  RateUsScreen,
   SettingsScreen,
 } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
@@ -15,6 +14,7 @@ import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
+const RateUsScreen = lazyScreen(() => import('../../features/home/rateUs/RateUsScreen'));
 const TermsScreen = lazyScreen(() => import('../../features/signin/TermsScreen'));
 const noHeader = { headerShown: false };
 const termsHeader = { title: 'Terms & Conditions' };
@@ -28,7 +28,7 @@ export default function ProfileStack({ navigation, route }: TabStackProps) {
       <Stack.Screen name={RouteNames.SETTINGS} component={SettingsScreen} />
       <Stack.Screen name={RouteNames.CHANGE_PASSWORD} component={ChangePasswordScreen} />
       <Stack.Screen name={RouteNames.EDIT_PROFILE} component={EditProfileScreen} />
-      <Stack.Screen name={RouteNames.RATE_US} component={RateUsScreen} />
+      <Stack.Screen name={RouteNames.RATE_US} component={RateUsScreen} options={noHeader} />
       <Stack.Screen name={RouteNames.CONTACT_US} component={ContactUsScreen} options={noHeader} />
       <Stack.Screen
         name={RouteNames.TERMS_CONDITIONS}

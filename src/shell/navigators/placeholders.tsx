@@ -30,8 +30,6 @@ export function placeholder(screen: string) {
 export const ParentLinkScreen = placeholder('ParentLinkScreen');
 
 // Home dashboard
-export const NotificationsScreen = placeholder('NotificationsScreen');
-export const RateUsScreen = placeholder('RateUsScreen');
 
 // Worksheet play
 

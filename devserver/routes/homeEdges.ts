@@ -1,0 +1,133 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../accounts';
+import { actingAccount } from '../auth';
+import { dismissPopup, popupAnimation, popupsOf, POPUP_ANIMATION_PATH } from '../homeEdges';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+
+type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+
+/** Home's pop-up, the gamification check of launch links and the rate-us post. */
+export function homeEdgeRoutes(app: FastifyInstance, state: DevState) {
+  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+    return handler(account, request, reply);
+  };
+
+  app.get(
+    '/v1/user/:uid/lotte_popup/',
+    forAccount((account, request) =>
+      ok(popupsOf(state.homeEdges, account.user_id, originOf(request))),
+    ),
+  );
+  app.post(
+    '/v1/user/:uid/lotte_popup/',
+    forAccount((account, request, reply) => {
+      const body = (request.body ?? {}) as { lotte_id?: unknown };
+      if (state.homeEdges.control.dismissal === 'fail')
+        return fail(reply, 500, 'Something went wrong.');
+      if (!dismissPopup(state.homeEdges, account.user_id, body.lotte_id)) {
+        return fail(reply, 400, 'Unknown pop-up.');
+      }
+      return ok({ message: 'Dismissed' });
+    }),
+  );
+
+  app.get(
+    '/v4/user/:uid/gamification/',
+    forAccount((account) => ok({ user: { user_id: account.user_id, level: 3 }, main: {} })),
+  );
+
+  app.post(
+    '/v4/user/:uid/app/rate-us/',
+    forAccount((account, request, reply) => {
+      const body = request.body as Record<string, unknown> | undefined;
+      const flag = (v: unknown) => v === 0 || v === 1;
+      if (!body || !flag(body.is_great) || !flag(body.not_now) || !flag(body.can_improve)) {
+        return fail(reply, 400, 'Please send a rating.');
+      }
+      state.homeEdges.ratings.push({ userId: account.user_id, body });
+      return ok({ message: 'Thank you' });
+    }),
+  );
+}
+
+/** The pop-up's animation document, outside the API's prefixes and its headers. */
+export function homeEdgeAssetRoutes(app: FastifyInstance) {
+  app.get(POPUP_ANIMATION_PATH, async () => popupAnimation());
+}
+
+/** The one form field's text in a multipart body (the stand-in keeps no parser of its own). */
+function formField(body: Buffer, name: string): string | undefined {
+  const text = body.toString('latin1');
+  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(text);
+  return match?.[1];
+}
+
+/** The bytes of the form's file part. */
+function filePart(body: Buffer, contentType: string): Buffer {
+  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
+  const header = body.indexOf('name="file"');
+  if (!boundary || header < 0) return Buffer.alloc(0);
+  const start = body.indexOf('\r\n\r\n', header) + 4;
+  const end = body.indexOf(`\r\n--${boundary}`, start);
+  return body.subarray(start, end < 0 ? body.length : end);
+}
+
+const xmlEscape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The object store's stand-in for question screenshots: a form upload answered as the bucket
+ * answers it, with the stored address in an XML reply and the asked success status.
+ */
+export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
+  app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 },
+      (_request, body, done) => done(null, body),
+    );
+    scope.post('/dev-storage/', async (request, reply) => {
+      const body = request.body as Buffer;
+      const key = formField(body, 'key');
+      if (!Buffer.isBuffer(body) || !key || !key.startsWith('screenshots/') || key.includes('..')) {
+        return reply
+          .code(400)
+          .type('application/xml')
+          .send('<Error><Code>InvalidArgument</Code></Error>');
+      }
+      if (state.homeEdges.control.upload === 'fail') {
+        return reply.code(503).type('application/xml').send('<Error><Code>SlowDown</Code></Error>');
+      }
+      const file = filePart(body, String(request.headers['content-type'] ?? ''));
+      state.homeEdges.screenshots.push({
+        key,
+        contentType: formField(body, 'Content-Type') ?? '',
+        bytes: file.length,
+        file,
+      });
+      const location = `${originOf(request)}/dev-storage/${key}`;
+      const status = Number(formField(body, 'success_action_status')) === 201 ? 201 : 204;
+      return reply
+        .code(status)
+        .type('application/xml')
+        .send(
+          `<?xml version="1.0" encoding="UTF-8"?><PostResponse><Location>${xmlEscape(location)}</Location>` +
+            `<Bucket>dazuzavi-dev</Bucket><Key>${xmlEscape(key)}</Key><ETag>"dev"</ETag></PostResponse>`,
+        );
+    });
+    // The stored picture, as the bucket serves it back to the doubt form.
+    scope.get('/dev-storage/*', async (request, reply) => {
+      const key = decodeURIComponent((request.params as { '*': string })['*']);
+      const stored = state.homeEdges.screenshots.find((shot) => shot.key === key);
+      if (!stored) return reply.code(404).send();
+      return reply.type(stored.contentType || 'application/octet-stream').send(stored.file);
+    });
+  });
+}

@@ -1,0 +1,46 @@
+import { expect, openApp, test } from './fixtures';
+import { fillLogin, openLoginPanel, PARENT, shot } from './session';
+
+test('a student asks a doubt about a checked question and attaches its picture', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await openLoginPanel(page);
+  await fillLogin(page, 'student@dazuzavi.dev', PARENT.password);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+
+  await page.getByTestId('training-skill-1').click();
+  // Two worksheets of the skill are open: the first one goes on.
+  await page.getByText('Resume Worksheet 7').click();
+  await expect(page.getByTestId('question-stem')).toBeVisible();
+  await page.getByTestId('option-A').click();
+  await page.getByText('CHECK').click();
+  await page.getByText('Ask a Doubt').click();
+
+  const mentor = page.getByText('WRITE TO YOUR MENTOR');
+  const form = page.getByTestId('doubt-form');
+  await expect(mentor.or(form)).toBeVisible();
+  if (await mentor.isVisible()) await mentor.click();
+  await form.getByRole('checkbox').first().click();
+  await page.getByTestId('doubt-text').fill('The second figure looks cut off.');
+  await page.getByTestId('doubt-submit').click();
+
+  await expect(page.getByText('Would You Like to Share a Sceenshot ?')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'homeEdges/doubt-screenshot');
+  expect(dev.state.homeEdges.screenshots).toHaveLength(1);
+  const [stored] = dev.state.homeEdges.screenshots;
+  expect(stored.key).toMatch(/^screenshots\/question-id-\d+-user-id-3001-ts-\d{13}\.jpg$/);
+  expect(stored.contentType).toBe('image/jpeg');
+  // A JPEG's first bytes.
+  expect([...stored.file.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+
+  await page.getByText('YES', { exact: true }).click();
+  await expect(page.getByTestId('doubt-thanks')).toBeVisible();
+  const doubt = dev.state.worksheetResults.doubts.at(-1) as Record<string, unknown>;
+  expect(String(doubt.screenshot_link)).toContain(`/dev-storage/${stored.key}`);
+  expect(pageErrors).toEqual([]);
+});
