@@ -82,7 +82,6 @@ export const TestResultScreen = placeholder('TestResultScreen');
 
 // Interactive assessment
 export const AssessmentIntroScreen = placeholder('AssessmentIntroScreen');
-export const AssessmentAttemptScreen = placeholder('AssessmentAttemptScreen');
 export const AssessmentCompleteScreen = placeholder('AssessmentCompleteScreen');
 
 // Performance and analysis
