@@ -19,6 +19,7 @@ import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';
 import { worksheetResultRoutes } from './routes/worksheetResult';
+import { assessmentRoutes } from './routes/assessment';
 import { createState, type DevState } from './state';
 import { webBuildRoutes } from './webBuild';
 
@@ -101,6 +102,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         worksheetResultRoutes(api, state);
         gameIntroRoutes(api, state);
         examRoomRoutes(api, state);
+        assessmentRoutes(api, state);
       },
       { prefix },
     );

@@ -4,6 +4,7 @@ import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
+import { createAssessmentWorld, type AssessmentWorld } from './assessmentSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
@@ -88,6 +89,8 @@ export interface DevState {
   gameIntros: GameIntroWorld;
   /** The waiting room's video calls and whether each child may start. */
   examRoom: ExamRoomWorld;
+  /** The interactive assessment's papers and the answers received. */
+  assessment: AssessmentWorld;
 }
 
 export function createState(): DevState {
@@ -111,6 +114,7 @@ export function createState(): DevState {
     profileCompletion: createProfileCompletionState(),
     gameIntros: createGameIntroWorld(),
     examRoom: createExamRoomWorld(),
+    assessment: createAssessmentWorld(),
   };
 }
 

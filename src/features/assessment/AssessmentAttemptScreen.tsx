@@ -345,6 +345,8 @@ export default function AssessmentAttemptScreen({ route }: { route: RouteProp<Pa
       stopTimer();
       if (demoInterval.current) clearInterval(demoInterval.current);
       if (endTimeout.current) clearTimeout(endTimeout.current);
+      demoInterval.current = null;
+      endTimeout.current = null;
     };
     // The listeners and the first load belong to the mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -27,7 +27,10 @@ export default function SkillHeader({
 }: SkillHeaderProps) {
   return (
     <View testID="skill-header">
-      <View style={[styles.band, { backgroundColor: backgroundColor ?? '#000' }]}>
+      <View
+        testID="skill-band"
+        style={[styles.band, { backgroundColor: backgroundColor ?? '#000' }]}
+      >
         <ScalableText testID="active-skill" style={styles.title} numberOfLines={1}>
           {activeSkill ?? ''}
         </ScalableText>
