@@ -103,9 +103,9 @@ test('a failed answer shows the retry page, and TRY AGAIN asks the same question
   dev.state.control.rules.push({ match: 'submit-question', status: 500 });
   await openRunner(page);
   await runner(page).getByTestId('option-1').click();
-  await expect(page.getByText('TRY AGAIN')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
   dev.state.control.rules.length = 0;
-  await page.getByText('TRY AGAIN').click();
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expect(runner(page).getByText('Which comes next? 2, 4, 6, 8, ...')).toBeVisible();
   await runner(page).getByTestId('option-2').click();
   await expect(page.getByTestId('answer-bottom-bar')).toBeVisible();
