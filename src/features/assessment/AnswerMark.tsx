@@ -33,7 +33,7 @@ export default function AnswerMark({ right }: { right: boolean }) {
       testID={right ? 'answer-tick' : 'answer-cross'}
       style={[styles.box, { transform: [{ scale: zoom }] }]}
     >
-      <Animated.View style={{ transform: [{ scale: shrink }] }}>
+      <Animated.View style={{ opacity: shrink, transform: [{ scale: shrink }] }}>
         {right ? <TickCircleIcon size={140} /> : <CrossCircleIcon size={140} />}
       </Animated.View>
     </Animated.View>
