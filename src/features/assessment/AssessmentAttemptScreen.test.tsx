@@ -253,6 +253,17 @@ describe('AssessmentAttemptScreen: answering', () => {
     expect(posted().map((post) => post.body.time_taken)).toEqual([3, 4]);
   });
 
+  it('a double press of "Next" moves on by one question', async () => {
+    fake.onPost(SUBMIT).reply(200, solved);
+    await openRunner([single(1, 'Logic'), single(2, 'Logic'), single(3, 'Logic')]);
+    await tap('option-4');
+    const next = screen.getByTestId('next-button');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await settle();
+    expect(screen.getByText('Q2')).toBeTruthy();
+  });
+
   it('without a solution: no "Solution" and an 80 % "Finish" that ends the run', async () => {
     fake.onPost(SUBMIT).reply(200, bare);
     await openRunner([single(1, 'Logic'), single(2, 'Numbers', 'single_select_type_2', false)]);

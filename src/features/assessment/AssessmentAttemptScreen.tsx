@@ -111,6 +111,7 @@ export default function AssessmentAttemptScreen({ route }: { route: RouteProp<Pa
   const demoInterval = useRef<ReturnType<typeof setInterval> | null>(null);
   const endTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const answering = useRef(false);
+  const ending = useRef(false);
   const skillArray = useRef<RouteSkill[]>([]);
   const progressNow = useRef<Progress>(NO_PROGRESS);
   const overlayState = useRef({ type: '', showOverlay: true });
@@ -157,6 +158,7 @@ export default function AssessmentAttemptScreen({ route }: { route: RouteProp<Pa
     (index: number) => {
       const { questions } = run.current;
       if (index >= questions.length) {
+        ending.current = true;
         endTimeout.current = setTimeout(() => {
           if (!mounted.current) return;
           immersiveOn();
@@ -312,6 +314,8 @@ export default function AssessmentAttemptScreen({ route }: { route: RouteProp<Pa
   };
 
   const handleNext = () => {
+    // A second press in the same frame must not skip a question.
+    if (!answering.current || ending.current) return;
     setActiveQuestionData(null);
     setShowOverlay(true);
     timer.current = 0;
