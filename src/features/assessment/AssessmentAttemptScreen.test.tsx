@@ -194,6 +194,15 @@ describe('AssessmentAttemptScreen: resuming a run', () => {
     expect(demoIntervals()).toBe(1);
   });
 
+  it('on iOS: no toast offline and no immersive mode', async () => {
+    setOSForTesting('ios');
+    online = false;
+    await openRunner([single(1, 'Logic')]);
+    expect(screen.getByText(/internet connection/)).toBeTruthy();
+    expect(noticeLog.toasts).toEqual([]);
+    expect(screenCalls.calls.filter((call) => call.startsWith('setImmersive'))).toEqual([]);
+  });
+
   it('keeps the header colour for a skill that no route entry matches', async () => {
     fake.onPost(SUBMIT).reply(200, solved);
     await openRunner([single(1, 'Logic'), single(2, 'Unknown')]);
