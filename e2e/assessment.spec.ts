@@ -49,6 +49,8 @@ test('a student answers the assessment to its end, reading a solution on the way
   await page.getByTestId('solution-button').click();
   const sheet = page.getByTestId('solution-sheet');
   await expect(sheet.getByText('The numbers grow by 2 each time')).toBeVisible();
+  // The sheet slides up over 800 ms.
+  await page.waitForTimeout(900);
   await shot(page, 'assessment-solution');
   await sheet.getByText('GOT IT!').click();
   await expect(sheet).toBeHidden();

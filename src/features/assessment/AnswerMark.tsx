@@ -8,6 +8,7 @@ import { useNativeDriver as nativeDriver } from '../../platform/nativeDriver';
 export default function AnswerMark({ right }: { right: boolean }) {
   const [zoom] = useState(() => new Animated.Value(0));
   const [shrink] = useState(() => new Animated.Value(1));
+  const [gone, setGone] = useState(false);
 
   useEffect(() => {
     const driver = nativeDriver;
@@ -23,10 +24,13 @@ export default function AnswerMark({ right }: { right: boolean }) {
         Animated.timing(shrink, { toValue: 0, duration: 300, useNativeDriver: driver }),
       ]),
     ]);
-    run.start();
+    run.start(({ finished }) => {
+      if (finished) setGone(true);
+    });
     return () => run.stop();
   }, [shrink, zoom]);
 
+  if (gone) return null;
   return (
     <Animated.View
       pointerEvents="none"

@@ -245,6 +245,8 @@ describe('AssessmentAttemptScreen: answering', () => {
     await tap('multi-submit');
     expect(posted()[0].body).toMatchObject({ is_correct: true, user_response: [1, 3] });
     expect(screen.getByTestId('answer-tick')).toBeTruthy();
+    await seconds(2);
+    expect(screen.queryByTestId('answer-tick')).toBeNull();
   });
 
   it('counts foreground seconds only and restarts the count on "Next"', async () => {
