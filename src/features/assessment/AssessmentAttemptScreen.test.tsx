@@ -203,6 +203,19 @@ describe('AssessmentAttemptScreen: resuming a run', () => {
     expect(screenCalls.calls.filter((call) => call.startsWith('setImmersive'))).toEqual([]);
   });
 
+  it('lays the demonstration over a drag question until a tap, and shows no component for it', async () => {
+    await openRunner([{ ...single(1, 'Logic', 'drag_and_drop_rearrange'), answer: {} }]);
+    expect(screen.getByText('Option 1')).toBeTruthy();
+    expect(screen.queryByText('Tile 1')).toBeNull();
+    await seconds(3);
+    expect(screen.getAllByText(/^Option [12]$/).map((node) => node.props.children)).toEqual([
+      'Option 2',
+      'Option 1',
+    ]);
+    await tap('demo-overlay');
+    expect(screen.queryByTestId('demo-overlay')).toBeNull();
+  });
+
   it('keeps the header colour for a skill that no route entry matches', async () => {
     fake.onPost(SUBMIT).reply(200, solved);
     await openRunner([single(1, 'Logic'), single(2, 'Unknown')]);

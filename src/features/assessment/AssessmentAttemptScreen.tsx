@@ -103,6 +103,7 @@ export default function AssessmentAttemptScreen({ route }: { route: RouteProp<Pa
     swapLeft: new Animated.Value(0),
     swapRight: new Animated.Value(0),
   }));
+  const swapNow = useRef(swap);
 
   const mounted = useRef(true);
   const run = useRef<RunData>({ questions: [], paperId: null, index: 0, active: null });
@@ -241,20 +242,17 @@ export default function AssessmentAttemptScreen({ route }: { route: RouteProp<Pa
       LayoutAnimation.configureNext(LayoutAnimation.create(500, 'easeInEaseOut', 'opacity'));
       setRearrange((cards) => [...cards].reverse());
     }
-    setSwap((current) => {
-      const half = widthRef.current / 2;
-      Animated.timing(current.swapLeft, { toValue: half, duration: 1500, useNativeDriver }).start();
-      Animated.timing(current.swapRight, {
-        toValue: -half,
-        duration: 1500,
-        useNativeDriver,
-      }).start(() => {
-        if (mounted.current) {
-          setSwap({ swapLeft: new Animated.Value(0), swapRight: new Animated.Value(0) });
-        }
-      });
-      return current;
-    });
+    const current = swapNow.current;
+    const half = widthRef.current / 2;
+    Animated.timing(current.swapLeft, { toValue: half, duration: 1500, useNativeDriver }).start();
+    Animated.timing(current.swapRight, { toValue: -half, duration: 1500, useNativeDriver }).start(
+      () => {
+        if (!mounted.current) return;
+        // The cards jump back: fresh offsets at 0.
+        swapNow.current = { swapLeft: new Animated.Value(0), swapRight: new Animated.Value(0) };
+        setSwap(swapNow.current);
+      },
+    );
   }, []);
 
   const handleConnectivityChange = useCallback(async () => {
