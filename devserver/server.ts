@@ -27,6 +27,7 @@ import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';
 import { doubtRoutes } from './routes/doubts';
 import { worksheetResultRoutes } from './routes/worksheetResult';
+import { assessmentRoutes } from './routes/assessment';
 import { createState, type DevState } from './state';
 import { webBuildRoutes } from './webBuild';
 
@@ -117,6 +118,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         practiceRoutes(api, state);
         doubtRoutes(api, state);
         historyRoutes(api, state);
+        assessmentRoutes(api, state);
       },
       { prefix },
     );

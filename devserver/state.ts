@@ -7,6 +7,7 @@ import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
+import { createAssessmentWorld, type AssessmentWorld } from './assessmentSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
@@ -109,6 +110,8 @@ export interface DevState {
   bankersJobBoard: BankersJobBoardWorld;
   /** What the worksheet history pages answer. */
   history: HistoryWorld;
+  /** The interactive assessment's papers and the answers received. */
+  assessment: AssessmentWorld;
 }
 
 export function createState(): DevState {
@@ -139,6 +142,7 @@ export function createState(): DevState {
     examRoom: createExamRoomWorld(),
     bankersJobBoard: createBankersJobBoardWorld(),
     history: createHistoryWorld(),
+    assessment: createAssessmentWorld(),
   };
 }
 

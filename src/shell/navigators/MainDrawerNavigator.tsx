@@ -18,7 +18,6 @@ import OlympiadStack from './OlympiadStack';
 import ParentStack from './ParentStack';
 import {
   AnalysisScreen,
-  AssessmentAttemptScreen,
   AssessmentCompleteScreen,
   AssessmentIntroScreen,
   CompetitionPage,
@@ -36,6 +35,9 @@ import { lazyScreen } from './lazyScreen';
 
 const Drawer = createDrawerNavigator();
 
+const AssessmentAttemptScreen = lazyScreen(
+  () => import('../../features/assessment/AssessmentAttemptScreen'),
+);
 const ProfileCompletionScreen = lazyScreen(
   () => import('../../features/accounts/profileCompletion/ProfileCompletionScreen'),
 );

@@ -74,7 +74,6 @@ export const TestResultScreen = placeholder('TestResultScreen');
 
 // Interactive assessment
 export const AssessmentIntroScreen = placeholder('AssessmentIntroScreen');
-export const AssessmentAttemptScreen = placeholder('AssessmentAttemptScreen');
 export const AssessmentCompleteScreen = placeholder('AssessmentCompleteScreen');
 
 // Performance and analysis
