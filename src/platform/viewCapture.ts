@@ -1,6 +1,5 @@
 import type React from 'react';
 import { Platform } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 /** How a view is stored: a JPEG or PNG of the given quality (0 to 1). */
 export interface CaptureOptions {
@@ -20,6 +19,8 @@ export interface ViewCapture {
 const viewShot: ViewCapture = {
   async capture(view, { format, quality }) {
     if (!view.current) throw new Error('Nothing to capture');
+    // The capture library (in the browser, a whole page renderer) comes with the first capture.
+    const { captureRef } = await import('react-native-view-shot');
     return captureRef(view as React.RefObject<never>, {
       format,
       quality,
