@@ -9,6 +9,7 @@ import { examLobbyRoutes } from './routes/examLobby';
 import { gameIntroRoutes } from './routes/gameIntro';
 import { examRoomRoutes } from './routes/examRoom';
 import { homeRoutes } from './routes/home';
+import { performanceRoutes } from './routes/performance';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { pushRoutes } from './routes/push';
@@ -89,6 +90,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         pushRoutes(api, state);
         accountRoutes(api, state);
         homeRoutes(api, state);
+        performanceRoutes(api, state);
         recoveryRoutes(api, state);
         parentAccountRoutes(api, state);
         signupRoutes(api, state);

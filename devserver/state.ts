@@ -6,6 +6,7 @@ import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
+import { createPerformanceWorld, type PerformanceWorld } from './performance';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
@@ -72,6 +73,8 @@ export interface DevState {
   worksheetResults: ResultWorld;
   /** Home's plans and notifications, and the controls of its replies. */
   home: HomeWorld;
+  /** The performance report's shape for the tests. */
+  performance: PerformanceWorld;
   /** Home's exam state, contest and registrations. */
   homeCards: HomeCardsWorld;
   /** The sign-in setting file and the forgot-password codes. */
@@ -103,6 +106,7 @@ export function createState(): DevState {
     worksheets: seedWorksheetWorld(),
     worksheetResults: createResultWorld(),
     home: createHomeWorld(),
+    performance: createPerformanceWorld(),
     homeCards: createHomeCardsWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),

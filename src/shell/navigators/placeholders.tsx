@@ -86,7 +86,6 @@ export const AssessmentAttemptScreen = placeholder('AssessmentAttemptScreen');
 export const AssessmentCompleteScreen = placeholder('AssessmentCompleteScreen');
 
 // Performance and analysis
-export const PerformanceScreen = placeholder('PerformanceScreen');
 export const DetailedLeaderboardScreen = placeholder('DetailedLeaderboardScreen');
 export const AnalysisScreen = placeholder('AnalysisScreen');
 
