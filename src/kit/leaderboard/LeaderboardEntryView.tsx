@@ -48,8 +48,7 @@ export default function LeaderboardEntryView({ data, importedIn, usedIn }: Props
   const olympiad = usedIn === 'Olympiad';
   const rank = data?.rank;
   const asNumber = typeof rank === 'number';
-  const medal =
-    asNumber && rank < 4 && !olympiad ? utilities.getRankIcon(rank) : undefined;
+  const medal = asNumber && rank < 4 && !olympiad ? utilities.getRankIcon(rank) : undefined;
   const showNumber = asNumber && (rank >= 4 || (olympiad && rank > 0));
   const picture = typeof data?.profile_img === 'string' && data.profile_img !== '';
 
