@@ -211,11 +211,19 @@ export default function PerformanceScreen() {
     mounted.current = true;
     analytics.product.screenView('Performance Tab');
     void handleConnectivityChange();
-    const unsubscribe = navigation.addListener('focus', () => _handleStateChange.current());
+    // The focus that comes with mounting is not a return: the mount has loaded already.
+    let left = false;
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (left) _handleStateChange.current();
+    });
     const owned = timers.current;
     return () => {
       mounted.current = false;
-      unsubscribe();
+      unsubscribeFocus();
+      unsubscribeBlur();
       owned.forEach(clearTimeout);
     };
     // Mount steps run once; a later visit builds a new screen.

@@ -27,7 +27,7 @@ const FULL = {
   avatar: 45,
   name: 12.5,
   school: 10,
-  value: 13,
+  amount: 13,
   xp: { width: 22, height: 11 },
 };
 const COMPACT = {
@@ -37,7 +37,7 @@ const COMPACT = {
   avatar: 22,
   name: 6,
   school: 4,
-  value: 6,
+  amount: 6,
   xp: { width: 8, height: 4 },
 };
 
@@ -92,13 +92,13 @@ export default function LeaderboardEntryView({ data, importedIn, usedIn }: Props
       </View>
       <View style={[styles.pill, { borderRadius: size.line / 2 }]}>
         {olympiad ? (
-          <ScalableText style={[styles.value, { fontSize: size.value }]}>
+          <ScalableText style={[styles.value, { fontSize: size.amount }]}>
             {`${data?.score ?? ''}%`}
           </ScalableText>
         ) : (
           <>
             <Image source={xpIcon} style={size.xp} resizeMode="contain" />
-            <ScalableText style={[styles.value, { fontSize: size.value }]}>
+            <ScalableText style={[styles.value, { fontSize: size.amount }]}>
               {` ${data?.xp ?? ''}`}
             </ScalableText>
           </>
