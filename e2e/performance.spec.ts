@@ -41,7 +41,9 @@ test('a student reads the Performance tab, changes the board, shares the skill r
   await page.getByText('WEEKLY', { exact: true }).click();
   await page.getByText('YOUR SCHOOL', { exact: true }).click();
   await expect(page.getByTestId('leaderboard-entry')).toHaveCount(3);
-  await page.getByTestId('view-more').scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(300);
   await shot(page, 'performance/performance-board');
 
   await page.getByTestId('share-report').scrollIntoViewIfNeeded();
