@@ -83,10 +83,6 @@ const flush = () =>
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 
-const names = () =>
-  screen
-    .queryAllByTestId('leaderboard-entry')
-    .map((line) => within(line).queryAllByText(/ \d+$/)[0]?.props.children ?? '');
 const shownNames = (prefix: string) =>
   screen.queryAllByText(new RegExp(`^${prefix} \\d+$`)).map((t) => t.props.children);
 
@@ -132,7 +128,6 @@ describe('the report', () => {
     ).toBeGreaterThan(0);
     expect(shownNames('Today')).toEqual(['Today 1', 'Today 2', 'Today 3', 'Today 4', 'Today 5']);
     expect(screen.getByTestId('view-more')).toBeTruthy();
-    void names;
   });
 
   it.each([
