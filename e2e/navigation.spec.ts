@@ -16,8 +16,9 @@ const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
 const storedUser = (page: Page, user: typeof student | typeof parent): Promise<StoredUser> =>
   'email' in user ? demoSession(page, user.email) : Promise.resolve(user);
 
+const BUILT: Record<string, string> = { HOME: 'home-screen', Performance: 'performance-screen' };
 const placeholder = (page: Page, route: string) =>
-  page.getByTestId(route === 'HOME' ? 'home-screen' : `placeholder-${route}`);
+  page.getByTestId(BUILT[route] ?? `placeholder-${route}`);
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 
 /** The first screen of each role, as its test id. */

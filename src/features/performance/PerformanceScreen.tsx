@@ -608,15 +608,17 @@ export default function PerformanceScreen() {
 
   if (!state.isConnected || state.networkError) {
     return (
-      <NoInternetScreen
-        reRenderHandler={handleConnectivityChange}
-        networkError={state.networkError}
-      />
+      <View testID="performance-screen" style={local.page}>
+        <NoInternetScreen
+          reRenderHandler={handleConnectivityChange}
+          networkError={state.networkError}
+        />
+      </View>
     );
   }
 
   return (
-    <ImageBackground source={background} style={local.page}>
+    <ImageBackground testID="performance-screen" source={background} style={local.page}>
       {renderShareProficiencyScoreModal()}
       <Loader showLoader={state.globalLoader} backgroundColor="#fff" />
       <ScrollView contentContainerStyle={local.content}>
