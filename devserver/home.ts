@@ -141,52 +141,6 @@ export function unlockGame(
   return { kind: 'unlocked', gems: balances[key] };
 }
 
-/** The Performance tab's reply, of which Home reads the overall all-time rank. */
-export function performanceOf(userId: number, firstName: string) {
-  // A steady rank per child, so a screenshot shows the same figure each run.
-  const rank = 10 + (userId % 90);
-  const entry = (r: number, xp: number) => ({ rank: r, xp });
-  return {
-    proficiency: { data: { level: 'Explorer', percent: 62 } },
-    leaderboard: {
-      data: {
-        overall_leaderboard: {
-          toppers: [
-            { name: 'Riya', rank: 1, xp: 9850, school: 'Delhi Public School', profile_img: '' },
-            {
-              name: 'Arjun',
-              rank: 2,
-              xp: 9410,
-              school: 'Sunrise International School',
-              profile_img: '',
-            },
-            {
-              name: 'Meher',
-              rank: 3,
-              xp: 9022,
-              school: 'Green Valley Public School',
-              profile_img: '',
-            },
-          ],
-          user_rank: {
-            today: entry(rank + 40, 60),
-            'this week': entry(rank + 12, 310),
-            'all time': entry(rank, 1240),
-          },
-        },
-        school_leaderboard: {
-          toppers: [{ name: firstName, rank: 1, xp: 1240, school: '', profile_img: '' }],
-          user_rank: {
-            today: entry(4, 60),
-            'this week': entry(2, 310),
-            'all time': entry(1, 1240),
-          },
-        },
-      },
-    },
-  };
-}
-
 const weeklyStreak = ['M', 'T', 'W', 'T', 'F', 'S', 'S'].map((day, index) => ({
   day,
   completed: index < 3,

@@ -15,6 +15,7 @@ import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { numberManiaRoutes } from './routes/numberMania';
 import { homeEdgeAssetRoutes, homeEdgeRoutes, screenshotStoreRoutes } from './routes/homeEdges';
+import { performanceRoutes } from './routes/performance';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
@@ -99,6 +100,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         accountRoutes(api, state);
         homeRoutes(api, state);
         homeEdgeRoutes(api, state);
+        performanceRoutes(api, state);
         recoveryRoutes(api, state);
         parentAccountRoutes(api, state);
         signupRoutes(api, state);

@@ -10,6 +10,7 @@ import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
 import { createAssessmentWorld, type AssessmentWorld } from './assessmentSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
+import { createPerformanceWorld, type PerformanceWorld } from './performance';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
 import { createCastleKingWorld, type CastleKingWorld } from './castleKing';
 import { createNumberManiaWorld, type NumberManiaWorld } from './numberMania';
@@ -80,6 +81,8 @@ export interface DevState {
   worksheetResults: ResultWorld;
   /** Home's plans and notifications, and the controls of its replies. */
   home: HomeWorld;
+  /** The performance report's shape for the tests. */
+  performance: PerformanceWorld;
   /** Home's exam state, contest and registrations. */
   homeCards: HomeCardsWorld;
   /** The Practice tab's reply variants. */
@@ -127,6 +130,7 @@ export function createState(): DevState {
     worksheets: seedWorksheetWorld(),
     worksheetResults: createResultWorld(),
     home: createHomeWorld(),
+    performance: createPerformanceWorld(),
     homeCards: createHomeCardsWorld(),
     practice: createPracticeWorld(),
     homeEdges: createHomeEdgesWorld(),

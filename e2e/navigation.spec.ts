@@ -17,7 +17,11 @@ const storedUser = (page: Page, user: typeof student | typeof parent): Promise<S
   'email' in user ? demoSession(page, user.email) : Promise.resolve(user);
 
 /** The screens built so far, by their own test id; the rest are still placeholders. */
-const BUILT: Record<string, string> = { HOME: 'home-screen', PRACTISE: 'practice-screen' };
+const BUILT: Record<string, string> = {
+  HOME: 'home-screen',
+  PRACTISE: 'practice-screen',
+  Performance: 'performance-screen',
+};
 const placeholder = (page: Page, route: string) =>
   page.getByTestId(BUILT[route] ?? `placeholder-${route}`);
 const drawer = (page: Page) => page.getByTestId('drawer-content');

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import { actingAccount } from '../auth';
 import { mockTestOf } from '../examLobby';
-import { homeDashboardOf, notificationsOf, performanceOf, unlockGame } from '../home';
+import { homeDashboardOf, notificationsOf, unlockGame } from '../home';
 import { contestInfoOf, registerContestant } from '../homeCards';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
@@ -35,11 +35,6 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
         ),
       ),
     ),
-  );
-
-  app.get(
-    '/v4/user/:uid/content/dashboard/performance/',
-    forAccount((account) => ok(performanceOf(account.user_id, account.first_name))),
   );
 
   // A locked game of the day opens for its price; the balance is the one worksheets spend.

@@ -19,8 +19,8 @@ import AnimationPlayer from '../../platform/animationPlayer';
 import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import { sharePicture } from '../../platform/share';
-import { viewCapture } from '../../platform/viewCapture';
 import { navigate } from '../../shell/NavigationService';
+import { captureSharePicture } from '../../shell/shareCapture';
 import { getDynamicLink } from '../../shell/shareLinks';
 import QuestionWiseAnalysis from './QuestionWiseAnalysis';
 import { BadgeCelebration, BadgeDetailModal, BadgesUnlocked } from './ResultBadges';
@@ -57,10 +57,6 @@ const SHARE_DELAY_MS = 400;
 const PALE: [string, string] = ['#f5faff', '#f5faff'];
 
 const go = ({ name, params }: NavigationTarget) => navigate(name, params);
-
-/** iOS shares a file by its URL; a capture may already come as one. */
-const fileUrl = (location: string) =>
-  location.startsWith('file://') ? location : `file://${location}`;
 
 /** The end of the worksheet loop: the score, its rewards and the question-wise review. */
 export default function WorksheetResultScreen({ route }: { route: RouteProp<ParamListBase> }) {
@@ -181,8 +177,7 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
       if (!mounted.current) return;
       let url: string;
       try {
-        const location = await viewCapture().capture(shareCardRef, { format: 'jpg', quality: 0.9 });
-        url = getOS() === 'ios' ? fileUrl(location) : location;
+        url = await captureSharePicture(shareCardRef);
       } catch {
         return;
       }

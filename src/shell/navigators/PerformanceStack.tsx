@@ -3,10 +3,13 @@ import React from 'react';
 
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
-import { DetailedLeaderboardScreen, PerformanceScreen } from './placeholders';
+import { lazyScreen } from './lazyScreen';
+import { DetailedLeaderboardScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
+
+const PerformanceScreen = lazyScreen(() => import('../../features/performance/PerformanceScreen'));
 
 /** The Performance tab. */
 export default function PerformanceStack({ navigation, route }: TabStackProps) {

@@ -77,7 +77,6 @@ export const AssessmentIntroScreen = placeholder('AssessmentIntroScreen');
 export const AssessmentCompleteScreen = placeholder('AssessmentCompleteScreen');
 
 // Performance and analysis
-export const PerformanceScreen = placeholder('PerformanceScreen');
 export const DetailedLeaderboardScreen = placeholder('DetailedLeaderboardScreen');
 export const AnalysisScreen = placeholder('AnalysisScreen');
 

@@ -1,0 +1,136 @@
+/**
+ * The Performance tab's report of a student: proficiency, skills, the tip and the XP boards.
+ * Every figure is steady per child, so screenshots show the same numbers on each run.
+ */
+
+/** How the report comes out: the full one, or one of the shapes the app must survive. */
+export type PerformanceVariant = 'full' | 'assessmentNotGiven' | 'proficiencyZero' | 'noToppers';
+
+export interface PerformanceWorld {
+  control: { variant: PerformanceVariant };
+}
+
+export function createPerformanceWorld(): PerformanceWorld {
+  return { control: { variant: 'full' } };
+}
+
+const SCHOOLS = [
+  'Delhi Public School',
+  'Sunrise International School',
+  'Green Valley Public School',
+  'St. Mary Convent School',
+  'Kendriya Vidyalaya No. 2',
+  'Ryan International School',
+  'Little Flower High School',
+];
+const NAMES = [
+  'Riya Sharma',
+  'Arjun Mehta',
+  'Meher Kaur',
+  'Vivaan Rao',
+  'Anaya Iyer',
+  'Kabir Das',
+  'Sara Khan',
+];
+
+const toppers = (count: number, topXp: number, step: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    name: NAMES[i % NAMES.length],
+    rank: i + 1,
+    xp: topXp - i * step,
+    school: SCHOOLS[i % SCHOOLS.length],
+    profile_img: null,
+  }));
+
+const SKILLS = [
+  {
+    skill_id: 1,
+    skill__name: 'Logical Thinking',
+    proficiency_score: 72,
+    proficiency_level: 'Advanced',
+  },
+  {
+    skill_id: 2,
+    skill__name: 'Numerical Ability',
+    proficiency_score: 58,
+    proficiency_level: 'Intermediate',
+  },
+  {
+    skill_id: 3,
+    skill__name: 'Spatial Reasoning',
+    proficiency_score: 50,
+    proficiency_level: 'Intermediate',
+  },
+  {
+    skill_id: 4,
+    skill__name: 'Verbal Reasoning',
+    proficiency_score: 35,
+    proficiency_level: 'Beginner',
+  },
+  {
+    skill_id: 5,
+    skill__name: 'Critical Thinking',
+    proficiency_score: 81,
+    proficiency_level: 'Expert',
+  },
+];
+
+/** The reply's `data` of the performance report for one child. */
+export function performanceOf(
+  world: PerformanceWorld,
+  userId: number,
+  firstName: string,
+  school: string,
+) {
+  const variant = world.control.variant;
+  // A steady rank per child, which Home's XP panel shows as well.
+  const rank = 10 + (userId % 90);
+  const given = variant !== 'assessmentNotGiven';
+  const proficiency = variant === 'proficiencyZero' ? 0 : 64;
+  const own = { name: firstName, school, profile_img: null };
+  const overallToppers = {
+    today: toppers(7, 420, 35),
+    'this week': toppers(7, 2150, 140),
+    'all time': toppers(7, 9850, 410),
+  };
+  return {
+    overall_proficiency: { data: proficiency },
+    sharing_message: { data: 'Share your skill report with friends and family' },
+    lps_tip: {
+      text: 'You are better than $X of children in your class. Keep practising!',
+      percentage: 40,
+    },
+    skillwise_proficiency: {
+      data: given
+        ? SKILLS
+        : SKILLS.map((s) => ({ ...s, proficiency_score: 0, proficiency_level: '-' })),
+    },
+    interactive_assessment_given: given,
+    leaderboard: {
+      data: {
+        overall_leaderboard: {
+          ...own,
+          ...(variant === 'noToppers' ? {} : { toppers: overallToppers }),
+          user_rank: {
+            today: { rank: '-', xp: 0 },
+            'this week': { rank: rank + 12, xp: 310 },
+            'all time': { rank, xp: 1240 },
+          },
+        },
+        school_leaderboard: {
+          ...own,
+          toppers: {
+            today: [],
+            'this week': toppers(3, 640, 90).map((t) => ({ ...t, school })),
+            'all time': toppers(3, 2400, 300).map((t, i) => ({ ...t, school, rank: i + 1 })),
+          },
+          user_rank: {
+            today: { rank: '-', xp: 0 },
+            'this week': { rank: 2, xp: 310 },
+            'all time': { rank: 1, xp: 1240 },
+          },
+        },
+      },
+    },
+  };
+}

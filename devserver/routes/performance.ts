@@ -1,0 +1,26 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { actingAccount } from '../auth';
+import { performanceOf } from '../performance';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+
+/** The Performance tab's report (Home reads its rank as well). */
+export function performanceRoutes(app: FastifyInstance, state: DevState) {
+  app.get(
+    '/v4/user/:uid/content/dashboard/performance/',
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const { uid } = request.params as { uid: string };
+      const account = actingAccount(state, request, uid);
+      if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+      return ok(
+        performanceOf(
+          state.performance,
+          account.user_id,
+          account.first_name,
+          account.school_name ?? '',
+        ),
+      );
+    },
+  );
+}
