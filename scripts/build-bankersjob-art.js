@@ -7,6 +7,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { wavFile } = require('./art/wav');
+
 const pictures = {
   ...require('./art/bankersjob-pictures'),
   ...require('./art/bankersjob-intro-pictures'),
@@ -48,21 +50,7 @@ function writeTones(file, seconds, notes) {
   for (let i = 0; i < length; i += 1) {
     data.writeInt16LE(Math.round((out[i] / peak) * 0.7 * 32767), i * 2);
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  fs.writeFileSync(path.join(soundDir, file), Buffer.concat([header, data]));
+  fs.writeFileSync(path.join(soundDir, file), wavFile(RATE, data));
 }
 
 // A coin's bright two-note clink.
