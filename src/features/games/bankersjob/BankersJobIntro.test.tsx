@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { ComingFrom } from '../../../data/models/homeFlow';
 import { recordingSink } from '../../../platform/analytics';
 import { setScreenControl } from '../../../platform/screenControl';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { fakeBackButton } from '../../../test/backHandler';
+import { gameStarts, modal, press, pressButton, shownFigures } from '../../../test/gameIntro';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
 import {
   focusedPath,
@@ -71,32 +71,6 @@ async function openIntro(
   await act(async () => {});
   return rendered;
 }
-
-/** A press of a kit button, whose handler runs on the next frame. */
-async function pressButton(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
-}
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-const shownFigures = () => ({
-  name: screen.getByTestId('game-intro-name').props.children,
-  best: screen.getByTestId('game-intro-best-score').props.children,
-  level: screen.getByTestId('game-intro-level').props.children,
-});
-
-const gameStarts = () =>
-  recordingSink.calls
-    .filter((c) => c.name === 'game_start')
-    .map((c) => `${c.backend}:${String(c.params?.source)}`);
-
-const modal = () => screen.UNSAFE_getByType(Modal);
 
 describe('BankersJobIntro', () => {
   it('shows the page, then the standing once the reply is in', async () => {

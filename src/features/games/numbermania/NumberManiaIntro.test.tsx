@@ -6,6 +6,7 @@ import { recordingSink } from '../../../platform/analytics';
 import { navigationRef } from '../../../shell/NavigationService';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { fakeBackButton } from '../../../test/backHandler';
+import { gameStarts } from '../../../test/gameIntro';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
 import {
   focusedPath,
@@ -112,11 +113,6 @@ const pressBack = async () => {
   });
   return consumed;
 };
-
-const gameStarts = () =>
-  recordingSink.calls
-    .filter((c) => c.name === 'game_start')
-    .map((c) => `${c.backend}:${String(c.params?.source)}`);
 
 describe('NumberManiaIntro', () => {
   it('shows the standing with the skill line, the benefits and Play', async () => {
