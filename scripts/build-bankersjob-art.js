@@ -2,12 +2,11 @@
 // Draws the Banker's Job pictures (SVG rendered to PNG with rsvg-convert), writes its
 // animations as JSON and synthesises its sounds. Run again after changing
 // scripts/art/bankersjob-*.js.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { wavFile } = require('./art/wav');
+const { writeAnimations, writePngs } = require('./art/write');
 
 const pictures = {
   ...require('./art/bankersjob-pictures'),
@@ -18,15 +17,9 @@ const animations = require('./art/bankersjob-animations');
 const root = path.join(__dirname, '..');
 const iconDir = path.join(root, 'src', 'Assets', 'icons', 'BankersJob');
 const soundDir = path.join(root, 'src', 'Assets', 'sounds');
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bankersjob-art-'));
 fs.mkdirSync(path.join(iconDir, 'animations'), { recursive: true });
 
-for (const [name, svgText] of Object.entries(pictures)) {
-  const source = path.join(work, `${name}.svg`);
-  fs.writeFileSync(source, svgText);
-  execFileSync('rsvg-convert', ['-o', path.join(iconDir, `${name}.png`), source]);
-}
-fs.rmSync(work, { recursive: true, force: true });
+writePngs(pictures, iconDir, 'bankersjob-art-');
 
 const RATE = 22050;
 
@@ -87,15 +80,6 @@ writeTones('levelcomplete.wav', 1.4, [
   [0.42, 783.99, 0.95, 0.4],
 ]);
 
-(async () => {
-  const prettier = require('prettier');
-  for (const [name, json] of Object.entries(animations)) {
-    const target = path.join(iconDir, 'animations', `${name}.json`);
-    const options = (await prettier.resolveConfig(target)) ?? {};
-    fs.writeFileSync(
-      target,
-      await prettier.format(JSON.stringify(json), { ...options, filepath: target }),
-    );
-  }
-  console.log("Banker's Job art written");
-})();
+writeAnimations(animations, path.join(iconDir, 'animations')).then(() =>
+  console.log("Banker's Job art written"),
+);
