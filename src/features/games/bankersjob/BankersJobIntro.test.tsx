@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ComingFrom } from '../../../data/models/homeFlow';
 import { recordingSink } from '../../../platform/analytics';
 import { setScreenControl } from '../../../platform/screenControl';
 import { RouteNames as R } from '../../../shell/RouteNames';
+import { fakeAppState } from '../../../test/appState';
 import { fakeBackButton } from '../../../test/backHandler';
 import { gameStarts, modal, press, pressButton, shownFigures } from '../../../test/gameIntro';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
@@ -30,21 +30,13 @@ const standing = { name: "Banker's Job", level: 3, best_score: 120, total_levels
 
 let fake: HttpFake;
 let back: ReturnType<typeof fakeBackButton>;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof fakeAppState>;
 
 beforeEach(() => {
   fake = createHttpFake();
   back = fakeBackButton();
   recordingSink.clear();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      },
-    } as never;
-  });
+  appState = fakeAppState();
 });
 afterEach(() => {
   fake.restore();
@@ -278,8 +270,8 @@ describe('BankersJobIntro', () => {
     const immersive = () => control.calls.filter((call) => call.startsWith('setImmersive'));
     expect(immersive()).toEqual(['setImmersive(true)']);
 
-    await act(async () => appStateListeners.forEach((listener) => listener('background')));
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await act(async () => appState.change('background'));
+    await act(async () => appState.change('active'));
     control.dropImmersive();
     expect(immersive()).toEqual([
       'setImmersive(true)',
@@ -291,7 +283,7 @@ describe('BankersJobIntro', () => {
     unmount();
     expect(immersive().at(-1)).toBe('setImmersive(false)');
     expect(control.watchers()).toBe(0);
-    expect(appStateListeners).toHaveLength(0);
+    expect(appState.listeners).toHaveLength(0);
     expect(back.listeners()).toBe(0);
   });
 
