@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { fillLogin, navigateTo, openLoginPanel, shot } from './session';
-import { DEMO_PASSWORD } from '../devserver/accounts';
-
-const STUDENT = { email: 'student@dazuzavi.dev', password: DEMO_PASSWORD };
+import { expect, test } from './fixtures';
+import { signInStudent } from './games';
+import { navigateTo, shot } from './session';
 
 /** The amount on the briefcase and the cell that holds it. */
 async function briefcase(page: Page) {
@@ -19,10 +17,7 @@ test('a student watches the instructions play, first from help and then before a
   page,
   pageErrors,
 }) => {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, STUDENT.email, STUDENT.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await signInStudent(page);
 
   // The intro's help button opens the instructions with the flag on: "Okay" returns to it.
   // The test opens the stack as the Practice tab's game card will.

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './fixtures';
-import { demoSession, fillLogin, navigateTo, openLoginPanel, shot } from './session';
-import { DEMO_PASSWORD } from '../devserver/accounts';
+import { expect, requestsTo, test } from './fixtures';
+import { STUDENT, signInStudent } from './games';
+import { demoSession, navigateTo, shot } from './session';
 
-const STUDENT = { email: 'student@dazuzavi.dev', password: DEMO_PASSWORD };
 const WINNING_TAPS = [5, 4, 0, 1, 2, 3, 7, 11, 15];
 
 /** Signs the demo student in and opens the game's stack on its intro, as the game card does. */
 async function enterGame(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, STUDENT.email, STUDENT.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await signInStudent(page);
   await navigateTo(page, 'BANKERSJOB_GAME_STACK', { screen: 'BANKERS_JOB_INTRO' });
 }
 

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, navigateTo, openLoginPanel, shot } from './session';
-import { DEMO_PASSWORD } from '../devserver/accounts';
+import { expect, requestsTo, test } from './fixtures';
+import { gameStarts, signInStudent } from './games';
+import { navigateTo, shot } from './session';
 
-const STUDENT = { email: 'student@dazuzavi.dev', password: DEMO_PASSWORD };
 const INTRO_PATH = '/v1/user/3001/castle/king/intro/';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, STUDENT.email, STUDENT.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 const intro = (page: Page) => page.getByTestId('castleking-intro');
 const playRoute = (page: Page) => page.getByTestId('placeholder-CASTLE_KING');
@@ -29,26 +21,12 @@ async function backHome(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-/** The "game_start" reports, as "backend:source". */
-const gameStarts = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as {
-        __dzAnalytics: {
-          calls: { backend: string; name?: string; params?: { source?: string } }[];
-        };
-      }
-    ).__dzAnalytics.calls
-      .filter((call) => call.name === 'game_start')
-      .map((call) => `${call.backend}:${call.params?.source}`),
-  );
-
 test('a new student opens Castle King from Home, reads the instructions once, plays and leaves', async ({
   page,
   dev,
   pageErrors,
 }) => {
-  await signIn(page);
+  await signInStudent(page);
   await openFromHome(page);
 
   await expect(page.getByTestId('game-intro-name')).toHaveText('Castle King');
@@ -110,7 +88,7 @@ test('the intro works on without its standing, and shows a level above the top',
   dev,
   pageErrors,
 }) => {
-  await signIn(page);
+  await signInStudent(page);
   dev.state.castleKing.control.intro = 'failure';
   await openFromHome(page);
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);

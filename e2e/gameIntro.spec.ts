@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, navigateTo, openLoginPanel, shot } from './session';
-import { DEMO_PASSWORD } from '../devserver/accounts';
+import { expect, requestsTo, test } from './fixtures';
+import { gameStarts, signInStudent } from './games';
+import { navigateTo, shot } from './session';
 
-const STUDENT = { email: 'student@dazuzavi.dev', password: DEMO_PASSWORD };
 const INTRO_PATH = '/v1/user/3001/game/dzbank/intro/';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, STUDENT.email, STUDENT.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 /** The intro as the Practice tab's Banker's Job card opens it. */
 async function openFromPracticeCard(page: Page) {
@@ -26,26 +18,12 @@ async function openFromPracticeCard(page: Page) {
 const intro = (page: Page) => page.getByTestId('bankersjob-intro');
 const playRoute = (page: Page) => page.getByTestId('bankersjob-play');
 
-/** The "game_start" sources the app reported, as "backend:source". */
-const gameStarts = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as {
-        __dzAnalytics: {
-          calls: { backend: string; name?: string; params?: { source?: string } }[];
-        };
-      }
-    ).__dzAnalytics.calls
-      .filter((call) => call.name === 'game_start')
-      .map((call) => `${call.backend}:${call.params?.source}`),
-  );
-
 test('a student opens the game, reads the level on the gauge, plays and leaves', async ({
   page,
   dev,
   pageErrors,
 }) => {
-  await signIn(page);
+  await signInStudent(page);
   await openFromPracticeCard(page);
 
   await expect(page.getByTestId('game-intro-name')).toHaveText("Banker's Job");
@@ -114,7 +92,7 @@ test('the intro works on without its standing, and shows a level above the top a
   dev,
   pageErrors,
 }) => {
-  await signIn(page);
+  await signInStudent(page);
   dev.state.gameIntros.control.bankersJob = 'failure';
   await openFromPracticeCard(page);
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);

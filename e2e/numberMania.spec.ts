@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, navigateTo, openLoginPanel, shot } from './session';
-import { DEMO_PASSWORD } from '../devserver/accounts';
+import { expect, requestsTo, test } from './fixtures';
+import { signInStudent } from './games';
+import { navigateTo, shot } from './session';
 
-const STUDENT = { email: 'student@dazuzavi.dev', password: DEMO_PASSWORD };
 const INTRO_PATH = '/v1/user/3001/number/mania/intro/';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, STUDENT.email, STUDENT.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 /** Home's daily game card, unlocked with the child's gems beforehand. */
 async function openFromHome(page: Page) {
@@ -29,7 +21,7 @@ test('a student opens Number Mania from Home, watches the demo solve itself, the
   pageErrors,
 }) => {
   dev.state.home.unlockedGames['3001'] = ['numbers_mania'];
-  await signIn(page);
+  await signInStudent(page);
   await openFromHome(page);
 
   await expect(page.getByTestId('game-intro-name')).toHaveText('Number Mania');
@@ -84,7 +76,7 @@ test('a failed load shows the error page, whose TRY AGAIN starts a fresh game', 
 }) => {
   dev.state.home.unlockedGames['3001'] = ['numbers_mania'];
   dev.state.numberMania.control.intro = 'failure';
-  await signIn(page);
+  await signInStudent(page);
   await openFromHome(page);
   // Without its standing the intro shows its fixed texts.
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);

@@ -2,10 +2,11 @@
 // Draws the Banker's Job pictures (SVG rendered to PNG with rsvg-convert), writes its
 // animations as JSON and synthesises its sounds. Run again after changing
 // scripts/art/bankersjob-*.js.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
+
+const { wavFile } = require('./art/wav');
+const { writeAnimations, writePngs } = require('./art/write');
 
 const pictures = {
   ...require('./art/bankersjob-pictures'),
@@ -16,15 +17,9 @@ const animations = require('./art/bankersjob-animations');
 const root = path.join(__dirname, '..');
 const iconDir = path.join(root, 'src', 'Assets', 'icons', 'BankersJob');
 const soundDir = path.join(root, 'src', 'Assets', 'sounds');
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bankersjob-art-'));
 fs.mkdirSync(path.join(iconDir, 'animations'), { recursive: true });
 
-for (const [name, svgText] of Object.entries(pictures)) {
-  const source = path.join(work, `${name}.svg`);
-  fs.writeFileSync(source, svgText);
-  execFileSync('rsvg-convert', ['-o', path.join(iconDir, `${name}.png`), source]);
-}
-fs.rmSync(work, { recursive: true, force: true });
+writePngs(pictures, iconDir, 'bankersjob-art-');
 
 const RATE = 22050;
 
@@ -48,21 +43,7 @@ function writeTones(file, seconds, notes) {
   for (let i = 0; i < length; i += 1) {
     data.writeInt16LE(Math.round((out[i] / peak) * 0.7 * 32767), i * 2);
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  fs.writeFileSync(path.join(soundDir, file), Buffer.concat([header, data]));
+  fs.writeFileSync(path.join(soundDir, file), wavFile(RATE, data));
 }
 
 // A coin's bright two-note clink.
@@ -99,15 +80,6 @@ writeTones('levelcomplete.wav', 1.4, [
   [0.42, 783.99, 0.95, 0.4],
 ]);
 
-(async () => {
-  const prettier = require('prettier');
-  for (const [name, json] of Object.entries(animations)) {
-    const target = path.join(iconDir, 'animations', `${name}.json`);
-    const options = (await prettier.resolveConfig(target)) ?? {};
-    fs.writeFileSync(
-      target,
-      await prettier.format(JSON.stringify(json), { ...options, filepath: target }),
-    );
-  }
-  console.log("Banker's Job art written");
-})();
+writeAnimations(animations, path.join(iconDir, 'animations')).then(() =>
+  console.log("Banker's Job art written"),
+);

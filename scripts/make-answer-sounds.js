@@ -4,6 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { wavFile } = require('./art/wav');
+
 const RATE = 16000;
 const midiHz = (note) => 440 * 2 ** ((note - 69) / 12);
 
@@ -35,22 +37,8 @@ function write(name, samples) {
   const gain = 0.8 / peak;
   const data = Buffer.alloc(samples.length * 2);
   samples.forEach((v, i) => data.writeInt16LE(Math.round(v * gain * 32767), i * 2));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
   const target = path.join(__dirname, '..', 'src', 'Assets', 'sounds', `${name}.wav`);
-  fs.writeFileSync(target, Buffer.concat([header, data]));
+  fs.writeFileSync(target, wavFile(RATE, data));
   console.log(`${path.relative(process.cwd(), target)}: ${(samples.length / RATE).toFixed(2)} s`);
 }
 

@@ -1,11 +1,7 @@
 // The Banker's Job pictures as SVG text. Drawn for this app; rendered by build-bankersjob-art.js
 // at three times the points the board draws them at.
 
-const svg = (width, height, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-  (defs ? `<defs>${defs}</defs>` : '') +
-  body +
-  '</svg>';
+const { svg } = require('./svg');
 
 const gradient = (id, top, bottom) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;

@@ -2,16 +2,7 @@
 // the equation's slots and option tiles, and the pointing hand. Drawn for this app; rendered
 // by build-numbermania-art.js.
 
-const svg = (width, height, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-  (defs ? `<defs>${defs}</defs>` : '') +
-  body +
-  '</svg>';
-
-const vertical = (id, stops) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
-  stops.map(([at, colour]) => `<stop offset="${at}" stop-color="${colour}"/>`).join('') +
-  `</linearGradient>`;
+const { svg, vertical } = require('./svg');
 
 /** Floating figures and signs on a violet sky; the lower third is deep for the white figures. */
 const signs = ['+', '7', '÷', '3', 'x', '9', '-', '5', '=', '2', '8', '+'];

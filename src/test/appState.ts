@@ -15,6 +15,8 @@ export function fakeAppState() {
     };
   });
   return {
+    /** The listeners still added, to check a screen removes its own. */
+    listeners: listeners as readonly Listener[],
     change(state: AppStateStatus): void {
       [...listeners].forEach((listener) => listener(state));
     },

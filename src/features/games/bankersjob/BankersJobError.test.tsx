@@ -1,23 +1,20 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { EndpointPaths } from '../../../data/EndpointPaths';
-import { configureStore } from '../../../data/store/configureStore';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
 import { setScreenControl } from '../../../platform/screenControl';
-import { isMountedRef, navigationRef } from '../../../shell/NavigationService';
+import { isMountedRef } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import { bankersJobBoard } from '../../../test/bankersJobBoard';
 import { createHttpFake, route, type HttpFake } from '../../../test/httpFake';
 import { recordScreenControl } from '../../../test/screenControl';
+import { renderGameStack } from '../../../test/gameStack';
 import BankersJobError from './BankersJobError';
 import BankersJobGame from './BankersJobGame';
 
-const Stack = createNativeStackNavigator();
 const Intro = () => <Text>intro</Text>;
 const BOARD_PATH = route(EndpointPaths.GET_BANKERSJOB(11));
 const MESSAGE = 'Something is wrong here. Please check your internet connection.';
@@ -41,29 +38,19 @@ afterEach(() => {
 
 /** The error page over the intro, as the play screen leaves it after a failed load. */
 async function open() {
-  const store = configureStore({
-    user: { user_id: 11, session_token: 'tok', role: 'student' },
-  } as never);
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={(state) => {
-          navState = state;
-        }}
-        initialState={{
-          routes: [{ name: RouteNames.BANKERS_JOB_INTRO }, { name: RouteNames.BANKERS_JOB_ERROR }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteNames.BANKERS_JOB_INTRO} component={Intro} />
-          <Stack.Screen name={RouteNames.BANKERS_JOB} component={BankersJobGame} />
-          <Stack.Screen name={RouteNames.BANKERS_JOB_ERROR} component={BankersJobError} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
+  await renderGameStack({
+    preloaded: { user: { user_id: 11, session_token: 'tok', role: 'student' } },
+    routes: [{ name: RouteNames.BANKERS_JOB_INTRO }, { name: RouteNames.BANKERS_JOB_ERROR }],
+    screens: {
+      [RouteNames.BANKERS_JOB_INTRO]: Intro,
+      [RouteNames.BANKERS_JOB]: BankersJobGame,
+      [RouteNames.BANKERS_JOB_ERROR]: BankersJobError,
+    },
+    screenOptions: { headerShown: false, animation: 'none' },
+    onStateChange: (state) => {
+      navState = state;
+    },
+  });
 }
 
 const routes = () => navState?.routes.map((r) => ({ name: r.name, params: r.params }));

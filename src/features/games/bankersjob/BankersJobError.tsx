@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import DZButton from '../../../kit/DZButton';
 import Entrance from '../../../kit/Entrance';
 import ScalableText from '../../../kit/ScalableText';
 import { RouteNames } from '../../../shell/RouteNames';
 import { pictures } from './bankersJobAssets';
 import { useGameImmersive } from './useGameImmersive';
+import GameActionButton from '../shell/GameActionButton';
 
 const TRY_AGAIN_GRADIENT = ['#FF9F0A', '#F07539'];
 const BADGE = { width: 160, height: 170 };
@@ -58,19 +58,10 @@ export default function BankersJobError() {
           Something is wrong here. Please check your internet connection.
         </ScalableText>
         <ScalableText style={styles.or}>Or</ScalableText>
-        <DZButton
+        <GameActionButton
           testID="bankersjob-try-again"
           title="TRY AGAIN"
-          isGradientButton
-          gradientArray={TRY_AGAIN_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          width={width * 0.45}
-          height={48}
-          radius={24}
-          fontFamily="Montserrat-Bold"
-          fontSize={16}
-          textColor="#fff"
+          gradient={TRY_AGAIN_GRADIENT}
           onPress={tryAgain}
         />
       </View>

@@ -1,17 +1,15 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { configureStore } from '../../../data/store/configureStore';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
 import { setPadForTesting } from '../../../platform/deviceIdiom';
-import { isMountedRef, navigationRef } from '../../../shell/NavigationService';
+import { isMountedRef } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import { recordScreenControl } from '../../../test/screenControl';
 import { setScreenControl } from '../../../platform/screenControl';
+import { renderGameStack } from '../../../test/gameStack';
 import BankersJobInstructions from './BankersJobInstructions';
 import { sounds } from './bankersJobAssets';
 
@@ -21,7 +19,6 @@ jest.mock('./bankersJobAssets', () => ({
   sounds: { coinSound: 'coinSound', levelcomplete: 'levelcomplete' },
 }));
 
-const Stack = createNativeStackNavigator();
 const Stand = () => <Text>stand-in</Text>;
 
 let audio: RecordingAudio;
@@ -43,33 +40,21 @@ afterEach(() => {
 
 /** The game stack with the intro beneath the instructions, as the intro opens them. */
 async function open(showIntro: boolean, params?: Record<string, unknown>) {
-  const store = configureStore({ bankersJob: { showIntro } } as never);
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={(state) => {
-          navState = state;
-        }}
-        initialState={{
-          routes: [
-            { name: RouteNames.BANKERS_JOB_INTRO },
-            { name: RouteNames.BANKERS_JOB_INSTRUCTION, params },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.BANKERS_JOB_INTRO} component={Stand} />
-          <Stack.Screen
-            name={RouteNames.BANKERS_JOB_INSTRUCTION}
-            component={BankersJobInstructions}
-          />
-          <Stack.Screen name={RouteNames.BANKERS_JOB} component={Stand} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
+  const { store } = await renderGameStack({
+    preloaded: { bankersJob: { showIntro } },
+    routes: [
+      { name: RouteNames.BANKERS_JOB_INTRO },
+      { name: RouteNames.BANKERS_JOB_INSTRUCTION, params },
+    ],
+    screens: {
+      [RouteNames.BANKERS_JOB_INTRO]: Stand,
+      [RouteNames.BANKERS_JOB_INSTRUCTION]: BankersJobInstructions,
+      [RouteNames.BANKERS_JOB]: Stand,
+    },
+    onStateChange: (state) => {
+      navState = state;
+    },
+  });
   return store;
 }
 

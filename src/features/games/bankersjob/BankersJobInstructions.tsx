@@ -6,7 +6,6 @@ import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-na
 import { setBankersJobCliked } from '../../../data/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
 import DZAudio from '../../../kit/DZAudio';
-import DZButton from '../../../kit/DZButton';
 import ScalableText from '../../../kit/ScalableText';
 import AnimationPlayer from '../../../platform/animationPlayer';
 import { isPad } from '../../../platform/deviceIdiom';
@@ -28,6 +27,7 @@ import {
   type DemoState,
 } from './demoBoard';
 import { useGameImmersive } from './useGameImmersive';
+import GameActionButton from '../shell/GameActionButton';
 
 const OKAY_GRADIENT = ['#FF9F0A', '#F07539'];
 const HINT_CELLS = neighbours(DEMO_BOARD.start_point);
@@ -163,19 +163,10 @@ export default function BankersJobInstructions() {
         <ScalableText style={styles.rule}>
           Choose the right path to deposit briefcase in the bank&apos;s safe.
         </ScalableText>
-        <DZButton
+        <GameActionButton
           testID="bankersjob-okay"
           title="Okay"
-          isGradientButton
-          gradientArray={OKAY_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          width={width * 0.45}
-          height={48}
-          radius={24}
-          fontFamily="Montserrat-Bold"
-          fontSize={16}
-          textColor="#fff"
+          gradient={OKAY_GRADIENT}
           onPress={onOkay}
         />
       </View>

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
-import Modal from 'react-native-modal';
+import { act, screen } from '@testing-library/react-native';
 
 import type { ComingFrom } from '../../../data/models/homeFlow';
 import { recordingSink } from '../../../platform/analytics';
 import { setScreenControl } from '../../../platform/screenControl';
 import { RouteNames as R } from '../../../shell/RouteNames';
+import { fakeAppState } from '../../../test/appState';
 import { fakeBackButton } from '../../../test/backHandler';
+import { gameStarts, modal, press, pressButton, shownFigures } from '../../../test/gameIntro';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
 import {
   focusedPath,
@@ -30,21 +30,13 @@ const standing = { name: "Banker's Job", level: 3, best_score: 120, total_levels
 
 let fake: HttpFake;
 let back: ReturnType<typeof fakeBackButton>;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof fakeAppState>;
 
 beforeEach(() => {
   fake = createHttpFake();
   back = fakeBackButton();
   recordingSink.clear();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      },
-    } as never;
-  });
+  appState = fakeAppState();
 });
 afterEach(() => {
   fake.restore();
@@ -71,32 +63,6 @@ async function openIntro(
   await act(async () => {});
   return rendered;
 }
-
-/** A press of a kit button, whose handler runs on the next frame. */
-async function pressButton(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
-}
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-const shownFigures = () => ({
-  name: screen.getByTestId('game-intro-name').props.children,
-  best: screen.getByTestId('game-intro-best-score').props.children,
-  level: screen.getByTestId('game-intro-level').props.children,
-});
-
-const gameStarts = () =>
-  recordingSink.calls
-    .filter((c) => c.name === 'game_start')
-    .map((c) => `${c.backend}:${String(c.params?.source)}`);
-
-const modal = () => screen.UNSAFE_getByType(Modal);
 
 describe('BankersJobIntro', () => {
   it('shows the page, then the standing once the reply is in', async () => {
@@ -304,8 +270,8 @@ describe('BankersJobIntro', () => {
     const immersive = () => control.calls.filter((call) => call.startsWith('setImmersive'));
     expect(immersive()).toEqual(['setImmersive(true)']);
 
-    await act(async () => appStateListeners.forEach((listener) => listener('background')));
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await act(async () => appState.change('background'));
+    await act(async () => appState.change('active'));
     control.dropImmersive();
     expect(immersive()).toEqual([
       'setImmersive(true)',
@@ -317,7 +283,7 @@ describe('BankersJobIntro', () => {
     unmount();
     expect(immersive().at(-1)).toBe('setImmersive(false)');
     expect(control.watchers()).toBe(0);
-    expect(appStateListeners).toHaveLength(0);
+    expect(appState.listeners).toHaveLength(0);
     expect(back.listeners()).toBe(0);
   });
 

@@ -11,12 +11,12 @@ import {
 
 import { setGameIntro, setGameScreen } from '../../../data/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
-import DZButton from '../../../kit/DZButton';
 import ScalableText from '../../../kit/ScalableText';
 import { useNativeDriver } from '../../../platform/nativeDriver';
 import { moderateScale } from '../../../shell/scale';
 import { pictures } from './castleKingAssets';
 import { instructionsOkay } from './instructionsOkay';
+import GameActionButton from '../shell/GameActionButton';
 
 const OKAY_GRADIENT = ['#F07939', '#F8C146'];
 const HAND_SLIDE_MS = 3000;
@@ -98,20 +98,12 @@ export default function CastleKingInstructions() {
         <ScalableText style={styles.rule}>
           Build castle by dragging missing bricks to the castle wall
         </ScalableText>
-        <DZButton
+        <GameActionButton
           testID="castleking-okay"
           title="Okay"
-          isGradientButton
-          gradientArray={OKAY_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          width={width * 0.45}
-          height={s(48)}
-          radius={s(24)}
-          fontFamily="Montserrat-Bold"
-          fontSize={s(16)}
-          textColor="#fff"
+          gradient={OKAY_GRADIENT}
           onPress={onOkay}
+          scale={s}
         />
       </View>
       <SlidingHand left={width / 2} top={width} />

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { act, screen } from '@testing-library/react-native';
 
 import { setGameScreen } from '../../../data/ActionCreators';
 import type { ComingFrom, GameScreenState } from '../../../data/models/homeFlow';
@@ -8,6 +7,7 @@ import { recordingSink, setAnalyticsSink } from '../../../platform/analytics';
 import { setScreenControl } from '../../../platform/screenControl';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { fakeBackButton } from '../../../test/backHandler';
+import { gameStarts, modal, press, pressButton, shownFigures } from '../../../test/gameIntro';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
 import {
   focusedPath,
@@ -80,19 +80,6 @@ async function openGame(
   return rendered;
 }
 
-/** A press of a kit button, whose handler runs on the next frame. */
-async function pressButton(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
-}
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
 const pressBack = async () => {
   let consumed = false;
   await act(async () => {
@@ -101,21 +88,8 @@ const pressBack = async () => {
   return consumed;
 };
 
-const shownFigures = () => ({
-  name: screen.getByTestId('game-intro-name').props.children,
-  best: screen.getByTestId('game-intro-best-score').props.children,
-  level: screen.getByTestId('game-intro-level').props.children,
-});
-
-const gameStarts = () =>
-  recordingSink.calls
-    .filter((c) => c.name === 'game_start')
-    .map((c) => `${c.backend}:${String(c.params?.source)}`);
-
 const introRequests = () =>
   fake.history.get.filter((r) => /\/castle\/king\/intro\/$/.test(pathOf(r.url))).length;
-
-const modal = () => screen.UNSAFE_getByType(Modal);
 
 describe('CastleKingIntro', () => {
   it('shows the child’s standing with the game’s texts once the reply is in', async () => {

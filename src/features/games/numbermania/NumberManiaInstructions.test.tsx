@@ -1,14 +1,12 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { configureStore } from '../../../data/store/configureStore';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
-import { isMountedRef, navigate, navigationRef } from '../../../shell/NavigationService';
+import { isMountedRef, navigate } from '../../../shell/NavigationService';
 import { RouteNames as R } from '../../../shell/RouteNames';
+import { renderGameStack } from '../../../test/gameStack';
 import NumberManiaInstructions from './NumberManiaInstructions';
 import { sounds } from './numberManiaAssets';
 
@@ -18,7 +16,6 @@ jest.mock('./numberManiaAssets', () => ({
   sounds: { correct_answer: 'correct_answer', incorrect_answer: 'incorrect_answer' },
 }));
 
-const Stack = createNativeStackNavigator();
 const Stand = () => <Text>stand-in</Text>;
 
 let audio: RecordingAudio;
@@ -39,28 +36,18 @@ afterEach(() => {
 
 /** The game stack with the intro beneath the instructions, as the intro opens them. */
 async function open(showIntro: boolean, params?: Record<string, unknown>) {
-  const store = configureStore({ slider: { showIntro } } as never);
-  const rendered = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={(state) => {
-          navState = state;
-        }}
-        initialState={{
-          routes: [{ name: R.NUMBER_MANIA_INTRO }, { name: R.NUMBER_MANIA_INTSTRUCTIONS, params }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={R.NUMBER_MANIA_INTRO} component={Stand} />
-          <Stack.Screen name={R.NUMBER_MANIA_INTSTRUCTIONS} component={NumberManiaInstructions} />
-          <Stack.Screen name={R.NUMBER_MANIA} component={Stand} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  return { store, ...rendered };
+  return renderGameStack({
+    preloaded: { slider: { showIntro } },
+    routes: [{ name: R.NUMBER_MANIA_INTRO }, { name: R.NUMBER_MANIA_INTSTRUCTIONS, params }],
+    screens: {
+      [R.NUMBER_MANIA_INTRO]: Stand,
+      [R.NUMBER_MANIA_INTSTRUCTIONS]: NumberManiaInstructions,
+      [R.NUMBER_MANIA]: Stand,
+    },
+    onStateChange: (state) => {
+      navState = state;
+    },
+  });
 }
 
 const advance = (ms: number) =>

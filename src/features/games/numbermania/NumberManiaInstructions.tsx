@@ -14,7 +14,6 @@ import {
 import { setSliderClicked } from '../../../data/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
 import DZAudio from '../../../kit/DZAudio';
-import DZButton from '../../../kit/DZButton';
 import ScalableText from '../../../kit/ScalableText';
 import AnimationPlayer from '../../../platform/animationPlayer';
 import type { SoundSource } from '../../../platform/audio';
@@ -33,6 +32,7 @@ import {
 import EquationColumn from './EquationColumn';
 import { animations, pictures, sounds } from './numberManiaAssets';
 import OptionTiles from './OptionTiles';
+import GameActionButton from '../shell/GameActionButton';
 
 const OKAY_GRADIENT = ['#FF9F0A', '#F07539'];
 const HAND_PASS_MS = 3000;
@@ -206,19 +206,10 @@ export default function NumberManiaInstructions() {
         </ScalableText>
       </View>
       <View style={styles.bottom}>
-        <DZButton
+        <GameActionButton
           testID="numbermania-okay"
           title="Okay"
-          isGradientButton
-          gradientArray={OKAY_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          width={width * 0.45}
-          height={48}
-          radius={24}
-          fontFamily="Montserrat-Bold"
-          fontSize={16}
-          textColor="#fff"
+          gradient={OKAY_GRADIENT}
           onPress={onOkay}
         />
       </View>

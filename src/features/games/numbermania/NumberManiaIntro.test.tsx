@@ -1,11 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Dimensions, ScrollView, StyleSheet, type AppStateStatus } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { recordingSink } from '../../../platform/analytics';
 import { navigationRef } from '../../../shell/NavigationService';
 import { RouteNames as R } from '../../../shell/RouteNames';
+import { fakeAppState } from '../../../test/appState';
 import { fakeBackButton } from '../../../test/backHandler';
+import { gameStarts } from '../../../test/gameIntro';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
 import {
   focusedPath,
@@ -36,21 +38,13 @@ const standing = {
 
 let fake: HttpFake;
 let back: ReturnType<typeof fakeBackButton>;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof fakeAppState>;
 
 beforeEach(() => {
   fake = createHttpFake();
   back = fakeBackButton();
   recordingSink.clear();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      },
-    } as never;
-  });
+  appState = fakeAppState();
 });
 afterEach(() => {
   fake.restore();
@@ -112,11 +106,6 @@ const pressBack = async () => {
   });
   return consumed;
 };
-
-const gameStarts = () =>
-  recordingSink.calls
-    .filter((c) => c.name === 'game_start')
-    .map((c) => `${c.backend}:${String(c.params?.source)}`);
 
 describe('NumberManiaIntro', () => {
   it('shows the standing with the skill line, the benefits and Play', async () => {
@@ -206,12 +195,12 @@ describe('NumberManiaIntro', () => {
     const { unmount } = await openIntro();
     const immersiveOn = () => control.calls.filter((c) => c === 'setImmersive(true)').length;
     const before = immersiveOn();
-    await act(async () => appStateListeners.forEach((listener) => listener('background')));
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await act(async () => appState.change('background'));
+    await act(async () => appState.change('active'));
     expect(immersiveOn()).toBe(before + 2);
 
     unmount();
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await act(async () => appState.change('active'));
     expect(immersiveOn()).toBe(before + 2);
   });
 });

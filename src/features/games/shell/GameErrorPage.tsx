@@ -8,10 +8,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import DZButton from '../../../kit/DZButton';
 import ScalableText from '../../../kit/ScalableText';
 import { screenControl } from '../../../platform/screenControl';
 import { PLAY_GRADIENT } from './introLook';
+import GameActionButton from './GameActionButton';
 
 export interface GameErrorPageProps {
   testID: string;
@@ -64,19 +64,10 @@ export default function GameErrorPage({
         />
         <ScalableText style={styles.message}>{message}</ScalableText>
         <ScalableText style={styles.or}>Or</ScalableText>
-        <DZButton
+        <GameActionButton
           testID="game-error-retry"
           title="TRY AGAIN"
-          isGradientButton
-          gradientArray={PLAY_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          width={width * 0.45}
-          height={48}
-          radius={24}
-          fontFamily="Montserrat-Bold"
-          fontSize={16}
-          textColor="#fff"
+          gradient={PLAY_GRADIENT}
           onPress={onRetry}
         />
       </View>
