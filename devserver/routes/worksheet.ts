@@ -1,12 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
-import { actingAccount } from '../auth';
+import { accountGuard } from '../auth';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 import { newSheet, XP_PER_RIGHT_ANSWER, type Sheet } from '../worksheetSeed';
-
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 /** A pause longer than this between two answers is not counted as time spent. */
@@ -39,12 +37,7 @@ const isDone = (sheet: Sheet) => sheet.marked.length >= sheet.questions.length;
 
 /** The skills and the online worksheets of the demo students. */
 export function worksheetRoutes(app: FastifyInstance, state: DevState) {
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
 
   // The start screen of a skill: the child's standing in it and its open worksheets.
   app.get(
