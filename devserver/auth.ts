@@ -1,6 +1,7 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from './accounts';
+import { fail } from './reply';
 import type { DevState } from './state';
 
 export function accountById(state: DevState, userId: unknown): DemoAccount | undefined {
@@ -44,3 +45,20 @@ export function actingAccount(
   if (owner.user_id === target.user_id || owner.children.includes(target.user_id)) return target;
   return undefined;
 }
+
+export type AccountHandler = (
+  account: DemoAccount,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => unknown;
+
+/** Wraps the handlers of a route file under `/user/:uid/`: a 401 unless the session may act for uid. */
+export const accountGuard =
+  (state: DevState) =>
+  (handler: AccountHandler) =>
+  async (request: FastifyRequest, reply: FastifyReply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+    return handler(account, request, reply);
+  };

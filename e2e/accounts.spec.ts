@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, navigateTo, openLoginPanel, PARENT, shot } from './session';
+import { expect, requestsTo, test } from './fixtures';
+import { logInFromStart, navigateTo, PARENT, shot } from './session';
 
 /** Signs the demo parent in through the log-in panel, as a new user would. */
 async function signInAsDemoParent(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, PARENT.email, PARENT.password);
+  await logInFromStart(page, PARENT.email, PARENT.password);
   await expect(page.getByTestId('parent-select')).toBeVisible();
 }
 

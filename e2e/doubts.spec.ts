@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { fillLogin, navigateTo, openLoginPanel, shot } from './session';
+import { expect, test } from './fixtures';
+import { logInToHome, navigateTo, shot } from './session';
 import { DEMO_PASSWORD } from '../devserver/accounts';
 
 const SHOTS = 'doubts';
 
 async function signIn(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, 'student@dazuzavi.dev', DEMO_PASSWORD);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await logInToHome(page, 'student@dazuzavi.dev', DEMO_PASSWORD);
 }
 
 test('a child raises a doubt from a worksheet result and finds it among the recent doubts', async ({

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, navigateTo, openLoginPanel, PARENT, shot } from './session';
+import { expect, requestsTo, test } from './fixtures';
+import { logInToHome, navigateTo, PARENT, shot } from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
 const STUDENT_ID = 3001;
 const SHOTS = 'examRoom';
 
 async function logIn(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, STUDENT, PARENT.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await logInToHome(page, STUDENT, PARENT.password);
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
 }
 

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { demoSession, fillLogin, openLoginPanel, PARENT, seedSignedIn, shot } from './session';
+import { demoSession, logInFromStart, PARENT, seedSignedIn, shot } from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
 const SHOTS = 'home';
 
 async function logIn(page: Page, email: string) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, email, PARENT.password);
+  await logInFromStart(page, email, PARENT.password);
 }
 
 const home = (page: Page) => page.getByTestId('home-screen');

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, openLoginPanel, PARENT, shot } from './session';
+import { expect, requestsTo, test } from './fixtures';
+import { logInToHome, PARENT, shot } from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
 const SHOTS = 'home-cards';
 
 async function logIn(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, STUDENT, PARENT.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await logInToHome(page, STUDENT, PARENT.password);
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
 }
 

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../devserver/accounts';
+import { openApp } from './fixtures';
 
 /** The demo parent's log-in, as the development backend seeds it. */
 export const PARENT = { email: 'parent@dazuzavi.dev', password: DEMO_PASSWORD };
@@ -91,4 +92,17 @@ export async function fillLogin(page: Page, email: string, password: string) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByText('CONTINUE').click();
+}
+
+/** Opens the app and logs in from its first screen; the caller checks where the log-in lands. */
+export async function logInFromStart(page: Page, email: string, password: string) {
+  await openApp(page);
+  await openLoginPanel(page);
+  await fillLogin(page, email, password);
+}
+
+/** A child's log-in from the first screen, on to Home. */
+export async function logInToHome(page: Page, email: string, password: string) {
+  await logInFromStart(page, email, password);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, type DemoAccount } from '../devserver/accounts';
 import type { DevServer } from '../devserver/server';
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, openLoginPanel, PARENT, shot } from './session';
+import { fillLogin, logInFromStart, openLoginPanel, PARENT, shot } from './session';
 
 const NEW_PARENT = { email: 'nisha.rao@example.in', password: DEMO_PASSWORD };
 
@@ -31,9 +31,7 @@ const bodiesTo = (dev: DevServer, path: string) =>
   requestsTo(dev, path).map((r) => r.body as Record<string, unknown>);
 
 async function signIn(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, NEW_PARENT.email, NEW_PARENT.password);
+  await logInFromStart(page, NEW_PARENT.email, NEW_PARENT.password);
 }
 
 test('a new parent creates the first child through the whole wizard and lands on Home', async ({

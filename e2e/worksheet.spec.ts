@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, navigateTo, openLoginPanel, PARENT, shot } from './session';
+import { expect, requestsTo, test } from './fixtures';
+import { logInFromStart, navigateTo, PARENT, shot } from './session';
 import { DEMO_PASSWORD } from '../devserver/accounts';
 
 const STUDENT = { email: 'student@dazuzavi.dev', password: DEMO_PASSWORD };
 
 /** Signs a demo account in through the log-in panel, as a new user would. */
 async function signIn(page: Page, account: { email: string; password: string }) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, account.email, account.password);
+  await logInFromStart(page, account.email, account.password);
 }
 
 /** A skill tap on Home: Home itself is not built yet, so the test opens the skill as it will. */

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './fixtures';
-import { fillLogin, navigateTo, openLoginPanel, shot } from './session';
+import { expect, requestsTo, test } from './fixtures';
+import { logInToHome, navigateTo, shot } from './session';
 import { DEMO_PASSWORD } from '../devserver/accounts';
 
 const STUDENT = { email: 'student@dazuzavi.dev', password: DEMO_PASSWORD };
 const SHOTS = 'worksheet-history';
 
 async function signIn(page: Page) {
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, STUDENT.email, STUDENT.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await logInToHome(page, STUDENT.email, STUDENT.password);
 }
 
 /** Practice, then Challenges and its "History" card, as the Challenges screen will open it. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { childEntryOf, extrasOf, profileOf, type DemoAccount } from '../accounts';
-import { accountByEmail, actingAccount, openSession } from '../auth';
+import { accountByEmail, accountGuard, openSession } from '../auth';
 import { onlineDashboardOf } from '../homeCards';
 import { hasBookedSlot } from '../examLobby';
 import { CITIES, SCHOOLS } from '../referenceLists';
@@ -11,20 +11,13 @@ import type { DevState } from '../state';
 export const NOT_ASSOCIATED = 'Email or Phone is not associated with any Account';
 export const WRONG_PASSWORD = 'The password you entered is incorrect. Please try again.';
 
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
-
 /** Where the app reached this backend; picture addresses in replies point there. */
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 /** Sign-in, session and account endpoints over the seeded demo accounts. */
 export function accountRoutes(app: FastifyInstance, state: DevState) {
   /** A per-account route: 401 unless the session may act for {uid}. */
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
 
   app.post('/v2/sub-user/login/', async (request, reply) => {
     const { email, password } = (request.body ?? {}) as { email?: string; password?: string };

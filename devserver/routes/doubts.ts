@@ -1,25 +1,17 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { DemoAccount } from '../accounts';
-import { actingAccount } from '../auth';
+import { accountGuard } from '../auth';
 import { displayDate, listedPost, SEEDED_DOUBTS, type DoubtKind } from '../doubtsSeed';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 import { QUERY_TYPES, SUGGESTIONS } from '../worksheetResultSeed';
-
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
 
 // New doubts are numbered above the seeded ones.
 const FIRST_NEW_ID = 1001;
 
 /** The doubt form (types, suggestions, the four posts) and the child's list of doubts. */
 export function doubtRoutes(app: FastifyInstance, state: DevState) {
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
 
   app.get(
     '/v1/user/:uid/content/worksheet/feedback/',

@@ -1,22 +1,14 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { DemoAccount } from '../accounts';
-import { actingAccount } from '../auth';
+import { accountGuard } from '../auth';
 import { bookSlot, slotsOf } from '../examLobby';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
-
 /** The exam lobby's slot list and booking (the rules page is answered with Home's routes). */
 export function examLobbyRoutes(app: FastifyInstance, state: DevState) {
   const world = () => state.examLobby;
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
 
   app.get(
     '/v2/user/:uid/get-slots/',

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { DemoAccount } from '../accounts';
-import { actingAccount } from '../auth';
+import { accountGuard } from '../auth';
 import {
   currentState,
   EXAM_TIME_ALLOTED,
@@ -16,8 +16,6 @@ import {
 } from '../examPaper';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
-
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
 
 const NOT_FOUND = 'This paper could not be found.';
 const WORD_SOUND = path.join(
@@ -35,12 +33,7 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 /** The online exam paper: fetch, start and the answer-state log. */
 export function examPaperRoutes(app: FastifyInstance, state: DevState) {
   const world = () => state.examPaper;
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
   const paperOf = (account: DemoAccount, request: FastifyRequest) =>
     paperById(world(), account.user_id, (request.params as { pid: string }).pid);
 

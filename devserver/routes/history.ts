@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { DemoAccount } from '../accounts';
-import { actingAccount } from '../auth';
+import { accountGuard } from '../auth';
 import {
   HISTORY_SKILLS,
   HISTORY_TOPICS,
@@ -12,8 +11,6 @@ import {
 } from '../historySeed';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
-
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** "3,7" as ids; anything that is not a whole number is dropped. */
 const idsOf = (value: unknown): number[] =>
@@ -31,12 +28,7 @@ const pageOf = (value: unknown): number => {
 
 /** The worksheet history: pages per mode, the two filter lists and the skill analysis. */
 export function historyRoutes(app: FastifyInstance, state: DevState) {
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
 
   app.get(
     '/v4/user/:uid/content/worksheet/history',

@@ -1,26 +1,18 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { DemoAccount } from '../accounts';
-import { actingAccount } from '../auth';
+import { accountGuard } from '../auth';
 import { mockTestOf } from '../examLobby';
 import { homeDashboardOf, notificationsOf, unlockGame } from '../home';
 import { contestInfoOf, registerContestant } from '../homeCards';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
-
 /**
  * The Home tab's endpoints: dashboard, rank, game unlock, notifications, pop-ups and the
  * mock-test offer.
  */
 export function homeRoutes(app: FastifyInstance, state: DevState) {
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
 
   app.get(
     '/v4/user/:uid/content/dashboard/home/',

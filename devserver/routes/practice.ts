@@ -1,21 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { DemoAccount } from '../accounts';
-import { actingAccount } from '../auth';
+import { accountGuard } from '../auth';
 import { assessmentInfoOf, practiceGamesOf, practiceTopicsOf } from '../practice';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
-
 /** The Practice tab's endpoints; the game unlock is Home's. */
 export function practiceRoutes(app: FastifyInstance, state: DevState) {
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
 
   app.get(
     '/v1/user/:uid/content/assessmentpaper/',

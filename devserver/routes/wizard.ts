@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoAccount, OnboardingStep } from '../accounts';
-import { accountById, actingAccount } from '../auth';
+import { accountById, accountGuard } from '../auth';
 import { CITIES, CLASSES, classNameOf, SCHOOLS } from '../referenceLists';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
@@ -95,14 +95,7 @@ export function wizardRoutes(app: FastifyInstance, state: DevState) {
     });
   });
 
-  const forAccount =
-    (handler: (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const { uid } = request.params as { uid: string };
-      const account = actingAccount(state, request, uid);
-      if (!account) return fail(reply, 401, SESSION_EXPIRED);
-      return handler(account, request, reply);
-    };
+  const forAccount = accountGuard(state);
 
   app.post(
     '/v4/user/:uid/app/profile/edit/',

@@ -1,12 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
-import { actingAccount } from '../auth';
+import { accountGuard } from '../auth';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
-import { newSheet, XP_PER_RIGHT_ANSWER, type Sheet } from '../worksheetSeed';
-
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
+import { newSheet, XP_PER_RIGHT_ANSWER, type SeedSkill, type Sheet } from '../worksheetSeed';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 /** A pause longer than this between two answers is not counted as time spent. */
@@ -39,22 +37,25 @@ const isDone = (sheet: Sheet) => sheet.marked.length >= sheet.questions.length;
 
 /** The skills and the online worksheets of the demo students. */
 export function worksheetRoutes(app: FastifyInstance, state: DevState) {
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
+
+  // The backend has no answer for a skill it does not know.
+  const forSkill = (
+    handler: (account: DemoAccount, skill: SeedSkill, reply: FastifyReply) => unknown,
+  ) =>
+    forAccount((account, request, reply) => {
+      const skillId = Number((request.params as { skillId: string }).skillId);
+      const skill = state.worksheets.skills.find((s) => s.skill_id === skillId);
+      if (!skill) return fail(reply, 500, 'Something went wrong. Please try again.');
+      return handler(account, skill, reply);
+    });
 
   // The start screen of a skill: the child's standing in it and its open worksheets.
   app.get(
     '/v4/user/:uid/content/skill/:skillId/worksheet/',
-    forAccount((account, request, reply) => {
+    forSkill((account, skill, reply) => {
       const world = state.worksheets;
-      const skillId = Number((request.params as { skillId: string }).skillId);
-      const skill = world.skills.find((s) => s.skill_id === skillId);
-      // The backend has no answer for a skill it does not know.
-      if (!skill) return fail(reply, 500, 'Something went wrong. Please try again.');
+      const skillId = skill.skill_id;
       const uid = String(account.user_id);
       const open = world.open[uid]?.[skillId] ?? [];
       const standing = world.standing[uid]?.[skillId];
@@ -88,6 +89,20 @@ export function worksheetRoutes(app: FastifyInstance, state: DevState) {
     return Number(skillId) === 0 || Number(skillId) === sheet.skillId ? sheet : undefined;
   };
 
+  const forSheet = (
+    handler: (
+      account: DemoAccount,
+      sheet: Sheet,
+      request: FastifyRequest,
+      reply: FastifyReply,
+    ) => unknown,
+  ) =>
+    forAccount((account, request, reply) => {
+      const sheet = sheetOf(account, request);
+      if (!sheet) return fail(reply, 404, 'This worksheet does not exist.');
+      return handler(account, sheet, request, reply);
+    });
+
   const serve = (sheet: Sheet) => {
     if (!isDone(sheet)) sheet.servedAt ??= Date.now();
     return ok(questionRecord(sheet));
@@ -96,11 +111,9 @@ export function worksheetRoutes(app: FastifyInstance, state: DevState) {
   // A new worksheet of the skill: its id comes with its first question.
   app.get(
     '/v4/user/:uid/content/skill/:skillId/worksheet/online/',
-    forAccount((account, request, reply) => {
+    forSkill((account, skill, reply) => {
       const world = state.worksheets;
-      const skillId = Number((request.params as { skillId: string }).skillId);
-      const skill = world.skills.find((s) => s.skill_id === skillId);
-      if (!skill) return fail(reply, 500, 'Something went wrong. Please try again.');
+      const skillId = skill.skill_id;
       const uid = String(account.user_id);
       const sheet = newSheet(world.nextWorksheetId++, skillId, skill.name);
       sheetsOf(account)[sheet.id] = sheet;
@@ -115,19 +128,13 @@ export function worksheetRoutes(app: FastifyInstance, state: DevState) {
   // The next unanswered question of a begun worksheet (every question answered at the end).
   app.get(
     '/v4/user/:uid/content/skill/:skillId/worksheet/:worksheetId/online/',
-    forAccount((account, request, reply) => {
-      const sheet = sheetOf(account, request);
-      if (!sheet) return fail(reply, 404, 'This worksheet does not exist.');
-      return serve(sheet);
-    }),
+    forSheet((_account, sheet) => serve(sheet)),
   );
 
   // An answer to the question on show: the letter is recorded and the solution handed back.
   app.post(
     '/v4/user/:uid/content/skill/:skillId/worksheet/:worksheetId/online/',
-    forAccount((account, request, reply) => {
-      const sheet = sheetOf(account, request);
-      if (!sheet) return fail(reply, 404, 'This worksheet does not exist.');
+    forSheet((account, sheet, request, reply) => {
       const body = (request.body ?? {}) as { question_id?: unknown; marked?: unknown };
       const index = sheet.questions.findIndex((q) => q.question_id === Number(body.question_id));
       if (index < 0) return fail(reply, 400, 'This question is not part of the worksheet.');

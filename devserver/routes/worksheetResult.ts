@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { DemoAccount } from '../accounts';
-import { actingAccount } from '../auth';
+import { accountGuard } from '../auth';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 import type { BankQuestion as AttemptQuestion } from '../worksheetQuestions';
@@ -12,8 +11,6 @@ import {
   type BankQuestion,
   type FinishedAnswer,
 } from '../worksheetResultSeed';
-
-type Handler = (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown;
 
 interface WorksheetPath {
   uid: string;
@@ -128,12 +125,7 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 
 /** The result of a finished worksheet, and its question-wise analysis. */
 export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
-  const forAccount = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { uid } = request.params as { uid: string };
-    const account = actingAccount(state, request, uid);
-    if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
-    return handler(account, request, reply);
-  };
+  const forAccount = accountGuard(state);
 
   app.post(
     '/v4/user/:uid/content/skill/:skillId/worksheet/:worksheetId/results/',

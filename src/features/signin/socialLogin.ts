@@ -163,20 +163,25 @@ const startAppleSession =
     void registerPushToken(api, record.user_id, deviceId);
   };
 
+/** Apple's identity token for the log-in; null when the sheet is cancelled or fails. */
+export async function appleIdentityToken(service: SocialSignIn): Promise<string | null> {
+  try {
+    const { identityToken } = await service.apple.performRequest({
+      operation: 'login',
+      scopes: ['email', 'fullName'],
+    });
+    return identityToken;
+  } catch {
+    return null;
+  }
+}
+
 /** "Login with Apple" (iOS only). */
 export const appleLogIn =
   (hooks: SocialLoginHooks, service: SocialSignIn = socialSignIn()): AppThunk =>
   async (dispatch, _getState, { api }) => {
     hooks.setLoading(true);
-    let identityToken: string | null;
-    try {
-      ({ identityToken } = await service.apple.performRequest({
-        operation: 'login',
-        scopes: ['email', 'fullName'],
-      }));
-    } catch {
-      identityToken = null;
-    }
+    const identityToken = await appleIdentityToken(service);
     if (!identityToken) {
       hooks.setLoading(false);
       return;

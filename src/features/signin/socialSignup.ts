@@ -13,7 +13,7 @@ import { settings } from '../../settings';
 import { isAccountNotFound } from './loginForm';
 import { navigateAfterLogin } from './postLogin';
 import { COUNTDOWN_FALLBACK, isEmailTaken, replyData, sessionOf } from './signupForm';
-import { getUniqueId, signOut } from './socialLogin';
+import { appleIdentityToken, getUniqueId, signOut } from './socialLogin';
 
 export type CountdownProvider = 'google' | 'facebook';
 
@@ -143,15 +143,7 @@ export const appleSignUp =
   (hooks: SocialSignupHooks, service: SocialSignIn = socialSignIn()): AppThunk =>
   async (dispatch, _getState, extra) => {
     hooks.setLoading(true);
-    let identityToken: string | null;
-    try {
-      ({ identityToken } = await service.apple.performRequest({
-        operation: 'login',
-        scopes: ['email', 'fullName'],
-      }));
-    } catch {
-      identityToken = null;
-    }
+    const identityToken = await appleIdentityToken(service);
     if (!identityToken) {
       hooks.setLoading(false);
       return;

@@ -122,44 +122,22 @@ export default function RateUsScreen() {
       <View style={styles.stars}>
         <FiveStars />
       </View>
-      <View style={styles.pair}>
-        <DZButton
-          title="LATER"
-          testID="rate-us-later"
-          width="45%"
-          height={45}
-          marginHorizontal={0}
-          style={styles.sheetButton}
-          color="#fff"
-          textColor="#ff742c"
-          radius={25}
-          onPress={() => {
-            choose({ not_now: 1 });
-            void submit('loader1');
-          }}
-        />
-        <DZButton
-          title="YES"
-          testID="rate-us-yes"
-          width="45%"
-          height={45}
-          marginHorizontal={0}
-          style={styles.sheetButton}
-          radius={25}
-          textColor="#fff"
-          isGradientButton
-          gradientArray={ORANGE}
-          {...LEFT_TO_RIGHT}
-          loading={loaders.loader2}
-          onPress={() => {
-            choose({ is_great: 1 });
-            void submit('loader2');
-            links()
-              .open(settings.androidStoreUrl)
-              .catch(() => undefined);
-          }}
-        />
-      </View>
+      <SheetButtons
+        left={{ title: 'LATER', testID: 'rate-us-later' }}
+        right={{ title: 'YES', testID: 'rate-us-yes' }}
+        loading={loaders.loader2}
+        onLeft={() => {
+          choose({ not_now: 1 });
+          void submit('loader1');
+        }}
+        onRight={() => {
+          choose({ is_great: 1 });
+          void submit('loader2');
+          links()
+            .open(settings.androidStoreUrl)
+            .catch(() => undefined);
+        }}
+      />
     </RateUsSheet>
   );
 
@@ -174,41 +152,19 @@ export default function RateUsScreen() {
         onChangeText={onText}
         textAlignVertical="top"
       />
-      <View style={styles.pair}>
-        <DZButton
-          title="CANCEL"
-          testID="rate-us-cancel"
-          width="45%"
-          height={45}
-          marginHorizontal={0}
-          style={styles.sheetButton}
-          color="#fff"
-          textColor="#ff742c"
-          radius={25}
-          onPress={() => {
-            choose({ not_now: 1 });
-            void submit('loader1');
-          }}
-        />
-        <DZButton
-          title="SUBMIT"
-          testID="rate-us-submit"
-          width="45%"
-          height={45}
-          marginHorizontal={0}
-          style={styles.sheetButton}
-          radius={25}
-          textColor="#fff"
-          isGradientButton
-          gradientArray={ORANGE}
-          {...LEFT_TO_RIGHT}
-          loading={loaders.loader2}
-          onPress={() => {
-            choose({ not_now: 0 });
-            void submit('loader2');
-          }}
-        />
-      </View>
+      <SheetButtons
+        left={{ title: 'CANCEL', testID: 'rate-us-cancel' }}
+        right={{ title: 'SUBMIT', testID: 'rate-us-submit' }}
+        loading={loaders.loader2}
+        onLeft={() => {
+          choose({ not_now: 1 });
+          void submit('loader1');
+        }}
+        onRight={() => {
+          choose({ not_now: 0 });
+          void submit('loader2');
+        }}
+      />
     </RateUsSheet>
   );
 
@@ -313,6 +269,49 @@ function RateUsSheet({ isVisible, onClose, testID, children }: RateUsSheetProps)
         <View style={styles.sheet}>{children}</View>
       </KeyboardAvoidingView>
     </Modal>
+  );
+}
+
+interface SheetButtonsProps {
+  left: { title: string; testID: string };
+  right: { title: string; testID: string };
+  loading: boolean;
+  onLeft: () => void;
+  onRight: () => void;
+}
+
+/** The two sheets' footer: a white button and the orange gradient one that shows the loader. */
+function SheetButtons({ left, right, loading, onLeft, onRight }: SheetButtonsProps) {
+  return (
+    <View style={styles.pair}>
+      <DZButton
+        title={left.title}
+        testID={left.testID}
+        width="45%"
+        height={45}
+        marginHorizontal={0}
+        style={styles.sheetButton}
+        color="#fff"
+        textColor="#ff742c"
+        radius={25}
+        onPress={onLeft}
+      />
+      <DZButton
+        title={right.title}
+        testID={right.testID}
+        width="45%"
+        height={45}
+        marginHorizontal={0}
+        style={styles.sheetButton}
+        radius={25}
+        textColor="#fff"
+        isGradientButton
+        gradientArray={ORANGE}
+        {...LEFT_TO_RIGHT}
+        loading={loading}
+        onPress={onRight}
+      />
+    </View>
   );
 }
 
