@@ -42,6 +42,9 @@ const transform = {
 
 module.exports = {
   preset: 'jest-expo',
+  // A fresh checkout transforms every module on first use: the first test of a suite can take
+  // several seconds on a busy machine before it runs at all.
+  testTimeout: 20000,
   transform,
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./src/test/setupAfterEnv.ts'],
