@@ -52,6 +52,14 @@ export const settingsFromEnv = () => ({
   objectStorageRegion: env('EXPO_PUBLIC_OBJECT_STORAGE_REGION', 'ap-south-1'),
   objectStorageAccessKeyId: env('EXPO_PUBLIC_OBJECT_STORAGE_ACCESS_KEY_ID', ''),
   objectStorageSecretKey: env('EXPO_PUBLIC_OBJECT_STORAGE_SECRET_KEY', ''),
+  // The pricing page's country lookup: the public-address service, the IP-geolocation service
+  // and its key (empty addresses: the development backend's stand-ins).
+  publicIpUrl: env('EXPO_PUBLIC_PUBLIC_IP_URL', ''),
+  geoLookupUrl: env('EXPO_PUBLIC_GEO_LOOKUP_URL', ''),
+  geoLookupKey: env('EXPO_PUBLIC_GEO_LOOKUP_KEY', 'DZDEVGEOKEY00001'),
+  // The maker's image host (pricing icons) and the exam certificate shown on the pricing page.
+  imageHostUrl: env('EXPO_PUBLIC_IMAGE_HOST_URL', ''),
+  certificatePictureUrl: env('EXPO_PUBLIC_CERTIFICATE_PICTURE_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -19,6 +19,7 @@ import { performanceRoutes } from './routes/performance';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
+import { lookupRoutes, pricingRoutes } from './routes/pricing';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -121,11 +122,13 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         doubtRoutes(api, state);
         historyRoutes(api, state);
         assessmentRoutes(api, state);
+        pricingRoutes(api, state);
       },
       { prefix },
     );
   }
   remoteFileRoutes(app);
+  lookupRoutes(app, state);
   examPaperMediaRoutes(app);
   recoveryFileRoutes(app, state);
   homeEdgeAssetRoutes(app);

@@ -18,6 +18,7 @@ import { createHomeEdgesWorld, type HomeEdgesWorld } from './homeEdges';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createPracticeWorld, type PracticeWorld } from './practice';
+import { createPricingWorld, type PricingWorld } from './pricing';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createSignupState, type SignupState } from './signupSeed';
@@ -115,6 +116,8 @@ export interface DevState {
   history: HistoryWorld;
   /** The interactive assessment's papers and the answers received. */
   assessment: AssessmentWorld;
+  /** The price list's lookups, each account's cart and the refusals tests ask for. */
+  pricing: PricingWorld;
 }
 
 export function createState(): DevState {
@@ -147,6 +150,7 @@ export function createState(): DevState {
     bankersJobBoard: createBankersJobBoardWorld(),
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
+    pricing: createPricingWorld(),
   };
 }
 

@@ -62,6 +62,18 @@ export interface Settings {
   objectStorageRegion: string;
   objectStorageAccessKeyId: string;
   objectStorageSecretKey: string;
+  /**
+   * The pricing page's country lookup: the public-address service (its reply holds the
+   * device's IPv4 address), the IP-geolocation service's base address and its key. The key is
+   * never logged.
+   */
+  publicIpUrl: string;
+  geoLookupUrl: string;
+  geoLookupKey: string;
+  /** The maker's image host, under which the pricing icons live. */
+  imageHostUrl: string;
+  /** The certificate picture of the pricing page's exam card. */
+  certificatePictureUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -125,6 +137,12 @@ export function resolveSettings(raw: RawSettings): Settings {
     objectStorageRegion: raw.objectStorageRegion || 'ap-south-1',
     objectStorageAccessKeyId: raw.objectStorageAccessKeyId ?? '',
     objectStorageSecretKey: raw.objectStorageSecretKey ?? '',
+    // The development backend stands in for both lookup services.
+    publicIpUrl: raw.publicIpUrl || `${origin}dev-lookup/ip/`,
+    geoLookupUrl: raw.geoLookupUrl || `${origin}dev-lookup/geo/`,
+    geoLookupKey: raw.geoLookupKey ?? '',
+    imageHostUrl: raw.imageHostUrl || origin,
+    certificatePictureUrl: raw.certificatePictureUrl || `${origin}images/pricing/certificate.png`,
   };
 }
 

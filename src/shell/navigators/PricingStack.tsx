@@ -2,14 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { OrderReviewScreen, PaymentScreen, PricingScreen } from './placeholders';
+import { lazyScreen } from './lazyScreen';
+import { OrderReviewScreen, PaymentScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
+
+const PricingScreen = lazyScreen(() => import('../../features/pricing/PricingScreen'));
 
 /** Pricing, order review and payment. */
 export default function PricingStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.PRICING}>
+    <Stack.Navigator initialRouteName={RouteNames.PRICING} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteNames.PRICING} component={PricingScreen} />
       <Stack.Screen name={RouteNames.ORDER} component={OrderReviewScreen} />
       <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} />

@@ -1,0 +1,194 @@
+/** The pricing page's world: the price list by country, each account's cart, and test steering. */
+
+export type LookupVariant = 'ok' | 'noCode' | 'fail' | 'slow';
+
+export interface CartLine {
+  item_id: number;
+  item_type: 'package' | 'product';
+}
+
+export interface DevCart {
+  cart_id: number;
+  user_id: number | null;
+  items: CartLine[];
+}
+
+/** An error the next add or validation answers with, set by tests. */
+export interface CartRefusal {
+  error_code: number;
+  error_message: string[];
+}
+
+export interface PricingWorld {
+  lookup: LookupVariant;
+  /** The country the stand-in geolocation service names. */
+  lookupCountry: string;
+  carts: Record<number, DevCart>;
+  nextCartId: number;
+  nextAddRefusal: CartRefusal | null;
+  nextValidateRefusal: CartRefusal | null;
+  /** Package ids an account has bought (state 1). */
+  subscribed: Record<number, number[]>;
+}
+
+export function createPricingWorld(): PricingWorld {
+  return {
+    lookup: 'ok',
+    lookupCountry: 'IN',
+    carts: {},
+    nextCartId: 7001,
+    nextAddRefusal: null,
+    nextValidateRefusal: null,
+    subscribed: {},
+  };
+}
+
+export const TEST_PACKAGE_ID = 501;
+export const CONTENT_PERIODS = [
+  { package_id: 611, period: '1 Month', inr: 499, inrDiscounted: null, usd: 9 },
+  { package_id: 612, period: '6 Months', inr: 2499, inrDiscounted: 1999, usd: 39 },
+  { package_id: 613, period: '12 Months', inr: 4499, inrDiscounted: 2999, usd: 59 },
+];
+export const PRODUCTS = [
+  { package_id: 701, name: 'Logic Workbook', inr: 349, offer: 299, usd: 7 },
+  { package_id: 702, name: 'Puzzle Cards Pack', inr: 249, offer: null, usd: 5 },
+];
+
+const inIndia = (country: string | undefined) => !country || country.toUpperCase() === 'IN';
+
+const FEATURES = [
+  {
+    text: 'Online exam at home',
+    description: 'Take the olympiad on the app, with a live proctor.',
+  },
+  { text: 'Certificate for every child', description: 'A printable certificate with the score.' },
+  { text: 'All-India rank', description: 'See where your child stands among all participants.' },
+];
+
+/** The price list as the country header asks for it, with the states the cart gives. */
+export function pricingReply(
+  world: PricingWorld,
+  origin: string,
+  country: string | undefined,
+  cart: DevCart | undefined,
+  userId: number | null,
+) {
+  const india = inIndia(country);
+  const inCart = new Set((cart?.items ?? []).map((line) => line.item_id));
+  const bought = new Set(userId === null ? [] : (world.subscribed[userId] ?? []));
+  const stateOf = (ids: number[]) =>
+    ids.some((id) => bought.has(id)) ? 1 : ids.some((id) => inCart.has(id)) ? 2 : 3;
+  const contentIds = CONTENT_PERIODS.map((p) => p.package_id);
+  return {
+    pricing: {
+      currency: india ? '₹' : '$',
+      offers: [
+        { app: `${origin}/images/pricing/offer-new-year.png`, name: 'New Year' },
+        { app: `${origin}/images/pricing/offer-siblings.png`, name: 'Siblings' },
+      ],
+      packages: {
+        test: {
+          state: stateOf([TEST_PACKAGE_ID]),
+          product_data: {
+            name: 'Dazuzavi Olympiad 2026-27',
+            image_url: `${origin}/images/online_exam.png`,
+            exam_type: 'ONLINE',
+            package_id: TEST_PACKAGE_ID,
+            price: india ? 599 : 15,
+            offer: {
+              price: india ? 399 : 10,
+              offer_name: 'New Year',
+              validity_date: '31 Jan 2027',
+            },
+            description: {
+              info: 'Olympiad exam for classes KG to 8',
+              offerings: ['Online exam with a live proctor', 'Certificate and all-India rank'],
+            },
+            features: FEATURES,
+          },
+        },
+        content: {
+          state: stateOf(contentIds),
+          product_data: {
+            name: 'Worksheets Subscription',
+            image_url: `${origin}/images/online_exam.png`,
+            product_validity: '31 Mar 2027',
+            initial_selected_package: 612,
+            price: CONTENT_PERIODS.map((p) => ({
+              package_id: p.package_id,
+              period: p.period,
+              price: india ? p.inr : p.usd,
+              ...(india && p.inrDiscounted !== null ? { discounted_price: p.inrDiscounted } : {}),
+            })),
+            features: [
+              { text: 'New worksheets every day', description: 'Logic, maths and reasoning.' },
+              { text: 'Online or printable', description: 'Do them on the app or on paper.' },
+            ],
+          },
+        },
+      },
+      product: {
+        books: PRODUCTS.map((product) => ({
+          state: stateOf([product.package_id]),
+          product_data: {
+            name: product.name,
+            image_url: `${origin}/images/online_exam.png`,
+            package_id: product.package_id,
+            price: india ? product.inr : product.usd,
+            ...(india && product.offer !== null ? { offer: { price: product.offer } } : {}),
+            description: { offerings: ['Delivered in 7 days'] },
+            features: [{ text: product.name, description: 'Sent to your address.' }],
+          },
+        })),
+      },
+    },
+  };
+}
+
+const NAMES: Record<number, string> = {
+  [TEST_PACKAGE_ID]: 'Olympiad Exam',
+  ...Object.fromEntries(
+    CONTENT_PERIODS.map((p) => [p.package_id, `Worksheets Subscription (${p.period})`]),
+  ),
+  ...Object.fromEntries(PRODUCTS.map((p) => [p.package_id, p.name])),
+};
+
+const priceOf = (id: number): number =>
+  id === TEST_PACKAGE_ID
+    ? 399
+    : (CONTENT_PERIODS.find((p) => p.package_id === id)?.inrDiscounted ??
+      CONTENT_PERIODS.find((p) => p.package_id === id)?.inr ??
+      PRODUCTS.find((p) => p.package_id === id)?.offer ??
+      PRODUCTS.find((p) => p.package_id === id)?.inr ??
+      0);
+
+export const isKnownItem = (id: number) => NAMES[id] !== undefined;
+
+/** The cart as the cart requests answer it. */
+export function cartReply(cart: DevCart | undefined, refusal: CartRefusal | null = null) {
+  const items = (cart?.items ?? []).map((line) => ({
+    item_id: line.item_id,
+    item_type: line.item_type,
+    item_name: NAMES[line.item_id],
+    price: priceOf(line.item_id),
+  }));
+  const total = items.reduce((sum, item) => sum + item.price, 0);
+  return {
+    cart_id: cart?.cart_id ?? null,
+    cart_items: items,
+    total_amount: total,
+    discount: 0,
+    offer: null,
+    ...(refusal ? { error_message: refusal.error_message, error_code: refusal.error_code } : {}),
+  };
+}
+
+/** Adds a line; a content period takes the place of another one already in the cart. */
+export function addLine(cart: DevCart, line: CartLine): void {
+  const isPeriod = (id: number) => CONTENT_PERIODS.some((p) => p.package_id === id);
+  cart.items = cart.items.filter(
+    (existing) =>
+      existing.item_id !== line.item_id && !(isPeriod(line.item_id) && isPeriod(existing.item_id)),
+  );
+  cart.items.push(line);
+}

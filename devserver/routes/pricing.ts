@@ -1,0 +1,139 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { actingAccount } from '../auth';
+import {
+  addLine,
+  cartReply,
+  isKnownItem,
+  pricingReply,
+  type CartRefusal,
+  type DevCart,
+} from '../pricing';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+
+interface CartBody {
+  operation?: string;
+  user_id?: unknown;
+  cart_id?: unknown;
+  item_id?: unknown;
+  item_type?: unknown;
+  remove?: unknown;
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+const headerText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A request may name no user (a visitor); when it names one, the session must be that
+ * account's or its parent's.
+ */
+function buyerOf(state: DevState, request: FastifyRequest, userId: unknown) {
+  if (userId === null || userId === undefined) return { ok: true as const, id: null };
+  const account = actingAccount(state, request, String(userId));
+  return account ? { ok: true as const, id: account.user_id } : { ok: false as const, id: null };
+}
+
+function cartFor(state: DevState, cartId: unknown, userId: number | null): DevCart | undefined {
+  const cart = state.pricing.carts[Number(cartId)];
+  return cart && cart.user_id === userId ? cart : undefined;
+}
+
+const TEST_CITIES = [
+  { city_id: 1, city_name: 'Bengaluru' },
+  { city_id: 2, city_name: 'Delhi' },
+  { city_id: 3, city_name: 'Mumbai' },
+  { city_id: 4, city_name: 'Pune' },
+];
+
+const unauthorised = (reply: FastifyReply) =>
+  fail(reply, 401, 'Your session has expired. Please log in again.');
+
+/** The price list, the cart kept on the server, and stand-ins for the two lookup services. */
+export function pricingRoutes(app: FastifyInstance, state: DevState) {
+  app.post('/v2/product/pricing/', async (request, reply) => {
+    const body = (request.body ?? {}) as CartBody;
+    const buyer = buyerOf(state, request, body.user_id);
+    if (!buyer.ok) return unauthorised(reply);
+    const cart = cartFor(state, body.cart_id, buyer.id);
+    return ok(
+      pricingReply(
+        state.pricing,
+        originOf(request),
+        headerText(request.headers.country),
+        cart,
+        buyer.id,
+      ),
+    );
+  });
+
+  // The cities with a centre for the final-stage test.
+  app.post('/v1/test/cities/', async (request, reply) => {
+    const body = (request.body ?? {}) as CartBody;
+    if (!buyerOf(state, request, body.user_id).ok) return unauthorised(reply);
+    return ok(TEST_CITIES);
+  });
+
+  app.post('/v1/cart/', async (request, reply) => {
+    const body = (request.body ?? {}) as CartBody;
+    const buyer = buyerOf(state, request, body.user_id);
+    if (!buyer.ok) return unauthorised(reply);
+    const world = state.pricing;
+    let cart = cartFor(state, body.cart_id, buyer.id);
+    switch (body.operation) {
+      case 'get':
+        return ok(cartReply(cart));
+      case 'add': {
+        const itemId = Number(body.item_id);
+        const itemType = body.item_type === 'product' ? 'product' : 'package';
+        if (!isKnownItem(itemId)) return fail(reply, 400, 'This item cannot be bought.');
+        if (!cart) {
+          cart = { cart_id: world.nextCartId++, user_id: buyer.id, items: [] };
+          world.carts[cart.cart_id] = cart;
+        }
+        const refusal: CartRefusal | null = world.nextAddRefusal;
+        world.nextAddRefusal = null;
+        // Code 2 still adds the item; any other refusal leaves the cart as it was.
+        if (!refusal || refusal.error_code === 2)
+          addLine(cart, { item_id: itemId, item_type: itemType });
+        return ok(cartReply(cart, refusal));
+      }
+      case 'remove': {
+        if (cart) cart.items = cart.items.filter((line) => line.item_id !== Number(body.item_id));
+        return ok(cartReply(cart));
+      }
+      case 'validate': {
+        const refusal = world.nextValidateRefusal;
+        world.nextValidateRefusal = null;
+        if (refusal && body.remove !== true) return ok(cartReply(cart, refusal));
+        if (!cart || cart.items.length === 0) return ok({ cart_id: null, cart_items: [] });
+        return ok(cartReply(cart));
+      }
+      default:
+        return fail(reply, 400, 'Unknown cart operation');
+    }
+  });
+}
+
+/** The public-address and IP-geolocation services' stand-ins, outside the API. */
+export function lookupRoutes(app: FastifyInstance, state: DevState) {
+  const steer = async (reply: FastifyReply) => {
+    const variant = state.pricing.lookup;
+    if (variant === 'fail') return fail(reply, 503, 'Lookup unavailable');
+    if (variant === 'slow') await new Promise((resolve) => setTimeout(resolve, 5000));
+    return null;
+  };
+  app.get('/dev-lookup/ip/', async (_request, reply) => {
+    const failed = await steer(reply);
+    if (failed) return failed;
+    return { ip: '203.0.113.24' };
+  });
+  app.get('/dev-lookup/geo/json/:ip', async (request, reply) => {
+    const { ip } = request.params as { ip: string };
+    const failed = await steer(reply);
+    if (failed) return failed;
+    if (!/^\d{1,3}(\.\d{1,3}){3}$/.test(ip)) return fail(reply, 400, 'Not an address');
+    if (state.pricing.lookup === 'noCode') return { ip };
+    return { ip, country_code: state.pricing.lookupCountry, country_name: 'India' };
+  });
+}

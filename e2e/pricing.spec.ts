@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, requestsTo, test } from './fixtures';
+import { demoSession, seedSignedIn, shot, swipeRight } from './session';
+
+const STUDENT = 'student@dazuzavi.dev';
+
+async function openPricingFromDrawer(page: Page) {
+  await seedSignedIn(page, await demoSession(page, STUDENT));
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await swipeRight(page, 3);
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+  await page.getByTestId('drawer-content').getByText('Pricing', { exact: true }).click();
+  await expect(page.getByTestId('pricing-screen')).toBeVisible();
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+}
+
+test('a student opens Pricing from the drawer, enrols for the exam and subscribes to worksheets', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openPricingFromDrawer(page);
+
+  await expect(page.getByText('•  CURRENT OFFERS  •')).toBeVisible();
+  await expect(page.getByTestId('offers-carousel')).toBeVisible();
+  await expect(page.getByTestId('test-card-amount')).toHaveText(' ₹ 399');
+  await expect(page.getByText('This is an ONLINE exam')).toBeVisible();
+  await expect(page.getByText('Worksheets Subscription', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('cart-button')).toHaveCount(0);
+  await shot(page, 'pricing/pricing-top');
+
+  // The pricing request carried the country the lookup found.
+  const pricingRequest = requestsTo(dev, '/v2/product/pricing/')[0];
+  expect(pricingRequest.headers.country).toBe('IN');
+
+  await page.getByText('ENROLL FOR EXAM', { exact: true }).click();
+  await expect(page.getByTestId('cart-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(200, 100);
+  await expect(page.getByTestId('cart-sheet')).toHaveCount(0);
+  await expect(
+    page.getByTestId('test-card').getByText('ADDED TO CART', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('cart-count')).toHaveText('1');
+  await shot(page, 'pricing/pricing-enrolled');
+
+  await page.getByTestId('content-card').scrollIntoViewIfNeeded();
+  await page.getByTestId('period-613').click();
+  await expect(page.getByText('Valid till 31 Mar 2027*')).toBeVisible();
+  await page.getByText('SUBSCRIBE TO WORKSHEET', { exact: true }).click();
+  await expect(page.getByTestId('cart-sheet')).toBeVisible();
+  await expect(page.getByTestId('cart-count')).toHaveText('2');
+  const adds = requestsTo(dev, '/v1/cart/').filter((r) => (r.body as any)?.operation === 'add');
+  expect(adds.map((r) => (r.body as any).item_id)).toEqual([501, 613]);
+  await shot(page, 'pricing/pricing-cart');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,360 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { setAuthorizationCountry } from '../../data/ApiClient';
+import {
+  fetchCart,
+  fetchPrices_v2,
+  fetchTestCities,
+  resetCartError,
+  resetCity,
+  resetErrors,
+  resetOrder,
+  resetTestSchedule,
+  updateCart,
+  validateCart as validateCartRequest,
+} from '../../data/ActionCreators';
+import type { PathValue } from '../../data/EndpointPaths';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import BackArrowIcon from '../../kit/icons/BackArrowIcon';
+import Loader from '../../kit/Loader';
+import ScalableText from '../../kit/ScalableText';
+import { analytics } from '../../platform/analytics';
+import { alert } from '../../platform/notices';
+import { isIOS } from '../../platform/os';
+import { navigate } from '../../shell/NavigationService';
+import AddonProductCard from './AddonProductCard';
+import CartSheet from './CartSheet';
+import CartButton from './CartButton';
+import { lookUpCountry } from './countryLookup';
+import OffersCarousel from './OffersCarousel';
+import PackageCard from './PackageCard';
+import {
+  backTarget,
+  cartErrorMessage,
+  cartItemCount,
+  packageCardModels,
+  pricingOf,
+  productCardModels,
+  testPackageId,
+  type BackTarget,
+} from './pricingPage';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+type Id = number | string;
+type ItemType = 'package' | 'product';
+
+const VISIT_EVENT = 'visit_pricing';
+const ADD_EVENT = 'add_to_cart';
+const EMPTY_CART = 'Ooops, Your cart is empty. Please add something and checkout.';
+const REFUND_NOTE =
+  '*Full Money Back, No Questions Asked, if less than 10 worksheets downloaded and if less than 10 days since subscription (Applicable only to Worksheets Subscription)';
+
+const goTo = ({ route, params }: BackTarget) => navigate(route, params);
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The packages and add-ons priced for the device's country, and the cart kept on the server. */
+export default function PricingScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const comingFrom = (route.params as { coming_from?: unknown } | undefined)?.coming_from;
+  const pricingInfo = useAppSelector((s) => s.pricingInfo_v2.pricingInfo);
+  const selectedPackage = useAppSelector((s) => s.pricingInfo_v2.selectedPackage);
+  const cartInfo = useAppSelector((s) => s.pricingInfo_v2.cart);
+  const cartID = useAppSelector((s) => s.pricingInfo_v2.cartID);
+  const cartErrors = useAppSelector((s) => s.pricingInfo_v2.cartErrors);
+  const cartErrorStatus = useAppSelector((s) => s.pricingInfo_v2.cartErrorStatus);
+  const user = useAppSelector((s) => s.user);
+  const userProfile = useAppSelector((s) => s.userProfile);
+  const error = useAppSelector((s) => s.error);
+
+  const [globalLoader, setGlobalLoader] = useState(true);
+  const [cartStatus, setCartStatus] = useState(false);
+  const [cartLoader, setCartLoader] = useState(false);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const mounted = useRef(true);
+  // The mount reads the values it started with; later handlers read the store's latest.
+  const latest = useRef({ user, cartID, selectedPackage });
+  useEffect(() => {
+    latest.current = { user, cartID, selectedPackage };
+  });
+
+  const toggleGlobalLoader = useCallback((flag: boolean) => {
+    if (mounted.current) setGlobalLoader((current) => (current === flag ? current : flag));
+  }, []);
+
+  const onPressHeaderBack = () => goTo(backTarget(comingFrom, 'header'));
+
+  // On iOS the page is not offered.
+  useEffect(() => {
+    if (isIOS()) goTo(backTarget(undefined, 'hardware'));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = Dimensions.addEventListener('change', ({ window }) =>
+      setWidth(window.width),
+    );
+    const mount = async () => {
+      analytics.product.screenView('Pricing');
+      analytics.social.event(VISIT_EVENT);
+      analytics.product.event(VISIT_EVENT);
+      analytics.engagement.event(VISIT_EVENT);
+      const country = await lookUpCountry();
+      if (country) setAuthorizationCountry(country);
+      const { user: buyer, cartID: cartId } = latest.current;
+      const userId = buyer?.user_id;
+      if (present(userId)) analytics.social.setUserId(String(userId));
+      if (error) dispatch(resetErrors());
+      if (present(userId)) dispatch(fetchTestCities(buyer)).catch(() => undefined);
+      try {
+        await dispatch(fetchPrices_v2(buyer, cartId as PathValue | null));
+        await dispatch(fetchCart(buyer, cartId as PathValue | null));
+      } catch {
+        // The page shows what the store holds.
+      }
+      toggleGlobalLoader(false);
+    };
+    void mount();
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+    // Once per visit: the drawer mounts the page afresh each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Also under order review and payment, which open above this page in its stack.
+  useEffect(() => {
+    const registration = BackHandler.addEventListener('hardwareBackPress', () => {
+      goTo(backTarget(comingFrom, 'hardware'));
+      return true;
+    });
+    return () => registration.remove();
+  }, [comingFrom]);
+
+  const addToCart = async (itemId: Id | null | undefined, itemType: ItemType, key: string) => {
+    if (!present(itemId) || !itemType) return;
+    toggleGlobalLoader(true);
+    const { user: buyer, cartID: cartId } = latest.current;
+    try {
+      const clean = await dispatch(
+        updateCart(itemId as PathValue, buyer, itemType, cartId as PathValue | null, 'add', key),
+      );
+      analytics.social.event(ADD_EVENT);
+      analytics.social.event('fb_mobile_add_to_cart');
+      analytics.product.event(ADD_EVENT);
+      analytics.engagement.event(ADD_EVENT);
+      toggleGlobalLoader(false);
+      if (mounted.current) setCartStatus(clean);
+    } catch {
+      toggleGlobalLoader(false);
+    }
+  };
+
+  const handlePackage = () => {
+    dispatch(resetCity());
+    dispatch(resetTestSchedule());
+    dispatch(resetOrder());
+    const packageId = testPackageId(latest.current.selectedPackage);
+    if (present(packageId)) void addToCart(packageId as Id, 'package', 'test');
+  };
+
+  const underCartLoader = async (run: () => Promise<unknown>) => {
+    setCartLoader(true);
+    try {
+      await run();
+    } catch {
+      // The sheet simply shows the cart the store holds.
+    } finally {
+      if (mounted.current) setCartLoader(false);
+    }
+  };
+
+  const removeFromCart = (itemId: Id | null | undefined, itemType: ItemType | undefined) => {
+    if (!present(itemId) || !itemType) return;
+    const { user: buyer, cartID: cartId } = latest.current;
+    void underCartLoader(() =>
+      dispatch(
+        updateCart(itemId as PathValue, buyer, itemType, cartId as PathValue | null, 'remove'),
+      ),
+    );
+  };
+
+  const addPackageCart = (packageId: Id | null | undefined, second: unknown) => {
+    if (!present(packageId) || !present(second)) return;
+    const { user: buyer, cartID: cartId } = latest.current;
+    void underCartLoader(() =>
+      dispatch(
+        updateCart(
+          packageId as PathValue,
+          buyer,
+          'package',
+          cartId as PathValue | null,
+          'add',
+          'offer',
+        ),
+      ),
+    );
+  };
+
+  const validateCart = (remove?: boolean) => {
+    const { user: buyer, cartID: cartId } = latest.current;
+    if (!present(cartId)) {
+      alert(EMPTY_CART);
+      dispatch(fetchCart(buyer, null)).catch(() => undefined);
+      setCartStatus(false);
+      return;
+    }
+    dispatch(validateCartRequest(buyer, cartId as PathValue, remove === true)).catch(
+      () => undefined,
+    );
+    setCartStatus(false);
+  };
+
+  // Each error reply of an add or a validation gets one dialog.
+  useEffect(() => {
+    if (cartErrors === null || cartErrors === undefined) return;
+    const message = cartErrorMessage(cartErrors);
+    if (cartErrorStatus === 2) {
+      const packageId = testPackageId(latest.current.selectedPackage);
+      alert(
+        'Oops!',
+        message,
+        [
+          {
+            text: 'Add Different items',
+            onPress: () => removeFromCart(packageId as Id, 'package'),
+          },
+          { text: 'continue anyway' },
+        ],
+        { cancelable: false },
+      );
+    } else {
+      alert(
+        'Oops!',
+        message,
+        [
+          { text: 'Add required items', style: 'cancel' },
+          { text: 'continue anyway', onPress: () => validateCart(true) },
+        ],
+        { cancelable: false },
+      );
+    }
+    dispatch(resetCartError());
+    // The dialog's buttons read the store when pressed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartErrors, cartErrorStatus, dispatch]);
+
+  const pricing = pricingOf(pricingInfo);
+  const currency =
+    pricing?.currency === undefined || pricing?.currency === null ? '' : String(pricing.currency);
+  const offers = Array.isArray(pricing?.offers) ? pricing.offers : [];
+  const examType = pricing?.packages?.test?.product_data?.exam_type;
+  const count = cartItemCount(cartInfo);
+
+  const renderOffers = () =>
+    offers.length > 0 ? (
+      <View>
+        <ScalableText style={styles.offersTitle}>{'•  CURRENT OFFERS  •'}</ScalableText>
+        <OffersCarousel offers={offers} width={width} />
+      </View>
+    ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="pricing-screen">
+      <View style={styles.page} pointerEvents={globalLoader ? 'none' : 'auto'}>
+        <View style={styles.titleBar}>
+          <Pressable
+            onPress={onPressHeaderBack}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="pricing-back"
+          >
+            <BackArrowIcon />
+          </Pressable>
+          <ScalableText style={styles.title}>Pricing</ScalableText>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          {renderOffers()}
+          {packageCardModels(pricingInfo, selectedPackage, cartInfo).map((card) => (
+            <PackageCard
+              key={card.key}
+              currency={currency}
+              addToCart={(itemId, itemType, key) => void addToCart(itemId, itemType, key)}
+              examType={examType}
+              data={card.data}
+              type={card.key}
+              cardIndex={card.key}
+              state={card.state}
+              handlePackage={handlePackage}
+              radioSelectorState={card.radioSelectorState}
+              contentPackageInCart={card.contentPackageInCart}
+            />
+          ))}
+          {productCardModels(pricingInfo, selectedPackage).map((card) => (
+            <AddonProductCard
+              key={card.cardIndex}
+              currency={currency}
+              addToCart={(itemId, itemType, key) => void addToCart(itemId, itemType, key)}
+              data={card.data}
+              type={card.key}
+              cardIndex={card.cardIndex}
+              state={card.state}
+            />
+          ))}
+          <ScalableText style={styles.note}>{REFUND_NOTE}</ScalableText>
+        </ScrollView>
+        {count > 0 ? <CartButton count={count} onPress={() => setCartStatus(true)} /> : null}
+        <CartSheet
+          currency={currency}
+          cartLoader={cartLoader}
+          cartStatus={cartStatus}
+          cartClose={() => setCartStatus(false)}
+          cart={cartInfo}
+          removeFromCart={removeFromCart}
+          addPackageCart={addPackageCart}
+          validateCart={validateCart}
+          userClass={(userProfile as { class_name?: unknown } | null)?.class_name}
+          userId={user?.user_id}
+        />
+      </View>
+      <Loader showLoader={globalLoader} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f3f8' },
+  page: { flex: 1 },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  title: { fontFamily: 'Roboto-Bold', fontSize: 18, color: '#280680', marginLeft: 16 },
+  body: { paddingBottom: 90 },
+  offersTitle: {
+    textAlign: 'center',
+    fontFamily: 'Roboto-Bold',
+    fontSize: 15,
+    color: '#280680',
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  note: { fontSize: 12, color: '#555', marginHorizontal: 20, marginTop: 14 },
+});
