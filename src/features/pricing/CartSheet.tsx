@@ -31,6 +31,7 @@ export default function CartSheet({ cartStatus, cartClose, cart, validateCart }:
   return (
     <Modal
       isVisible={cartStatus}
+      testID="cart-sheet-modal"
       style={styles.modal}
       useNativeDriver={useNativeDriver}
       onBackdropPress={cartClose}
@@ -42,7 +43,12 @@ export default function CartSheet({ cartStatus, cartClose, cart, validateCart }:
             {String(item?.item_name ?? '')}
           </ScalableText>
         ))}
-        <DZButton title="Proceed to checkout" color="#e53935" onPress={() => validateCart()} />
+        <DZButton
+          title="Proceed to checkout"
+          color="#e53935"
+          onPress={() => validateCart()}
+          testID="cart-checkout"
+        />
       </View>
     </Modal>
   );

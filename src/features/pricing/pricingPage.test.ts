@@ -31,7 +31,7 @@ const cards = (states: Record<string, unknown>) =>
   Object.fromEntries(
     Object.entries(states).map(([key, state]) => [key, { state, package_info: [] }]),
   ) as unknown as PricingCards;
-const cart = (...ids: [number, string][]) => ({
+const cart = (...ids: [number, 'package' | 'product'][]) => ({
   cart_items: ids.map(([item_id, item_type]) => ({ item_id, item_type })),
 });
 
