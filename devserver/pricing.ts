@@ -29,6 +29,26 @@ export interface PricingWorld {
   nextValidateRefusal: CartRefusal | null;
   /** Package ids an account has bought (state 1). */
   subscribed: Record<number, number[]>;
+  /** Orders made from validated carts, by order id. */
+  orders: Record<number, DevOrder>;
+  nextOrderId: number;
+  /** What the order review answers; `fail` is a 500. */
+  orderVariant: 'normal' | 'allDisallowed' | 'empty' | 'free' | 'fail';
+  /** Whether the version file offers the coupon box. */
+  showCoupon: boolean;
+}
+
+export interface DevOrder {
+  order_id: number;
+  user_id: number | null;
+  cart_id: number;
+  items: CartLine[];
+  /** The coupon applied, when one was. */
+  coupon: string;
+  price: number;
+  discount: number;
+  couponDeductable: number;
+  walletDeductable: number;
 }
 
 export function createPricingWorld(): PricingWorld {
@@ -40,6 +60,10 @@ export function createPricingWorld(): PricingWorld {
     nextAddRefusal: null,
     nextValidateRefusal: null,
     subscribed: {},
+    orders: {},
+    nextOrderId: 9001,
+    orderVariant: 'normal',
+    showCoupon: true,
   };
 }
 
@@ -146,7 +170,7 @@ export function pricingReply(
 }
 
 const NAMES: Record<number, string> = {
-  [TEST_PACKAGE_ID]: 'Olympiad Exam',
+  [TEST_PACKAGE_ID]: 'Dazuzavi Olympiad Exam',
   ...Object.fromEntries(
     CONTENT_PERIODS.map((p) => [p.package_id, `Worksheets Subscription (${p.period})`]),
   ),
@@ -164,6 +188,16 @@ const priceOf = (id: number): number =>
 
 export const isKnownItem = (id: number) => NAMES[id] !== undefined;
 
+/** Offered beside the exam: the worksheets that prepare for it. */
+export const CART_OFFER = {
+  title: 'Prepare for the Olympiad',
+  subtitle: 'Children who practise with worksheets score 30% higher in the exam',
+  name: 'Worksheets Subscription (6 Months)',
+  price: 1999,
+  image: '/images/online_exam.png',
+  package_id: 612,
+};
+
 /** The cart as the cart requests answer it. */
 export function cartReply(cart: DevCart | undefined, refusal: CartRefusal | null = null) {
   const items = (cart?.items ?? []).map((line) => ({
@@ -173,12 +207,13 @@ export function cartReply(cart: DevCart | undefined, refusal: CartRefusal | null
     price: priceOf(line.item_id),
   }));
   const total = items.reduce((sum, item) => sum + item.price, 0);
+  const hasExam = items.some((item) => item.item_id === TEST_PACKAGE_ID);
   return {
     cart_id: cart?.cart_id ?? null,
     cart_items: items,
     total_amount: total,
-    discount: 0,
-    offer: null,
+    discount: hasExam ? 200 : 0,
+    offer: hasExam ? CART_OFFER : null,
     ...(refusal ? { error_message: refusal.error_message, error_code: refusal.error_code } : {}),
   };
 }
@@ -191,4 +226,86 @@ export function addLine(cart: DevCart, line: CartLine): void {
       existing.item_id !== line.item_id && !(isPeriod(line.item_id) && isPeriod(existing.item_id)),
   );
   cart.items.push(line);
+}
+
+export const priceOfItem = priceOf;
+export const itemName = (id: number): string => NAMES[id] ?? '';
+const ACADEMIC_SESSION = '2026-27';
+const WALLET = 50;
+
+/** Turns a validated cart into an order; the wallet always takes its part. */
+export function orderFromCart(world: PricingWorld, cart: DevCart): DevOrder {
+  const price = cart.items.reduce((sum, line) => sum + priceOf(line.item_id), 0);
+  const order: DevOrder = {
+    order_id: world.nextOrderId++,
+    user_id: cart.user_id,
+    cart_id: cart.cart_id,
+    items: cart.items.map((line) => ({ ...line })),
+    coupon: '',
+    price,
+    discount: cart.items.some((line) => line.item_id === TEST_PACKAGE_ID) ? 200 : 0,
+    couponDeductable: 0,
+    walletDeductable: Math.min(WALLET, price),
+  };
+  world.orders[order.order_id] = order;
+  return order;
+}
+
+export const finalPriceOf = (order: DevOrder): number =>
+  Math.max(0, order.price - order.discount - order.couponDeductable - order.walletDeductable);
+
+/** The order review's reply, in the variant tests ask for. */
+export function orderReply(world: PricingWorld, order: DevOrder, className: string) {
+  const variant = world.orderVariant;
+  const entries =
+    variant === 'empty'
+      ? []
+      : order.items.map((line) => ({
+          name: itemName(line.item_id),
+          price: priceOf(line.item_id),
+          info: line.item_type === 'product' ? 'Delivered in 7 days' : 'Valid till 31 Mar 2027',
+          is_allowed: variant !== 'allDisallowed',
+          ...(variant === 'allDisallowed'
+            ? { error_message: `This package is not available for ${className}.` }
+            : {}),
+          ...(line.item_id === TEST_PACKAGE_ID
+            ? { free_test: 'A free mock test is included.' }
+            : {}),
+          class_name: className,
+          academic_session: ACADEMIC_SESSION,
+        }));
+  const finalPrice = variant === 'free' ? 0 : finalPriceOf(order);
+  return {
+    order_id: order.order_id,
+    currency: '₹',
+    package_data: entries,
+    price: order.price,
+    discount: order.discount,
+    wallet_deductable: order.walletDeductable,
+    final_price: finalPrice,
+    coupon_code: order.coupon,
+    free_text: 'Your enrolment is complete at no cost: press the button below to confirm it.',
+  };
+}
+
+/** "DZ50" takes 50% off what is left, "ZERO" is valid and worth nothing, anything else fails. */
+export function applyCouponTo(order: DevOrder, code: string) {
+  const upper = code.trim().toUpperCase();
+  if (upper === 'DZ50') {
+    order.couponDeductable = 0;
+    order.couponDeductable = Math.floor(finalPriceOf(order) / 2);
+    order.coupon = upper;
+  } else if (upper === 'ZERO') {
+    order.couponDeductable = 0;
+    order.coupon = upper;
+  }
+  const valid = upper === 'DZ50' || upper === 'ZERO';
+  return {
+    is_coupon_valid: valid,
+    coupon_deductable: valid ? order.couponDeductable : 0,
+    coupon_code: valid ? order.coupon : code,
+    discount: order.discount,
+    wallet_deductable: order.walletDeductable,
+    final_price: finalPriceOf(order),
+  };
 }

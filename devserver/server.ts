@@ -19,7 +19,7 @@ import { performanceRoutes } from './routes/performance';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
-import { lookupRoutes, pricingRoutes } from './routes/pricing';
+import { lookupRoutes, orderRoutes, pricingRoutes } from './routes/pricing';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -123,11 +123,12 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         historyRoutes(api, state);
         assessmentRoutes(api, state);
         pricingRoutes(api, state);
+        orderRoutes(api, state);
       },
       { prefix },
     );
   }
-  remoteFileRoutes(app);
+  remoteFileRoutes(app, state);
   lookupRoutes(app, state);
   examPaperMediaRoutes(app);
   recoveryFileRoutes(app, state);

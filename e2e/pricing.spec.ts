@@ -57,3 +57,49 @@ test('a student opens Pricing from the drawer, enrols for the exam and subscribe
   await shot(page, 'pricing/pricing-cart');
   expect(pageErrors).toEqual([]);
 });
+
+test('a student fills the cart, takes the offered worksheets, checks out and applies a coupon', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openPricingFromDrawer(page);
+  await page.getByText('ENROLL FOR EXAM', { exact: true }).click();
+  await expect(page.getByTestId('cart-sheet')).toBeVisible();
+  await page.getByTestId('cart-add-more').click();
+  await expect(page.getByTestId('cart-sheet')).toHaveCount(0);
+
+  await page.getByTestId('product-card-books_0').scrollIntoViewIfNeeded();
+  await page.getByTestId('product-card-button-books_0').click();
+  await expect(page.getByTestId('cart-sheet-count')).toHaveText('2 items');
+  await expect(page.getByTestId('cart-offer-row')).toBeVisible();
+  await page.waitForTimeout(900);
+  await shot(page, 'pricing/cart-sheet');
+
+  await page.getByTestId('cart-offer-add').click();
+  await expect(page.getByTestId('cart-sheet-count')).toHaveText('3 items');
+  await expect(page.getByTestId('cart-offer-row')).toHaveCount(0);
+  await page.getByTestId('cart-remove-701').click();
+  await expect(page.getByTestId('cart-sheet-count')).toHaveText('2 items');
+
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('order-review-screen')).toBeVisible();
+  await expect(page.getByTestId('order-package')).toHaveCount(2);
+  const before = await page.getByTestId('order-total').innerText();
+  await page.getByTestId('coupon-input').fill('DZ50');
+  await page.getByTestId('coupon-apply').click();
+  await expect(page.getByTestId('coupon-notice')).toContainText(
+    'Coupon applied with coupon discount of ₹',
+  );
+  await expect(page.getByText('Coupon Discount', { exact: true })).toBeVisible();
+  const after = await page.getByTestId('order-total').innerText();
+  expect(Number(after.replace(/\D/g, ''))).toBeLessThan(Number(before.replace(/\D/g, '')));
+  await shot(page, 'pricing/order-review');
+  expect(requestsTo(dev, '/order/coupon/').map((r) => (r.body as any).coupon_code)).toEqual([
+    'DZ50',
+  ]);
+
+  await page.getByTestId('order-proceed').click();
+  await expect(page.getByTestId('placeholder-PAYMENT')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

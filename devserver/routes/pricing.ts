@@ -3,7 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { actingAccount } from '../auth';
 import {
   addLine,
+  applyCouponTo,
   cartReply,
+  orderFromCart,
+  orderReply,
   isKnownItem,
   pricingReply,
   type CartRefusal,
@@ -107,11 +110,41 @@ export function pricingRoutes(app: FastifyInstance, state: DevState) {
         world.nextValidateRefusal = null;
         if (refusal && body.remove !== true) return ok(cartReply(cart, refusal));
         if (!cart || cart.items.length === 0) return ok({ cart_id: null, cart_items: [] });
+        orderFromCart(world, cart);
         return ok(cartReply(cart));
       }
       default:
         return fail(reply, 400, 'Unknown cart operation');
     }
+  });
+}
+
+/** The order made from the validated cart, and its coupon. */
+export function orderRoutes(app: FastifyInstance, state: DevState) {
+  const latestOrderOf = (userId: number, cartId: unknown) =>
+    Object.values(state.pricing.orders)
+      .filter((o) => o.user_id === userId && (cartId === undefined || o.cart_id === Number(cartId)))
+      .at(-1);
+
+  app.post('/v2/user/:uid/order/review/', async (request, reply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return unauthorised(reply);
+    if (state.pricing.orderVariant === 'fail') return fail(reply, 500, 'Something went wrong');
+    const body = (request.body ?? {}) as { cart_id?: unknown };
+    const order = latestOrderOf(account.user_id, body.cart_id);
+    if (!order) return fail(reply, 404, 'No order for this cart');
+    return ok(orderReply(state.pricing, order, account.class_name ?? 'Class 3'));
+  });
+
+  app.post('/v2/user/:uid/order/coupon/', async (request, reply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return unauthorised(reply);
+    const body = (request.body ?? {}) as { order_id?: unknown; coupon_code?: unknown };
+    const order = state.pricing.orders[Number(body.order_id)];
+    if (!order || order.user_id !== account.user_id) return fail(reply, 404, 'No such order');
+    return ok(applyCouponTo(order, typeof body.coupon_code === 'string' ? body.coupon_code : ''));
   });
 }
 

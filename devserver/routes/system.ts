@@ -27,11 +27,11 @@ export function systemRoutes(app: FastifyInstance, state: DevState) {
   });
 }
 
-export function remoteFileRoutes(app: FastifyInstance) {
+export function remoteFileRoutes(app: FastifyInstance, state: DevState) {
   app.get('/app-version-management/version.json', async () => ({
     android_version: 2.70002,
     ios_version: 2.70001,
     update: false,
-    show_coupon: true,
+    show_coupon: state.pricing.showCoupon,
   }));
 }

@@ -9,6 +9,7 @@ import { alert } from '../../platform/notices';
 import { settings } from '../../settings';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { cardStyles as c, GREEN } from './cardStyles';
 import LearnMoreSheet from './LearnMoreSheet';
 import {
   amountText,
@@ -40,7 +41,6 @@ export interface PackageCardProps {
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const EXAM_RULES_PATH = 'app/online-test-rules-2021-22';
 
-const GREEN = '#5eba51';
 const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -144,7 +144,7 @@ export default function PackageCard(props: PackageCardProps) {
 
   const renderBadge = () =>
     inCart ? (
-      <View style={styles.badge} testID={`${type}-card-badge`}>
+      <View style={c.badge} testID={`${type}-card-badge`}>
         <CheckIcon size={26} color="#fff" />
       </View>
     ) : null;
@@ -160,43 +160,41 @@ export default function PackageCard(props: PackageCardProps) {
     const offer = data?.offer && typeof data.offer === 'object' ? data.offer : null;
     return (
       <>
-        <View style={[styles.header, dim, flat]}>
+        <View style={[c.header, dim, flat]}>
           {examType === 'ONLINE' ? (
             <View style={styles.onlineStrip} testID="online-exam-strip">
               <ScalableText style={styles.onlineText}>This is an ONLINE exam</ScalableText>
             </View>
           ) : null}
-          <ScalableText style={styles.name}>{text(data?.name)}</ScalableText>
+          <ScalableText style={c.name}>{text(data?.name)}</ScalableText>
           <ScalableText style={styles.info}>{text(data?.description?.info)}</ScalableText>
         </View>
-        <View style={[styles.body, dim, flat]}>
+        <View style={[c.body, dim, flat]}>
           {offer ? (
             <>
               <View style={styles.offerRow}>
                 <ScalableText style={styles.wasNow}>was at</ScalableText>
-                <ScalableText style={styles.struck}>
-                  {amountText(currency, data?.price)}
-                </ScalableText>
+                <ScalableText style={c.struck}>{amountText(currency, data?.price)}</ScalableText>
                 <ScalableText style={styles.wasNow}>now at</ScalableText>
-                <ScalableText style={styles.bigAmount} maxSize={50} testID="test-card-amount">
+                <ScalableText style={c.bigAmount} maxSize={50} testID="test-card-amount">
                   {amountText(currency, offer.price)}
                 </ScalableText>
               </View>
-              <ScalableText style={styles.offerLine} testID="test-card-offer">
+              <ScalableText style={c.offerLine} testID="test-card-offer">
                 {offerLine(offer)}
               </ScalableText>
             </>
           ) : (
-            <ScalableText style={styles.bigAmount} maxSize={50} testID="test-card-amount">
+            <ScalableText style={c.bigAmount} maxSize={50} testID="test-card-amount">
               {amountText(currency, data?.price, true)}
             </ScalableText>
           )}
         </View>
-        <View style={[styles.footer, dim, flat]}>
+        <View style={[c.footer, dim, flat]}>
           {list(data?.description?.offerings).map((offering, index) => (
-            <View key={`${index}-offering`} style={styles.offering}>
+            <View key={`${index}-offering`} style={c.offering}>
               <CheckIcon size={14} color={GREEN} />
-              <ScalableText style={styles.offeringText}>{text(offering)}</ScalableText>
+              <ScalableText style={c.offeringText}>{text(offering)}</ScalableText>
             </View>
           ))}
           {renderButton()}
@@ -207,7 +205,7 @@ export default function PackageCard(props: PackageCardProps) {
             resizeMode="contain"
           />
           <ScalableText
-            style={styles.learnMore}
+            style={c.learnMore}
             onPress={() => toggleViewMore('test')}
             testID="test-learn-more"
           >
@@ -242,23 +240,23 @@ export default function PackageCard(props: PackageCardProps) {
     const locked = radioSelectorState === 'disable';
     return (
       <>
-        <View style={[styles.header, flat]}>
-          <ScalableText style={styles.name}>{text(data?.name)}</ScalableText>
+        <View style={[c.header, flat]}>
+          <ScalableText style={c.name}>{text(data?.name)}</ScalableText>
         </View>
-        <View style={[styles.body, flat]}>
+        <View style={[c.body, flat]}>
           <View style={styles.halves}>
             <View style={styles.half} testID="content-price-block">
               {chosen?.discounted_price ? (
                 <>
-                  <ScalableText style={styles.bigAmount} maxSize={50}>
+                  <ScalableText style={c.bigAmount} maxSize={50}>
                     {periodAmountText(currency, chosen.discounted_price)}
                   </ScalableText>
-                  <ScalableText style={[styles.struck, styles.struckLarge]}>
+                  <ScalableText style={[c.struck, styles.struckLarge]}>
                     {periodAmountText(currency, chosen.price)}
                   </ScalableText>
                 </>
               ) : (
-                <ScalableText style={styles.bigAmount} maxSize={50}>
+                <ScalableText style={c.bigAmount} maxSize={50}>
                   {periodAmountText(currency, chosen?.price)}
                 </ScalableText>
               )}
@@ -319,10 +317,10 @@ export default function PackageCard(props: PackageCardProps) {
             </ScalableText>
           </View>
         </View>
-        <View style={[styles.footer, flat]}>
+        <View style={[c.footer, flat]}>
           {renderButton()}
           <ScalableText
-            style={styles.learnMore}
+            style={c.learnMore}
             onPress={() => toggleViewMore('content')}
             testID="content-learn-more"
           >
@@ -341,7 +339,7 @@ export default function PackageCard(props: PackageCardProps) {
   };
 
   return (
-    <View style={[styles.card, inCart ? styles.inCart : null]} testID={`${type}-card`}>
+    <View style={[c.card, inCart ? c.inCart : null]} testID={`${type}-card`}>
       {isTest ? renderTestCard() : renderContentCard()}
       {renderBadge()}
     </View>
@@ -349,19 +347,8 @@ export default function PackageCard(props: PackageCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginTop: 10, marginBottom: 5, borderRadius: 10 },
-  inCart: { borderWidth: 3, borderColor: GREEN },
   dimmed: { opacity: 0.2 },
   flat: { elevation: 0, shadowOpacity: 0 },
-  header: {
-    backgroundColor: '#280680',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    minHeight: 100,
-    padding: 12,
-    justifyContent: 'center',
-    elevation: 3,
-  },
   onlineStrip: {
     backgroundColor: '#58be2f',
     marginHorizontal: -12,
@@ -372,9 +359,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   onlineText: { color: '#fff', textAlign: 'center', fontFamily: 'Roboto-Bold', fontSize: 13 },
-  name: { color: '#fff', fontFamily: 'Roboto-Bold', fontSize: 20 },
   info: { color: '#a5f2a0', fontSize: 13, marginTop: 4 },
-  body: { backgroundColor: '#fff', padding: 12, alignItems: 'center', elevation: 3 },
   offerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -382,40 +367,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wasNow: { fontSize: 13, color: '#555', marginHorizontal: 3 },
-  struck: { textDecorationLine: 'line-through', color: '#777', fontSize: 15 },
   struckLarge: { fontSize: 20 },
-  bigAmount: { fontFamily: 'Roboto-Bold', fontSize: 35, color: '#280680' },
-  offerLine: {
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-    fontSize: 13,
-    color: '#e53935',
-  },
-  footer: {
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    paddingBottom: 12,
-    alignItems: 'center',
-    elevation: 3,
-  },
-  offering: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    paddingHorizontal: 20,
-    marginVertical: 2,
-  },
-  offeringText: { fontSize: 13, color: '#333', marginLeft: 8, flex: 1 },
   buttonIcon: { width: 18, height: 18 },
   certificateBy: { color: '#e53935', fontFamily: 'Roboto-Bold', fontSize: 14, marginTop: 6 },
-  learnMore: {
-    color: '#280680',
-    fontFamily: 'Roboto-Bold',
-    fontSize: 14,
-    marginTop: 10,
-    textAlign: 'center',
-  },
   rulesLink: { textDecorationLine: 'underline', color: '#280680', fontSize: 13, marginTop: 8 },
   halves: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
@@ -444,17 +398,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   amberText: { fontSize: 12, color: '#333' },
-  badge: {
-    position: 'absolute',
-    top: -12,
-    right: -12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   overlay: {
     position: 'absolute',
     top: 0,

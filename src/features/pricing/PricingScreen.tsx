@@ -17,6 +17,7 @@ import {
   validateCart as validateCartRequest,
 } from '../../data/ActionCreators';
 import type { PathValue } from '../../data/EndpointPaths';
+import { profileValue } from '../../data/profileFields';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import Loader from '../../kit/Loader';
@@ -321,7 +322,7 @@ export default function PricingScreen({ route }: Props) {
           removeFromCart={removeFromCart}
           addPackageCart={addPackageCart}
           validateCart={validateCart}
-          userClass={(userProfile as { class_name?: unknown } | null)?.class_name}
+          userClass={profileValue(userProfile, 'class_name')}
           userId={user?.user_id}
         />
       </View>

@@ -1,4 +1,5 @@
 import {
+  addonButtonState,
   amountText,
   offerLine,
   periodAmountText,
@@ -54,5 +55,20 @@ describe('amounts', () => {
     expect(offerLine({ offer_name: 'New Year', validity_date: '31 Jan' })).toBe(
       'New Year discount till 31 Jan*',
     );
+  });
+});
+
+describe('addonButtonState', () => {
+  it.each([
+    [3, ['Add to cart', RED, true]],
+    [2, ['Added to Cart', GREY, true]],
+    [1, ['Subscribed', GREY, false]],
+    [4, ['Disabled', GREY, false]],
+    [8, ['Added to Cart', GREY, false]],
+    [5, null],
+    [9, null],
+  ])('code %s', (code, expected) => {
+    const look = addonButtonState(code);
+    expect(look && [look.title, look.color, look.enabled]).toEqual(expected);
   });
 });

@@ -108,3 +108,27 @@ export function initialSelectedOption(
 
 export const LOCKED_PERIOD_ALERT =
   'Click on Change Package to update your currently selected package';
+
+export interface AddonButtonLook {
+  title: string;
+  color: string;
+  enabled: boolean;
+}
+
+/** An add-on's button: the label of its code unchanged; 5 and unknown codes get none. */
+export function addonButtonState(code: unknown): AddonButtonLook | null {
+  const drawn = Math.trunc(Number(code));
+  switch (drawn) {
+    case 3:
+      return { title: PRICING_BUTTON_STATE[3], color: RED, enabled: true };
+    case 2:
+      return { title: PRICING_BUTTON_STATE[2], color: GREY, enabled: true };
+    case 1:
+    case 4:
+      return { title: PRICING_BUTTON_STATE[drawn], color: GREY, enabled: false };
+    case 8:
+      return { title: PRICING_BUTTON_STATE[2], color: GREY, enabled: false };
+    default:
+      return null;
+  }
+}

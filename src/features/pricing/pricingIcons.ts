@@ -2,9 +2,12 @@ import { joinUrl } from '../../data/url';
 import { settings } from '../../settings';
 
 const ICON_DIR = 'dazuzavi-website-resources/pricing/';
+const onHost = (file: string) => ({ uri: joinUrl(settings.imageHostUrl, `${ICON_DIR}${file}`) });
 
-/** The two pictures a card button shows beside its title, on the maker's image host. */
+/** The remote pictures of the pricing page, on the maker's image host. */
 export const pricingIcons = {
-  selected: { uri: joinUrl(settings.imageHostUrl, `${ICON_DIR}selected_item.png`) },
-  change: { uri: joinUrl(settings.imageHostUrl, `${ICON_DIR}change_selection_icon.png`) },
+  selected: onHost('selected_item.png'),
+  change: onHost('change_selection_icon.png'),
+  emptyCart: onHost('empty_cart.png'),
+  offerGift: onHost('offer_gift.png'),
 } as const;
