@@ -34,9 +34,7 @@ export default function OrderReviewScreen() {
   const orderInfo = useAppSelector((s) => s.orderData.orderInfo);
   const couponInfo = useAppSelector((s) => s.orderData.couponInfo);
   const useWallet = useAppSelector((s) => s.orderData.useWallet);
-  const className = useAppSelector(
-    (s) => (s.userProfile as { class_name?: unknown } | null)?.class_name,
-  );
+  const className = useAppSelector((s) => profileValue(s.userProfile, 'class_name'));
 
   const [couponCode, setCouponCode] = useState('');
   const [showCouponBox, setShowCouponBox] = useState(false);
