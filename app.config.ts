@@ -60,6 +60,10 @@ export const settingsFromEnv = () => ({
   // The maker's image host (pricing icons) and the exam certificate shown on the pricing page.
   imageHostUrl: env('EXPO_PUBLIC_IMAGE_HOST_URL', ''),
   certificatePictureUrl: env('EXPO_PUBLIC_CERTIFICATE_PICTURE_URL', ''),
+  // The payment gateway's public key id (never a secret) and, for the browser's stand-in
+  // checkout, the gateway address (empty: the development backend's).
+  paymentKeyId: env('EXPO_PUBLIC_PAYMENT_KEY_ID', 'dev_live_DZDEVKEY000001'),
+  paymentGatewayUrl: env('EXPO_PUBLIC_PAYMENT_GATEWAY_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

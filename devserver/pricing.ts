@@ -36,6 +36,13 @@ export interface PricingWorld {
   orderVariant: 'normal' | 'allDisallowed' | 'empty' | 'free' | 'fail';
   /** Whether the version file offers the coupon box. */
   showCoupon: boolean;
+  /** What the final-price request answers: the order's price, a fixed one, or a 500. */
+  finalPrice: 'order' | 'fail' | number;
+  /** Answer the payment confirmation with a 500. */
+  paymentFails: boolean;
+  /** Payment ids the stand-in gateway issued, with the order and the amount charged. */
+  payments: Record<string, { order_id: number; amount: number }>;
+  nextPaymentId: number;
 }
 
 export interface DevOrder {
@@ -64,6 +71,10 @@ export function createPricingWorld(): PricingWorld {
     nextOrderId: 9001,
     orderVariant: 'normal',
     showCoupon: true,
+    finalPrice: 'order',
+    paymentFails: false,
+    payments: {},
+    nextPaymentId: 1,
   };
 }
 
@@ -308,4 +319,38 @@ export function applyCouponTo(order: DevOrder, code: string) {
     wallet_deductable: order.walletDeductable,
     final_price: finalPriceOf(order),
   };
+}
+
+/** The price the final-price request answers for an order. */
+export function chargeOf(world: PricingWorld, order: DevOrder): number | null {
+  if (world.finalPrice === 'fail') return null;
+  if (typeof world.finalPrice === 'number') return world.finalPrice;
+  return world.orderVariant === 'free' ? 0 : finalPriceOf(order);
+}
+
+/**
+ * A payment counts only with an id the gateway issued for this order and its price; an empty
+ * id only for an order that costs nothing.
+ */
+export function paymentConfirms(
+  world: PricingWorld,
+  order: DevOrder,
+  transactionId: unknown,
+): boolean {
+  const price = chargeOf(world, order);
+  if (price === null) return false;
+  if (transactionId === '') return price <= 0;
+  const payment = typeof transactionId === 'string' ? world.payments[transactionId] : undefined;
+  return (
+    !!payment && payment.order_id === order.order_id && payment.amount === Math.round(price * 100)
+  );
+}
+
+/** A paid order's packages are bought, and its cart is done with. */
+export function completeOrder(world: PricingWorld, order: DevOrder): void {
+  if (order.user_id === null) return;
+  const bought = new Set(world.subscribed[order.user_id] ?? []);
+  order.items.forEach((line) => bought.add(line.item_id));
+  world.subscribed[order.user_id] = [...bought];
+  delete world.carts[order.cart_id];
 }

@@ -19,7 +19,13 @@ import { performanceRoutes } from './routes/performance';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
-import { lookupRoutes, orderRoutes, pricingRoutes } from './routes/pricing';
+import {
+  gatewayRoutes,
+  lookupRoutes,
+  orderRoutes,
+  paymentRoutes,
+  pricingRoutes,
+} from './routes/pricing';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -124,12 +130,14 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         assessmentRoutes(api, state);
         pricingRoutes(api, state);
         orderRoutes(api, state);
+        paymentRoutes(api, state);
       },
       { prefix },
     );
   }
   remoteFileRoutes(app, state);
   lookupRoutes(app, state);
+  gatewayRoutes(app, state);
   examPaperMediaRoutes(app);
   recoveryFileRoutes(app, state);
   homeEdgeAssetRoutes(app);

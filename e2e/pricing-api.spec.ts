@@ -100,3 +100,47 @@ test.describe('the price list and the cart', () => {
     ).toBeUndefined();
   });
 });
+
+test('confirms only a payment the gateway issued for the order and its price', async ({
+  request,
+  dev,
+}) => {
+  const headers = await studentHeaders(request);
+  const added = await cart(request, headers, {
+    operation: 'add',
+    cart_id: null,
+    item_id: 501,
+    item_type: 'package',
+  });
+  await cart(request, headers, { operation: 'validate', cart_id: added.cart_id, remove: false });
+  const [order] = Object.values(dev.state.pricing.orders);
+  const pay = (transaction_id: string) =>
+    request.post(`/v1/user/${STUDENT_ID}/order/payment/`, {
+      headers,
+      data: { order_id: order.order_id, transaction_id },
+    });
+  const { final_price } = (
+    await (
+      await request.post(`/v1/user/${STUDENT_ID}/order/checkout/`, {
+        headers,
+        data: { order_id: order.order_id, coupon_code: '', wallet_applied: true },
+      })
+    ).json()
+  ).data;
+
+  expect((await pay('')).status()).toBe(402);
+  expect((await pay('pay_forged')).status()).toBe(402);
+  const cheap = await (
+    await request.post('/dev-gateway/pay', {
+      data: { amount: 100, notes: { dz_order_id: order.order_id } },
+    })
+  ).json();
+  expect((await pay(cheap.payment_id)).status()).toBe(402);
+  const issued = await (
+    await request.post('/dev-gateway/pay', {
+      data: { amount: Math.round(final_price * 100), notes: { dz_order_id: order.order_id } },
+    })
+  ).json();
+  expect((await pay(issued.payment_id)).status()).toBe(200);
+  expect(dev.state.pricing.subscribed[STUDENT_ID]).toEqual([501]);
+});

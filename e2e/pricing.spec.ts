@@ -100,6 +100,41 @@ test('a student fills the cart, takes the offered worksheets, checks out and app
   ]);
 
   await page.getByTestId('order-proceed').click();
-  await expect(page.getByTestId('placeholder-PAYMENT')).toBeVisible();
+  await expect(page.getByTestId('payment-amount')).toHaveText(`Amount Payable ${after.trim()}`);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a student pays for the exam in the checkout and finds it enrolled', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openPricingFromDrawer(page);
+  await page.getByText('ENROLL FOR EXAM', { exact: true }).click();
+  await expect(page.getByTestId('cart-sheet')).toBeVisible();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('order-review-screen')).toBeVisible();
+  const total = (await page.getByTestId('order-total').innerText()).trim();
+  await page.getByTestId('order-proceed').click();
+
+  await expect(page.getByTestId('payment-amount')).toContainText('Amount Payable');
+  await shot(page, 'pricing/payment');
+  await page.getByTestId('payment-proceed').click();
+  await expect(page.getByTestId('payment-checkout')).toBeVisible();
+  await expect(page.getByTestId('payment-processing')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'pricing/payment-checkout');
+  await page.getByText('Pay', { exact: true }).click();
+  await expect(page.getByText('Congratulations payment successfully made')).toBeVisible();
+  const [payment] = requestsTo(dev, '/order/payment/');
+  expect((payment.body as any).transaction_id).toMatch(/^pay_dev_/);
+  expect(total).toContain(String(Object.values(dev.state.pricing.payments)[0].amount / 100));
+
+  await page.getByText('Go To Dashboard', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await swipeRight(page, 3);
+  await page.getByTestId('drawer-content').getByText('Pricing', { exact: true }).click();
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  await expect(page.getByText('ALREADY ENROLLED', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

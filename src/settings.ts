@@ -74,6 +74,10 @@ export interface Settings {
   imageHostUrl: string;
   /** The certificate picture of the pricing page's exam card. */
   certificatePictureUrl: string;
+  /** The payment gateway's public key id; the gateway's secret never reaches the app. */
+  paymentKeyId: string;
+  /** Where the browser's stand-in checkout takes its payments. */
+  paymentGatewayUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -143,6 +147,8 @@ export function resolveSettings(raw: RawSettings): Settings {
     geoLookupKey: raw.geoLookupKey ?? '',
     imageHostUrl: raw.imageHostUrl || origin,
     certificatePictureUrl: raw.certificatePictureUrl || `${origin}images/pricing/certificate.png`,
+    paymentKeyId: raw.paymentKeyId || 'dev_live_DZDEVKEY000001',
+    paymentGatewayUrl: raw.paymentGatewayUrl || `${origin}dev-gateway/`,
   };
 }
 

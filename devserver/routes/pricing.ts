@@ -5,6 +5,9 @@ import {
   addLine,
   applyCouponTo,
   cartReply,
+  chargeOf,
+  completeOrder,
+  paymentConfirms,
   orderFromCart,
   orderReply,
   isKnownItem,
@@ -145,6 +148,52 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     const order = state.pricing.orders[Number(body.order_id)];
     if (!order || order.user_id !== account.user_id) return fail(reply, 404, 'No such order');
     return ok(applyCouponTo(order, typeof body.coupon_code === 'string' ? body.coupon_code : ''));
+  });
+}
+
+/** The final price, the payment's confirmation and the browser's stand-in gateway. */
+export function paymentRoutes(app: FastifyInstance, state: DevState) {
+  const orderOf = (request: FastifyRequest, reply: FastifyReply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return { failed: unauthorised(reply) };
+    const body = (request.body ?? {}) as { order_id?: unknown; transaction_id?: unknown };
+    const order = state.pricing.orders[Number(body.order_id)];
+    if (!order || order.user_id !== account.user_id)
+      return { failed: fail(reply, 404, 'No such order') };
+    return { order, body };
+  };
+
+  app.post('/v1/user/:uid/order/checkout/', async (request, reply) => {
+    const found = orderOf(request, reply);
+    if (!found.order) return found.failed;
+    const price = chargeOf(state.pricing, found.order);
+    if (price === null) return fail(reply, 500, 'Something went wrong');
+    return ok({ final_price: price });
+  });
+
+  app.post('/v1/user/:uid/order/payment/', async (request, reply) => {
+    const found = orderOf(request, reply);
+    if (!found.order) return found.failed;
+    if (state.pricing.paymentFails) return fail(reply, 500, 'Something went wrong');
+    if (!paymentConfirms(state.pricing, found.order, found.body.transaction_id)) {
+      return fail(reply, 402, 'This payment could not be confirmed.');
+    }
+    completeOrder(state.pricing, found.order);
+    return ok({ order_id: found.order.order_id, status: 'confirmed' });
+  });
+}
+
+/** The stand-in for the gateway's checkout page, outside the API. */
+export function gatewayRoutes(app: FastifyInstance, state: DevState) {
+  app.post('/dev-gateway/pay', async (request, reply) => {
+    const body = (request.body ?? {}) as { amount?: unknown; notes?: { dz_order_id?: unknown } };
+    const order = state.pricing.orders[Number(body.notes?.dz_order_id)];
+    if (!order || typeof body.amount !== 'number')
+      return fail(reply, 400, 'Unknown order or amount');
+    const id = `pay_dev_${String(state.pricing.nextPaymentId++).padStart(6, '0')}`;
+    state.pricing.payments[id] = { order_id: order.order_id, amount: body.amount };
+    return { payment_id: id };
   });
 }
 

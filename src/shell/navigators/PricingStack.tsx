@@ -3,12 +3,12 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { PaymentScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 
 const PricingScreen = lazyScreen(() => import('../../features/pricing/PricingScreen'));
 const OrderReviewScreen = lazyScreen(() => import('../../features/pricing/OrderReviewScreen'));
+const PaymentScreen = lazyScreen(() => import('../../features/pricing/PaymentScreen'));
 
 /** Pricing, order review and payment. */
 export default function PricingStack() {

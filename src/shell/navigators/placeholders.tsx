@@ -93,7 +93,6 @@ export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 export const EditProfileScreen = placeholder('EditProfileScreen');
 
 // Pricing, cart and checkout
-export const PaymentScreen = placeholder('PaymentScreen');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

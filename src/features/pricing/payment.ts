@@ -1,0 +1,57 @@
+import type { OrderReview } from '../../data/models/pricing';
+import type { CheckoutOptions, CheckoutResult } from '../../platform/paymentCheckout';
+
+/** A price the server sent, as a number; null for anything else. */
+export function priceOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return null;
+}
+
+/** An order costing 0 or less takes the free road. */
+export const isFree = (order: OrderReview | null | undefined): boolean => {
+  const price = priceOf(order?.final_price);
+  return price !== null && price <= 0;
+};
+
+/** The charge in the currency's smallest unit, from the server's refreshed price only. */
+export const minorUnits = (price: number): number => Math.round(price * 100);
+
+export interface CheckoutInput {
+  key: string;
+  image: string;
+  order: OrderReview;
+  finalPrice: number;
+  email: unknown;
+  contact: unknown;
+  handler: (result: CheckoutResult) => void;
+  ondismiss: () => void;
+}
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function checkoutOptions(input: CheckoutInput): CheckoutOptions {
+  const { order } = input;
+  return {
+    key: input.key,
+    currency: textOr(order.currency),
+    amount: minorUnits(input.finalPrice),
+    name: 'Dazuzavi',
+    description: 'Purchase Description',
+    image: input.image,
+    handler: input.handler,
+    notes: { dz_order_id: order.order_id },
+    prefill: { email: textOr(input.email), contact: textOr(input.contact) },
+    modal: { ondismiss: input.ondismiss },
+  };
+}
+
+/** Purchases reach the analytics in capitals. */
+export const analyticsCurrency = (order: OrderReview | null | undefined): string =>
+  textOr(order?.currency).toUpperCase();
+
+export const PAYMENT_FAILED_TEXT =
+  "Don't worry if the amount has been deducted from your account. If your order is confirmed, we will send you a confirmation email within 2 working days.";
+export const SOMETHING_WRONG = 'Something went wrong.Please try again.';
