@@ -14,6 +14,7 @@ import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
 import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { numberManiaRoutes } from './routes/numberMania';
+import { superSliderRoutes } from './routes/superSlider';
 import { homeEdgeAssetRoutes, homeEdgeRoutes, screenshotStoreRoutes } from './routes/homeEdges';
 import { performanceRoutes } from './routes/performance';
 import { parentAccountRoutes } from './routes/parentAccounts';
@@ -115,6 +116,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         gameIntroRoutes(api, state);
         castleKingRoutes(api, state);
         numberManiaRoutes(api, state);
+        superSliderRoutes(api, state);
         examRoomRoutes(api, state);
         bankersJobBoardRoutes(api, state);
         practiceRoutes(api, state);

@@ -14,6 +14,7 @@ import { createPerformanceWorld, type PerformanceWorld } from './performance';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
 import { createCastleKingWorld, type CastleKingWorld } from './castleKing';
 import { createNumberManiaWorld, type NumberManiaWorld } from './numberMania';
+import { createSuperSliderWorld, type SuperSliderWorld } from './superSlider';
 import { createHomeEdgesWorld, type HomeEdgesWorld } from './homeEdges';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
@@ -107,6 +108,8 @@ export interface DevState {
   castleKing: CastleKingWorld;
   /** The students' standing in Number Mania, and its intro reply's control. */
   numberMania: NumberManiaWorld;
+  /** Super Slider's standings, games and submits, and its replies' control. */
+  superSlider: SuperSliderWorld;
   /** The waiting room's video calls and whether each child may start. */
   examRoom: ExamRoomWorld;
   /** The Banker's Job board variant and the next game id. */
@@ -143,6 +146,7 @@ export function createState(): DevState {
     gameIntros: createGameIntroWorld(),
     castleKing: createCastleKingWorld(),
     numberMania: createNumberManiaWorld(),
+    superSlider: createSuperSliderWorld(),
     examRoom: createExamRoomWorld(),
     bankersJobBoard: createBankersJobBoardWorld(),
     history: createHistoryWorld(),

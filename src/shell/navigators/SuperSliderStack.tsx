@@ -2,13 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import {
-  SliderError,
-  SuperSliderGame,
-  SuperSliderInstructions,
-  SuperSliderIntro,
-  SuperSliderResult,
-} from './placeholders';
+import { lazyScreen } from './lazyScreen';
+import { SuperSliderGame, SuperSliderResult } from './placeholders';
+
+const SuperSliderIntro = lazyScreen(
+  () => import('../../features/games/superslider/SuperSliderIntro'),
+);
+const SuperSliderInstructions = lazyScreen(
+  () => import('../../features/games/superslider/SuperSliderInstructions'),
+);
+const SliderError = lazyScreen(() => import('../../features/games/superslider/SliderError'));
 
 const Stack = createNativeStackNavigator();
 

@@ -50,11 +50,8 @@ export const NumberManiaGame = placeholder('NumberManiaGame');
 export const NumberManiaResult = placeholder('NumberManiaResult');
 
 // Super Slider
-export const SuperSliderIntro = placeholder('SuperSliderIntro');
-export const SuperSliderInstructions = placeholder('SuperSliderInstructions');
 export const SuperSliderGame = placeholder('SuperSliderGame');
 export const SuperSliderResult = placeholder('SuperSliderResult');
-export const SliderError = placeholder('SliderError');
 
 // Timed papers and online exams
 export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
