@@ -3,13 +3,16 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { SuperSliderGame, SuperSliderResult } from './placeholders';
+import { SuperSliderResult } from './placeholders';
 
 const SuperSliderIntro = lazyScreen(
   () => import('../../features/games/superslider/SuperSliderIntro'),
 );
 const SuperSliderInstructions = lazyScreen(
   () => import('../../features/games/superslider/SuperSliderInstructions'),
+);
+const SuperSliderGame = lazyScreen(
+  () => import('../../features/games/superslider/SuperSliderGame'),
 );
 const SliderError = lazyScreen(() => import('../../features/games/superslider/SliderError'));
 

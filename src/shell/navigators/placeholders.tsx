@@ -50,7 +50,6 @@ export const NumberManiaGame = placeholder('NumberManiaGame');
 export const NumberManiaResult = placeholder('NumberManiaResult');
 
 // Super Slider
-export const SuperSliderGame = placeholder('SuperSliderGame');
 export const SuperSliderResult = placeholder('SuperSliderResult');
 
 // Timed papers and online exams
