@@ -53,6 +53,7 @@ type GameEvent = 'game_completed' | 'score_share' | 'game_start';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const DEFAULT_CIRCLE_RISE = 0.12;
+const ERROR_CROSS = '#616a72';
 
 export interface GameResultScreenProps {
   config: GameResultConfig;
@@ -267,7 +268,7 @@ export default function GameResultScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [changeScreen]);
 
-  const closeControl = (
+  const closeControl = (colour: string) => (
     <Pressable
       testID="game-result-close"
       accessibilityRole="button"
@@ -276,7 +277,7 @@ export default function GameResultScreen({
       onPress={goBackHandler}
       style={styles.close}
     >
-      <CrossIcon size={moderateScale(config.closeSize, 0.5)} color="#fff" />
+      <CrossIcon size={moderateScale(config.closeSize, 0.5)} color={colour} />
     </Pressable>
   );
 
@@ -285,7 +286,8 @@ export default function GameResultScreen({
       return (
         <View style={styles.fill}>
           <NoInternetScreen networkError reRenderHandler={retry} />
-          <View style={styles.overlayClose}>{closeControl}</View>
+          {/* Dark on the error page's light picture. */}
+          <View style={styles.overlayClose}>{closeControl(ERROR_CROSS)}</View>
         </View>
       );
     }
@@ -293,7 +295,7 @@ export default function GameResultScreen({
       const { result, block } = gameResult;
       return (
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-          {closeControl}
+          {closeControl('#fff')}
           <ResultLevelPage
             title={config.title}
             top={config.renderLevelTop(result, block)}

@@ -12,6 +12,8 @@ import { resultAnimations, resultPictures } from './resultAssets';
 import { CONGRATS_YELLOW, DIAGONAL, RESULT_BUTTON, RESULT_CARD, RESULT_INK } from './resultLook';
 
 const s = (size: number) => moderateScale(size, 0.5);
+/** The score block starts this share of the window height lower than the title. */
+const SCORE_DROP = 0.14;
 
 /** The four drivers of the entrance, each from 0 (start) to 1 (in place). */
 export interface EntranceValues {
@@ -101,6 +103,8 @@ export default function ResultScorePage({
   return (
     <View style={styles.page}>
       <ScalableText style={styles.title}>{title}</ScalableText>
+      {/* Room above the score block for its move up beside the title's row. */}
+      <View style={{ height: height * SCORE_DROP }} />
       <Animated.View
         style={[styles.circle, { width: s(200), height: s(200), borderRadius: s(100) }, circleMove]}
       >
