@@ -10,6 +10,7 @@ import { gameIntroRoutes } from './routes/gameIntro';
 import { castleKingRoutes } from './routes/castleKing';
 import { examRoomRoutes } from './routes/examRoom';
 import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
+import { bankersJobResultRoutes } from './routes/bankersJobResult';
 import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
 import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
@@ -119,6 +120,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         superSliderRoutes(api, state);
         examRoomRoutes(api, state);
         bankersJobBoardRoutes(api, state);
+        bankersJobResultRoutes(api, state);
         practiceRoutes(api, state);
         doubtRoutes(api, state);
         historyRoutes(api, state);

@@ -2,6 +2,7 @@ import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankersJobBoard';
+import { createBankersJobResultWorld, type BankersJobResultWorld } from './bankersJobResult';
 import { createExamPaperWorld, type ExamPaperWorld } from './examPaper';
 import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
@@ -114,6 +115,8 @@ export interface DevState {
   examRoom: ExamRoomWorld;
   /** The Banker's Job board variant and the next game id. */
   bankersJobBoard: BankersJobBoardWorld;
+  /** The Banker's Job games each child finished, and the result reply's control. */
+  bankersJobResult: BankersJobResultWorld;
   /** What the worksheet history pages answer. */
   history: HistoryWorld;
   /** The interactive assessment's papers and the answers received. */
@@ -149,6 +152,7 @@ export function createState(): DevState {
     superSlider: createSuperSliderWorld(),
     examRoom: createExamRoomWorld(),
     bankersJobBoard: createBankersJobBoardWorld(),
+    bankersJobResult: createBankersJobResultWorld(),
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
   };

@@ -39,7 +39,6 @@ export const RewardRulesScreen = placeholder('RewardRulesScreen');
 export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job
-export const BankersJobResult = placeholder('BankersJobResult');
 
 // Castle King
 export const CastleKingGame = placeholder('CastleKingGame');
