@@ -3,7 +3,6 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { SuperSliderResult } from './placeholders';
 
 const SuperSliderIntro = lazyScreen(
   () => import('../../features/games/superslider/SuperSliderIntro'),
@@ -13,6 +12,9 @@ const SuperSliderInstructions = lazyScreen(
 );
 const SuperSliderGame = lazyScreen(
   () => import('../../features/games/superslider/SuperSliderGame'),
+);
+const SuperSliderResult = lazyScreen(
+  () => import('../../features/games/superslider/SuperSliderResult'),
 );
 const SliderError = lazyScreen(() => import('../../features/games/superslider/SliderError'));
 

@@ -48,9 +48,6 @@ export const CastleKingResult = placeholder('CastleKingResult');
 export const NumberManiaGame = placeholder('NumberManiaGame');
 export const NumberManiaResult = placeholder('NumberManiaResult');
 
-// Super Slider
-export const SuperSliderResult = placeholder('SuperSliderResult');
-
 // Timed papers and online exams
 export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
 export const TestPaperScreen = placeholder('TestPaperScreen');

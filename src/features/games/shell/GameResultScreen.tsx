@@ -324,6 +324,7 @@ export default function GameResultScreen({
           circleRise={circleRise}
           onShare={onShare}
           onContinue={onContinue}
+          scoreBadge={config.scoreBadge}
         />
       </ScrollView>
     );

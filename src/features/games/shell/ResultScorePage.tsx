@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import DZButton from '../../../kit/DZButton';
 import ShareIcon from '../../../kit/icons/ShareIcon';
@@ -36,6 +44,8 @@ export interface ResultScorePageProps {
   circleRise: number;
   onShare: () => void;
   onContinue: () => void;
+  /** A game's own score badge, drawn with the number alone at its right. */
+  scoreBadge?: ImageSourcePropType;
 }
 
 const range = (value: Animated.Value, from: number, to: number) =>
@@ -70,6 +80,28 @@ export function XpBadge({
   );
 }
 
+/** A game's own score badge: its picture with the number at its right. */
+function PictureBadge({
+  picture,
+  value,
+  size,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  value: string;
+  size: number;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.pictureBadge}>
+      <Image source={picture} style={{ width: size, height: size }} resizeMode="contain" />
+      <ScalableText testID={testID} style={[styles.badgeText, { fontSize: size * 0.45 }]}>
+        {value}
+      </ScalableText>
+    </View>
+  );
+}
+
 /** The first page: the counted XP, then the top-score notice, the share strip and the top scores. */
 export default function ResultScorePage({
   title,
@@ -81,6 +113,7 @@ export default function ResultScorePage({
   circleRise,
   onShare,
   onContinue,
+  scoreBadge,
 }: ResultScorePageProps) {
   const { width, height } = useWindowDimensions();
   const { animatedValue, slideUpValue, slideUpValueScore, slideLeftValue } = values;
@@ -117,7 +150,11 @@ export default function ResultScorePage({
         />
       </Animated.View>
       <Animated.View style={[styles.center, badgeMove]}>
-        <XpBadge testID="result-xp" value={xp} width={s(100)} height={s(60)} />
+        {scoreBadge ? (
+          <PictureBadge testID="result-xp" picture={scoreBadge} value={xp} size={s(60)} />
+        ) : (
+          <XpBadge testID="result-xp" value={xp} width={s(100)} height={s(60)} />
+        )}
         <ScalableText style={styles.yourScore}>Your Score</ScalableText>
       </Animated.View>
 
@@ -237,6 +274,7 @@ const styles = StyleSheet.create({
   },
   center: { alignItems: 'center', marginTop: s(12) },
   badgeText: { fontFamily: 'Montserrat-ExtraBold', color: '#ffffff' },
+  pictureBadge: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   yourScore: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: s(15),

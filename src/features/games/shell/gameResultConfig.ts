@@ -42,6 +42,8 @@ export interface GameResultConfig {
   levelCompletedSize: number;
   /** The level page's close cross. */
   closeSize: number;
+  /** The first page's score badge picture, the number at its right; the XP badge when not given. */
+  scoreBadge?: ImageSourcePropType;
   /** A picture behind both pages; the light blue gradient when not given. */
   background?: ImageSourcePropType;
   /** The top of the level page, under the title. */
