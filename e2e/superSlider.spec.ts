@@ -61,7 +61,7 @@ test('a student opens Super Slider from Home and watches the demo board solve it
 
   await instructions.getByText('OKAY').click();
   await expect(page.getByTestId('superslider-instructions')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-SUPER_SLIDER')).toBeVisible();
+  await expect(page.getByTestId('superslider-play')).toBeVisible();
   expect(requestsTo(dev, INTRO_PATH).length).toBe(1);
   expect(pageErrors).toEqual([]);
 });
@@ -82,6 +82,6 @@ test('the error page over a fresh intro: TRY AGAIN starts a new game', async ({
   await shot(page, 'superslider-error');
   await error.getByText('TRY AGAIN').click();
   await expect(error).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-SUPER_SLIDER')).toBeVisible();
+  await expect(page.getByTestId('superslider-play')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
