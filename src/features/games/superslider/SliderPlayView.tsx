@@ -83,6 +83,24 @@ export default function SliderPlayView({ shown, onSwipe, onStopwatch }: SliderPl
   const { width, height } = useWindowDimensions();
   const boardTop = (height - BOARD_SIDE) / 2;
   const bonus = shown.sliderXp === 0 ? '' : String(shown.sliderXp);
+
+  /** The board's cells over the pipe network, once a puzzle is in. */
+  const renderTiles = () =>
+    shown.board ? (
+      <View style={[styles.boardRow, { top: boardTop }]}>
+        <SliderBoard
+          // A new puzzle lays out its own cells.
+          key={shown.boardNo}
+          tiles={shown.board.tiles}
+          startpoint={shown.board.startpoint}
+          endpoint={shown.board.endpoint}
+          levelcomplete={shown.levelcomplete}
+          completePath={shown.completePath}
+          connectors
+          onSwipe={onSwipe}
+        />
+      </View>
+    ) : null;
   return (
     <View style={styles.page}>
       <ImageBackground
@@ -140,21 +158,7 @@ export default function SliderPlayView({ shown, onSwipe, onStopwatch }: SliderPl
       <View style={[styles.network, { top: boardTop - 20, width: width - 20 }]}>
         <Image source={pictures.pipeNetwork} style={styles.networkPicture} />
       </View>
-      {shown.board ? (
-        <View style={[styles.boardRow, { top: boardTop }]}>
-          <SliderBoard
-            // A new puzzle lays out its own cells.
-            key={shown.boardNo}
-            tiles={shown.board.tiles}
-            startpoint={shown.board.startpoint}
-            endpoint={shown.board.endpoint}
-            levelcomplete={shown.levelcomplete}
-            completePath={shown.completePath}
-            connectors
-            onSwipe={onSwipe}
-          />
-        </View>
-      ) : null}
+      {renderTiles()}
       {shown.showTick ? (
         <SuccessOverlay key={`tick-${shown.flightOrder}`} order={shown.flightOrder} />
       ) : null}

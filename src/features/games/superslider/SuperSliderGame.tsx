@@ -351,6 +351,17 @@ export default function SuperSliderGame() {
     navigate(RouteNames.SUPER_SLIDER_INTRO);
   };
 
+  /** The pause sheet: back and taps beside it leave it open. */
+  const renderModal = () => (
+    <PauseSheet
+      visible={showModal}
+      picture={pictures.paused}
+      onResume={startsliderTimer}
+      onRestart={onRestart}
+      onQuit={goBack}
+    />
+  );
+
   // The listeners and timers call the latest handlers.
   const handlers = useRef({ handlebackbutton, loadPuzzle });
   useEffect(() => {
@@ -385,13 +396,7 @@ export default function SuperSliderGame() {
           <Loader showLoader={globalLoader} color="#ffffff" />
         </>
       )}
-      <PauseSheet
-        visible={showModal}
-        picture={pictures.paused}
-        onResume={startsliderTimer}
-        onRestart={onRestart}
-        onQuit={goBack}
-      />
+      {renderModal()}
       <DZAudio audio={audio} onEnd={() => setAudio(null)} />
       <DZAudio audio={blockaudio} onEnd={() => setBlockaudio(null)} />
       <DZAudio audio={completeAudio} onEnd={() => setCompleteAudio(null)} />

@@ -94,6 +94,19 @@ export default function SuperSliderInstructions() {
     ),
   );
 
+  const renderTiles = () => (
+    <SliderBoard
+      tiles={board.tiles}
+      startpoint={board.startpoint}
+      endpoint={board.endpoint}
+      levelcomplete={solve !== null}
+      completePath={solve?.completePath ?? []}
+      connectors={false}
+      // The child watches: swipes here move nothing.
+      onSwipe={() => undefined}
+    />
+  );
+
   const onOkay = () => {
     setBlockaudio(null);
     setCompleteAudio(null);
@@ -116,16 +129,7 @@ export default function SuperSliderInstructions() {
       />
       <View style={styles.content}>
         <ScalableText style={styles.title}>INSTRUCTIONS</ScalableText>
-        <SliderBoard
-          tiles={board.tiles}
-          startpoint={board.startpoint}
-          endpoint={board.endpoint}
-          levelcomplete={solve !== null}
-          completePath={solve?.completePath ?? []}
-          connectors={false}
-          // The child watches: swipes here move nothing.
-          onSwipe={() => undefined}
-        />
+        {renderTiles()}
         <ScalableText style={styles.rule}>Complete water connection by dragging tiles</ScalableText>
       </View>
       <View style={styles.bottom}>
