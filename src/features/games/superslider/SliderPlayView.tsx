@@ -101,6 +101,7 @@ export default function SliderPlayView({ shown, onSwipe, onStopwatch }: SliderPl
         />
       </View>
     ) : null;
+
   return (
     <View style={styles.page}>
       <ImageBackground
