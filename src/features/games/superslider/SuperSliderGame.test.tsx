@@ -272,26 +272,53 @@ describe('SuperSliderGame: the solve', () => {
     expect(totalXp()).toBe('25');
   });
 
-  it('times out with the full time, loads the next at once and hands over 3 s after the third', async () => {
-    await openPlaying({ coming_from: 'HomeTab' });
-    await seconds(10);
-    expect(submits()).toEqual([
-      { level_id: 101, attempt_id: 55, time: 10, is_completed: false, slider_xp: -6 },
-    ]);
-    expect(played('timeup')).toBe(1);
-    expect(screen.getByTestId('slider-timeup')).toBeTruthy();
-    expect(screen.getByText("Time's up")).toBeTruthy();
-    expect(loads()).toHaveLength(2);
-    await seconds(10);
-    await seconds(10);
-    expect(submits().map((b) => b.level_id)).toEqual([101, 102, 103]);
-    expect(marks()).toEqual(['cross', 'cross', 'cross']);
-    await advance(2999);
-    expect(routes()).toEqual([R.SUPER_SLIDER_INTRO, R.SUPER_SLIDER]);
-    await advance(1);
-    expect(routes()).toEqual([R.SUPER_SLIDER_INTRO, R.SUPER_SLIDER_RESULT]);
-    expect(paramsOf(R.SUPER_SLIDER_RESULT)).toEqual({ gameId: 103, coming_from: 'HomeTab' });
-    expect(loads()).toHaveLength(3);
+  it.each([
+    ['from Home', { coming_from: 'HomeTab' }, { gameId: 103, coming_from: 'HomeTab' }],
+    ['after a Restart', {}, { gameId: 103 }],
+  ])(
+    'times out with the full time, loads the next at once and hands over 3 s after the third (%s)',
+    async (_, params, handed) => {
+      await openPlaying(params);
+      await seconds(10);
+      expect(submits()).toEqual([
+        { level_id: 101, attempt_id: 55, time: 10, is_completed: false, slider_xp: -6 },
+      ]);
+      expect(played('timeup')).toBe(1);
+      expect(screen.getByTestId('slider-timeup')).toBeTruthy();
+      expect(screen.getByText("Time's up")).toBeTruthy();
+      expect(loads()).toHaveLength(2);
+      await seconds(10);
+      await seconds(10);
+      expect(submits().map((b) => b.level_id)).toEqual([101, 102, 103]);
+      expect(marks()).toEqual(['cross', 'cross', 'cross']);
+      await advance(2999);
+      expect(routes()).toEqual([R.SUPER_SLIDER_INTRO, R.SUPER_SLIDER]);
+      await advance(1);
+      expect(routes()).toEqual([R.SUPER_SLIDER_INTRO, R.SUPER_SLIDER_RESULT]);
+      expect(paramsOf(R.SUPER_SLIDER_RESULT)).toEqual(handed);
+      expect(loads()).toHaveLength(3);
+    },
+  );
+
+  it('takes a board dealt solved as solved only after a move that keeps the chain', async () => {
+    const solved = [
+      ['0001', '0011', '0010'],
+      ['m', '0000', '1100'],
+      ['0110', 'm', '0000'],
+    ];
+    serve(() => ({ body: { data: puzzle(1, { grid_array: solved }) } }));
+    await open();
+    await seconds(5);
+    expect(submits()).toEqual([]);
+    // [1, 2] slides down into the hole below it; the chain along row 0 stays.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('slider-swipe-1-2'), [
+        { translationX: 0, translationY: 0 },
+        { translationX: 0, translationY: 40 },
+      ]);
+    });
+    expect(submits()).toHaveLength(1);
+    expect(submits()[0]).toMatchObject({ is_completed: true, time: 2 });
   });
 });
 
