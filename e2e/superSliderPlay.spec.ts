@@ -47,6 +47,10 @@ test('a student solves the first board, runs out of time on the others and plays
 
   // The next two run out (4 s each), then the result opens.
   await expect(page.getByText("Time's up")).toBeVisible({ timeout: 10000 });
+  await shot(page, 'superslider-play-timeup');
+  // The third board: its start in the top row takes the inlet from above.
+  await expect(page.getByTestId('slider-cell-4-4')).toBeVisible({ timeout: 8000 });
+  await shot(page, 'superslider-play-third');
   const result = page.getByTestId('superslider-result');
   await expect(result).toBeVisible({ timeout: 15000 });
   const bodies = requestsTo(dev, SUBMIT_PATH).map((r) => r.body as Record<string, unknown>);
