@@ -67,7 +67,7 @@ export function XpBadge({
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       <Image
         source={resultPictures.castlexp}
-        style={StyleSheet.absoluteFill}
+        style={{ position: 'absolute', left: 0, top: 0, width, height }}
         resizeMode="stretch"
       />
       <ScalableText style={[styles.badgeText, { fontSize: height * 0.32 }]}>
