@@ -2,6 +2,7 @@ import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankersJobBoard';
+import { createBankersJobResultWorld, type BankersJobResultWorld } from './bankersJobResult';
 import { createExamPaperWorld, type ExamPaperWorld } from './examPaper';
 import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
@@ -14,6 +15,7 @@ import { createPerformanceWorld, type PerformanceWorld } from './performance';
 import { createGameIntroWorld, type GameIntroWorld } from './gameIntros';
 import { createCastleKingWorld, type CastleKingWorld } from './castleKing';
 import { createNumberManiaWorld, type NumberManiaWorld } from './numberMania';
+import { createSuperSliderWorld, type SuperSliderWorld } from './superSlider';
 import { createHomeEdgesWorld, type HomeEdgesWorld } from './homeEdges';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
@@ -108,10 +110,14 @@ export interface DevState {
   castleKing: CastleKingWorld;
   /** The students' standing in Number Mania, and its intro reply's control. */
   numberMania: NumberManiaWorld;
+  /** Super Slider's standings, games and submits, and its replies' control. */
+  superSlider: SuperSliderWorld;
   /** The waiting room's video calls and whether each child may start. */
   examRoom: ExamRoomWorld;
   /** The Banker's Job board variant and the next game id. */
   bankersJobBoard: BankersJobBoardWorld;
+  /** The Banker's Job games each child finished, and the result reply's control. */
+  bankersJobResult: BankersJobResultWorld;
   /** What the worksheet history pages answer. */
   history: HistoryWorld;
   /** The interactive assessment's papers and the answers received. */
@@ -146,8 +152,10 @@ export function createState(): DevState {
     gameIntros: createGameIntroWorld(),
     castleKing: createCastleKingWorld(),
     numberMania: createNumberManiaWorld(),
+    superSlider: createSuperSliderWorld(),
     examRoom: createExamRoomWorld(),
     bankersJobBoard: createBankersJobBoardWorld(),
+    bankersJobResult: createBankersJobResultWorld(),
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
     pricing: createPricingWorld(),

@@ -2,13 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import {
-  SliderError,
-  SuperSliderGame,
-  SuperSliderInstructions,
-  SuperSliderIntro,
-  SuperSliderResult,
-} from './placeholders';
+import { lazyScreen } from './lazyScreen';
+
+const SuperSliderIntro = lazyScreen(
+  () => import('../../features/games/superslider/SuperSliderIntro'),
+);
+const SuperSliderInstructions = lazyScreen(
+  () => import('../../features/games/superslider/SuperSliderInstructions'),
+);
+const SuperSliderGame = lazyScreen(
+  () => import('../../features/games/superslider/SuperSliderGame'),
+);
+const SuperSliderResult = lazyScreen(
+  () => import('../../features/games/superslider/SuperSliderResult'),
+);
+const SliderError = lazyScreen(() => import('../../features/games/superslider/SliderError'));
 
 const Stack = createNativeStackNavigator();
 

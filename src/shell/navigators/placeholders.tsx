@@ -39,7 +39,6 @@ export const RewardRulesScreen = placeholder('RewardRulesScreen');
 export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job
-export const BankersJobResult = placeholder('BankersJobResult');
 
 // Castle King
 export const CastleKingGame = placeholder('CastleKingGame');
@@ -48,13 +47,6 @@ export const CastleKingResult = placeholder('CastleKingResult');
 // Number Mania
 export const NumberManiaGame = placeholder('NumberManiaGame');
 export const NumberManiaResult = placeholder('NumberManiaResult');
-
-// Super Slider
-export const SuperSliderIntro = placeholder('SuperSliderIntro');
-export const SuperSliderInstructions = placeholder('SuperSliderInstructions');
-export const SuperSliderGame = placeholder('SuperSliderGame');
-export const SuperSliderResult = placeholder('SuperSliderResult');
-export const SliderError = placeholder('SliderError');
 
 // Timed papers and online exams
 export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');

@@ -21,7 +21,13 @@ export interface GameErrorPageProps {
   pictureAspect: number;
   onRetry: () => void;
   message?: string;
+  /** The picture's box, as shares of the window's width and height. */
+  pictureBox?: { width: number; height: number };
+  /** Lays half-transparent white over the background; the texts turn dark on it. */
+  veiled?: boolean;
 }
+
+const DEFAULT_BOX = { width: 0.55, height: 0.3 };
 
 export const GAME_ERROR_MESSAGE = 'Something is wrong here. Please check your internet connection.';
 
@@ -36,6 +42,8 @@ export default function GameErrorPage({
   pictureAspect,
   onRetry,
   message = GAME_ERROR_MESSAGE,
+  pictureBox = DEFAULT_BOX,
+  veiled = false,
 }: GameErrorPageProps) {
   const { width, height } = useWindowDimensions();
 
@@ -46,15 +54,16 @@ export default function GameErrorPage({
     return screenControl().onImmersiveDropped(restoreImmersive);
   }, []);
 
-  // Fitted in 55 % of the width by 30 % of the height.
-  const boxWidth = width * 0.55;
-  const boxHeight = height * 0.3;
+  const boxWidth = width * pictureBox.width;
+  const boxHeight = height * pictureBox.height;
+  const ink = veiled ? styles.darkText : null;
   const pictureWidth = Math.min(boxWidth, boxHeight * pictureAspect);
 
   return (
     // The id sits on a plain view: a background picture hands it to its image.
     <View testID={testID} style={styles.page}>
       <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {veiled ? <View testID="game-error-veil" style={styles.veil} /> : null}
       <View style={styles.column}>
         <Image
           testID="game-error-picture"
@@ -62,8 +71,8 @@ export default function GameErrorPage({
           resizeMode="contain"
           style={{ width: pictureWidth, height: pictureWidth / pictureAspect }}
         />
-        <ScalableText style={styles.message}>{message}</ScalableText>
-        <ScalableText style={styles.or}>Or</ScalableText>
+        <ScalableText style={[styles.message, ink]}>{message}</ScalableText>
+        <ScalableText style={[styles.or, ink]}>Or</ScalableText>
         <GameActionButton
           testID="game-error-retry"
           title="TRY AGAIN"
@@ -86,4 +95,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   or: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#ffffff' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.5)' },
+  darkText: { color: '#1F4F63' },
 });
