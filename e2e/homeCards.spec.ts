@@ -96,7 +96,7 @@ test('the info cards lead to their pages and a failed registration leaves the ca
   await page.waitForTimeout(300);
   await shot(page, `${SHOTS}/info-cards`);
   await strip.getByText('Enrol for the olympiad').click();
-  await expect(page.getByTestId('placeholder-PRICING')).toBeVisible();
+  await expect(page.getByTestId('pricing-screen')).toBeVisible();
   const events = await page.evaluate(() =>
     (window as any).__dzAnalytics.calls
       .filter((c: any) => c.kind === 'event' && c.backend === 'product')

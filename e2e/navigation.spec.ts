@@ -139,7 +139,7 @@ test('the drawer offers a student its entries and opens the pricing page', async
     await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();
   }
   await drawer(page).getByText('Pricing', { exact: true }).click();
-  await expect(placeholder(page, 'PRICING')).toBeVisible();
+  await expect(page.getByTestId('pricing-screen')).toBeVisible();
   await expect(drawer(page)).not.toBeInViewport();
 });
 

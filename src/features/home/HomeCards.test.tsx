@@ -11,6 +11,7 @@ import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
 import { focusedPath, paramsOf, renderNavigation, student } from '../../test/navigation';
+import { runAs } from '../../test/os';
 
 const P = {
   dashboard: route('/v4/user/11/content/dashboard/home/'),
@@ -279,6 +280,9 @@ describe('the contest card on Home', () => {
 });
 
 describe('the info cards on Home', () => {
+  // Their pricing card leads to a page offered on Android only.
+  runAs('android');
+
   const card = (fields: Record<string, unknown>) => ({
     title: 'A card',
     text: ['One line'],

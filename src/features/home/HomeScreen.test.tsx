@@ -994,6 +994,8 @@ describe('the launch link', () => {
   });
 
   it('follows a pricing link once, reporting its campaign, and clears the flag', async () => {
+    // The pricing page is offered on Android only.
+    setOSForTesting('android');
     answerHome();
     startedBy(`${BASE}pricing?utm_source=mail&utm_campaign=june`);
     appGlobals.isDeepLinkNavigated = true;

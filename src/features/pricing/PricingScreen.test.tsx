@@ -15,6 +15,7 @@ import { fakeBackButton } from '../../test/backHandler';
 import { press, pressButton } from '../../test/gameIntro';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { student } from '../../test/navigation';
+import { runAs } from '../../test/os';
 import { lookUpCountry } from './countryLookup';
 import PricingScreen from './PricingScreen';
 import { cartData, pricingData } from './pricingFixture';
@@ -29,6 +30,9 @@ jest.mock('../../shell/NavigationService', () => ({
 }));
 
 const lookup = lookUpCountry as jest.Mock;
+
+// The page is offered on Android; the iOS case sets its own.
+runAs('android');
 const sheetOpen = () =>
   screen
     .UNSAFE_getAllByType(Modal)
@@ -50,7 +54,6 @@ beforeEach(() => {
 afterEach(() => {
   fake.restore();
   back.restore();
-  setOSForTesting(null);
 });
 
 const cartBodies = () =>

@@ -16,6 +16,7 @@ import RootNavigator from '../navigators/RootNavigator';
 import { RouteNames as R } from '../RouteNames';
 import { takeLaunchTarget } from './launchTarget';
 import { createPushOperations } from './pushOperations';
+import { runAs } from '../../test/os';
 
 const student: UserSession = { user_id: 42, session_token: 'tok', role: 'student' };
 const parent: UserSession = { user_id: 7, session_token: 'ptok', role: 'parent' };
@@ -49,6 +50,9 @@ async function start(user: UserSession) {
 const pendingStep = (screen_name: string) => [
   { user_id: 42, onboarding: [{ screen_name, data: {} }] },
 ];
+
+// Notifications open the pricing page, which is offered on Android only.
+runAs('android');
 
 beforeEach(() => {
   device = new RecordingPush();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordLinks, restoreLinks } from '../../test/links';
 import { focusedPath, go, renderNavigation, student } from '../../test/navigation';
 import { RouteNames as R } from '../RouteNames';
+import { runAs } from '../../test/os';
 
 const RULES = 'https://www.dazuzavi.com/app/onlinetest-rules';
 const PAPER_RULES = 'https://www.dazuzavi.com/app/online-test-rules-2021-22';
@@ -23,6 +24,9 @@ async function openRules(params?: Record<string, unknown>) {
 }
 
 describe('TestRulesScreen', () => {
+  // The pricing page it leads back to is offered on Android only.
+  runAs('android');
+
   it.each([
     ['no url', undefined, RULES],
     ['an empty url', { url: '' }, RULES],
