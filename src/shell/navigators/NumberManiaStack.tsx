@@ -3,7 +3,7 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { NumberManiaGame, NumberManiaResult } from './placeholders';
+import { NumberManiaGame } from './placeholders';
 
 const NumberManiaIntro = lazyScreen(
   () => import('../../features/games/numbermania/NumberManiaIntro'),
@@ -13,6 +13,10 @@ const NumberManiaInstructions = lazyScreen(
 );
 const NumberManiaError = lazyScreen(
   () => import('../../features/games/numbermania/NumberManiaError'),
+);
+
+const NumberManiaResult = lazyScreen(
+  () => import('../../features/games/numbermania/NumberManiaResult'),
 );
 
 const Stack = createNativeStackNavigator();

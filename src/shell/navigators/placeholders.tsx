@@ -46,7 +46,6 @@ export const CastleKingResult = placeholder('CastleKingResult');
 
 // Number Mania
 export const NumberManiaGame = placeholder('NumberManiaGame');
-export const NumberManiaResult = placeholder('NumberManiaResult');
 
 // Super Slider
 export const SuperSliderIntro = placeholder('SuperSliderIntro');
