@@ -3,7 +3,6 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { NumberManiaGame } from './placeholders';
 
 const NumberManiaIntro = lazyScreen(
   () => import('../../features/games/numbermania/NumberManiaIntro'),
@@ -15,6 +14,9 @@ const NumberManiaError = lazyScreen(
   () => import('../../features/games/numbermania/NumberManiaError'),
 );
 
+const NumberManiaGame = lazyScreen(
+  () => import('../../features/games/numbermania/NumberManiaGame'),
+);
 const NumberManiaResult = lazyScreen(
   () => import('../../features/games/numbermania/NumberManiaResult'),
 );

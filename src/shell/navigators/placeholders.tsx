@@ -45,7 +45,6 @@ export const CastleKingGame = placeholder('CastleKingGame');
 export const CastleKingResult = placeholder('CastleKingResult');
 
 // Number Mania
-export const NumberManiaGame = placeholder('NumberManiaGame');
 
 // Super Slider
 export const SuperSliderIntro = placeholder('SuperSliderIntro');
