@@ -383,7 +383,8 @@ describe('BankersJobResult: leaving', () => {
       controls.calls.length = 0;
       fireEvent.press(screen.getByTestId('game-result-close'));
       await act(async () => {});
-      expect(controls.calls[0]).toBe('setImmersive(false)');
+      // The watch goes first, so the system's bars are not hidden again on the way out.
+      expect(controls.calls.slice(0, 2)).toEqual(['offImmersiveDropped', 'setImmersive(false)']);
       expect(top()).toMatchObject({ name: R.HOME_STACK, params: { screen: screenName } });
     },
   );
