@@ -35,8 +35,24 @@ export interface NumberManiaPlayViewProps {
 }
 
 /** The bonus badge, bobbing 15 points up and down; a tap pauses the game. */
-function BonusBadge({ value, onPress }: { value: number; onPress: () => void }) {
+function BonusBadge({
+  value,
+  bounceKey,
+  onPress,
+}: {
+  value: number;
+  /** Changes with each question, whose bonus bounces in. */
+  bounceKey: unknown;
+  onPress: () => void;
+}) {
   const [bob] = useState(() => new Animated.Value(0));
+  const [pop] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    pop.setValue(0);
+    const run = Animated.spring(pop, { toValue: 1, friction: 4, useNativeDriver });
+    run.start();
+    return () => run.stop();
+  }, [bounceKey, pop]);
   useEffect(() => {
     const half = (toValue: number) =>
       Animated.timing(bob, {
@@ -62,9 +78,11 @@ function BonusBadge({ value, onPress }: { value: number; onPress: () => void }) 
           source={pictures.BonusXp}
           style={[styles.badge, { width: s(70), height: s(70) }]}
         >
-          <ScalableText testID="numbermania-bonus-xp" style={styles.bonusValue}>
-            {value === 0 ? '' : String(value)}
-          </ScalableText>
+          <Animated.View style={{ transform: [{ scale: pop }] }}>
+            <ScalableText testID="numbermania-bonus-xp" style={styles.bonusValue}>
+              {value === 0 ? '' : String(value)}
+            </ScalableText>
+          </Animated.View>
           <ScalableText style={styles.bonusLabel}>Bonus XP</ScalableText>
         </ImageBackground>
       </Animated.View>
@@ -95,7 +113,7 @@ export default function NumberManiaPlayView({
   return (
     <ImageBackground source={pictures.numberManiaBg} resizeMode="cover" style={styles.page}>
       <View style={styles.top}>
-        <BonusBadge value={currentXp} onPress={onBonusPress} />
+        <BonusBadge value={currentXp} bounceKey={question} onPress={onBonusPress} />
         <View style={styles.progress}>
           <ProgressMarks marks={marks} size={s(22)} />
         </View>
