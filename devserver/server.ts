@@ -11,6 +11,7 @@ import { castleKingRoutes } from './routes/castleKing';
 import { examRoomRoutes } from './routes/examRoom';
 import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
 import { bankersJobResultRoutes } from './routes/bankersJobResult';
+import { numberManiaPlayRoutes } from './routes/numberManiaPlay';
 import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
 import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
@@ -125,6 +126,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         castleKingRoutes(api, state);
         numberManiaRoutes(api, state);
         superSliderRoutes(api, state);
+        numberManiaPlayRoutes(api, state);
         examRoomRoutes(api, state);
         bankersJobBoardRoutes(api, state);
         bankersJobResultRoutes(api, state);

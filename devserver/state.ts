@@ -3,6 +3,7 @@ import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankersJobBoard';
 import { createBankersJobResultWorld, type BankersJobResultWorld } from './bankersJobResult';
+import { createNumberManiaPlayWorld, type NumberManiaPlayWorld } from './numberManiaPlay';
 import { createExamPaperWorld, type ExamPaperWorld } from './examPaper';
 import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
@@ -118,6 +119,8 @@ export interface DevState {
   bankersJobBoard: BankersJobBoardWorld;
   /** The Banker's Job games each child finished, and the result reply's control. */
   bankersJobResult: BankersJobResultWorld;
+  /** Number Mania's dealt levels, submissions and results. */
+  numberManiaPlay: NumberManiaPlayWorld;
   /** What the worksheet history pages answer. */
   history: HistoryWorld;
   /** The interactive assessment's papers and the answers received. */
@@ -156,6 +159,7 @@ export function createState(): DevState {
     examRoom: createExamRoomWorld(),
     bankersJobBoard: createBankersJobBoardWorld(),
     bankersJobResult: createBankersJobResultWorld(),
+    numberManiaPlay: createNumberManiaPlayWorld(),
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
     pricing: createPricingWorld(),

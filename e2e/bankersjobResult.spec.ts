@@ -27,6 +27,7 @@ test('a student wins a game, watches the score settle, reads the level page and 
   dev,
   pageErrors,
 }) => {
+  dev.state.gameIntros.bankersJob['3001'] = { level: 3, best_score: 10 };
   await signInStudent(page);
   await openFromPractice(page);
   await page.getByTestId('game-intro-play').click();
@@ -47,8 +48,9 @@ test('a student wins a game, watches the score settle, reads the level page and 
   for (const value of counted) if (value) expect(Number(value)).toBeLessThan(30);
   await expect(xp(page)).toHaveText('30');
   await expect(page.getByText('Your Top Scores')).toBeVisible();
-  // 30 stays below the child's best of 120: no new top score.
-  await expect(page.getByText('You got a new top score')).toHaveCount(0);
+  // 30 beats the child's best of 10.
+  await expect(page.getByText('You got a new top score')).toBeVisible();
+  await expect(page.getByTestId('result-previous-best')).toHaveText('10');
   await expect(page.getByTestId('result-top-score-best')).toContainText('XP 30');
   await page.waitForTimeout(2200);
   await shot(page, 'bankersjob-result-score');
@@ -75,7 +77,7 @@ test('a student wins a game, watches the score settle, reads the level page and 
   await page.getByText('Quit').click();
   await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
   // The game went on record: the intro shows the new best score and level.
-  await expect(page.getByTestId('game-intro-best-score')).toHaveText('120');
+  await expect(page.getByTestId('game-intro-best-score')).toHaveText('30');
   await expect(page.getByTestId('game-intro-level')).toHaveText('4');
   await page.getByTestId('game-intro-close').click();
   await expect(page.getByTestId('practice-screen')).toBeVisible();

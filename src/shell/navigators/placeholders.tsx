@@ -45,8 +45,6 @@ export const CastleKingGame = placeholder('CastleKingGame');
 export const CastleKingResult = placeholder('CastleKingResult');
 
 // Number Mania
-export const NumberManiaGame = placeholder('NumberManiaGame');
-export const NumberManiaResult = placeholder('NumberManiaResult');
 
 // Timed papers and online exams
 export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');

@@ -1,21 +1,18 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { EndpointPaths } from '../../../data/EndpointPaths';
-import { configureStore } from '../../../data/store/configureStore';
 import { recordingSink } from '../../../platform/analytics';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
 import { setDynamicLinks } from '../../../platform/dynamicLinks';
 import { setScreenControl } from '../../../platform/screenControl';
 import { setSharer, shareLog } from '../../../platform/share';
-import { isMountedRef, navigationRef } from '../../../shell/NavigationService';
+import { isMountedRef } from '../../../shell/NavigationService';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { moderateScale } from '../../../shell/scale';
 import { fakeBackButton } from '../../../test/backHandler';
+import { openGameResult } from '../../../test/gameResultStack';
 import { createHttpFake, route, type HttpFake } from '../../../test/httpFake';
 import { recordScreenControl } from '../../../test/screenControl';
 import BankersJobResult from './BankersJobResult';
@@ -26,11 +23,6 @@ jest.mock('../shell/resultAssets', () => ({
   resultSounds: { scoreTicking: 'scoreTicking', bestscore: 'bestscore' },
 }));
 
-const Stack = createNativeStackNavigator();
-const stub = (name: string) => {
-  const Stub = () => <Text>{name}</Text>;
-  return Stub;
-};
 const RESULT = route(EndpointPaths.GET_BANKERSJOB_RESULT(11));
 const OUTCOME = { totalScore: 40, gameId: 9001, time_taken: 23, coming_from: 'HomeTab' };
 
@@ -94,34 +86,19 @@ async function open(
   state: { comingFrom?: string; referral_code?: string } = {},
   random = () => 0.5,
 ) {
-  const store = configureStore({
-    user: { user_id: 11, session_token: 'tok', role: 'student' },
-    comingFrom: state.comingFrom ?? 'practice',
-    userState: { referral_code: state.referral_code ?? 'AB12' },
-  } as never);
   const Result = () => <BankersJobResult random={random} />;
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={(next) => {
-          navState = next;
-        }}
-        initialState={{ routes: [{ name: R.BANKERS_JOB_INTRO }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={R.BANKERS_JOB_INTRO} component={stub('intro')} />
-          <Stack.Screen name={R.BANKERS_JOB_RESULT} component={Result} />
-          <Stack.Screen name={R.BANKERS_JOB} component={stub('play')} />
-          <Stack.Screen name={R.HOME_STACK} component={stub('home stack')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  // Over the mounted intro, so the navigator's own back handler came first, as in the app.
-  await act(async () => {
-    navigationRef.navigate(R.BANKERS_JOB_RESULT, params);
+  await openGameResult({
+    intro: R.BANKERS_JOB_INTRO,
+    result: { name: R.BANKERS_JOB_RESULT, component: Result },
+    play: R.BANKERS_JOB,
+    params,
+    state: {
+      comingFrom: state.comingFrom ?? 'practice',
+      userState: { referral_code: state.referral_code ?? 'AB12' },
+    },
+    onStateChange: (next) => {
+      navState = next;
+    },
   });
 }
 
@@ -406,7 +383,8 @@ describe('BankersJobResult: leaving', () => {
       controls.calls.length = 0;
       fireEvent.press(screen.getByTestId('game-result-close'));
       await act(async () => {});
-      expect(controls.calls[0]).toBe('setImmersive(false)');
+      // The watch goes first, so the system's bars are not hidden again on the way out.
+      expect(controls.calls.slice(0, 2)).toEqual(['offImmersiveDropped', 'setImmersive(false)']);
       expect(top()).toMatchObject({ name: R.HOME_STACK, params: { screen: screenName } });
     },
   );

@@ -97,6 +97,7 @@ export default function GameResultScreen({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const countUp = useRef<ReturnType<typeof setInterval> | null>(null);
   const running = useRef<Animated.CompositeAnimation[]>([]);
+  const stopImmersiveWatch = useRef<() => void>(() => undefined);
 
   const context = (): ResultContext => ({ params, state: store.getState(), dispatch });
   // The outcome goes as it was first sent, also when "TRY AGAIN" sends it again.
@@ -206,12 +207,12 @@ export default function GameResultScreen({
     if (config.screenView) analytics.product.screenView('Game Result Screen');
     const restoreImmersive = () => screenControl().setImmersive(true);
     restoreImmersive();
-    const stopWatching = screenControl().onImmersiveDropped(restoreImmersive);
+    stopImmersiveWatch.current = screenControl().onImmersiveDropped(restoreImmersive);
     void fetchResult();
     return () => {
       mounted.current = false;
       back.remove();
-      stopWatching();
+      stopImmersiveWatch.current();
       stopCountUp();
       timers.current.forEach(clearTimeout);
       timers.current = [];
@@ -223,6 +224,9 @@ export default function GameResultScreen({
   }, []);
 
   const goBackHandler = () => {
+    // On the way out of the game: the system's bars stay.
+    stopImmersiveWatch.current();
+    stopImmersiveWatch.current = () => undefined;
     screenControl().setImmersive(false);
     const fromDailyTraining = store.getState().comingFrom === 'daily-training';
     navigate(RouteNames.HOME_STACK, {

@@ -22,6 +22,7 @@ import { CONGRATS_YELLOW, DIAGONAL, RESULT_BUTTON, RESULT_CARD, RESULT_INK } fro
 const s = (size: number) => moderateScale(size, 0.5);
 /** The score block starts this share of the window height lower than the title. */
 const SCORE_DROP = 0.14;
+const CARD_GAP = 0.07;
 
 /** The four drivers of the entrance, each from 0 (start) to 1 (in place). */
 export interface EntranceValues {
@@ -157,6 +158,8 @@ export default function ResultScorePage({
         )}
         <ScalableText style={styles.yourScore}>Your Score</ScalableText>
       </Animated.View>
+      {/* The cards rise into the freed space; this keeps them clear of the shrunk circle. */}
+      <View style={{ height: height * CARD_GAP }} />
 
       {showLeaderBoard && newTopScore ? (
         <Animated.View
