@@ -19,6 +19,7 @@ import { performanceRoutes } from './routes/performance';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
+import { challengeRoutes } from './routes/challenges';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -118,6 +119,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         examRoomRoutes(api, state);
         bankersJobBoardRoutes(api, state);
         practiceRoutes(api, state);
+        challengeRoutes(api, state);
         doubtRoutes(api, state);
         historyRoutes(api, state);
         assessmentRoutes(api, state);

@@ -18,6 +18,7 @@ import { createHomeEdgesWorld, type HomeEdgesWorld } from './homeEdges';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createPracticeWorld, type PracticeWorld } from './practice';
+import { createChallengesWorld, type ChallengesWorld } from './challenges';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createSignupState, type SignupState } from './signupSeed';
@@ -87,6 +88,8 @@ export interface DevState {
   homeCards: HomeCardsWorld;
   /** The Practice tab's reply variants. */
   practice: PracticeWorld;
+  /** The timed and super worksheets bought, and the purchase replies' control. */
+  challenges: ChallengesWorld;
   /** Home's pop-ups, the ratings sent and the stored question screenshots. */
   homeEdges: HomeEdgesWorld;
   /** The sign-in setting file and the forgot-password codes. */
@@ -133,6 +136,7 @@ export function createState(): DevState {
     performance: createPerformanceWorld(),
     homeCards: createHomeCardsWorld(),
     practice: createPracticeWorld(),
+    challenges: createChallengesWorld(),
     homeEdges: createHomeEdgesWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),

@@ -34,8 +34,6 @@ export const ParentLinkScreen = placeholder('ParentLinkScreen');
 // Worksheet play
 
 // Practice, review and doubts
-export const ExploreMoreScreen = placeholder('ExploreMoreScreen');
-export const RewardRulesScreen = placeholder('RewardRulesScreen');
 export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job
