@@ -52,6 +52,8 @@ export const settingsFromEnv = () => ({
   objectStorageRegion: env('EXPO_PUBLIC_OBJECT_STORAGE_REGION', 'ap-south-1'),
   objectStorageAccessKeyId: env('EXPO_PUBLIC_OBJECT_STORAGE_ACCESS_KEY_ID', ''),
   objectStorageSecretKey: env('EXPO_PUBLIC_OBJECT_STORAGE_SECRET_KEY', ''),
+  // The bucket of doubt-thread pictures; signed with the same region and key pair.
+  doubtImageBucket: env('EXPO_PUBLIC_DOUBT_IMAGE_BUCKET', 'dazuzavi-doubts-dev'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -62,6 +62,8 @@ export interface Settings {
   objectStorageRegion: string;
   objectStorageAccessKeyId: string;
   objectStorageSecretKey: string;
+  /** The bucket of the pictures children reply with in a doubt's thread. */
+  doubtImageBucket: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -125,6 +127,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     objectStorageRegion: raw.objectStorageRegion || 'ap-south-1',
     objectStorageAccessKeyId: raw.objectStorageAccessKeyId ?? '',
     objectStorageSecretKey: raw.objectStorageSecretKey ?? '',
+    doubtImageBucket: raw.doubtImageBucket || 'dazuzavi-doubts-dev',
   };
 }
 

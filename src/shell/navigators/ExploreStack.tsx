@@ -3,10 +3,12 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { DoubtConversationScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 const DoubtsListScreen = lazyScreen(() => import('../../features/practice/DoubtsListScreen'));
+const DoubtConversationScreen = lazyScreen(
+  () => import('../../features/practice/DoubtConversationScreen'),
+);
 const ExploreMoreScreen = lazyScreen(() => import('../../features/practice/ExploreMoreScreen'));
 const RewardRulesScreen = lazyScreen(() => import('../../features/practice/RewardRulesScreen'));
 

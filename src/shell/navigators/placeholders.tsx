@@ -34,7 +34,6 @@ export const ParentLinkScreen = placeholder('ParentLinkScreen');
 // Worksheet play
 
 // Practice, review and doubts
-export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job
 export const BankersJobResult = placeholder('BankersJobResult');
