@@ -28,6 +28,7 @@ import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';
 import { doubtRoutes } from './routes/doubts';
+import { doubtThreadRoutes } from './routes/doubtThreads';
 import { worksheetResultRoutes } from './routes/worksheetResult';
 import { assessmentRoutes } from './routes/assessment';
 import { createState, type DevState } from './state';
@@ -121,6 +122,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         practiceRoutes(api, state);
         challengeRoutes(api, state);
         doubtRoutes(api, state);
+        doubtThreadRoutes(api, state);
         historyRoutes(api, state);
         assessmentRoutes(api, state);
       },

@@ -32,7 +32,14 @@ export function TeamBubble({
       <Image source={avatar} style={styles.avatar} />
       <View style={[styles.balloon, styles.team]}>
         {html ? (
-          <HtmlText html={html} width={width} color="#fff" fontSize={14} paragraphColor="#fff" />
+          <HtmlText
+            html={html}
+            width={width}
+            color="#fff"
+            fontSize={14}
+            paragraphColor="#fff"
+            compact
+          />
         ) : null}
         {picture ? (
           <BubblePicture url={picture} width={width} onZoom={onZoom} zoomColor="#fff" />
@@ -57,7 +64,7 @@ export function ChildBubble({
 }: BubbleProps & { avatar: ImageSourcePropType; dashed?: boolean; onPress?: () => void }) {
   const balloon = (
     <View style={[styles.balloon, dashed ? styles.dashed : styles.child]}>
-      {html ? <HtmlText html={html} width={width} fontSize={14} /> : null}
+      {html ? <HtmlText html={html} width={width} fontSize={14} compact /> : null}
       {picture ? (
         <BubblePicture url={picture} width={width} onZoom={onZoom} zoomColor={ACCENT} />
       ) : null}

@@ -294,13 +294,18 @@ export default function DoubtConversationScreen({ route }: Props) {
       <>
         <View style={styles.columns} testID="doubt-options">
           {options.map((option, index) => (
-            <View key={index} style={styles.cell}>
+            <View key={index} style={[styles.cell, styles.optionCell]}>
               {text(option.text) ? (
-                <HtmlText
-                  html={`${optionLabel(index)}${text(option.text)}`}
-                  width={contentWidth / 2 - 10}
-                  fontSize={14}
-                />
+                <>
+                  <ScalableText style={styles.optionLetter}>{optionLabel(index)}</ScalableText>
+                  <View style={styles.optionText}>
+                    <HtmlText
+                      html={text(option.text)}
+                      width={contentWidth / 2 - 40}
+                      fontSize={14}
+                    />
+                  </View>
+                </>
               ) : null}
             </View>
           ))}
@@ -601,7 +606,9 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   cell: { width: '50%', paddingRight: 10, minHeight: 24 },
   pictureCell: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  optionLetter: { fontFamily: 'Roboto-Regular', fontSize: 14 },
+  optionCell: { flexDirection: 'row', alignItems: 'center' },
+  optionText: { flex: 1 },
+  optionLetter: { fontFamily: 'Roboto-Regular', fontSize: 14, lineHeight: 20 },
   optionPicture: { width: 100, height: 100 },
   answers: {
     flexDirection: 'row',
