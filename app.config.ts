@@ -11,6 +11,8 @@ export const settingsFromEnv = () => ({
   stagingApiUrl: env('EXPO_PUBLIC_STAGING_API_URL', ''),
   objectStorageUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_URL', ''),
   siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
+  // The staging server's web site: the contest result page follows the developer switch.
+  stagingSiteUrl: env('EXPO_PUBLIC_STAGING_SITE_URL', 'https://staging.dazuzavi.com/'),
   androidStoreUrl: env(
     'EXPO_PUBLIC_ANDROID_STORE_URL',
     'https://play.google.com/store/apps/details?id=com.dazuzavi',

@@ -8,6 +8,8 @@ export interface Settings {
   stagingApiUrl: string;
   objectStorageUrl: string;
   siteUrl: string;
+  /** The web site of the staging server, whose contest results the staging API belongs to. */
+  stagingSiteUrl: string;
   /** The app's pages on the two app stores, opened by "Update App". */
   androidStoreUrl: string;
   iosStoreUrl: string;
@@ -95,6 +97,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging-test/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
+    stagingSiteUrl: raw.stagingSiteUrl || 'https://staging.dazuzavi.com/',
     androidStoreUrl:
       raw.androidStoreUrl || 'https://play.google.com/store/apps/details?id=com.dazuzavi',
     iosStoreUrl: raw.iosStoreUrl || 'https://apps.apple.com/app/dazuzavi/id1000000000',

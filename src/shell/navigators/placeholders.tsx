@@ -80,8 +80,6 @@ export const AnalysisScreen = placeholder('AnalysisScreen');
 // Contest and referral
 export const ReferralScreen = placeholder('ReferralScreen');
 export const CompetitionPage = placeholder('CompetitionPage');
-export const CompetitionRulesScreen = placeholder('CompetitionRulesScreen');
-export const CompetitionResultScreen = placeholder('CompetitionResultScreen');
 
 // Profile and settings
 export const ProfileTabScreen = placeholder('ProfileTabScreen');
