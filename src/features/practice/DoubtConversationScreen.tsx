@@ -397,18 +397,16 @@ export default function DoubtConversationScreen({ route }: Props) {
 
   const renderMessages = () =>
     messagesTopDown(state.chats).map((message, index) => {
-      const html = text(message.chat_text);
       const shared = {
-        key: index,
-        html,
+        html: text(message.chat_text),
         picture: picture(message.chat_image),
         width: bubbleWidth,
         onZoom: (url: string) => openImageModal(url),
       };
       return fromChild(message) ? (
-        <ChildBubble {...shared} avatar={childAvatar} testID="doubt-message-child" />
+        <ChildBubble key={index} {...shared} avatar={childAvatar} testID="doubt-message-child" />
       ) : (
-        <TeamBubble {...shared} avatar={teamAvatar} testID="doubt-message-team" />
+        <TeamBubble key={index} {...shared} avatar={teamAvatar} testID="doubt-message-team" />
       );
     });
 
