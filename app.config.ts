@@ -11,6 +11,8 @@ export const settingsFromEnv = () => ({
   stagingApiUrl: env('EXPO_PUBLIC_STAGING_API_URL', ''),
   objectStorageUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_URL', ''),
   siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
+  // The staging server's web site: the contest result page follows the developer switch.
+  stagingSiteUrl: env('EXPO_PUBLIC_STAGING_SITE_URL', 'https://staging.dazuzavi.com/'),
   androidStoreUrl: env(
     'EXPO_PUBLIC_ANDROID_STORE_URL',
     'https://play.google.com/store/apps/details?id=com.dazuzavi',
@@ -64,6 +66,8 @@ export const settingsFromEnv = () => ({
   // checkout, the gateway address (empty: the development backend's).
   paymentKeyId: env('EXPO_PUBLIC_PAYMENT_KEY_ID', 'dev_live_DZDEVKEY000001'),
   paymentGatewayUrl: env('EXPO_PUBLIC_PAYMENT_GATEWAY_URL', ''),
+  // The bucket of doubt-thread pictures; signed with the same region and key pair.
+  doubtImageBucket: env('EXPO_PUBLIC_DOUBT_IMAGE_BUCKET', 'dazuzavi-doubts-dev'),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

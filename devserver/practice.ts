@@ -1,3 +1,4 @@
+import { challengesOf, type ChallengesWorld } from './challenges';
 import { gamesOf, type HomeWorld } from './home';
 import type { WorksheetWorld } from './worksheetSeed';
 
@@ -50,34 +51,6 @@ export function assessmentInfoOf(world: PracticeWorld) {
   };
 }
 
-function challengesOf(gems: number) {
-  return [
-    {
-      name: 'Timed Worksheet',
-      display: true,
-      type: 'timed_worksheet',
-      description: 'Beat the clock: 20 questions in 15 minutes, scored like a real test paper.',
-      locked: false,
-      remaining_gems: gems,
-      required_gems: 30,
-      worksheet_id: 7101,
-      worksheet_paper_id: 8101,
-      status_id: null,
-    },
-    {
-      name: 'Super Worksheet',
-      display: true,
-      type: 'super_worksheet',
-      description: 'Answer fast for a time bonus that multiplies the XP of every right answer.',
-      locked: false,
-      remaining_gems: gems,
-      required_gems: 40,
-      worksheet_id: 7201,
-      status_id: null,
-    },
-  ];
-}
-
 const OTHERS = [
   { name: 'Notes', display: false, type: 'notes' },
   { name: 'History', display: true, type: 'worksheet_history' },
@@ -86,7 +59,12 @@ const OTHERS = [
 ];
 
 /** The practice dashboard of a student, as the current variant shapes it. */
-export function practiceTopicsOf(worksheets: WorksheetWorld, world: PracticeWorld, userId: number) {
+export function practiceTopicsOf(
+  worksheets: WorksheetWorld,
+  world: PracticeWorld,
+  userId: number,
+  challenges: ChallengesWorld,
+) {
   const uid = String(userId);
   const gems = worksheets.gems[uid] ?? 0;
   const skills = PRACTICE_SKILLS.map((skillId) => {
@@ -114,7 +92,7 @@ export function practiceTopicsOf(worksheets: WorksheetWorld, world: PracticeWorl
   };
   if (variant !== 'noExploreMore') {
     reply.explore_more = {
-      challenges: variant === 'emptyChallenges' ? [] : challengesOf(gems),
+      challenges: variant === 'emptyChallenges' ? [] : challengesOf(challenges, uid, gems),
       others: OTHERS,
     };
   }

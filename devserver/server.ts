@@ -29,6 +29,7 @@ import {
   paymentRoutes,
   pricingRoutes,
 } from './routes/pricing';
+import { challengeRoutes } from './routes/challenges';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -37,6 +38,7 @@ import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';
 import { doubtRoutes } from './routes/doubts';
+import { doubtThreadRoutes } from './routes/doubtThreads';
 import { worksheetResultRoutes } from './routes/worksheetResult';
 import { assessmentRoutes } from './routes/assessment';
 import { createState, type DevState } from './state';
@@ -131,7 +133,9 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         bankersJobBoardRoutes(api, state);
         bankersJobResultRoutes(api, state);
         practiceRoutes(api, state);
+        challengeRoutes(api, state);
         doubtRoutes(api, state);
+        doubtThreadRoutes(api, state);
         historyRoutes(api, state);
         assessmentRoutes(api, state);
         pricingRoutes(api, state);

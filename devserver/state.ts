@@ -22,6 +22,8 @@ import { createParentCreateState, type ParentCreateState } from './parentAccount
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
 import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createPricingWorld, type PricingWorld } from './pricing';
+import { createChallengesWorld, type ChallengesWorld } from './challenges';
+import { createDoubtThreadWorld, type DoubtThreadWorld } from './doubtThreads';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createSignupState, type SignupState } from './signupSeed';
@@ -91,6 +93,10 @@ export interface DevState {
   homeCards: HomeCardsWorld;
   /** The Practice tab's reply variants. */
   practice: PracticeWorld;
+  /** The timed and super worksheets bought, and the purchase replies' control. */
+  challenges: ChallengesWorld;
+  /** The doubts' threads, with the replies and marks of this run. */
+  doubtThreads: DoubtThreadWorld;
   /** Home's pop-ups, the ratings sent and the stored question screenshots. */
   homeEdges: HomeEdgesWorld;
   /** The sign-in setting file and the forgot-password codes. */
@@ -145,6 +151,8 @@ export function createState(): DevState {
     performance: createPerformanceWorld(),
     homeCards: createHomeCardsWorld(),
     practice: createPracticeWorld(),
+    challenges: createChallengesWorld(),
+    doubtThreads: createDoubtThreadWorld(),
     homeEdges: createHomeEdgesWorld(),
     recovery: createRecoveryState(),
     parentCreate: createParentCreateState(),

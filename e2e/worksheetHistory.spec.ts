@@ -11,15 +11,12 @@ async function signIn(page: Page) {
   await logInToHome(page, STUDENT.email, STUDENT.password);
 }
 
-/** Practice, then Challenges and its "History" card, as the Challenges screen will open it. */
+/** Practice, then Challenges and its "History" card. */
 async function openHistory(page: Page) {
   await page.getByText('Practice', { exact: true }).click();
-  await navigateTo(page, 'PRACTICE_STACK', { screen: 'Explore' });
-  await expect(page.getByTestId('placeholder-Explore')).toBeVisible();
-  await navigateTo(page, 'PRACTICE_STACK', {
-    screen: 'Worksheet History',
-    params: { userId: 3001 },
-  });
+  await page.getByTestId('topic-card-challenges').click();
+  await expect(page.getByTestId('challenges-screen')).toBeVisible();
+  await page.getByTestId('shortcut-card-1').click();
   await expect(page.getByText('Worksheet History', { exact: true })).toBeVisible();
 }
 
@@ -120,7 +117,7 @@ test('a child pages through the history, filters it, reads a worksheet question 
   await expect(page.getByTestId('worksheet-history-analysis')).toHaveCount(0);
   await expect(card(page, 50110)).toBeAttached();
   await page.getByTestId('history-back').click();
-  await expect(page.getByTestId('placeholder-Explore')).toBeVisible();
+  await expect(page.getByTestId('challenges-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -8,6 +8,8 @@ export interface Settings {
   stagingApiUrl: string;
   objectStorageUrl: string;
   siteUrl: string;
+  /** The web site of the staging server, whose contest results the staging API belongs to. */
+  stagingSiteUrl: string;
   /** The app's pages on the two app stores, opened by "Update App". */
   androidStoreUrl: string;
   iosStoreUrl: string;
@@ -78,6 +80,8 @@ export interface Settings {
   paymentKeyId: string;
   /** Where the browser's stand-in checkout takes its payments. */
   paymentGatewayUrl: string;
+  /** The bucket of the pictures children reply with in a doubt's thread. */
+  doubtImageBucket: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -109,6 +113,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging-test/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
     siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
+    stagingSiteUrl: raw.stagingSiteUrl || 'https://staging.dazuzavi.com/',
     androidStoreUrl:
       raw.androidStoreUrl || 'https://play.google.com/store/apps/details?id=com.dazuzavi',
     iosStoreUrl: raw.iosStoreUrl || 'https://apps.apple.com/app/dazuzavi/id1000000000',
@@ -149,6 +154,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     certificatePictureUrl: raw.certificatePictureUrl || `${origin}images/pricing/certificate.png`,
     paymentKeyId: raw.paymentKeyId || 'dev_live_DZDEVKEY000001',
     paymentGatewayUrl: raw.paymentGatewayUrl || `${origin}dev-gateway/`,
+    doubtImageBucket: raw.doubtImageBucket || 'dazuzavi-doubts-dev',
   };
 }
 

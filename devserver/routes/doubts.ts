@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountGuard } from '../auth';
 import { displayDate, listedPost, SEEDED_DOUBTS, type DoubtKind } from '../doubtsSeed';
 import { fail, ok } from '../reply';
+import { markedResolved } from './doubtThreads';
 import type { DevState } from '../state';
 import { QUERY_TYPES, SUGGESTIONS } from '../worksheetResultSeed';
 
@@ -64,7 +65,14 @@ export function doubtRoutes(app: FastifyInstance, state: DevState) {
         .filter((doubt) => String(doubt.user_id) === uid)
         .map((doubt) => listedPost(doubt, new Date()))
         .reverse();
-      return ok([...posted, ...(SEEDED_DOUBTS[uid] ?? [])]);
+      // A doubt its child marked resolved in the thread is listed so.
+      return ok(
+        [...posted, ...(SEEDED_DOUBTS[uid] ?? [])].map((doubt) =>
+          !doubt.query_resolved && markedResolved(state, uid, doubt.id)
+            ? { ...doubt, query_resolved: true }
+            : doubt,
+        ),
+      );
     }),
   );
 }

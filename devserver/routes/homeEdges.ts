@@ -74,8 +74,11 @@ function filePart(body: Buffer, contentType: string): Buffer {
 const xmlEscape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+// Question screenshots and the pictures children reply with in a doubt's thread.
+const STORED_PREFIXES = /^(screenshots|uploads)\//;
+
 /**
- * The object store's stand-in for question screenshots: a form upload answered as the bucket
+ * The object store's stand-in for question screenshots and doubt pictures: a form upload answered as the bucket
  * answers it, with the stored address in an XML reply and the asked success status.
  */
 export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
@@ -88,7 +91,7 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
     scope.post('/dev-storage/', async (request, reply) => {
       const body = request.body as Buffer;
       const key = formField(body, 'key');
-      if (!Buffer.isBuffer(body) || !key || !key.startsWith('screenshots/') || key.includes('..')) {
+      if (!Buffer.isBuffer(body) || !key || !STORED_PREFIXES.test(key) || key.includes('..')) {
         return reply
           .code(400)
           .type('application/xml')

@@ -17,7 +17,7 @@ export function practiceRoutes(app: FastifyInstance, state: DevState) {
   app.get(
     '/v4/user/:uid/content/dashboard/practice/',
     forAccount((account) =>
-      ok(practiceTopicsOf(state.worksheets, state.practice, account.user_id)),
+      ok(practiceTopicsOf(state.worksheets, state.practice, account.user_id, state.challenges)),
     ),
   );
 

@@ -73,6 +73,26 @@ describe('CountdownTimer', () => {
     act(() => listeners.forEach((l) => l('active')));
     expect(screen.getByText('01 Mins ')).toBeTruthy();
     expect(screen.getByText('10 Secs ')).toBeTruthy();
+    // The moment is used once: a later "active" on its own changes nothing.
+    act(() => {
+      jest.setSystemTime(Date.now() + 20_000);
+    });
+    act(() => listeners.forEach((l) => l('active')));
+    expect(screen.getByText('10 Secs ')).toBeTruthy();
+  });
+
+  it('comes back after the end has passed: zeros, then the end with onFinish on the next tick', () => {
+    const onFinish = jest.fn();
+    render(<CountdownTimer until={10} showMinimal onFinish={onFinish} />);
+    act(() => listeners.forEach((l) => l('background')));
+    act(() => {
+      jest.setSystemTime(Date.now() + 60_000);
+    });
+    act(() => listeners.forEach((l) => l('active')));
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
   it('restarts on a new until, but never finishes twice; an equal until changes nothing', () => {

@@ -109,7 +109,10 @@ export default function CountdownTimer({
       if (next === 'background') {
         wentBackgroundAt.current = Date.now();
       } else if (next === 'active' && wentBackgroundAt.current !== null) {
-        write(afterBackground(remaining.current, Date.now() - wentBackgroundAt.current));
+        const away = Date.now() - wentBackgroundAt.current;
+        // Applied once: a second "active" without a trip to the background takes nothing off.
+        wentBackgroundAt.current = null;
+        write(afterBackground(remaining.current, away));
       }
     };
     const subscription = AppState.addEventListener('change', _handleAppStateChange);

@@ -18,6 +18,8 @@ export interface HtmlTextProps {
   paragraphColor?: string;
   /** Cuts each block of text to this many lines. */
   numberOfLines?: number;
+  /** Paragraphs without their vertical margins, as in chat balloons. */
+  compact?: boolean;
   testID?: string;
 }
 
@@ -45,15 +47,16 @@ export default function HtmlText({
   lineHeight,
   paragraphColor,
   numberOfLines,
+  compact,
   testID,
 }: HtmlTextProps) {
   const tagsStyles = useMemo(() => {
-    if (!paragraphColor && !numberOfLines) return undefined;
+    if (!paragraphColor && !numberOfLines && !compact) return undefined;
     const colour = paragraphColor ? { color: paragraphColor } : null;
     // A one-line preview has no room for a paragraph's margins.
-    const tight = numberOfLines ? { marginTop: 0, marginBottom: 0 } : null;
+    const tight = numberOfLines || compact ? { marginTop: 0, marginBottom: 0 } : null;
     return { p: { ...colour, ...tight }, ...(colour ? { span: colour } : null) };
-  }, [paragraphColor, numberOfLines]);
+  }, [paragraphColor, numberOfLines, compact]);
   const textProps = useMemo(
     () => (numberOfLines ? { ...noFontScaling, numberOfLines } : noFontScaling),
     [numberOfLines],

@@ -14,6 +14,8 @@ export interface UploadOptions {
   /** Folder of the bucket the object goes under, ending in "/". */
   keyPrefix: string;
   successActionStatus: number;
+  /** The bucket to store in; the question screenshots' bucket when absent. */
+  bucket?: string;
 }
 
 /** The store's answer: its status and, read from its reply, where the object now lives. */
@@ -53,10 +55,10 @@ async function filePart(file: UploadFile): Promise<Blob | UploadFile> {
 }
 
 const bucketStore: ObjectStorage = {
-  async upload(file, { keyPrefix, successActionStatus }) {
+  async upload(file, { keyPrefix, successActionStatus, bucket }) {
     const fields = signedUploadFields(
       {
-        bucket: settings.objectStorageBucket,
+        bucket: bucket ?? settings.objectStorageBucket,
         region: settings.objectStorageRegion,
         accessKeyId: settings.objectStorageAccessKeyId,
         secretAccessKey: settings.objectStorageSecretKey,

@@ -14,6 +14,8 @@ export interface WebPageProps {
   onLoadEnd(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Android only: draw the page with the GPU; off unless asked for. */
+  hardwareAccelerated?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export default function WebPage({
   onLoadEnd,
   style,
   testID,
+  hardwareAccelerated = false,
 }: WebPageProps) {
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page belong to the page; only the page itself is checked.
@@ -48,7 +51,7 @@ export default function WebPage({
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
-      androidLayerType={getOS() === 'android' ? 'software' : undefined}
+      androidLayerType={getOS() === 'android' && !hardwareAccelerated ? 'software' : undefined}
     />
   );
 }

@@ -6,7 +6,14 @@ const ENTITIES: Record<string, string> = {
   "'": '&#39;',
 };
 
-/** Plain text made safe to place inside an HTML fragment: it shows as typed, never as markup. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
+const QUOTES_TOO = `&<>"'`;
+
+/**
+ * Plain text made safe to place inside an HTML fragment: it shows as typed, never as markup.
+ * `chars` names the characters written as entities; by default quotes are escaped too.
+ */
+export function escapeHtml(text: string, chars: string = QUOTES_TOO): string {
+  let out = '';
+  for (const char of text) out += chars.includes(char) && ENTITIES[char] ? ENTITIES[char] : char;
+  return out;
 }

@@ -7,6 +7,7 @@ export const SitePaths = {
   TERMS_AND_CONDITIONS: '/app/terms-and-conditions',
   /** The public terms page, opened in the browser from the sign-up. */
   PUBLIC_TERMS: '/terms-and-conditions',
+  REWARD_RULES: '/worksheet/reward-rules',
 } as const;
 
 export function sitePage(path: string, siteUrl: string = settings.siteUrl): string {

@@ -21,8 +21,6 @@ import {
   AssessmentCompleteScreen,
   AssessmentIntroScreen,
   CompetitionPage,
-  CompetitionResultScreen,
-  CompetitionRulesScreen,
   ReferralScreen,
 } from './placeholders';
 import PricingStack from './PricingStack';
@@ -37,6 +35,12 @@ const Drawer = createDrawerNavigator();
 
 const AssessmentAttemptScreen = lazyScreen(
   () => import('../../features/assessment/AssessmentAttemptScreen'),
+);
+const CompetitionRulesScreen = lazyScreen(
+  () => import('../../features/contest/CompetitionRulesScreen'),
+);
+const CompetitionResultScreen = lazyScreen(
+  () => import('../../features/contest/CompetitionResultScreen'),
 );
 const ProfileCompletionScreen = lazyScreen(
   () => import('../../features/accounts/profileCompletion/ProfileCompletionScreen'),

@@ -29,7 +29,7 @@ describe('the Practice tab’s headers', () => {
 
   it.each([
     [R.WORKSHEET_HISTORY, 'worksheet-history'],
-    [R.QUERY_REPLY, `placeholder-${R.QUERY_REPLY}`],
+    [R.QUERY_REPLY, 'doubt-thread'],
   ])('%s draws its own header', async (name, shown) => {
     await openInPracticeTab(name);
     expect(screen.getByTestId(shown)).toBeTruthy();

@@ -4,12 +4,16 @@ import React from 'react';
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { DoubtConversationScreen, ExploreMoreScreen, RewardRulesScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
 
 const DoubtsListScreen = lazyScreen(() => import('../../features/practice/DoubtsListScreen'));
+const DoubtConversationScreen = lazyScreen(
+  () => import('../../features/practice/DoubtConversationScreen'),
+);
+const ExploreMoreScreen = lazyScreen(() => import('../../features/practice/ExploreMoreScreen'));
+const RewardRulesScreen = lazyScreen(() => import('../../features/practice/RewardRulesScreen'));
 const WorksheetHistoryScreen = lazyScreen(
   () => import('../../features/practice/WorksheetHistoryScreen'),
 );

@@ -34,9 +34,6 @@ export const ParentLinkScreen = placeholder('ParentLinkScreen');
 // Worksheet play
 
 // Practice, review and doubts
-export const ExploreMoreScreen = placeholder('ExploreMoreScreen');
-export const RewardRulesScreen = placeholder('RewardRulesScreen');
-export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job
 
@@ -73,8 +70,6 @@ export const AnalysisScreen = placeholder('AnalysisScreen');
 // Contest and referral
 export const ReferralScreen = placeholder('ReferralScreen');
 export const CompetitionPage = placeholder('CompetitionPage');
-export const CompetitionRulesScreen = placeholder('CompetitionRulesScreen');
-export const CompetitionResultScreen = placeholder('CompetitionResultScreen');
 
 // Profile and settings
 export const ProfileTabScreen = placeholder('ProfileTabScreen');

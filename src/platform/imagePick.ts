@@ -1,0 +1,128 @@
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+/** How a picked picture is cut: a square of `width` by `height` when `cropping` is on. */
+export interface CropOptions {
+  width: number;
+  height: number;
+  cropping: boolean;
+}
+
+/** The cropped picture: its local address and its size in bytes. */
+export interface PickedImage {
+  path: string;
+  size: number;
+}
+
+/** A picture that could not be had; its message is shown to the child. */
+export class ImagePickFailure extends Error {}
+
+export interface ImagePick {
+  /** A photo from the camera, which asks its own permission first; null when cancelled. */
+  openCamera(options: CropOptions): Promise<PickedImage | null>;
+  /** A picture of the gallery; null when cancelled. */
+  openPicker(options: CropOptions): Promise<PickedImage | null>;
+}
+
+const pickerOptions = (options: CropOptions): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: options.cropping,
+  aspect: [options.width, options.height],
+  quality: 1,
+});
+
+/** The picked picture at exactly the asked size, saved as a file of its own. */
+async function cropped(
+  result: ImagePicker.ImagePickerResult,
+  options: CropOptions,
+): Promise<PickedImage | null> {
+  if (result.canceled || !result.assets?.[0]) return null;
+  const asset = result.assets[0];
+  let uri = asset.uri;
+  if (options.cropping) {
+    const image = await ImageManipulator.manipulate(uri)
+      .resize({ width: options.width, height: options.height })
+      .renderAsync();
+    uri = (await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 })).uri;
+  }
+  return { path: uri, size: new File(uri).size ?? asset.fileSize ?? 0 };
+}
+
+const failure = (error: unknown) =>
+  new ImagePickFailure(error instanceof Error ? error.message : String(error));
+
+const devicePick: ImagePick = {
+  async openCamera(options) {
+    try {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) throw new Error('User did not grant camera permission.');
+      return await cropped(await ImagePicker.launchCameraAsync(pickerOptions(options)), options);
+    } catch (error) {
+      throw failure(error);
+    }
+  },
+  async openPicker(options) {
+    try {
+      return await cropped(
+        await ImagePicker.launchImageLibraryAsync(pickerOptions(options)),
+        options,
+      );
+    } catch (error) {
+      throw failure(error);
+    }
+  },
+};
+
+/** What the browser's stand-in hands out next: a picture, or a failure's message. */
+export type StandInResult = PickedImage | { error: string };
+
+/**
+ * The browser has no camera to crop from: a stand-in hands out a picture served with the web
+ * build (or what a browser test queued), and keeps the options each call was made with.
+ */
+export class StandInImagePick implements ImagePick {
+  readonly queued: StandInResult[] = [];
+  readonly calls: { source: 'camera' | 'gallery'; options: CropOptions }[] = [];
+
+  constructor(private readonly fallback: () => PickedImage) {}
+
+  private next(source: 'camera' | 'gallery', options: CropOptions): Promise<PickedImage> {
+    this.calls.push({ source, options });
+    const result = this.queued.shift() ?? this.fallback();
+    if ('error' in result) return Promise.reject(new ImagePickFailure(result.error));
+    return Promise.resolve(result);
+  }
+
+  openCamera(options: CropOptions) {
+    return this.next('camera', options);
+  }
+
+  openPicker(options: CropOptions) {
+    return this.next('gallery', options);
+  }
+}
+
+const servedPicture = (): PickedImage => ({
+  path: `${typeof window !== 'undefined' ? window.location.origin : ''}/images/duvud_avezar.png`,
+  size: 48_000,
+});
+
+const systemPick: ImagePick =
+  Platform.OS === 'web' ? new StandInImagePick(servedPicture) : devicePick;
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __dzImagePick?: ImagePick }).__dzImagePick = systemPick;
+}
+
+let current: ImagePick = systemPick;
+
+export function imagePick(): ImagePick {
+  return current;
+}
+
+/** Swaps the camera and gallery (tests); null brings the system's back. */
+export function setImagePick(next: ImagePick | null): void {
+  current = next ?? systemPick;
+}
