@@ -42,7 +42,6 @@ export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 export const BankersJobResult = placeholder('BankersJobResult');
 
 // Castle King
-export const CastleKingGame = placeholder('CastleKingGame');
 export const CastleKingResult = placeholder('CastleKingResult');
 
 // Number Mania

@@ -21,6 +21,8 @@ export interface GameErrorPageProps {
   pictureAspect: number;
   onRetry: () => void;
   message?: string;
+  /** The fill of "TRY AGAIN", the intro's Play unless the game has its own. */
+  gradient?: string[];
 }
 
 export const GAME_ERROR_MESSAGE = 'Something is wrong here. Please check your internet connection.';
@@ -36,6 +38,7 @@ export default function GameErrorPage({
   pictureAspect,
   onRetry,
   message = GAME_ERROR_MESSAGE,
+  gradient = PLAY_GRADIENT,
 }: GameErrorPageProps) {
   const { width, height } = useWindowDimensions();
 
@@ -67,7 +70,7 @@ export default function GameErrorPage({
         <GameActionButton
           testID="game-error-retry"
           title="TRY AGAIN"
-          gradient={PLAY_GRADIENT}
+          gradient={gradient}
           onPress={onRetry}
         />
       </View>
