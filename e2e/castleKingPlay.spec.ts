@@ -50,12 +50,22 @@ test('a student builds castle 1 with the mouse, runs out of time on 2, builds 3 
   await expect(page.getByTestId('castle-slot-1-5')).toBeVisible();
   await dragShape(page, 11, '1-2');
   await expect(page.getByTestId('castle-slot-1-2')).toHaveCount(0);
+  const cloudAt = async () => (await page.getByTestId('castle-cloud-slide-0').boundingBox())?.x;
+  const cloudBefore = await cloudAt();
   await dragShape(page, 12, '1-6');
   await expect(page.getByTestId('castle-overlay-success')).toBeVisible();
+  await expect(page.getByTestId('castle-bonus-flying')).toBeVisible();
+  await page.waitForTimeout(300);
   await shot(page, 'castleking-castle-built');
+  await expect(page.getByTestId('castle-xp')).toHaveText('1250');
 
-  // Castle 2 comes and its short clock runs out.
+  // Castle 2 comes, the bonus comes back with it, and its short clock runs out.
   await expect(page.getByTestId('castle-shape-21')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('castle-bonus-back')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await shot(page, 'castleking-next-castle');
+  // The clouds drift to the right meanwhile.
+  expect((await cloudAt()) ?? 0).toBeGreaterThan(cloudBefore ?? 0);
   await expect(page.getByText("Time's up")).toBeVisible({ timeout: 10000 });
   await shot(page, 'castleking-time-up');
 

@@ -43,6 +43,9 @@ function ProgressMark({ built, index }: { built: boolean; index: number }) {
     <AnimatedView
       testID={`castle-mark-${index}`}
       accessibilityLabel={built ? 'built' : 'failed'}
+      // Not read out before it shows.
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       animation="fadeIn"
       duration={500}
       running={shown}

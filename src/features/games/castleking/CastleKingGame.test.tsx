@@ -419,3 +419,101 @@ describe('without a connection', () => {
     expect(screen.getByTestId('castle-wall')).toBeTruthy();
   });
 });
+
+describe('what the child sees', () => {
+  const flatStyle = (id: string) =>
+    [screen.getByTestId(id).props.style].flat(5).reduce((all, s) => ({ ...all, ...s }), {});
+
+  it('plays each animation for its own run, whatever the file says', async () => {
+    await open();
+    expect(screen.UNSAFE_getByProps({ testID: 'game-get-ready-animation' }).props.duration).toBe(
+      3000,
+    );
+    await advance(3000);
+    for (const index of [0, 1, 2, 3]) {
+      const cloud = screen.UNSAFE_getByProps({ testID: `castle-cloud-${index}` }).props;
+      expect([cloud.duration, cloud.loop]).toEqual([1500, true]);
+    }
+    await build(1);
+    expect(screen.UNSAFE_getByProps({ testID: 'castle-success-animation' }).props.duration).toBe(
+      2000,
+    );
+  });
+
+  it('flies the success content off 500 ms after it shows, with the bonus', async () => {
+    await openInPlay();
+    await build(1);
+    expect(screen.getByTestId('castle-overlay-still')).toBeTruthy();
+    expect(screen.getByTestId('castle-bonus-flying')).toBeTruthy();
+    await advance(400);
+    expect(screen.queryByTestId('castle-overlay-flying')).toBeNull();
+    await advance(100);
+    expect(screen.getByTestId('castle-overlay-flying')).toBeTruthy();
+  });
+
+  it('rubber-bands the time-up content for 800 ms before its flight, with no bonus flight', async () => {
+    castles[1] = castle(1, { time: 2 });
+    await openInPlay();
+    await advance(2000);
+    expect(screen.getByTestId('castle-overlay-timeUp')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ testID: 'castle-timeup-animation' }).props.duration).toBe(
+      800,
+    );
+    await advance(700);
+    expect(screen.getByTestId('castle-overlay-still')).toBeTruthy();
+    await advance(100);
+    expect(screen.getByTestId('castle-overlay-flying')).toBeTruthy();
+    expect(screen.queryByTestId('castle-bonus-flying')).toBeNull();
+  });
+
+  it('shows a progress mark 2,000 ms after its castle is reported', async () => {
+    await openInPlay();
+    await build(1);
+    const mark = () => screen.getByTestId('castle-mark-0', { includeHiddenElements: true });
+    const hidden = () => mark().props.accessibilityElementsHidden;
+    expect(hidden()).toBe(true);
+    expect(screen.queryByTestId('castle-mark-0')).toBeNull();
+    await advance(1900);
+    expect(hidden()).toBe(true);
+    await advance(100);
+    expect(hidden()).toBe(false);
+    expect(mark().props.accessibilityLabel).toBe('built');
+  });
+
+  it('pulses the stopwatch under 5 seconds left', async () => {
+    castles[1] = castle(1, { time: 7 });
+    await openInPlay();
+    await advance(2000);
+    expect(screen.getByTestId('castle-stopwatch-still')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByTestId('castle-stopwatch-pulse')).toBeTruthy();
+  });
+
+  it('brings the bonus back with the next castle, showing its own bonus', async () => {
+    castles[2] = castle(2, { castle_xp: 7 });
+    await openInPlay();
+    await build(1);
+    await advance(2000);
+    await flush();
+    expect(screen.getByTestId('castle-bonus-back')).toBeTruthy();
+    expect(screen.getByTestId('castle-bonus-xp')).toHaveTextContent('7');
+  });
+
+  it.each([
+    ['built', true],
+    ['timed out', false],
+  ])('lights the wall only when castle 3 is built (%s)', async (_name, built) => {
+    castles[3] = castle(3, { time: 3 });
+    await openInPlay();
+    for (const order of [1, 2]) {
+      await build(order);
+      await advance(2000);
+    }
+    expect(flatStyle('castle-brick-0-1').backgroundColor).toBe('#d35727');
+    if (built) await build(3);
+    else await advance(3000);
+    const colour = flatStyle('castle-brick-0-1').backgroundColor;
+    if (built) expect(colour).not.toBe('#d35727');
+    else expect(colour).toBe('#d35727');
+  });
+});

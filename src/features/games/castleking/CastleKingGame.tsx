@@ -8,8 +8,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { DropProvider } from 'react-native-reanimated-dnd';
 
 import { setGameLevel, setGameScreen } from '../../../data/ActionCreators';
 import { instance } from '../../../data/ApiClient';
@@ -17,6 +15,7 @@ import { EndpointPaths } from '../../../data/EndpointPaths';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
 import DZAudio from '../../../kit/DZAudio';
 import NetworkCheck from '../../../kit/NetworkCheck';
+import { useGestureKit, type GestureKit } from '../../../kit/useGestureKit';
 import { analytics } from '../../../platform/analytics';
 import AnimationPlayer from '../../../platform/animationPlayer';
 import type { SoundSource } from '../../../platform/audio';
@@ -75,6 +74,17 @@ type Arrival = 'first' | 'afterBuilt' | 'afterTimeOut' | 'afterRetry';
 
 const s = (size: number) => moderateScale(size, 0.5);
 
+/** The drag-and-drop area; the app's root draws no gesture root in the browser, so it has its own. */
+function GameBoard({ kit, children }: { kit: GestureKit | null; children: React.ReactNode }) {
+  if (!kit) return <View style={styles.page}>{children}</View>;
+  const { GestureHandlerRootView, DropProvider } = kit;
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <DropProvider>{children}</DropProvider>
+    </GestureHandlerRootView>
+  );
+}
+
 /** The Castle King play screen: three castles, each loaded, built against the clock, reported. */
 export default function CastleKingGame() {
   const dispatch = useAppDispatch();
@@ -112,6 +122,8 @@ export default function CastleKingGame() {
   const listeners = useRef<(() => void)[]>([]);
 
   const countdown = useGetReadyCountdown(GET_READY_SECONDS, { autoStart: false });
+  // Fetched during Get Ready: the wall and the tray need it.
+  const kit = useGestureKit();
 
   const commit = (next: CastlePlay) => {
     playRef.current = next;
@@ -409,80 +421,84 @@ export default function CastleKingGame() {
   }
 
   const geometry = play.wall ? wallGeometry(play.wall, isPad(), s(140)) : null;
+  const wallBox = isPad() ? s(138) : 119;
 
   return (
     <View style={styles.page} testID="castleking-play">
       {countdown.timer > 0 ? (
-        <GetReady background={pictures.castlekingbg} animation={animations.countdown} />
+        <GetReady
+          background={pictures.castlekingbg}
+          animation={animations.countdown}
+          runMs={GET_READY_SECONDS * 1000}
+        />
       ) : (
-        // The app's root draws no gesture root in the browser; the drags need their own.
-        <GestureHandlerRootView style={styles.page}>
-          <DropProvider>
-            <ImageBackground
-              source={pictures.castlekingbg}
-              resizeMode="cover"
-              style={styles.page}
-              testID="castleking-game"
-            >
-              <CastleSky />
-              <CastleHud
-                castleXp={play.castleXp}
-                xp={play.xp}
-                castleTimer={play.castleTimer}
-                order={play.order}
-                completed={play.completed}
-                bonusFlying={bonusFlying}
-                bonusBack={bonusBack}
-                onStopwatch={handlebackbutton}
+        <GameBoard kit={kit}>
+          <ImageBackground
+            source={pictures.castlekingbg}
+            resizeMode="cover"
+            style={styles.page}
+            testID="castleking-game"
+          >
+            <CastleSky />
+            <CastleHud
+              castleXp={play.castleXp}
+              xp={play.xp}
+              castleTimer={play.castleTimer}
+              order={play.order}
+              completed={play.completed}
+              bonusFlying={bonusFlying}
+              bonusBack={bonusBack}
+              onStopwatch={handlebackbutton}
+            />
+            <View style={styles.castle} pointerEvents="box-none">
+              <View style={styles.flags} pointerEvents="none">
+                {[0, 1].map((index) => (
+                  <AnimationPlayer
+                    key={index}
+                    source={animations.flag}
+                    autoPlay
+                    loop
+                    style={{ width: s(36), height: s(36) }}
+                  />
+                ))}
+              </View>
+              <Image
+                source={pictures.newcastletop}
+                resizeMode="contain"
+                style={{ width: s(320), height: s(255) }}
               />
-              <View style={styles.castle} pointerEvents="box-none">
-                <View style={styles.flags} pointerEvents="none">
-                  {[0, 1].map((index) => (
-                    <AnimationPlayer
-                      key={index}
-                      source={animations.flag}
-                      autoPlay
-                      loop
-                      style={{ width: s(36), height: s(36) }}
-                    />
-                  ))}
-                </View>
-                <Image
-                  source={pictures.newcastletop}
-                  resizeMode="contain"
-                  style={{ width: s(320), height: s(255) }}
+              {kit && play.wall && geometry ? (
+                <CastleWall
+                  kit={kit}
+                  wall={play.wall}
+                  geometry={geometry}
+                  boxHeight={wallBox}
+                  payloadDragged={payloadDragged}
+                  levelcomplete={levelcomplete}
+                  onBlockEnter={onBlockEnter}
+                  onBlockExit={onBlockExit}
+                  onDrop={onDrop}
                 />
-                {play.wall && geometry ? (
-                  <CastleWall
-                    wall={play.wall}
+              ) : null}
+              <ImageBackground
+                source={pictures.newpavement}
+                resizeMode="stretch"
+                style={[styles.ground, { width, height: s(250) }]}
+              >
+                {kit && play.castleTimer > 0 && geometry ? (
+                  <CastleTray
+                    kit={kit}
+                    items={play.items}
+                    maxItems={MAX_ITEMS}
                     geometry={geometry}
-                    boxHeight={isPad() ? s(138) : 119}
-                    payloadDragged={payloadDragged}
-                    levelcomplete={levelcomplete}
-                    onBlockEnter={onBlockEnter}
-                    onBlockExit={onBlockExit}
-                    onDrop={onDrop}
+                    revision={trayRevision}
                   />
                 ) : null}
-                <ImageBackground
-                  source={pictures.newpavement}
-                  resizeMode="stretch"
-                  style={[styles.ground, { width, height: s(250) }]}
-                >
-                  {play.castleTimer > 0 && geometry ? (
-                    <CastleTray
-                      items={play.items}
-                      maxItems={MAX_ITEMS}
-                      geometry={geometry}
-                      revision={trayRevision}
-                    />
-                  ) : null}
-                </ImageBackground>
-              </View>
-              <CastleOverlays showTick={showTick} showCross={showCross} order={reportedOrder} />
-            </ImageBackground>
-          </DropProvider>
-        </GestureHandlerRootView>
+              </ImageBackground>
+            </View>
+            <CastleOverlays showTick={showTick} showCross={showCross} order={reportedOrder} />
+          </ImageBackground>
+        </GameBoard>
       )}
       <PauseSheet
         visible={showModal}

@@ -74,7 +74,7 @@ export function CastleOverlay({ kind, order }: CastleOverlayProps) {
         animation={overlayFlight(order, height)}
         duration={OVERLAY_FLIGHT_MS}
         running={flying}
-        style={styles.content}
+        style={[styles.content, { width: size }]}
       >
         {content}
       </AnimatedView>

@@ -20,6 +20,7 @@ export default function CastleSky() {
         return (
           <AnimatedView
             key={index}
+            testID={`castle-cloud-slide-${index}`}
             animation={cloudSlide(index, width)}
             duration={CLOUD_SLIDE_MS}
             easing={Easing.in(Easing.ease)}

@@ -1,11 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Draggable, DraggableState } from 'react-native-reanimated-dnd';
+import type { DraggableState } from 'react-native-reanimated-dnd';
 
+import type { GestureKit } from '../../../kit/useGestureKit';
 import { trayShapes, type CastleShape, type WallGeometry } from './castleRound';
 import { BRICK_COLOUR, SLOT_BORDER } from './castleLook';
 
 export interface CastleTrayProps {
+  kit: GestureKit;
   items: readonly CastleShape[];
   maxItems: number;
   geometry: WallGeometry;
@@ -35,13 +37,19 @@ function ShapeBlock({ shape, geometry }: { shape: CastleShape; geometry: WallGeo
   );
 }
 
-function TrayShape({ shape, geometry }: { shape: CastleShape; geometry: WallGeometry }) {
-  const [state, setState] = useState<DraggableState>(DraggableState.IDLE);
+interface TrayShapeProps {
+  kit: GestureKit;
+  shape: CastleShape;
+  geometry: WallGeometry;
+}
+
+function TrayShape({ kit: { Draggable }, shape, geometry }: TrayShapeProps) {
+  const [state, setState] = useState<`${DraggableState}`>('IDLE');
   const onStateChange = useCallback((next: DraggableState) => setState(next), []);
   return (
     <View testID={`castle-shape-${shape.shape_id}`} style={styles.place}>
       {/* Its place keeps a faint copy while it is dragged, and stays blank until it is back. */}
-      {state === DraggableState.DRAGGING ? (
+      {state === 'DRAGGING' ? (
         <View style={[StyleSheet.absoluteFill, styles.ghost]} pointerEvents="none">
           <ShapeBlock shape={shape} geometry={geometry} />
         </View>
@@ -62,12 +70,17 @@ function TrayShape({ shape, geometry }: { shape: CastleShape; geometry: WallGeom
 }
 
 /** The shapes still to place, the first few on show, spread across most of the width. */
-export default function CastleTray({ items, maxItems, geometry, revision }: CastleTrayProps) {
+export default function CastleTray({ kit, items, maxItems, geometry, revision }: CastleTrayProps) {
   const { width } = useWindowDimensions();
   return (
     <View testID="castle-tray" style={[styles.tray, { width: width * 0.85 }]}>
       {trayShapes(items, maxItems).map((shape) => (
-        <TrayShape key={`${shape.shape_id}-${revision}`} shape={shape} geometry={geometry} />
+        <TrayShape
+          key={`${shape.shape_id}-${revision}`}
+          kit={kit}
+          shape={shape}
+          geometry={geometry}
+        />
       ))}
     </View>
   );

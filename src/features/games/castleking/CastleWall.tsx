@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Droppable } from 'react-native-reanimated-dnd';
 
 import {
   BRICK,
@@ -10,11 +9,13 @@ import {
   type CastleShape,
   type WallGeometry,
 } from './castleRound';
+import type { GestureKit } from '../../../kit/useGestureKit';
 import { BRICK_COLOUR, PALE_BRICK_COLOUR, SLOT_COLOUR } from './castleLook';
 import LitBrick from './LitBrick';
 import SlotPulse from './SlotPulse';
 
 export interface CastleWallProps {
+  kit: GestureKit;
   wall: number[][];
   geometry: WallGeometry;
   /** The box the flow sits in: 119 on a phone. */
@@ -31,6 +32,7 @@ export interface CastleWallProps {
  * kit says which slot lies under the drag, so no screen position is ever turned into a cell.
  */
 export default function CastleWall({
+  kit,
   wall,
   geometry,
   boxHeight,
@@ -41,6 +43,7 @@ export default function CastleWall({
   onDrop,
 }: CastleWallProps) {
   const size = { width: geometry.cellWidth, height: geometry.cellHeight };
+  const { Droppable } = kit;
   return (
     <View
       testID="castle-wall"

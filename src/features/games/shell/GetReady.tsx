@@ -19,6 +19,8 @@ export interface GetReadyProps {
   /** The game's countdown animation (three seconds). */
   animation: AnimationPlayerProps['source'];
   textColor?: string;
+  /** The countdown's run length in ms, in place of the file's own. */
+  runMs?: number;
 }
 
 /** How far down the animation stands: by window height on Android, by width on iOS. */
@@ -28,7 +30,12 @@ export function getReadyTop(width: number, height: number): number {
 }
 
 /** The "Get Ready" page a game shows while its countdown runs. */
-export default function GetReady({ background, animation, textColor = '#1F4F63' }: GetReadyProps) {
+export default function GetReady({
+  background,
+  animation,
+  textColor = '#1F4F63',
+  runMs,
+}: GetReadyProps) {
   const { width, height } = useWindowDimensions();
   const size = moderateScale(150);
   return (
@@ -43,9 +50,11 @@ export default function GetReady({ background, animation, textColor = '#1F4F63' 
         style={[styles.column, { marginTop: getReadyTop(width, height) }]}
       >
         <AnimationPlayer
+          testID="game-get-ready-animation"
           source={animation}
           autoPlay
           loop={false}
+          duration={runMs}
           style={{ width: size, height: size }}
         />
         <ScalableText style={[styles.text, { color: textColor }]}>Get Ready</ScalableText>
