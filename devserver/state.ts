@@ -2,6 +2,8 @@ import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankersJobBoard';
+import { createBankersJobResultWorld, type BankersJobResultWorld } from './bankersJobResult';
+import { createNumberManiaPlayWorld, type NumberManiaPlayWorld } from './numberManiaPlay';
 import { createExamPaperWorld, type ExamPaperWorld } from './examPaper';
 import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
@@ -111,6 +113,10 @@ export interface DevState {
   examRoom: ExamRoomWorld;
   /** The Banker's Job board variant and the next game id. */
   bankersJobBoard: BankersJobBoardWorld;
+  /** The Banker's Job games each child finished, and the result reply's control. */
+  bankersJobResult: BankersJobResultWorld;
+  /** Number Mania's dealt levels, submissions and results. */
+  numberManiaPlay: NumberManiaPlayWorld;
   /** What the worksheet history pages answer. */
   history: HistoryWorld;
   /** The interactive assessment's papers and the answers received. */
@@ -145,6 +151,8 @@ export function createState(): DevState {
     numberMania: createNumberManiaWorld(),
     examRoom: createExamRoomWorld(),
     bankersJobBoard: createBankersJobBoardWorld(),
+    bankersJobResult: createBankersJobResultWorld(),
+    numberManiaPlay: createNumberManiaPlayWorld(),
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
   };

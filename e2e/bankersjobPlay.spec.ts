@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { DevServer } from '../devserver/server';
 import { expect, requestsTo, test } from './fixtures';
 import { STUDENT, signInStudent } from './games';
 import { demoSession, navigateTo, shot } from './session';
@@ -15,10 +16,11 @@ async function enterGame(page: Page) {
 /** The play screen, opened as the intro's Play opens it. */
 const play = (page: Page) => navigateTo(page, 'BANKERS_JOB', { coming_from: 'Practise' });
 
-/** The outcome the result route received. */
-async function outcome(page: Page) {
-  await expect(page.getByTestId('placeholder-BANKERS_JOB_RESULT')).toBeVisible({ timeout: 8000 });
-  return JSON.parse(await page.getByTestId('placeholder-params').innerText());
+/** The outcome the result screen posted, once it shows. */
+async function outcome(page: Page, dev: DevServer) {
+  await expect(page.getByTestId('bankersjob-result')).toBeVisible({ timeout: 8000 });
+  await expect.poll(() => requestsTo(dev, '/game/dzbank/result/').length).toBe(1);
+  return requestsTo(dev, '/game/dzbank/result/')[0].body as Record<string, unknown>;
 }
 
 test('a student plays a board to the end and reaches the result with the outcome', async ({
@@ -66,8 +68,8 @@ test('a student plays a board to the end and reaches the result with the outcome
   await expect(page.getByTestId('bankersjob-open-coin')).toBeVisible();
   await shot(page, 'bankersjob-play-won');
 
-  const won = await outcome(page);
-  expect(won).toMatchObject({ totalScore: 30, gameId: 9001, coming_from: 'Practise' });
+  const won = await outcome(page, dev);
+  expect(won).toMatchObject({ score: 30, game_id: 9001 });
   expect(won.time_taken).toBeGreaterThanOrEqual(1);
   expect(won.time_taken).toBeLessThan(10);
   expect(requestsTo(dev, '/game/getdzbankgame/')).toHaveLength(1);
@@ -82,12 +84,7 @@ test('time runs out on a short board and the result gets no score', async ({ pag
   await expect(page.getByText('Times Up!')).toBeVisible({ timeout: 12000 });
   await expect(page.getByTestId('bankersjob-clock')).toHaveText('0:00');
   await shot(page, 'bankersjob-play-times-up');
-  expect(await outcome(page)).toEqual({
-    totalScore: 0,
-    gameId: 9001,
-    time_taken: 6,
-    coming_from: 'Practise',
-  });
+  expect(await outcome(page, dev)).toEqual({ score: 0, game_id: 9001, time_taken: 6 });
 });
 
 test('a board that fails to load shows the error page, and TRY AGAIN starts afresh', async ({

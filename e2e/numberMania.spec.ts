@@ -13,7 +13,7 @@ async function openFromHome(page: Page) {
 }
 
 const intro = (page: Page) => page.getByTestId('numbermania-intro');
-const playRoute = (page: Page) => page.getByTestId('placeholder-NUMBER_MANIA');
+const playRoute = (page: Page) => page.getByTestId('numbermania-play');
 
 test('a student opens Number Mania from Home, watches the demo solve itself, then plays', async ({
   page,

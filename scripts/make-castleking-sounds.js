@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Writes Castle King's own sounds as small mono WAV files: a brick set in place, a castle
-// finished, the result's score ticking and its new-best fanfare.
+// Writes Castle King's own sounds as small mono WAV files: a brick set in place and a castle
+// finished.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -39,11 +39,6 @@ const knock = (gain) => (t) => {
   return gain * env * (Math.sin(2 * Math.PI * f * t) + 0.25 * noise());
 };
 
-const tick = (gain) => (t) => {
-  const env = Math.min(1, t / 0.001) * Math.exp(-t * 90);
-  return gain * env * Math.sin(2 * Math.PI * 1800 * t);
-};
-
 function write(name, samples) {
   let peak = 0;
   for (const v of samples) peak = Math.max(peak, Math.abs(v));
@@ -63,22 +58,5 @@ write(
     { start: 0.12, length: 1.08, wave: bell(76, 0.5) },
     { start: 0.24, length: 0.96, wave: bell(79, 0.5) },
     { start: 0.36, length: 0.84, wave: bell(84, 0.6, 4) },
-  ]),
-);
-write(
-  'scoreTicking',
-  render(
-    1.5,
-    Array.from({ length: 30 }, (_, i) => ({ start: i * 0.05, length: 0.04, wave: tick(0.6) })),
-  ),
-);
-write(
-  'bestscore',
-  render(1.6, [
-    { start: 0, length: 1.6, wave: bell(67, 0.45, 3) },
-    { start: 0.15, length: 1.45, wave: bell(72, 0.45, 3) },
-    { start: 0.3, length: 1.3, wave: bell(76, 0.45, 3) },
-    { start: 0.45, length: 1.15, wave: bell(79, 0.5, 3) },
-    { start: 0.6, length: 1.0, wave: bell(84, 0.6, 2.5) },
   ]),
 );

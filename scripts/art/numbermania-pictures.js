@@ -89,7 +89,30 @@ const draggable_hand = svg(
   `<path d="M48 14 q12 -10 24 0 v56 q14 -8 24 4 q14 -4 20 10 v34 q0 30 -30 36 h-30 q-22 0 -34 -24 l-14 -30 q-6 -14 8 -18 q10 -2 18 10 v-78 z" fill="#FFE0C2" stroke="#4A2B1A" stroke-width="5" stroke-linejoin="round"/>`,
 );
 
+/** The bonus badge of the play screen: a violet star burst the bonus XP sits on. */
+const BonusXp = svg(
+  140,
+  140,
+  (() => {
+    const points = [];
+    for (let i = 0; i < 24; i += 1) {
+      const r = i % 2 === 0 ? 66 : 54;
+      const a = (i / 24) * Math.PI * 2;
+      points.push(`${(70 + r * Math.cos(a)).toFixed(1)},${(70 + r * Math.sin(a)).toFixed(1)}`);
+    }
+    return (
+      `<polygon points="${points.join(' ')}" fill="#FFB23E" stroke="#D9631E" stroke-width="4"/>` +
+      `<circle cx="70" cy="70" r="44" fill="url(#bonus)"/>`
+    );
+  })(),
+  vertical('bonus', [
+    [0, '#8E5BFF'],
+    [1, '#4B1FB0'],
+  ]),
+);
+
 module.exports = {
+  BonusXp,
   NumberManiaIntroBg,
   numberManiaLogo,
   numberError,

@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { BankersJobResult } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
 const BankersJobGame = lazyScreen(() => import('../../features/games/bankersjob/BankersJobGame'));
 const BankersJobError = lazyScreen(() => import('../../features/games/bankersjob/BankersJobError'));
+const BankersJobResult = lazyScreen(
+  () => import('../../features/games/bankersjob/BankersJobResult'),
+);
 const BankersJobIntro = lazyScreen(() => import('../../features/games/bankersjob/BankersJobIntro'));
 const BankersJobInstructions = lazyScreen(
   () => import('../../features/games/bankersjob/BankersJobInstructions'),

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { NumberManiaGame, NumberManiaResult } from './placeholders';
 
 const NumberManiaIntro = lazyScreen(
   () => import('../../features/games/numbermania/NumberManiaIntro'),
@@ -13,6 +12,13 @@ const NumberManiaInstructions = lazyScreen(
 );
 const NumberManiaError = lazyScreen(
   () => import('../../features/games/numbermania/NumberManiaError'),
+);
+
+const NumberManiaGame = lazyScreen(
+  () => import('../../features/games/numbermania/NumberManiaGame'),
+);
+const NumberManiaResult = lazyScreen(
+  () => import('../../features/games/numbermania/NumberManiaResult'),
 );
 
 const Stack = createNativeStackNavigator();

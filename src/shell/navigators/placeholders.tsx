@@ -39,14 +39,11 @@ export const RewardRulesScreen = placeholder('RewardRulesScreen');
 export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 
 // Banker's Job
-export const BankersJobResult = placeholder('BankersJobResult');
 
 // Castle King
 export const CastleKingResult = placeholder('CastleKingResult');
 
 // Number Mania
-export const NumberManiaGame = placeholder('NumberManiaGame');
-export const NumberManiaResult = placeholder('NumberManiaResult');
 
 // Super Slider
 export const SuperSliderIntro = placeholder('SuperSliderIntro');

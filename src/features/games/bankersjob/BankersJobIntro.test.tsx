@@ -140,6 +140,27 @@ describe('BankersJobIntro', () => {
     expect(screen.getByTestId('difficulty-level').props.children).toBe('4');
   });
 
+  it('loads afresh when it was laid beneath a game result and is shown for the first time', async () => {
+    fake
+      .onGet(INTRO)
+      .replyOnce(200, { data: standing })
+      .onGet(INTRO)
+      .replyOnce(200, { data: { ...standing, level: 4 } })
+      .onAny()
+      .reply(neverAnswered);
+    await renderNavigation({ user: student, comingFrom: 'practice' });
+    // As the play screen's end leaves the stack: a fresh intro under the result.
+    await go(R.BANKERSJOB_GAME_STACK, {
+      state: { routes: [{ name: R.BANKERS_JOB_INTRO }, { name: R.BANKERS_JOB_RESULT }] },
+    });
+    await act(async () => {});
+    expect(introRequests()).toBe(1);
+    await go(R.BANKERS_JOB_INTRO);
+    await act(async () => {});
+    expect(introRequests()).toBe(2);
+    expect(shownFigures().level).toBe('4');
+  });
+
   describe('Play and help with the instructions flag', () => {
     it('opens the instructions at the first Play on a fresh store, the game ever after', async () => {
       fake.onGet(INTRO).reply(200, { data: standing });

@@ -47,3 +47,8 @@ export const introPictures = {
   bulb: require('../../../Assets/icons/BankersJob/bulb.png'),
   progress: require('../../../Assets/icons/BankersJob/progress.png'),
 };
+
+export const resultPictures = {
+  openLocker: require('../../../Assets/icons/BankersJob/openLocker.png'),
+  bankersjobLockerLg: require('../../../Assets/icons/BankersJob/bankersjobLockerLg.png'),
+};

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -111,17 +111,20 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
     };
   }, [bootstrapMethod]);
 
-  // The first focus is the mount, whose load is already on its way.
+  // The first focus is the mount, whose load is already on its way, unless the intro was laid
+  // beneath another screen (a game's end does that) and is only now shown.
+  const navigation = useNavigation();
+  const [focusedAtMount] = useState(() => navigation.isFocused());
   const focusedBefore = useRef(false);
   const { reloadOnFocus } = config;
   useFocusEffect(
     useCallback(() => {
       if (!focusedBefore.current) {
         focusedBefore.current = true;
-        return;
+        if (focusedAtMount) return;
       }
       if (reloadOnFocus) void bootstrapMethod();
-    }, [bootstrapMethod, reloadOnFocus]),
+    }, [bootstrapMethod, reloadOnFocus, focusedAtMount]),
   );
 
   const goBackHandler = () => {

@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+
+import { accountGuard } from '../auth';
+import { recordBankersJobGame } from '../bankersJobResult';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+
+/** The Banker's Job result: records the finished game and answers the child's result. */
+export function bankersJobResultRoutes(app: FastifyInstance, state: DevState) {
+  const guarded = accountGuard(state);
+  app.post(
+    '/v1/user/:uid/game/dzbank/result/',
+    guarded(async (account, request, reply) => {
+      const variant = state.bankersJobResult.control.result;
+      if (variant === 'failure') return fail(reply, 500, 'Something went wrong. Please try again.');
+      if (variant === 'noBody') return reply.code(200).send('');
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      return ok(
+        recordBankersJobGame(state.bankersJobResult, state.gameIntros, account.user_id, body),
+      );
+    }),
+  );
+}

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, requestsTo, test } from './fixtures';
+import { signInStudent } from './games';
+import { shot } from './session';
+
+// "llurrrddd" from the start cell 6.
+const WINNING_TAPS = [5, 4, 0, 1, 2, 3, 7, 11, 15];
+
+const result = (page: Page) => page.getByTestId('bankersjob-result');
+const xp = (page: Page) => page.getByTestId('result-xp');
+
+async function openFromPractice(page: Page) {
+  await page.getByTestId('home-tab-bar').getByText('Practice', { exact: true }).click();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
+  await page.getByTestId('game-card-banker_job').click();
+  await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
+}
+
+async function waitOutGetReady(page: Page) {
+  await expect(page.getByText('Get Ready')).toBeVisible();
+  await expect(page.getByTestId('bankersjob-clock')).toHaveText('1:30', { timeout: 8000 });
+}
+
+test('a student wins a game, watches the score settle, reads the level page and plays again', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await signInStudent(page);
+  await openFromPractice(page);
+  await page.getByTestId('game-intro-play').click();
+  await page.getByText('OKAY').click();
+  await waitOutGetReady(page);
+  for (const cell of WINNING_TAPS) await page.getByTestId(`bankersjob-cell-${cell}`).click();
+
+  await expect(result(page)).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Banker’s Job')).toBeVisible();
+  await expect(page.getByText('Your Score')).toBeVisible();
+  // The count-up shows numbers below the score, then settles on it.
+  const counted = new Set<string>();
+  const started = Date.now();
+  while (Date.now() - started < 1200) {
+    counted.add(await xp(page).innerText());
+    await page.waitForTimeout(60);
+  }
+  for (const value of counted) if (value) expect(Number(value)).toBeLessThan(30);
+  await expect(xp(page)).toHaveText('30');
+  await expect(page.getByText('Your Top Scores')).toBeVisible();
+  // 30 stays below the child's best of 120: no new top score.
+  await expect(page.getByText('You got a new top score')).toHaveCount(0);
+  await expect(page.getByTestId('result-top-score-best')).toContainText('XP 30');
+  await page.waitForTimeout(2200);
+  await shot(page, 'bankersjob-result-score');
+  expect(requestsTo(dev, '/game/dzbank/result/').map((r) => r.body)).toEqual([
+    expect.objectContaining({ game_id: 9001, score: 30 }),
+  ]);
+
+  await page.getByText('Challenge your friends to beat this score').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__dzShares.messages() as string[]))
+    .toEqual([expect.stringMatching(/^I scored 30 XPs in Banker's Job game\./)]);
+
+  await page.getByText('CONTINUE').click();
+  await expect(page.getByText('Skill Improvement')).toBeVisible();
+  await expect(page.getByText('Analytical Resoning')).toBeVisible();
+  await expect(page.getByText('Level 3 completed!')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await shot(page, 'bankersjob-result-level');
+
+  await page.getByText('PLAY AGAIN').click();
+  await waitOutGetReady(page);
+  await page.getByTestId('bankersjob-traffic-light').click();
+  await expect(page.getByText('Paused')).toBeVisible();
+  await page.getByText('Quit').click();
+  await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
+  // The game went on record: the intro shows the new best score and level.
+  await expect(page.getByTestId('game-intro-best-score')).toHaveText('120');
+  await expect(page.getByTestId('game-intro-level')).toHaveText('4');
+  await page.getByTestId('game-intro-close').click();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed post offers TRY AGAIN, which records the game, and a close cross', async ({
+  page,
+  dev,
+}) => {
+  await signInStudent(page);
+  await openFromPractice(page);
+  await page.getByTestId('game-intro-play').click();
+  await page.getByText('OKAY').click();
+  await waitOutGetReady(page);
+  dev.state.bankersJobResult.control.result = 'failure';
+  for (const cell of WINNING_TAPS) await page.getByTestId(`bankersjob-cell-${cell}`).click();
+
+  await expect(page.getByText('TRY AGAIN', { exact: true })).toBeVisible({ timeout: 8000 });
+  await page.waitForTimeout(400);
+  await shot(page, 'bankersjob-result-failed');
+  dev.state.bankersJobResult.control.result = 'result';
+  await page.getByText('TRY AGAIN', { exact: true }).click();
+  await expect(xp(page)).toHaveText('30');
+  const bodies = requestsTo(dev, '/game/dzbank/result/').map((r) => r.body);
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]).toEqual(bodies[0]);
+  expect(dev.state.bankersJobResult.games['3001']).toHaveLength(1);
+});

@@ -1,0 +1,31 @@
+import { instance } from '../../../data/ApiClient';
+import { outcomeOf } from '../../../data/creators/outcome';
+import type { PathValue } from '../../../data/EndpointPaths';
+import { EndpointPaths } from '../../../data/EndpointPaths';
+import { isRecord } from '../../../data/isRecord';
+import type { NumberManiaResponse } from './numberManiaPlay';
+
+/** A level's answers on their way to the backend. */
+export interface PendingSubmission {
+  level_id: unknown;
+  questions: NumberManiaResponse[];
+}
+
+/** Posts a level's answers: good only for a status 200 with a body. */
+export async function numberManiaSubmitOutcome(
+  userId: PathValue,
+  submission: PendingSubmission,
+): Promise<'good' | 'failed'> {
+  const outcome = await outcomeOf(
+    instance.post(EndpointPaths.SUBMIT_NUMBER_MANIA(userId), submission),
+    (reply) => (reply.status === 200 && isRecord(reply.data) ? reply.data : undefined),
+  );
+  return outcome.kind === 'good' ? 'good' : 'failed';
+}
+
+/** The pending submission in an error page's parameters, or null when it has none. */
+export function pendingSubmissionOf(params: unknown): PendingSubmission | null {
+  if (!isRecord(params) || !isRecord(params.submission)) return null;
+  const { level_id, questions } = params.submission;
+  return Array.isArray(questions) ? { level_id, questions } : null;
+}
