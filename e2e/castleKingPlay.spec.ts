@@ -75,7 +75,7 @@ test('a student builds castle 1 with the mouse, runs out of time on 2, builds 3 
   await expect(page.getByTestId('castle-slot-0-1')).toHaveCount(0);
   await expect(page.getByTestId('castle-slot-1-2')).toHaveCount(0);
   await dragShape(page, 32, '0-6');
-  await expect(page.getByTestId('placeholder-CASTLE_RESULT')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('castleking-result')).toBeVisible({ timeout: 10000 });
 
   const loads = requestsTo(dev, LOAD_PATH).map((r) => (r.body as { order: number }).order);
   expect(loads).toEqual([1, 2, 3]);
@@ -93,6 +93,32 @@ test('a student builds castle 1 with the mouse, runs out of time on 2, builds 3 
       'time',
     ]);
   }
+
+  // The result counts the level's XP up, reveals the standing, then the castles and the skill.
+  const earned = bodies.reduce((sum, b) => sum + Math.max(Number(b.castle_xp), 0), 0);
+  await expect(page.getByTestId('result-xp')).toHaveText(String(earned), { timeout: 5000 });
+  await expect(page.getByTestId('result-continue')).toBeVisible();
+  await expect(page.getByText('Your Top Scores')).toBeVisible();
+  await page.waitForTimeout(1600);
+  await shot(page, 'castleking-result-score');
+  await page.getByTestId('result-continue').click();
+  for (const mark of ['castle-result-0-tick', 'castle-result-1-cross', 'castle-result-2-tick']) {
+    await expect(page.getByTestId(mark)).toBeVisible();
+  }
+  await expect(page.getByText('Level Incomplete')).toBeVisible();
+  await expect(page.getByText('Visual Processing')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await shot(page, 'castleking-result-level');
+
+  // Play Again starts a new level; the pause sheet's Quit and the intro's cross lead Home.
+  await page.getByTestId('result-play-again').click();
+  await expect(page.getByText('Get Ready')).toBeVisible();
+  await wallReady(page, '1-2');
+  await page.getByTestId('castle-stopwatch').click();
+  await page.getByText('Quit').click();
+  await expect(page.getByTestId('castleking-intro')).toBeVisible();
+  await page.getByTestId('game-intro-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -212,36 +212,6 @@ const paused = svg(
     `<rect x="78" y="38" width="14" height="64" rx="6" fill="#7b3433"/>`,
 );
 
-/** Marks the rank-1 row of the top scores. */
-const redLeaderboard = svg(
-  60,
-  60,
-  `<path d="M6 8 L54 8 L54 52 L30 40 L6 52 Z" fill="#E0463C"/>` +
-    `<path d="M30 16 L34 26 L45 26 L36 32 L40 43 L30 36 L20 43 L24 32 L15 26 L26 26 Z" fill="#FFD43B"/>`,
-);
-
-/** Confetti for the new-best card. */
-const confetti = svg(
-  200,
-  120,
-  [
-    [20, 20, '#f963ab', 20],
-    [60, 50, '#F9CA47', -30],
-    [100, 18, '#76aeff', 45],
-    [140, 60, '#6bcebb', 10],
-    [175, 25, '#ff806a', -15],
-    [40, 90, '#6849F6', 30],
-    [120, 95, '#F9CA47', -40],
-    [165, 90, '#f963ab', 60],
-    [85, 70, '#ff806a', 5],
-  ]
-    .map(
-      ([x, y, c, r]) =>
-        `<rect x="${x}" y="${y}" width="14" height="7" rx="2" fill="${c}" transform="rotate(${r} ${x + 7} ${y + 3})"/>`,
-    )
-    .join(''),
-);
-
 module.exports = {
   castleIntroBackground,
   castle,
@@ -259,6 +229,4 @@ module.exports = {
   castleCross,
   stopwatch,
   paused,
-  redLeaderboard,
-  confetti,
 };

@@ -41,7 +41,6 @@ export const DoubtConversationScreen = placeholder('DoubtConversationScreen');
 // Banker's Job
 
 // Castle King
-export const CastleKingResult = placeholder('CastleKingResult');
 
 // Number Mania
 

@@ -17,8 +17,6 @@ export const pictures = {
   castleCross: require('../../../Assets/icons/CastleKing/castleCross.png'),
   stopwatch: require('../../../Assets/icons/CastleKing/stopwatch.png'),
   paused: require('../../../Assets/icons/CastleKing/paused.png'),
-  redLeaderboard: require('../../../Assets/icons/CastleKing/redLeaderboard.png'),
-  confetti: require('../../../Assets/icons/CastleKing/confetti.png'),
 };
 
 export const sounds = {
@@ -28,8 +26,6 @@ export const sounds = {
   castleComplete: require('../../../Assets/sounds/castleComplete.wav'),
   timeup: require('../../../Assets/sounds/timeup.wav'),
   levelcomplete: require('../../../Assets/sounds/levelcomplete.wav'),
-  scoreTicking: require('../../../Assets/sounds/scoreTicking.wav'),
-  bestscore: require('../../../Assets/sounds/bestscore.wav'),
 };
 
 export const animations = {
