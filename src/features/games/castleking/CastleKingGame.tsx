@@ -468,23 +468,28 @@ export default function CastleKingGame() {
                 style={{ width: s(320), height: s(255) }}
               />
               {kit && play.wall && geometry ? (
-                <CastleWall
-                  kit={kit}
-                  wall={play.wall}
-                  geometry={geometry}
-                  boxHeight={wallBox}
-                  payloadDragged={payloadDragged}
-                  levelcomplete={levelcomplete}
-                  onBlockEnter={onBlockEnter}
-                  onBlockExit={onBlockExit}
-                  onDrop={onDrop}
-                />
+                // Over the ground, which the wall's lowest row may reach.
+                <View style={styles.wall}>
+                  <CastleWall
+                    kit={kit}
+                    wall={play.wall}
+                    geometry={geometry}
+                    boxHeight={wallBox}
+                    payloadDragged={payloadDragged}
+                    levelcomplete={levelcomplete}
+                    onBlockEnter={onBlockEnter}
+                    onBlockExit={onBlockExit}
+                    onDrop={onDrop}
+                  />
+                </View>
               ) : null}
               <ImageBackground
                 source={pictures.newpavement}
                 resizeMode="stretch"
-                style={[styles.ground, { width, height: s(250) }]}
-              >
+                style={{ width, height: s(250) }}
+              />
+              {/* On the ground, above the wall, so a dragged shape passes over the bricks. */}
+              <View style={[styles.ground, { height: s(250) }]} pointerEvents="box-none">
                 {kit && play.castleTimer > 0 && geometry ? (
                   <CastleTray
                     kit={kit}
@@ -494,7 +499,7 @@ export default function CastleKingGame() {
                     revision={trayRevision}
                   />
                 ) : null}
-              </ImageBackground>
+              </View>
             </View>
             <CastleOverlays showTick={showTick} showCross={showCross} order={reportedOrder} />
           </ImageBackground>
@@ -525,5 +530,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   flags: { flexDirection: 'row', justifyContent: 'space-between', width: s(250) },
-  ground: { paddingTop: 40 },
+  wall: { zIndex: 1 },
+  ground: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingTop: 40, zIndex: 2 },
 });
