@@ -161,6 +161,13 @@ describe('the play screen', () => {
     expect(screen.getByTestId('castle-bonus-xp')).toHaveTextContent('2');
   });
 
+  it('hides the status bar on iOS, with no watch for the system dropping full screen', async () => {
+    setOSForTesting('ios');
+    const control = recordScreenControl();
+    await open();
+    expect(control.calls).toEqual(['setImmersive(true)']);
+  });
+
   it('refuses a shape on a gap it does not list and keeps it in the tray', async () => {
     await openInPlay();
     fireEvent(slot('0-2'), 'drop', shapeOf(1, 'a'));

@@ -415,6 +415,7 @@ export default function CastleKingGame() {
         pictureAspect={1}
         message={ERROR_TEXT}
         gradient={TRY_AGAIN_GRADIENT}
+        textColor="#1F4F63"
         onRetry={onTryAgain}
       />
     );

@@ -23,6 +23,8 @@ export interface GameErrorPageProps {
   message?: string;
   /** The fill of "TRY AGAIN", the intro's Play unless the game has its own. */
   gradient?: string[];
+  /** The message's colour: white on a dark picture unless the game's is light. */
+  textColor?: string;
 }
 
 export const GAME_ERROR_MESSAGE = 'Something is wrong here. Please check your internet connection.';
@@ -39,6 +41,7 @@ export default function GameErrorPage({
   onRetry,
   message = GAME_ERROR_MESSAGE,
   gradient = PLAY_GRADIENT,
+  textColor = '#ffffff',
 }: GameErrorPageProps) {
   const { width, height } = useWindowDimensions();
 
@@ -65,8 +68,8 @@ export default function GameErrorPage({
           resizeMode="contain"
           style={{ width: pictureWidth, height: pictureWidth / pictureAspect }}
         />
-        <ScalableText style={styles.message}>{message}</ScalableText>
-        <ScalableText style={styles.or}>Or</ScalableText>
+        <ScalableText style={[styles.message, { color: textColor }]}>{message}</ScalableText>
+        <ScalableText style={[styles.or, { color: textColor }]}>Or</ScalableText>
         <GameActionButton
           testID="game-error-retry"
           title="TRY AGAIN"
