@@ -431,6 +431,7 @@ export default function CastleKingGame() {
           background={pictures.castlekingbg}
           animation={animations.countdown}
           runMs={GET_READY_SECONDS * 1000}
+          top={(_width, height) => height * 0.3}
         />
       ) : (
         <GameBoard kit={kit}>

@@ -21,6 +21,8 @@ export interface GetReadyProps {
   textColor?: string;
   /** The countdown's run length in ms, in place of the file's own. */
   runMs?: number;
+  /** Where the animation stands, for a game that places it its own way. */
+  top?: (width: number, height: number) => number;
 }
 
 /** How far down the animation stands: by window height on Android, by width on iOS. */
@@ -35,6 +37,7 @@ export default function GetReady({
   animation,
   textColor = '#1F4F63',
   runMs,
+  top = getReadyTop,
 }: GetReadyProps) {
   const { width, height } = useWindowDimensions();
   const size = moderateScale(150);
@@ -47,7 +50,7 @@ export default function GetReady({
     >
       <View
         testID="game-get-ready-column"
-        style={[styles.column, { marginTop: getReadyTop(width, height) }]}
+        style={[styles.column, { marginTop: top(width, height) }]}
       >
         <AnimationPlayer
           testID="game-get-ready-animation"
