@@ -1,3 +1,5 @@
+import { createCastleKingPlayWorld, type CastleKingPlayWorld } from './castleKingPlay';
+
 /**
  * Castle King on the development backend: each demo student's standing, and the control tests
  * steer the intro's reply with.
@@ -19,6 +21,8 @@ export interface CastleKingStanding {
 
 export interface CastleKingWorld {
   control: { intro: CastleKingIntroVariant };
+  /** The levels being played: castles, reports and results. */
+  play: CastleKingPlayWorld;
   /** By user id. */
   standings: Record<string, CastleKingStanding>;
 }
@@ -29,6 +33,7 @@ export const CASTLE_KING_LEVELS = 10;
 export function createCastleKingWorld(): CastleKingWorld {
   return {
     control: { intro: 'standing' },
+    play: createCastleKingPlayWorld(),
     standings: {
       '2001': { level: 3, best_score: 90 },
       '2002': { level: 3, best_score: 310 },

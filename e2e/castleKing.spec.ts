@@ -7,7 +7,7 @@ import { navigateTo, shot } from './session';
 const INTRO_PATH = '/v1/user/3001/castle/king/intro/';
 
 const intro = (page: Page) => page.getByTestId('castleking-intro');
-const playRoute = (page: Page) => page.getByTestId('placeholder-CASTLE_KING');
+const playRoute = (page: Page) => page.getByTestId('castleking-play');
 
 /** Castle King as Home's daily training card opens it. */
 async function openFromHome(page: Page) {

@@ -1,15 +1,18 @@
 #!/usr/bin/env node
-// Draws the Castle King pictures (SVG rendered to PNG with rsvg-convert). Run again after
-// changing scripts/art/castleking-pictures.js.
+// Draws the Castle King pictures (SVG rendered to PNG with rsvg-convert) and writes its
+// animations as JSON. Run again after changing scripts/art/castleking-*.js.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { writePngs } = require('./art/write');
+const { writeAnimations, writePngs } = require('./art/write');
 
 const pictures = require('./art/castleking-pictures');
+const animations = require('./art/castleking-animations');
 
 const iconDir = path.join(__dirname, '..', 'src', 'Assets', 'icons', 'CastleKing');
-fs.mkdirSync(iconDir, { recursive: true });
+fs.mkdirSync(path.join(iconDir, 'animations'), { recursive: true });
 
 writePngs(pictures, iconDir, 'castleking-art-');
-console.log('Castle King art written');
+writeAnimations(animations, path.join(iconDir, 'animations')).then(() =>
+  console.log('Castle King art written'),
+);

@@ -123,6 +123,95 @@ const draggablehand = svg(
   `<path d="M48 14 Q48 6 56 6 Q64 6 64 14 L64 52 L66 40 Q68 34 74 35 Q80 36 80 44 L80 56 Q82 48 88 49 Q94 50 94 58 L94 66 Q96 60 101 61 Q106 63 106 70 L106 86 Q106 112 80 114 L62 114 Q44 113 36 98 L18 70 Q14 62 20 58 Q26 55 32 62 L48 80 Z" fill="#FFE0C2" stroke="#3B2A20" stroke-width="4" stroke-linejoin="round"/>`,
 );
 
+/** A castle with a crack down its middle, for the error view. */
+const brokenCastle = svg(
+  360,
+  360,
+  castleBody() +
+    `<path d="M180 150 L168 190 L190 220 L172 262 L186 300" stroke="#3B2A20" stroke-width="7" fill="none" stroke-linejoin="round"/>` +
+    `<rect x="60" y="320" width="60" height="20" rx="4" fill="#C9A36B"/>` +
+    `<rect x="230" y="326" width="44" height="16" rx="4" fill="#C9A36B"/>`,
+);
+
+/** The top of the castle that stands on the wall: towers, roofs and flags. */
+const tower = (x, roof) =>
+  bricks(x, 110, 70, 5, 35, 29, '#E57A3A', '#7b3433') +
+  `<path d="M${x - 8} 112 L${x + 35} 40 L${x + 78} 112 Z" fill="${roof}"/>` +
+  `<rect x="${x + 24}" y="150" width="22" height="34" rx="11" fill="#3B2A20"/>`;
+const newcastletop = svg(
+  320,
+  255,
+  tower(20, '#3F6FB5') +
+    tower(230, '#3F6FB5') +
+    bricks(90, 150, 140, 4, 35, 26, '#D35727', '#7b3433') +
+    battlements(90, 150, 140, 20, '#D35727') +
+    `<path d="M118 150 L160 60 L202 150 Z" fill="#2F5A99"/>` +
+    `<line x1="160" y1="60" x2="160" y2="14" stroke="#5C4033" stroke-width="4"/>` +
+    `<path d="M162 16 L196 26 L162 38 Z" fill="#F8C146"/>` +
+    `<path d="M140 255 L140 212 Q160 190 180 212 L180 255 Z" fill="#6B4226"/>`,
+);
+
+/** The ground under the wall: a stone pavement on grass. */
+const newpavement = svg(
+  1080,
+  500,
+  `<rect width="1080" height="500" fill="#6DB356"/>` +
+    `<rect y="0" width="1080" height="90" fill="#A98B6A"/>` +
+    Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<rect x="${i * 90 + 4}" y="8" width="82" height="34" rx="6" fill="#C2A582"/>` +
+        `<rect x="${i * 90 + 49}" y="48" width="82" height="34" rx="6" fill="#B89B78"/>`,
+    ).join('') +
+    `<rect y="90" width="1080" height="12" fill="#5A9A45"/>`,
+);
+
+/** The XP badge: a gold medal. */
+const castlexp = svg(
+  120,
+  120,
+  `<circle cx="60" cy="60" r="56" fill="#F2A900"/>` +
+    `<circle cx="60" cy="60" r="46" fill="#FFD43B"/>` +
+    `<circle cx="60" cy="60" r="46" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.6"/>`,
+);
+
+/** One of the three small castles of the progress row. */
+const smallcastle = svg(120, 120, `<g transform="translate(-2 2) scale(0.34)">${castleBody()}</g>`);
+
+const castletick = svg(
+  40,
+  40,
+  `<circle cx="20" cy="20" r="19" fill="#3DAA4D"/>` +
+    `<path d="M10 21 L17 28 L30 13" stroke="#ffffff" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+const castleCross = svg(
+  40,
+  40,
+  `<circle cx="20" cy="20" r="19" fill="#E0463C"/>` +
+    `<path d="M12 12 L28 28 M28 12 L12 28" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>`,
+);
+
+/** The bonus XP stopwatch. */
+const stopwatch = svg(
+  140,
+  140,
+  `<rect x="58" y="4" width="24" height="14" rx="4" fill="#5C4033"/>` +
+    `<rect x="104" y="22" width="18" height="10" rx="4" fill="#5C4033" transform="rotate(40 113 27)"/>` +
+    `<circle cx="70" cy="78" r="58" fill="#F07939"/>` +
+    `<circle cx="70" cy="78" r="47" fill="#FFF6E5"/>` +
+    `<path d="M70 40 L70 48" stroke="#F07939" stroke-width="5" stroke-linecap="round"/>`,
+);
+
+/** The pause sheet's picture: a castle flag at rest. */
+const paused = svg(
+  140,
+  140,
+  `<circle cx="70" cy="70" r="66" fill="#F8C146"/>` +
+    `<rect x="48" y="38" width="14" height="64" rx="6" fill="#7b3433"/>` +
+    `<rect x="78" y="38" width="14" height="64" rx="6" fill="#7b3433"/>`,
+);
+
 module.exports = {
   castleIntroBackground,
   castle,
@@ -131,4 +220,13 @@ module.exports = {
   castlekingbg,
   castle_instruction,
   draggablehand,
+  brokenCastle,
+  newcastletop,
+  newpavement,
+  castlexp,
+  smallcastle,
+  castletick,
+  castleCross,
+  stopwatch,
+  paused,
 };

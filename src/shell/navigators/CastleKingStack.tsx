@@ -4,9 +4,12 @@ import React from 'react';
 import { useAppSelector } from '../../data/store/hooks';
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { CastleKingGame, CastleKingResult } from './placeholders';
 
 const CastleKingIntro = lazyScreen(() => import('../../features/games/castleking/CastleKingIntro'));
+const CastleKingGame = lazyScreen(() => import('../../features/games/castleking/CastleKingGame'));
+const CastleKingResult = lazyScreen(
+  () => import('../../features/games/castleking/CastleKingResult'),
+);
 const CastleKingInstructions = lazyScreen(
   () => import('../../features/games/castleking/CastleKingInstructions'),
 );

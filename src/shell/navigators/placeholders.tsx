@@ -38,8 +38,6 @@ export const ParentLinkScreen = placeholder('ParentLinkScreen');
 // Banker's Job
 
 // Castle King
-export const CastleKingGame = placeholder('CastleKingGame');
-export const CastleKingResult = placeholder('CastleKingResult');
 
 // Number Mania
 

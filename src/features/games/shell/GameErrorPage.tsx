@@ -25,6 +25,10 @@ export interface GameErrorPageProps {
   pictureBox?: { width: number; height: number };
   /** Lays half-transparent white over the background; the texts turn dark on it. */
   veiled?: boolean;
+  /** The fill of "TRY AGAIN", the intro's Play unless the game has its own. */
+  gradient?: string[];
+  /** The message's colour: white on a dark picture unless the game's is light. */
+  textColor?: string;
 }
 
 const DEFAULT_BOX = { width: 0.55, height: 0.3 };
@@ -44,6 +48,8 @@ export default function GameErrorPage({
   message = GAME_ERROR_MESSAGE,
   pictureBox = DEFAULT_BOX,
   veiled = false,
+  gradient = PLAY_GRADIENT,
+  textColor = '#ffffff',
 }: GameErrorPageProps) {
   const { width, height } = useWindowDimensions();
 
@@ -56,7 +62,7 @@ export default function GameErrorPage({
 
   const boxWidth = width * pictureBox.width;
   const boxHeight = height * pictureBox.height;
-  const ink = veiled ? styles.darkText : null;
+  const ink = veiled ? styles.darkText : { color: textColor };
   const pictureWidth = Math.min(boxWidth, boxHeight * pictureAspect);
 
   return (
@@ -76,7 +82,7 @@ export default function GameErrorPage({
         <GameActionButton
           testID="game-error-retry"
           title="TRY AGAIN"
-          gradient={PLAY_GRADIENT}
+          gradient={gradient}
           onPress={onRetry}
         />
       </View>

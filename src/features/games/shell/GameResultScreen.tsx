@@ -289,7 +289,10 @@ export default function GameResultScreen({
     if (failed) {
       return (
         <View style={styles.fill}>
-          <NoInternetScreen networkError reRenderHandler={retry} />
+          <NoInternetScreen
+            networkError={config.failureText !== 'connection'}
+            reRenderHandler={retry}
+          />
           {/* Dark on the error page's light picture. */}
           <View style={styles.overlayClose}>{closeControl(ERROR_CROSS)}</View>
         </View>

@@ -19,6 +19,10 @@ export interface GetReadyProps {
   /** The game's countdown animation (three seconds). */
   animation: AnimationPlayerProps['source'];
   textColor?: string;
+  /** The countdown's run length in ms, in place of the file's own. */
+  runMs?: number;
+  /** Where the animation stands, for a game that places it its own way. */
+  top?: (width: number, height: number) => number;
 }
 
 /** How far down the animation stands: by window height on Android, by width on iOS. */
@@ -28,7 +32,13 @@ export function getReadyTop(width: number, height: number): number {
 }
 
 /** The "Get Ready" page a game shows while its countdown runs. */
-export default function GetReady({ background, animation, textColor = '#1F4F63' }: GetReadyProps) {
+export default function GetReady({
+  background,
+  animation,
+  textColor = '#1F4F63',
+  runMs,
+  top = getReadyTop,
+}: GetReadyProps) {
   const { width, height } = useWindowDimensions();
   const size = moderateScale(150);
   return (
@@ -40,12 +50,14 @@ export default function GetReady({ background, animation, textColor = '#1F4F63' 
     >
       <View
         testID="game-get-ready-column"
-        style={[styles.column, { marginTop: getReadyTop(width, height) }]}
+        style={[styles.column, { marginTop: top(width, height) }]}
       >
         <AnimationPlayer
+          testID="game-get-ready-animation"
           source={animation}
           autoPlay
           loop={false}
+          duration={runMs}
           style={{ width: size, height: size }}
         />
         <ScalableText style={[styles.text, { color: textColor }]}>Get Ready</ScalableText>

@@ -52,6 +52,11 @@ export interface GameResultConfig {
   playAgain: (context: ResultContext) => void;
   /** The `coming_from` the hardware back button follows. */
   backOrigin: (context: ResultContext) => unknown;
+  /**
+   * The failed result's page: "Something went wrong" when not given, or the games' text asking
+   * to check the connection.
+   */
+  failureText?: 'network' | 'connection';
   /** The back-ends of each event, in order; product, then social, when not given. */
   eventOrder?: Partial<Record<'game_completed' | 'score_share' | 'game_start', GameEventOrder>>;
 }

@@ -7,12 +7,20 @@ export interface GetReadyCountdown {
   timer: number;
   /** Seconds left now, for handlers that run between renders. */
   remaining(): number;
+  /** Starts the countdown afresh from its full length (a game that waited for a connection). */
+  start(): void;
   /** Ends the countdown where it stands (the screen is closing). */
   stop(): void;
 }
 
-/** A game's "Get Ready" countdown: one second off every second from mount, down to 0. */
-export function useGetReadyCountdown(seconds: number): GetReadyCountdown {
+/**
+ * A game's "Get Ready" countdown: one second off every second, down to 0. It starts at mount
+ * unless `autoStart` is false, when the screen calls `start` itself.
+ */
+export function useGetReadyCountdown(
+  seconds: number,
+  { autoStart = true }: { autoStart?: boolean } = {},
+): GetReadyCountdown {
   const [timer, setTimer] = useState(seconds);
   const left = useRef(seconds);
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -22,14 +30,27 @@ export function useGetReadyCountdown(seconds: number): GetReadyCountdown {
     interval.current = null;
   };
 
-  useEffect(() => {
+  const run = () => {
+    stop();
+    left.current = seconds;
     interval.current = setInterval(() => {
       left.current -= 1;
       setTimer(left.current);
       if (left.current <= 0) stop();
     }, STEP_MS);
+  };
+
+  const start = () => {
+    run();
+    setTimer(seconds);
+  };
+
+  useEffect(() => {
+    if (autoStart) run();
     return stop;
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { timer, remaining: () => left.current, stop };
+  return { timer, remaining: () => left.current, start, stop };
 }

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { expect, requestsTo, test } from './fixtures';
+import { signInStudent } from './games';
+import { shot } from './session';
+
+const SUBMIT_PATH = '/v1/user/3001/castle/king/submit/';
+const LOAD_PATH = '/v1/user/3001/castle/king/load/';
+
+/** Castle King from Home's daily training, through the instructions, into play. */
+async function startPlaying(page: Page) {
+  await page.getByTestId('training-game-castle_king').click();
+  await expect(page.getByTestId('castleking-intro')).toBeVisible();
+  await page.getByTestId('game-intro-play').click();
+  await page.getByText('OKAY').click();
+  await expect(page.getByText('Get Ready')).toBeVisible();
+}
+
+/** Drags the tray's shape by its middle onto the middle of a wall slot, with the mouse. */
+async function dragShape(page: Page, shapeId: number, cell: string) {
+  const from = await page.getByTestId(`castle-shape-handle-${shapeId}`).boundingBox();
+  const to = await page.getByTestId(`castle-slot-${cell}`).boundingBox();
+  if (!from || !to) throw new Error(`shape ${shapeId} or slot ${cell} is not on show`);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  // The kit measures its slots again once the highlight has moved; a hand rests before letting go.
+  await page.waitForTimeout(250);
+  await page.mouse.up();
+}
+
+const wallReady = (page: Page, cell: string) =>
+  expect(page.getByTestId(`castle-slot-${cell}`)).toBeVisible({ timeout: 10000 });
+
+test('a student builds castle 1 with the mouse, runs out of time on 2, builds 3 and reaches the result', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  dev.state.castleKing.play.control.shortTimeOrder = 2;
+  await signInStudent(page);
+  await startPlaying(page);
+  await shot(page, 'castleking-get-ready');
+
+  // Castle 1: a T-shaped gap and a square one; the square refuses the T.
+  await wallReady(page, '1-2');
+  await expect(page.getByTestId('castle-xp')).toHaveText('1240');
+  await dragShape(page, 11, '1-5');
+  await expect(page.getByTestId('castle-shape-11')).toBeVisible();
+  await expect(page.getByTestId('castle-slot-1-5')).toBeVisible();
+  await dragShape(page, 11, '1-2');
+  await expect(page.getByTestId('castle-slot-1-2')).toHaveCount(0);
+  const cloudAt = async () => (await page.getByTestId('castle-cloud-slide-0').boundingBox())?.x;
+  const cloudBefore = await cloudAt();
+  await dragShape(page, 12, '1-6');
+  await expect(page.getByTestId('castle-overlay-success')).toBeVisible();
+  await expect(page.getByTestId('castle-bonus-flying')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'castleking-castle-built');
+  await expect(page.getByTestId('castle-xp')).toHaveText('1250');
+
+  // Castle 2 comes, the bonus comes back with it, and its short clock runs out.
+  await expect(page.getByTestId('castle-shape-21')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('castle-bonus-back')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await shot(page, 'castleking-next-castle');
+  // The clouds drift to the right meanwhile.
+  expect((await cloudAt()) ?? 0).toBeGreaterThan(cloudBefore ?? 0);
+  await expect(page.getByText("Time's up")).toBeVisible({ timeout: 10000 });
+  await shot(page, 'castleking-time-up');
+
+  // Castle 3: one drop on the cell two gaps share fills both.
+  await wallReady(page, '0-2');
+  await dragShape(page, 31, '0-2');
+  await expect(page.getByTestId('castle-slot-0-1')).toHaveCount(0);
+  await expect(page.getByTestId('castle-slot-1-2')).toHaveCount(0);
+  await dragShape(page, 32, '0-6');
+  await expect(page.getByTestId('castleking-result')).toBeVisible({ timeout: 10000 });
+
+  const loads = requestsTo(dev, LOAD_PATH).map((r) => (r.body as { order: number }).order);
+  expect(loads).toEqual([1, 2, 3]);
+  const bodies = requestsTo(dev, SUBMIT_PATH).map((r) => r.body as Record<string, unknown>);
+  expect(bodies).toHaveLength(3);
+  expect(bodies[0]).toMatchObject({ is_completed: true, level_id: 903 });
+  expect(bodies[1]).toMatchObject({ time: 4, is_completed: false, castle_xp: 9, level_id: 903 });
+  expect(bodies[2]).toMatchObject({ is_completed: true, level_id: 903 });
+  for (const body of bodies) {
+    expect(Object.keys(body).sort()).toEqual([
+      'attempt_id',
+      'castle_xp',
+      'is_completed',
+      'level_id',
+      'time',
+    ]);
+  }
+
+  // The result counts the level's XP up, reveals the standing, then the castles and the skill.
+  const earned = bodies.reduce((sum, b) => sum + Math.max(Number(b.castle_xp), 0), 0);
+  await expect(page.getByTestId('result-xp')).toHaveText(String(earned), { timeout: 5000 });
+  await expect(page.getByTestId('result-continue')).toBeVisible();
+  await expect(page.getByText('Your Top Scores')).toBeVisible();
+  await page.waitForTimeout(1600);
+  await shot(page, 'castleking-result-score');
+  await page.getByTestId('result-continue').click();
+  for (const mark of ['castle-result-0-tick', 'castle-result-1-cross', 'castle-result-2-tick']) {
+    await expect(page.getByTestId(mark)).toBeVisible();
+  }
+  await expect(page.getByText('Level Incomplete')).toBeVisible();
+  await expect(page.getByText('Visual Processing')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await shot(page, 'castleking-result-level');
+
+  // Play Again starts a new level; the pause sheet's Quit and the intro's cross lead Home.
+  await page.getByTestId('result-play-again').click();
+  await expect(page.getByText('Get Ready')).toBeVisible();
+  await wallReady(page, '1-2');
+  await page.getByTestId('castle-stopwatch').click();
+  await page.getByText('Quit').click();
+  await expect(page.getByTestId('castleking-intro')).toBeVisible();
+  await page.getByTestId('game-intro-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a report that fails once is sent again by TRY AGAIN, and the pause sheet quits', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await signInStudent(page);
+  await startPlaying(page);
+  await wallReady(page, '1-2');
+  dev.state.castleKing.play.control.submitFailOnce = true;
+  await dragShape(page, 11, '1-2');
+  await dragShape(page, 12, '1-6');
+  await expect(page.getByText('internet connection.')).toBeVisible();
+  await shot(page, 'castleking-error');
+  await page.getByText('TRY AGAIN').click();
+  await expect(page.getByTestId('castle-shape-21')).toBeVisible({ timeout: 10000 });
+  expect(requestsTo(dev, SUBMIT_PATH)).toHaveLength(2);
+
+  await page.getByTestId('castle-stopwatch').click();
+  await expect(page.getByText('Paused')).toBeVisible();
+  await shot(page, 'castleking-paused');
+  await page.getByText('Quit').click();
+  await expect(page.getByTestId('castleking-intro')).toBeVisible();
+  expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+});

@@ -1,0 +1,31 @@
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+/**
+ * Stands in for the drag-and-drop kit under jest, where no gesture runs: a receiving view
+ * carries its `onDrop` and `onActiveChange` as props, so a test drops a payload on it with
+ * `fireEvent(slot, 'drop', payload)` and drags over it with `fireEvent(slot, 'activeChange', true)`.
+ * Use as `jest.mock('react-native-reanimated-dnd', () => require('<path>/test/dndFake').dndFake)`.
+ */
+export const dndFake = {
+  DropProvider: ({ children }: { children: ReactNode }) => <>{children}</>,
+  Droppable: ({
+    children,
+    onDrop,
+    onActiveChange,
+    style,
+    droppableId,
+  }: {
+    children: ReactNode;
+    onDrop: (data: unknown) => void;
+    onActiveChange?: (active: boolean) => void;
+    style?: object;
+    droppableId?: string;
+  }) => (
+    <View testID={droppableId} style={style} {...({ onDrop, onActiveChange } as object)}>
+      {children}
+    </View>
+  ),
+  Draggable: ({ children }: { children: ReactNode }) => <View>{children}</View>,
+  DraggableState: { IDLE: 'IDLE', DRAGGING: 'DRAGGING', DROPPED: 'DROPPED' },
+};
