@@ -11,6 +11,8 @@ import {
   paperById,
   paperFor,
   paperPicture,
+  pausePaper,
+  resumePaper,
   startPaper,
   syncStates,
 } from '../examPaper';
@@ -60,13 +62,38 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
 
   app.post(
     '/v1/user/:uid/quiz/test_paper/:pid/',
-    forAccount((account, request, reply) => {
+    forAccount(async (account, request, reply) => {
       const paper = paperOf(account, request);
       if (!paper) return fail(reply, 404, NOT_FOUND);
       const transition = (request.body as { transition?: unknown })?.transition;
+      if (transition === 'submit') {
+        if (world().submitGate) await world().submitGate;
+        if (world().control.failSubmit) return fail(reply, 500, 'Something went wrong.');
+        paper.submitted = true;
+        return ok({ submitted: true });
+      }
       if (transition !== 'start') return fail(reply, 400, 'Unknown transition.');
       if (world().control.failStart) return fail(reply, 500, 'Something went wrong.');
       return ok({ started_at: startPaper(paper) });
+    }),
+  );
+
+  app.post(
+    '/v1/user/:uid/quiz/test_paper/:pid/activity/',
+    forAccount((account, request, reply) => {
+      const paper = paperOf(account, request);
+      if (!paper) return fail(reply, 404, NOT_FOUND);
+      const activity = (request.body as { activity?: unknown })?.activity;
+      if (activity === 0) {
+        if (world().control.failPause) return fail(reply, 500, 'Something went wrong.');
+        pausePaper(paper);
+        return ok({ activity: 0 });
+      }
+      if (activity === 1) {
+        if (world().control.failResume) return fail(reply, 500, 'Something went wrong.');
+        return ok({ activity: 1, time_left: resumePaper(paper) });
+      }
+      return fail(reply, 400, 'Unknown activity.');
     }),
   );
 

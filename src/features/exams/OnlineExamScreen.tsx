@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
+  AppState,
   type FlatList,
   RefreshControl,
   ScrollView,
@@ -13,9 +14,12 @@ import {
   addNewUserExamState,
   fetchExamPaperData,
   resetPaperResultId,
+  setOnlineExamSetting,
+  setPaperResultId,
   setUserExamAnswers,
   startExamPaper,
   startExamTimer,
+  submitExamPaper,
   syncExamPaperData,
   updateCurrentExamQuestion,
   updateExamAnswer,
@@ -23,6 +27,7 @@ import {
   updateUserExamState,
 } from '../../data/ActionCreators';
 import { unsentStates } from '../../data/answerLog';
+import { EndpointPaths } from '../../data/EndpointPaths';
 import { examClockSeconds } from '../../data/examClock';
 import type { PaperAnswer } from '../../data/models/paper';
 import { useAppSelector } from '../../data/store/hooks';
@@ -36,6 +41,7 @@ import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { systemAlert } from './examAlert';
+import { sendExamStatus } from './examSocket';
 import ExamNavigator from './paper/ExamNavigator';
 import ExamQuestion from './paper/ExamQuestion';
 import {
@@ -50,12 +56,19 @@ import {
 } from './paper/examPaperLogic';
 import { startTicker, stopTicker } from './paper/examTicker';
 import ExamTimerRow from './paper/ExamTimerRow';
+import PausedPage from './paper/PausedPage';
+import { RESUME_FAILED, submitFailureNotice } from './paper/submitFailure';
+import SummarySheet from './paper/SummarySheet';
+import { usePaperPause } from './paper/usePaperPause';
 
 const clickOption = require('../../Assets/sounds/click_option.wav');
 
 const EXAM_KIND = 'exam';
 const START_TITLE = 'Oops!';
 const START_MESSAGE = "Something went wrong, Can't start paper!";
+const PAUSED_MESSAGE =
+  'Your Exam has paused because the App was minimized . Please click below to resume.';
+const EXAM_ENDED = { current_page: '9', exam_ended: '1' };
 
 // The strip's cell size is taken once, from the window when this code loads.
 let cellSize: number | null = null;
@@ -86,8 +99,20 @@ export default function OnlineExamScreen() {
     width: Math.min(window.width, window.height),
     height: Math.max(window.width, window.height),
   }));
-  const [, setShowModal] = useState(false);
-  const [, setTimeup] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const [timeup, setTimeupState] = useState(false);
+  const [showLoader, setShowLoaderState] = useState(false);
+  // Mirrors of the flags that replies and the clock read between renders.
+  const timeupNow = useRef(false);
+  const submitting = useRef(false);
+  const setTimeup = (flag: boolean) => {
+    timeupNow.current = flag;
+    setTimeupState(flag);
+  };
+  const setShowLoader = (flag: boolean) => {
+    submitting.current = flag;
+    setShowLoaderState(flag);
+  };
 
   const cell = cellOf(window.width);
   const mounted = useRef(true);
@@ -124,12 +149,72 @@ export default function OnlineExamScreen() {
     strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0.185, viewOffset: cell });
   };
 
-  // The summary sheet, its submit and the time-up submit are filled in with the submit flow.
-  const handleSubmit = (timeup: boolean) => {
-    setShowModal(true);
-    setTimeup(timeup);
+  const setStatusBarFor = (sheetOpen: boolean) => {
+    if (!isAndroid()) return;
+    if (sheetOpen) screenControl().setStatusBar('#606060', 'light-content', true);
+    else screenControl().setStatusBar('#000', 'dark-content');
   };
-  const handleModalClick = (_kind: 'submit' | 'timeup') => undefined;
+
+  const handleSubmit = (isTimeup: boolean) => {
+    setStatusBarFor(true);
+    setShowModal(true);
+    setTimeup(isTimeup);
+  };
+
+  const closeModal = () => {
+    setStatusBarFor(false);
+    restoreImmersive();
+    setShowModal(false);
+  };
+
+  const reportEnded = () => {
+    sendExamStatus(EXAM_ENDED);
+    dispatch(setOnlineExamSetting({ current_page: '9' }));
+  };
+
+  const chooseResult = () => {
+    const id = paper().testPaperId;
+    if (id !== '' && id != null) dispatch(setPaperResultId(id));
+  };
+
+  const submitFailed = (reason: unknown, kind: 'submit' | 'timeup') => {
+    if (!mounted.current) return;
+    setShowLoader(false);
+    setShowModal(false);
+    const notice = submitFailureNotice(reason, kind === 'timeup');
+    const onPress = notice.button === 'Retry' ? () => mounted.current && tick() : undefined;
+    systemAlert(notice.title, notice.message, [{ text: notice.button, onPress }], {
+      cancelable: false,
+    });
+  };
+
+  // The data layer sends what the log still holds before the submit, and keeps the submit back
+  // when those answers cannot reach the server.
+  const handleModalClick = (kind: 'submit' | 'timeup') => {
+    setShowLoader(true);
+    const exam = paper();
+    dispatch(submitExamPaper({ transition: 'submit' }, exam.testPaperId, EXAM_KIND, uid())).then(
+      () => {
+        if (!mounted.current) return;
+        reportEnded();
+        chooseResult();
+        if (kind === 'submit' || paper().examType === 'mock') leave();
+        setShowLoader(false);
+      },
+      (reason: unknown) => submitFailed(reason, kind),
+    );
+  };
+
+  const handleModalButton = () => {
+    if (submitting.current) return;
+    if (!timeupNow.current) {
+      handleModalClick('submit');
+      return;
+    }
+    reportEnded();
+    if (paper().examType === 'mock') chooseResult();
+    leave();
+  };
 
   const tick = () => {
     const left = (paper().timer ?? 0) - 1000;
@@ -221,6 +306,23 @@ export default function OnlineExamScreen() {
 
   const playQuestionAudio = (url: string) => setQuestionAudio(url);
 
+  const { minimized, resumeLoader, handleMinimize, onResume } = usePaperPause({
+    togglePath: () => {
+      const id = paper().testPaperId;
+      return id === '' || id == null ? null : EndpointPaths.TEST_PAPER_STATE_TOGGLE(uid(), id);
+    },
+    onPaused: stopTicker,
+    onResumed: (timeLeft) => {
+      startTicker(tick);
+      dispatch(updateExamTimer(timeLeft));
+    },
+    onResumeFailed: () =>
+      systemAlert('Oops!', RESUME_FAILED, [{ text: 'Go To Home', onPress: leave }], {
+        cancelable: false,
+      }),
+    isMounted: () => mounted.current,
+  });
+
   useEffect(() => {
     mounted.current = true;
     const control = screenControl();
@@ -232,6 +334,7 @@ export default function OnlineExamScreen() {
       control.setStatusBarHidden(true);
     }
     stopTicker();
+    const appState = AppState.addEventListener('change', (next) => handleMinimize(next));
     dispatch(resetPaperResultId());
     const productId = paper().testPaperId;
     if (productId === '' || productId == null) {
@@ -246,6 +349,7 @@ export default function OnlineExamScreen() {
     return () => {
       mounted.current = false;
       stopImmersiveListener();
+      appState?.remove();
       if (isAndroid()) control.setImmersive(false);
       else control.setStatusBarHidden(false);
       stopTicker();
@@ -270,6 +374,17 @@ export default function OnlineExamScreen() {
   useEffect(toTopUnlessAnswered, [index]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (globalLoader) return <Loader showLoader />;
+  if (minimized) {
+    return (
+      <PausedPage
+        message={PAUSED_MESSAGE}
+        width={size.width}
+        resumeLoader={resumeLoader}
+        onResume={onResume}
+      />
+    );
+  }
+  const attempted = answers.filter((a) => a?.user_response_id != null).length;
 
   return (
     <View style={styles.page} testID="online-exam-screen">
@@ -278,6 +393,16 @@ export default function OnlineExamScreen() {
       <DZAudio
         audio={questionAudio ? { uri: questionAudio } : null}
         onEnd={() => setQuestionAudio(null)}
+      />
+      <SummarySheet
+        visible={showModal || timeup}
+        timeup={timeup}
+        attempted={attempted}
+        total={questions.length}
+        timer={timer}
+        showLoader={showLoader}
+        handleModalButton={handleModalButton}
+        closeModal={closeModal}
       />
       <ScrollView
         ref={scroll}
