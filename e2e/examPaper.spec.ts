@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsTo, test } from './fixtures';
+import { backgroundAndBack } from './visibility';
 import { demoSession, logInToHome, navigateTo, PARENT, seedSignedIn, shot } from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
@@ -134,18 +135,7 @@ test('a student is paused in the background, resumes, finishes the paper and lan
   await expect(page.getByText('How many mangoes are left?')).toBeVisible();
   await page.getByTestId('option-1').click();
 
-  // The tab hidden is the app gone to the background.
-  const setHidden = (hidden: boolean) =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', {
-        value: value ? 'hidden' : 'visible',
-        configurable: true,
-      });
-      Object.defineProperty(document, 'hidden', { value, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  await setHidden(true);
-  await setHidden(false);
+  await backgroundAndBack(page);
   await expect(
     page.getByText(
       'Your Exam has paused because the App was minimized . Please click below to resume.',

@@ -58,7 +58,6 @@ export const SliderError = placeholder('SliderError');
 
 // Timed papers and online exams
 export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
-export const TestPaperScreen = placeholder('TestPaperScreen');
 export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
 
 // Test dashboard and olympiad

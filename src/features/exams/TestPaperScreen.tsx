@@ -1,0 +1,489 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  type FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  addNewUserState,
+  fetchTestPaperData,
+  resetPaperResultId,
+  resetQuestionTimer,
+  resetTestPaper,
+  setPaperResultId,
+  setWorksheetId,
+  startTestPaper,
+  startTimer,
+  submitTestPaper,
+  syncTestPaperData,
+  updateCurrentQuestion,
+  updateTestAnswer,
+  updateTimer,
+  updateUserTestPaperState,
+} from '../../data/ActionCreators';
+import { unsentStates } from '../../data/answerLog';
+import { examClockSeconds } from '../../data/examClock';
+import type { PaperAnswer } from '../../data/models/paper';
+import type { AppStore } from '../../data/store/configureStore';
+import { useAppSelector } from '../../data/store/hooks';
+import DimensionListener from '../../kit/DimensionListener';
+import DZAudio from '../../kit/DZAudio';
+import { ImageZoomContext } from '../../kit/ImageZoom';
+import Loader from '../../kit/Loader';
+import { isAndroid } from '../../platform/os';
+import { screenControl } from '../../platform/screenControl';
+import { navigate } from '../../shell/NavigationService';
+import { RouteNames } from '../../shell/RouteNames';
+import { systemAlert } from './examAlert';
+import ExamNavigator from './paper/ExamNavigator';
+import {
+  answerAfterTap,
+  cellSizeFor,
+  freshImageSlots,
+  IMAGE_FAILED,
+  IMAGE_LOADED,
+  IMAGE_LOADING,
+  type ImageStatus,
+} from './paper/examPaperLogic';
+import ExamQuestion from './paper/ExamQuestion';
+import { createTicker } from './paper/examTicker';
+import ExamTimerRow from './paper/ExamTimerRow';
+import PausedPage from './paper/PausedPage';
+import { RESUME_FAILED, submitFailureNotice } from './paper/submitFailure';
+import SummarySheet from './paper/SummarySheet';
+import { usePaperPause } from './paper/usePaperPause';
+import { testPaperKind } from './testPaperKind';
+
+const clickOption = require('../../Assets/sounds/click_option.wav');
+
+const START_MESSAGE = "Something went wrong, Can't start paper!";
+const PAUSED_MESSAGE =
+  'Your Test Paper has paused because the App was minimized . Please click below to resume.';
+
+type SubmitKind = 'submit' | 'timeup';
+
+// One countdown for every instance of the screen: a mount stops whatever an earlier one left.
+const clock = createTicker();
+
+// The strip's cell size is taken once, from the window when this code loads.
+let cellSize: number | null = null;
+const cellOf = (windowWidth: number) => (cellSize ??= cellSizeFor(windowWidth));
+
+const goHome = () => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
+// The tabs sit inside HOME_STACK, which is reachable from anywhere in the drawer.
+const goTestTab = () =>
+  navigate(RouteNames.HOME_STACK, {
+    screen: RouteNames.TEST_STACK,
+    params: { screen: RouteNames.TEST },
+  });
+const hasId = (id: unknown) => id !== '' && id != null;
+
+/** A timed paper outside the proctored exam: a past paper, a sample paper or a timed worksheet. */
+export default function TestPaperScreen() {
+  const store = useStore() as AppStore;
+  const { dispatch, getState } = store;
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const window = useWindowDimensions();
+  const { openImageModal } = useContext(ImageZoomContext);
+
+  const questions = useAppSelector((s) => s.testPaper.questions);
+  const answers = useAppSelector((s) => s.testPaper.answers);
+  const selectedQuestion = useAppSelector((s) => s.testPaper.selectedQuestion);
+  const timer = useAppSelector((s) => s.testPaper.timer);
+  const testPaperId = useAppSelector((s) => s.testPaper.testPaperId);
+  const user = useAppSelector((s) => s.user);
+
+  const [globalLoader, setGlobalLoader] = useState(true);
+  const [showModal, setShowModal] = useState(false);
+  const [timeup, setTimeupState] = useState(false);
+  const [showLoader, setShowLoader] = useState(false);
+  const [audio, setAudio] = useState<number | null>(null);
+  const [optionImageStatus, setOptionImageStatus] = useState<ImageStatus[]>(freshImageSlots);
+  const [reloadKey, setReloadKey] = useState(0);
+  const [size, setSize] = useState(() => ({
+    width: Math.min(window.width, window.height),
+    height: Math.max(window.width, window.height),
+  }));
+
+  const cell = cellOf(window.width);
+  const mounted = useRef(true);
+  const strip = useRef<FlatList<PaperAnswer>>(null);
+  const scroll = useRef<ScrollView>(null);
+  const timeupNow = useRef(false);
+  /** The submission in flight, if any: only one goes out at a time. */
+  const submission = useRef<SubmitKind | null>(null);
+  /** The clock ran out while the child's own submission was in flight. */
+  const timeupWaiting = useRef(false);
+  /** A submission has succeeded: "View Result" may leave. */
+  const submitted = useRef(false);
+  /** The screen is on its way to a result: resets of the slice must not send it elsewhere. */
+  const leaving = useRef(false);
+
+  const uid = () => getState().user?.user_id ?? '';
+  const paper = () => getState().testPaper;
+  const kind = () => testPaperKind(paper().type);
+
+  const setTimeup = (flag: boolean) => {
+    timeupNow.current = flag;
+    setTimeupState(flag);
+  };
+
+  const toggleGlobalLoader = (flag: boolean) => {
+    if (mounted.current) setGlobalLoader((shown) => (shown === flag ? shown : flag));
+  };
+
+  const restoreImmersive = () => {
+    if (isAndroid()) screenControl().setImmersive(true);
+  };
+
+  const noticeOnce = useRef(false);
+  const startAlert = useCallback(() => {
+    if (!mounted.current || noticeOnce.current) return;
+    noticeOnce.current = true;
+    systemAlert('Oops!', START_MESSAGE, [{ text: 'Go to Dashboard', onPress: goHome }], {
+      cancelable: false,
+    });
+  }, []);
+
+  const scrollToIndex = (index: number) => {
+    if (index < 0 || index >= paper().questions.length) return;
+    strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0.185, viewOffset: cell });
+  };
+
+  const setStatusBarFor = (sheetOpen: boolean) => {
+    if (!isAndroid()) return;
+    if (sheetOpen) screenControl().setStatusBar('#606060', 'light-content', true);
+    else screenControl().setStatusBar('#000', 'dark-content');
+  };
+
+  const handleSubmit = (isTimeup: boolean) => {
+    setStatusBarFor(true);
+    setShowModal(true);
+    setTimeup(isTimeup);
+  };
+
+  const closeModal = () => {
+    setStatusBarFor(false);
+    restoreImmersive();
+    setShowModal(false);
+  };
+
+  /** Leaves for the worksheet result or, in place of this screen, the paper's analysis. */
+  const leaveForResult = () => {
+    leaving.current = true;
+    if (kind().result === 'worksheetResult') {
+      navigate(RouteNames.WORKSHEET_ATTEMPT_STACK, { screen: RouteNames.WORKSHEET_RESULT });
+    } else {
+      navigation.replace(RouteNames.TEST_ANALYSIS);
+    }
+  };
+
+  const chooseResult = () => {
+    const { testPaperId: id, timedWorksheetId } = paper();
+    if (!hasId(id)) return false;
+    if (kind().worksheet) dispatch(setWorksheetId(timedWorksheetId as number));
+    else dispatch(setPaperResultId(id));
+    return true;
+  };
+
+  const submitSucceeded = (submittedKind: SubmitKind) => {
+    submitted.current = true;
+    const chosen = chooseResult();
+    if (submittedKind === 'submit' && chosen) {
+      // The worksheet result reads the slice; a paper's analysis reads its result id.
+      const worksheet = kind().worksheet;
+      leaveForResult();
+      if (!worksheet) dispatch(resetTestPaper());
+    }
+    setShowLoader(false);
+  };
+
+  const submitFailed = (reason: unknown, failedKind: SubmitKind) => {
+    setShowLoader(false);
+    setShowModal(false);
+    if (failedKind === 'submit' && timeupWaiting.current) {
+      // The clock ran out meanwhile: its own submission goes out now.
+      timeupWaiting.current = false;
+      handleModalClick('timeup');
+      return;
+    }
+    const notice = submitFailureNotice(reason, failedKind === 'timeup');
+    const onPress = notice.button === 'Retry' ? () => mounted.current && tick() : undefined;
+    systemAlert(notice.title, notice.message, [{ text: notice.button, onPress }], {
+      cancelable: false,
+    });
+  };
+
+  // The data layer sends the unsent log first and keeps the submit back when it cannot arrive.
+  const handleModalClick = (submitKind: SubmitKind) => {
+    if (submission.current) {
+      if (submitKind === 'timeup') timeupWaiting.current = true;
+      return;
+    }
+    submission.current = submitKind;
+    setShowLoader(true);
+    const { testPaperId: id, type } = paper();
+    dispatch(submitTestPaper({ transition: 'submit' }, id, type, uid())).then(
+      () => {
+        submission.current = null;
+        timeupWaiting.current = false;
+        if (mounted.current) submitSucceeded(submitKind);
+      },
+      (reason: unknown) => {
+        submission.current = null;
+        if (mounted.current) submitFailed(reason, submitKind);
+      },
+    );
+  };
+
+  const handleModalButton = () => {
+    if (submission.current) return;
+    if (!timeupNow.current) {
+      handleModalClick('submit');
+      return;
+    }
+    // After time-up the result opens only once the paper has gone in.
+    if (!submitted.current) {
+      handleModalClick('timeup');
+      return;
+    }
+    leaving.current = true;
+    dispatch(resetTestPaper());
+    leaveForResult();
+  };
+
+  const tick = () => {
+    const left = (paper().timer ?? 0) - 1000;
+    dispatch(updateTimer(left));
+    if (left < 0) {
+      clock.stop();
+      handleSubmit(true);
+      handleModalClick('timeup');
+    }
+  };
+
+  const startTest = () => {
+    const current = paper();
+    dispatch(startTimer(1000 * Number(current.timeAlloted)));
+    clock.start(tick);
+    dispatch(resetQuestionTimer());
+    const shown = current.questions[Math.max(current.selectedQuestion, 0)];
+    if (!shown) return;
+    dispatch(
+      addNewUserState({
+        question_id: shown.question_id,
+        started_on: examClockSeconds(paper().offset),
+        attempts: [],
+      }),
+    );
+  };
+
+  const postFetchedData = () => {
+    const { testPaperId: id, type } = paper();
+    dispatch(startTestPaper({ transition: 'start' }, id, type, uid())).then(() => {
+      if (!mounted.current) return;
+      startTest();
+      toggleGlobalLoader(false);
+    }, startAlert);
+  };
+
+  const nextButtonClicked = (index: number) => {
+    const current = paper();
+    const unsent = unsentStates(current.states, current.lastSyncIndex);
+    setOptionImageStatus(freshImageSlots());
+    const sync = dispatch(
+      syncTestPaperData(current.testPaperId, unsent, current.lastSyncIndex, current.type, uid()),
+    );
+    // The new visit opens at once; the reply only moves the strip.
+    dispatch(updateCurrentQuestion(index, current.offset));
+    sync.then(
+      () => mounted.current && scrollToIndex(index),
+      () => mounted.current && setShowModal(false),
+    );
+  };
+
+  const handleInputClick = (optionId: number) => {
+    const current = paper();
+    const clicked_on = examClockSeconds(current.offset);
+    const index = Math.max(current.selectedQuestion, 0);
+    const user_response_id = answerAfterTap(current.answers[index]?.user_response_id, optionId);
+    dispatch(updateTestAnswer({ user_response_id }, index));
+    scrollToIndex(index);
+    dispatch(updateUserTestPaperState({ user_response_id, clicked_on }));
+    setAudio(clickOption);
+  };
+
+  const updateImageLoaderState = (slot: number, result: number) => {
+    if (!mounted.current) return;
+    setOptionImageStatus((slots) => {
+      const next = slots.slice();
+      next[slot] = result === IMAGE_LOADED ? IMAGE_LOADED : IMAGE_FAILED;
+      return next;
+    });
+  };
+
+  // A pull-down asks again for the pictures that failed.
+  const reloadImages = () => {
+    setOptionImageStatus((slots) => slots.map((s) => (s === IMAGE_FAILED ? IMAGE_LOADING : s)));
+    setReloadKey((key) => key + 1);
+  };
+
+  const { minimized, resumeLoader, handleMinimize, onResume } = usePaperPause({
+    togglePath: () => {
+      const id = paper().testPaperId;
+      return hasId(id) ? kind().togglePath(uid(), id) : null;
+    },
+    onPaused: clock.stop,
+    onResumed: (timeLeft) => {
+      clock.start(tick);
+      dispatch(updateTimer(timeLeft));
+    },
+    onResumeFailed: () =>
+      systemAlert('Oops!', RESUME_FAILED, [{ text: 'Go To Home', onPress: goHome }], {
+        cancelable: false,
+      }),
+    isMounted: () => mounted.current,
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const control = screenControl();
+    let stopImmersiveListener: () => void = () => undefined;
+    if (isAndroid()) {
+      control.setImmersive(true);
+      stopImmersiveListener = control.onImmersiveDropped(restoreImmersive);
+    } else {
+      control.setStatusBarHidden(true);
+    }
+    clock.stop();
+    const appState = AppState.addEventListener('change', (next) => handleMinimize(next));
+    dispatch(resetPaperResultId());
+
+    // Leaving the screen gives the screen back and stops the clock; it sends nothing.
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      stopImmersiveListener();
+      appState?.remove();
+      if (isAndroid()) control.setImmersive(false);
+      else control.setStatusBarHidden(false);
+      clock.stop();
+    };
+    const stopBlur = navigation.addListener('blur', release);
+
+    const { testPaperId: id, type } = paper();
+    if (!hasId(id)) {
+      goTestTab();
+    } else {
+      dispatch(fetchTestPaperData(testPaperKind(type).fetchBody(id), type, uid())).then(
+        () => mounted.current && postFetchedData(),
+        // Starting a paper that never arrived would run on no questions.
+        startAlert,
+      );
+    }
+    return () => {
+      mounted.current = false;
+      stopBlur();
+      release();
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const watchedOnce = useRef(false);
+  useEffect(() => {
+    // The mount itself handles a paper that is missing from the start.
+    if (!watchedOnce.current) {
+      watchedOnce.current = true;
+      return;
+    }
+    if (leaving.current) return;
+    if (!user || !hasId(testPaperId)) goTestTab();
+  }, [user, testPaperId]);
+
+  const index = Math.max(selectedQuestion, 0);
+  const question = questions[index];
+  const answered = answers[index]?.user_response_id != null;
+  const toTopUnlessAnswered = () => {
+    if (!answered) scroll.current?.scrollTo({ y: 0, animated: true });
+  };
+  useEffect(toTopUnlessAnswered, [index]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (globalLoader) return <Loader showLoader />;
+  if (minimized) {
+    return (
+      <PausedPage
+        message={PAUSED_MESSAGE}
+        width={size.width}
+        resumeLoader={resumeLoader}
+        onResume={onResume}
+      />
+    );
+  }
+  const attempted = answers.filter((a) => a?.user_response_id != null).length;
+
+  return (
+    <View style={styles.page} testID="test-paper-screen">
+      <DimensionListener setNewWidthHeight={(height, width) => setSize({ height, width })} />
+      <DZAudio audio={audio} onEnd={() => setAudio(null)} />
+      <SummarySheet
+        visible={showModal || timeup}
+        timeup={timeup}
+        attempted={attempted}
+        total={questions.length}
+        timer={timer}
+        showLoader={showLoader}
+        handleModalButton={handleModalButton}
+        closeModal={closeModal}
+      />
+      <ScrollView
+        ref={scroll}
+        onContentSizeChange={toTopUnlessAnswered}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadImages} />}
+      >
+        <View style={[styles.questionBox, { minHeight: 1.1 * size.height }]}>
+          <ExamTimerRow
+            timer={timer}
+            last={index + 1 === questions.length}
+            onFinish={() => handleSubmit(false)}
+          />
+          {question && (
+            <ExamQuestion
+              question={question}
+              index={index}
+              answer={answers[index]?.user_response_id ?? null}
+              width={size.width}
+              optionImageStatus={optionImageStatus}
+              reloadKey={reloadKey}
+              handleInputClick={handleInputClick}
+              updateImageLoaderState={updateImageLoaderState}
+              onZoom={(url) => openImageModal(url, restoreImmersive)}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <ExamNavigator
+        ref={strip}
+        answers={answers}
+        selectedQuestion={index}
+        cell={cell}
+        nextButtonClicked={nextButtonClicked}
+        nextOnly
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  questionBox: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: '#ffffffeb' },
+});
