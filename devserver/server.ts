@@ -11,6 +11,7 @@ import { castleKingRoutes } from './routes/castleKing';
 import { examRoomRoutes } from './routes/examRoom';
 import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
 import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
+import { timedPaperRoutes } from './routes/timedPapers';
 import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { numberManiaRoutes } from './routes/numberMania';
@@ -111,6 +112,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);
         examPaperRoutes(api, state);
+        timedPaperRoutes(api, state);
         worksheetResultRoutes(api, state);
         gameIntroRoutes(api, state);
         castleKingRoutes(api, state);

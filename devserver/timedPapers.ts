@@ -6,6 +6,11 @@ import { type ChildPaper, newPaper } from './examPaper';
 
 export type TimedKind = 'sample' | 'past' | 'worksheet';
 
+/** What a result is about: a timed paper's product, or the mock exam. */
+export type ResultSubject = Pick<TimedProduct, 'name' | 'year' | 'stage'> & {
+  kind: TimedKind | 'mock';
+};
+
 export interface TimedProduct {
   product_id: number;
   kind: TimedKind;
@@ -33,8 +38,8 @@ export interface TimedPaperWorld {
   seconds: number | null;
   /** The result reply waits this long (ms). */
   resultDelayMs: number;
-  /** Doubts raised on a paper's questions. */
-  doubts: { user_id: number; paper_id: string; body: unknown }[];
+  /** Replies that fail with a 500. */
+  fail: { list: boolean; result: boolean; analysis: boolean };
 }
 
 export const SAMPLE_PAPER_ID = 6001;
@@ -89,7 +94,13 @@ export const TIMED_PRODUCTS: TimedProduct[] = [
 
 export function createTimedPaperWorld(): TimedPaperWorld {
   // Unless a test says otherwise, the 2021 paper was taken before: its card offers the analysis.
-  return { attempts: {}, attemptedBefore: {}, seconds: null, resultDelayMs: 0, doubts: [] };
+  return {
+    attempts: {},
+    attemptedBefore: {},
+    seconds: null,
+    resultDelayMs: 0,
+    fail: { list: false, result: false, analysis: false },
+  };
 }
 
 export const productById = (productId: number) =>
@@ -198,7 +209,7 @@ const QUESTION_COUNT = 5;
 const MARKS_EACH = 8;
 
 /** The result of a submitted attempt, scored from its log (or a seeded one for an old paper). */
-export function resultOf(attempt: TimedAttempt | null, product: TimedProduct) {
+export function resultOf(attempt: ChildPaper | null, product: ResultSubject) {
   const answers = attempt
     ? lastAnswers(attempt)
     : new Map([
@@ -218,8 +229,12 @@ export function resultOf(attempt: TimedAttempt | null, product: TimedProduct) {
     if (answers.get(q) != null && KEY[q] === answers.get(q)) topic.right += 1;
     byTopic.set(TOPICS[q], topic);
   }
-  const paperType =
-    product.kind === 'sample' ? 'sample' : product.kind === 'past' ? 'previous year' : 'worksheet';
+  const paperType = {
+    sample: 'sample',
+    past: 'previous year',
+    worksheet: 'worksheet',
+    mock: 'Mock Test',
+  }[product.kind];
   return {
     paper_type: paperType,
     test_name: product.name,
@@ -251,7 +266,7 @@ export function resultOf(attempt: TimedAttempt | null, product: TimedProduct) {
 }
 
 /** The question review of a submitted attempt: the general section and the champ section. */
-export function analysisOf(attempt: TimedAttempt | null, media: string) {
+export function analysisOf(attempt: ChildPaper | null, media: string) {
   const answers = attempt ? lastAnswers(attempt) : new Map<number, number | null>();
   const questions = timedQuestions(media).map((q) => {
     const chosen = answers.get(q.question_id) ?? null;
@@ -290,4 +305,32 @@ export function analysisOf(attempt: TimedAttempt | null, media: string) {
     normal_section: section(normal),
     dz_champ_section: section(champ),
   };
+}
+
+/** The list's entry of a past paper for this child. */
+export function pastPaperEntry(world: TimedPaperWorld, userId: number, product: TimedProduct) {
+  return {
+    year: product.year,
+    is_attempted: pastPaperAttempted(world, userId, product.product_id),
+    test_id: product.product_id,
+    stage: product.stage ?? '',
+    data: product.facts ?? [],
+    ...(product.scoring ? { scoring_info: product.scoring } : {}),
+  };
+}
+
+/**
+ * The attempt a result is asked for: by the attempt's own id, or by a past paper's product id
+ * (the list's "View Analysis"), its latest submitted attempt.
+ */
+export function submittedFor(world: TimedPaperWorld, userId: number, id: string) {
+  const byId = attemptById(world, userId, id);
+  if (byId) return { attempt: byId, product: productById(byId.product_id) };
+  const product = productById(Number(id));
+  if (!product) return null;
+  const attempt =
+    Object.values(world.attempts).find(
+      (a) => a.user_id === userId && a.product_id === product.product_id && a.submitted,
+    ) ?? null;
+  return { attempt, product };
 }

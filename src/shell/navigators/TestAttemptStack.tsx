@@ -3,9 +3,12 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { PreviousYearPapersScreen, TestAnalysisScreen } from './placeholders';
 
+const PreviousYearPapersScreen = lazyScreen(
+  () => import('../../features/exams/PreviousYearPapersScreen'),
+);
 const TestPaperScreen = lazyScreen(() => import('../../features/exams/TestPaperScreen'));
+const TestAnalysisScreen = lazyScreen(() => import('../../features/exams/TestAnalysisScreen'));
 
 const Stack = createNativeStackNavigator();
 

@@ -57,8 +57,6 @@ export const SuperSliderResult = placeholder('SuperSliderResult');
 export const SliderError = placeholder('SliderError');
 
 // Timed papers and online exams
-export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
-export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
 
 // Test dashboard and olympiad
 export const TestDashboardScreen = placeholder('TestDashboardScreen');
