@@ -166,7 +166,7 @@ const key = (userId: number, paperId: number | string) => `${userId}:${paperId}`
 
 /** The paper id a child's attempt of a product gets. */
 export const attemptId = (product: TimedProduct) =>
-  product.kind === 'worksheet' ? 8000 + product.product_id : 9000 + product.product_id;
+  product.kind === 'worksheet' ? 20000 + product.product_id : 9000 + product.product_id;
 
 /** The child's attempt of a product: a fetch after a submit begins a new one. */
 export function attemptFor(world: TimedPaperWorld, userId: number, product: TimedProduct) {
