@@ -333,7 +333,21 @@ describe('submit failures', () => {
 });
 
 describe('the screen', () => {
-  it('goes to the Test tab without a paper, or when it is reset while shown', async () => {
+  it('leaving sends nothing and stops the clock', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const { store, paths } = await openPaper();
+    await act(async () => {});
+    const sent = fake.history.post.length;
+    await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
+    await act(async () => {});
+    const left = slice(store).timer;
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(slice(store).timer).toBe(left);
+    expect(fake.history.post.slice(sent).filter((r) => paths.paper.test(r.url ?? ''))).toEqual([]);
+    expect(bodies(paths.toggle)).toEqual([]);
+  });
+
+  it('goes to the Test tab when its paper is reset while shown', async () => {
     const { store } = await openPaper();
     await shown();
     await act(async () => {
