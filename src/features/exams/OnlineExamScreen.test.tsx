@@ -5,6 +5,7 @@ import { initialOnlineExam } from '../../data/store/paperSlices';
 import type { AppStore } from '../../data/store/configureStore';
 import { noticeLog } from '../../platform/notices';
 import { RouteNames as R } from '../../shell/RouteNames';
+import SummarySheet from './paper/SummarySheet';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
 import { setOSForTesting } from '../../platform/os';
@@ -46,6 +47,9 @@ const paperReply = (over: Record<string, unknown> = {}) => ({
     ...over,
   },
 });
+
+/** Whether the summary sheet is asked to show (its closing animation aside). */
+const sheetOpen = () => screen.UNSAFE_getByType(SummarySheet).props.visible;
 
 let fake: HttpFake;
 // Set by a test that answers the start and the submit itself.
@@ -554,7 +558,7 @@ describe('the summary sheet and the submit', () => {
     expect(screen.getByText(' Do you want to submit paper?')).toBeTruthy();
     expect(screen.getByTestId('summary-time')).toBeTruthy();
     fireEvent.press(screen.getByTestId('continue-solving'));
-    await waitFor(() => expect(screen.queryByTestId('summary-sheet')).toBeNull());
+    expect(sheetOpen()).toBe(false);
   });
 
   it('YES sends the last answer first, then submits, reports the end and lands on Home', async () => {
@@ -600,7 +604,7 @@ describe('the summary sheet and the submit', () => {
       message: 'Seems like your internet connection has been lost. Please check and try again!',
       options: { cancelable: false },
     });
-    await waitFor(() => expect(screen.queryByTestId('summary-sheet')).toBeNull());
+    expect(sheetOpen()).toBe(false);
     expect(ended()).toHaveLength(0);
   });
 
@@ -616,7 +620,7 @@ describe('the summary sheet and the submit', () => {
       "Your answers could not be submitted. Please click on 'Finish' again.",
     );
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Ok']);
-    await waitFor(() => expect(screen.queryByTestId('summary-sheet')).toBeNull());
+    expect(sheetOpen()).toBe(false);
     expect(tickerRunning()).toBe(true);
     expect(screen.getByText('Finish Paper')).toBeTruthy();
   });
@@ -639,7 +643,7 @@ describe('the summary sheet and the submit', () => {
       expect(screen.queryByTestId('summary-time')).toBeNull();
       expect(screen.queryByTestId('continue-solving')).toBeNull();
       fireEvent.press(screen.getByTestId('summary-backdrop'));
-      expect(screen.getByTestId('summary-sheet')).toBeTruthy();
+      expect(sheetOpen()).toBe(true);
       await pressKit('summary-main', true);
       expect(focusedPath()).toContain(R.HOME_STACK);
     }
@@ -674,7 +678,7 @@ describe('the summary sheet and the submit', () => {
     expect(lastAlert().message).toBe(
       'Seems like your internet connection has been lost. Please check and try again!',
     );
-    expect(screen.getByTestId('summary-sheet')).toBeTruthy();
+    expect(sheetOpen()).toBe(true);
     await pressKit('summary-main', true);
     expect(focusedPath()).toContain(R.HOME_STACK);
   });

@@ -1,13 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  type FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AppState, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -29,37 +21,22 @@ import {
 import { unsentStates } from '../../data/answerLog';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { examClockSeconds } from '../../data/examClock';
-import type { PaperAnswer } from '../../data/models/paper';
 import { useAppSelector } from '../../data/store/hooks';
 import type { AppStore } from '../../data/store/configureStore';
-import DimensionListener from '../../kit/DimensionListener';
-import DZAudio from '../../kit/DZAudio';
 import { ImageZoomContext } from '../../kit/ImageZoom';
-import Loader from '../../kit/Loader';
-import { isAndroid } from '../../platform/os';
-import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { systemAlert } from './examAlert';
 import { sendExamStatus } from './examSocket';
-import ExamNavigator from './paper/ExamNavigator';
-import ExamQuestion from './paper/ExamQuestion';
-import {
-  answerAfterTap,
-  cellSizeFor,
-  freshImageSlots,
-  IMAGE_LOADED,
-  IMAGE_FAILED,
-  IMAGE_LOADING,
-  type ImageStatus,
-  replayedAnswers,
-} from './paper/examPaperLogic';
+import { answerAfterTap, replayedAnswers } from './paper/examPaperLogic';
 import { startTicker, stopTicker } from './paper/examTicker';
-import ExamTimerRow from './paper/ExamTimerRow';
-import PausedPage from './paper/PausedPage';
+import { holdFullScreen, restoreImmersive } from './paper/fullScreen';
+import PaperPage from './paper/PaperPage';
 import { RESUME_FAILED, submitFailureNotice } from './paper/submitFailure';
-import SummarySheet from './paper/SummarySheet';
+import { usePaperImages } from './paper/usePaperImages';
 import { usePaperPause } from './paper/usePaperPause';
+import { usePaperSheet } from './paper/usePaperSheet';
+import { paperCellSize, usePaperStrip } from './paper/usePaperStrip';
 
 const clickOption = require('../../Assets/sounds/click_option.wav');
 
@@ -69,10 +46,6 @@ const START_MESSAGE = "Something went wrong, Can't start paper!";
 const PAUSED_MESSAGE =
   'Your Exam has paused because the App was minimized . Please click below to resume.';
 const EXAM_ENDED = { current_page: '9', exam_ended: '1' };
-
-// The strip's cell size is taken once, from the window when this code loads.
-let cellSize: number | null = null;
-const cellOf = (windowWidth: number) => (cellSize ??= cellSizeFor(windowWidth));
 
 const goHome = () => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
 
@@ -93,35 +66,28 @@ export default function OnlineExamScreen() {
   const [globalLoader, setGlobalLoader] = useState(true);
   const [audio, setAudio] = useState<number | null>(null);
   const [questionAudio, setQuestionAudio] = useState<string | null>(null);
-  const [optionImageStatus, setOptionImageStatus] = useState<ImageStatus[]>(freshImageSlots);
-  const [reloadKey, setReloadKey] = useState(0);
   const [size, setSize] = useState(() => ({
     width: Math.min(window.width, window.height),
     height: Math.max(window.width, window.height),
   }));
-  const [showModal, setShowModal] = useState(false);
-  const [timeup, setTimeupState] = useState(false);
   const [showLoader, setShowLoaderState] = useState(false);
-  // Mirrors of the flags that replies and the clock read between renders.
-  const timeupNow = useRef(false);
+  // Read by replies and the clock between renders.
   const submitting = useRef(false);
-  const setTimeup = (flag: boolean) => {
-    timeupNow.current = flag;
-    setTimeupState(flag);
-  };
   const setShowLoader = (flag: boolean) => {
     submitting.current = flag;
     setShowLoaderState(flag);
   };
 
-  const cell = cellOf(window.width);
+  const cell = paperCellSize(window.width);
   const mounted = useRef(true);
-  const strip = useRef<FlatList<PaperAnswer>>(null);
-  const scroll = useRef<ScrollView>(null);
   const left = useRef(false);
 
   const uid = () => getState().user?.user_id ?? '';
   const paper = () => getState().onlineExam;
+  const sheet = usePaperSheet();
+  const { handleSubmit, closeModal, setShowModal } = sheet;
+  const images = usePaperImages();
+  const { strip, scrollToIndex } = usePaperStrip(cell, () => paper().questions.length);
 
   const leave = useCallback(() => {
     if (left.current) return;
@@ -133,38 +99,11 @@ export default function OnlineExamScreen() {
     if (mounted.current) setGlobalLoader((shown) => (shown === flag ? shown : flag));
   };
 
-  const restoreImmersive = () => {
-    if (isAndroid()) screenControl().setImmersive(true);
-  };
-
   const startAlert = () => {
     if (!mounted.current) return;
     systemAlert(START_TITLE, START_MESSAGE, [{ text: 'Go to Dashboard', onPress: leave }], {
       cancelable: false,
     });
-  };
-
-  const scrollToIndex = (index: number) => {
-    if (index < 0 || index >= paper().questions.length) return;
-    strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0.185, viewOffset: cell });
-  };
-
-  const setStatusBarFor = (sheetOpen: boolean) => {
-    if (!isAndroid()) return;
-    if (sheetOpen) screenControl().setStatusBar('#606060', 'light-content', true);
-    else screenControl().setStatusBar('#000', 'dark-content');
-  };
-
-  const handleSubmit = (isTimeup: boolean) => {
-    setStatusBarFor(true);
-    setShowModal(true);
-    setTimeup(isTimeup);
-  };
-
-  const closeModal = () => {
-    setStatusBarFor(false);
-    restoreImmersive();
-    setShowModal(false);
   };
 
   const reportEnded = () => {
@@ -207,7 +146,7 @@ export default function OnlineExamScreen() {
 
   const handleModalButton = () => {
     if (submitting.current) return;
-    if (!timeupNow.current) {
+    if (!sheet.isTimeup()) {
       handleModalClick('submit');
       return;
     }
@@ -259,7 +198,7 @@ export default function OnlineExamScreen() {
   };
 
   const nextButtonClicked = (index: number) => {
-    setOptionImageStatus(freshImageSlots());
+    images.resetImages();
     const exam = paper();
     const sync = dispatch(
       syncExamPaperData(
@@ -289,21 +228,6 @@ export default function OnlineExamScreen() {
     setAudio(clickOption);
   };
 
-  const updateImageLoaderState = (slot: number, result: number) => {
-    if (!mounted.current) return;
-    setOptionImageStatus((slots) => {
-      const next = slots.slice();
-      next[slot] = result === IMAGE_LOADED ? IMAGE_LOADED : IMAGE_FAILED;
-      return next;
-    });
-  };
-
-  // A pull-down asks again for the pictures that failed.
-  const reloadImages = () => {
-    setOptionImageStatus((slots) => slots.map((s) => (s === IMAGE_FAILED ? IMAGE_LOADING : s)));
-    setReloadKey((key) => key + 1);
-  };
-
   const playQuestionAudio = (url: string) => setQuestionAudio(url);
 
   const { minimized, resumeLoader, handleMinimize, onResume } = usePaperPause({
@@ -325,14 +249,7 @@ export default function OnlineExamScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    const control = screenControl();
-    let stopImmersiveListener: () => void = () => undefined;
-    if (isAndroid()) {
-      control.setImmersive(true);
-      stopImmersiveListener = control.onImmersiveDropped(restoreImmersive);
-    } else {
-      control.setStatusBarHidden(true);
-    }
+    const releaseScreen = holdFullScreen();
     stopTicker();
     const appState = AppState.addEventListener('change', (next) => handleMinimize(next));
     dispatch(resetPaperResultId());
@@ -348,10 +265,8 @@ export default function OnlineExamScreen() {
     }
     return () => {
       mounted.current = false;
-      stopImmersiveListener();
+      releaseScreen();
       appState?.remove();
-      if (isAndroid()) control.setImmersive(false);
-      else control.setStatusBarHidden(false);
       stopTicker();
     };
     // Mount and unmount only.
@@ -362,87 +277,40 @@ export default function OnlineExamScreen() {
     if (!user || testPaperId === '' || testPaperId == null) leave();
   }, [user, testPaperId, leave]);
 
-  const index = Math.max(selectedQuestion, 0);
-  const question = questions[index];
-  const answered = answers[index]?.user_response_id != null;
-  const toTopUnlessAnswered = () => {
-    if (!answered) scroll.current?.scrollTo({ y: 0, animated: true });
-  };
-
-  // A page no taller than its minimum keeps its size across questions, so the change itself
-  // also brings an unanswered question to the top.
-  useEffect(toTopUnlessAnswered, [index]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  if (globalLoader) return <Loader showLoader />;
-  if (minimized) {
-    return (
-      <PausedPage
-        message={PAUSED_MESSAGE}
-        width={size.width}
-        resumeLoader={resumeLoader}
-        onResume={onResume}
-      />
-    );
-  }
-  const attempted = answers.filter((a) => a?.user_response_id != null).length;
-
   return (
-    <View style={styles.page} testID="online-exam-screen">
-      <DimensionListener setNewWidthHeight={(height, width) => setSize({ height, width })} />
-      <DZAudio audio={audio} onEnd={() => setAudio(null)} />
-      <DZAudio
-        audio={questionAudio ? { uri: questionAudio } : null}
-        onEnd={() => setQuestionAudio(null)}
-      />
-      <SummarySheet
-        visible={showModal || timeup}
-        timeup={timeup}
-        attempted={attempted}
-        total={questions.length}
-        timer={timer}
-        showLoader={showLoader}
-        handleModalButton={handleModalButton}
-        closeModal={closeModal}
-      />
-      <ScrollView
-        ref={scroll}
-        onContentSizeChange={toTopUnlessAnswered}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadImages} />}
-      >
-        <View style={[styles.questionBox, { minHeight: 1.1 * size.height }]}>
-          <ExamTimerRow
-            timer={timer}
-            last={index + 1 === questions.length}
-            onFinish={() => handleSubmit(false)}
-          />
-          {question && (
-            <ExamQuestion
-              question={question}
-              index={index}
-              answer={answers[index]?.user_response_id ?? null}
-              width={size.width}
-              optionImageStatus={optionImageStatus}
-              reloadKey={reloadKey}
-              playQuestionAudio={playQuestionAudio}
-              handleInputClick={handleInputClick}
-              updateImageLoaderState={updateImageLoaderState}
-              onZoom={(url) => openImageModal(url, restoreImmersive)}
-            />
-          )}
-        </View>
-      </ScrollView>
-      <ExamNavigator
-        ref={strip}
-        answers={answers}
-        selectedQuestion={index}
-        cell={cell}
-        nextButtonClicked={nextButtonClicked}
-      />
-    </View>
+    <PaperPage
+      ref={strip}
+      testID="online-exam-screen"
+      globalLoader={globalLoader}
+      minimized={minimized}
+      pausedMessage={PAUSED_MESSAGE}
+      resumeLoader={resumeLoader}
+      onResume={onResume}
+      size={size}
+      setSize={setSize}
+      audio={audio}
+      onAudioEnd={() => setAudio(null)}
+      questionAudio={questionAudio}
+      onQuestionAudioEnd={() => setQuestionAudio(null)}
+      playQuestionAudio={playQuestionAudio}
+      questions={questions}
+      answers={answers}
+      index={Math.max(selectedQuestion, 0)}
+      timer={timer}
+      cell={cell}
+      showModal={sheet.showModal}
+      timeup={sheet.timeup}
+      showLoader={showLoader}
+      handleSubmit={handleSubmit}
+      handleModalButton={handleModalButton}
+      closeModal={closeModal}
+      nextButtonClicked={nextButtonClicked}
+      handleInputClick={handleInputClick}
+      optionImageStatus={images.optionImageStatus}
+      reloadKey={images.reloadKey}
+      updateImageLoaderState={images.updateImageLoaderState}
+      reloadImages={images.reloadImages}
+      onZoom={(url) => openImageModal(url, restoreImmersive)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  questionBox: { paddingHorizontal: 12, paddingTop: 10 },
-});

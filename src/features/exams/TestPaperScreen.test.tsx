@@ -5,6 +5,7 @@ import type { AppStore } from '../../data/store/configureStore';
 import { initialTestPaper } from '../../data/store/paperSlices';
 import { noticeLog } from '../../platform/notices';
 import { RouteNames as R } from '../../shell/RouteNames';
+import SummarySheet from './paper/SummarySheet';
 import { fakeAppState } from '../../test/appState';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
@@ -35,6 +36,9 @@ const KINDS = {
   },
 } as const;
 type Kind = keyof typeof KINDS;
+
+/** Whether the summary sheet is asked to show (its closing animation aside). */
+const sheetOpen = () => screen.UNSAFE_getByType(SummarySheet).props.visible;
 
 let fake: HttpFake;
 let appState: ReturnType<typeof fakeAppState>;
@@ -273,7 +277,7 @@ describe('submit failures', () => {
         message,
         options: { cancelable: false },
       });
-      await waitFor(() => expect(screen.queryByTestId('summary-sheet')).toBeNull());
+      expect(sheetOpen()).toBe(false);
       expect(slice(store).testPaperId).toBe(801);
       expect(focusedPath()).toContain(R.TEST_PAPER);
       expect(transitions(paths.paper)).toEqual(['start', 'submit']);

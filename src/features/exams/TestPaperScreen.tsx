@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  type FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AppState, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -31,35 +23,21 @@ import {
 } from '../../data/ActionCreators';
 import { unsentStates } from '../../data/answerLog';
 import { examClockSeconds } from '../../data/examClock';
-import type { PaperAnswer } from '../../data/models/paper';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppSelector } from '../../data/store/hooks';
-import DimensionListener from '../../kit/DimensionListener';
-import DZAudio from '../../kit/DZAudio';
 import { ImageZoomContext } from '../../kit/ImageZoom';
-import Loader from '../../kit/Loader';
-import { isAndroid } from '../../platform/os';
-import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { systemAlert } from './examAlert';
-import ExamNavigator from './paper/ExamNavigator';
-import {
-  answerAfterTap,
-  cellSizeFor,
-  freshImageSlots,
-  IMAGE_FAILED,
-  IMAGE_LOADED,
-  IMAGE_LOADING,
-  type ImageStatus,
-} from './paper/examPaperLogic';
-import ExamQuestion from './paper/ExamQuestion';
+import { answerAfterTap } from './paper/examPaperLogic';
 import { createTicker } from './paper/examTicker';
-import ExamTimerRow from './paper/ExamTimerRow';
-import PausedPage from './paper/PausedPage';
+import { holdFullScreen, restoreImmersive } from './paper/fullScreen';
+import PaperPage from './paper/PaperPage';
 import { RESUME_FAILED, submitFailureNotice } from './paper/submitFailure';
-import SummarySheet from './paper/SummarySheet';
+import { usePaperImages } from './paper/usePaperImages';
 import { usePaperPause } from './paper/usePaperPause';
+import { usePaperSheet } from './paper/usePaperSheet';
+import { paperCellSize, usePaperStrip } from './paper/usePaperStrip';
 import { testPaperKind } from './testPaperKind';
 
 const clickOption = require('../../Assets/sounds/click_option.wav');
@@ -72,10 +50,6 @@ type SubmitKind = 'submit' | 'timeup';
 
 // One countdown for every instance of the screen: a mount stops whatever an earlier one left.
 const clock = createTicker();
-
-// The strip's cell size is taken once, from the window when this code loads.
-let cellSize: number | null = null;
-const cellOf = (windowWidth: number) => (cellSize ??= cellSizeFor(windowWidth));
 
 const goHome = () => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
 // The tabs sit inside HOME_STACK, which is reachable from anywhere in the drawer.
@@ -102,22 +76,15 @@ export default function TestPaperScreen() {
   const user = useAppSelector((s) => s.user);
 
   const [globalLoader, setGlobalLoader] = useState(true);
-  const [showModal, setShowModal] = useState(false);
-  const [timeup, setTimeupState] = useState(false);
   const [showLoader, setShowLoader] = useState(false);
   const [audio, setAudio] = useState<number | null>(null);
-  const [optionImageStatus, setOptionImageStatus] = useState<ImageStatus[]>(freshImageSlots);
-  const [reloadKey, setReloadKey] = useState(0);
   const [size, setSize] = useState(() => ({
     width: Math.min(window.width, window.height),
     height: Math.max(window.width, window.height),
   }));
 
-  const cell = cellOf(window.width);
+  const cell = paperCellSize(window.width);
   const mounted = useRef(true);
-  const strip = useRef<FlatList<PaperAnswer>>(null);
-  const scroll = useRef<ScrollView>(null);
-  const timeupNow = useRef(false);
   /** The submission in flight, if any: only one goes out at a time. */
   const submission = useRef<SubmitKind | null>(null);
   /** The clock ran out while the child's own submission was in flight. */
@@ -130,18 +97,13 @@ export default function TestPaperScreen() {
   const uid = () => getState().user?.user_id ?? '';
   const paper = () => getState().testPaper;
   const kind = () => testPaperKind(paper().type);
-
-  const setTimeup = (flag: boolean) => {
-    timeupNow.current = flag;
-    setTimeupState(flag);
-  };
+  const sheet = usePaperSheet();
+  const { handleSubmit, closeModal, setShowModal } = sheet;
+  const images = usePaperImages();
+  const { strip, scrollToIndex } = usePaperStrip(cell, () => paper().questions.length);
 
   const toggleGlobalLoader = (flag: boolean) => {
     if (mounted.current) setGlobalLoader((shown) => (shown === flag ? shown : flag));
-  };
-
-  const restoreImmersive = () => {
-    if (isAndroid()) screenControl().setImmersive(true);
   };
 
   const noticeOnce = useRef(false);
@@ -152,29 +114,6 @@ export default function TestPaperScreen() {
       cancelable: false,
     });
   }, []);
-
-  const scrollToIndex = (index: number) => {
-    if (index < 0 || index >= paper().questions.length) return;
-    strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0.185, viewOffset: cell });
-  };
-
-  const setStatusBarFor = (sheetOpen: boolean) => {
-    if (!isAndroid()) return;
-    if (sheetOpen) screenControl().setStatusBar('#606060', 'light-content', true);
-    else screenControl().setStatusBar('#000', 'dark-content');
-  };
-
-  const handleSubmit = (isTimeup: boolean) => {
-    setStatusBarFor(true);
-    setShowModal(true);
-    setTimeup(isTimeup);
-  };
-
-  const closeModal = () => {
-    setStatusBarFor(false);
-    restoreImmersive();
-    setShowModal(false);
-  };
 
   /** Leaves for the worksheet result or, in place of this screen, the paper's analysis. */
   const leaveForResult = () => {
@@ -246,7 +185,7 @@ export default function TestPaperScreen() {
 
   const handleModalButton = () => {
     if (submission.current) return;
-    if (!timeupNow.current) {
+    if (!sheet.isTimeup()) {
       handleModalClick('submit');
       return;
     }
@@ -298,7 +237,7 @@ export default function TestPaperScreen() {
   const nextButtonClicked = (index: number) => {
     const current = paper();
     const unsent = unsentStates(current.states, current.lastSyncIndex);
-    setOptionImageStatus(freshImageSlots());
+    images.resetImages();
     const sync = dispatch(
       syncTestPaperData(current.testPaperId, unsent, current.lastSyncIndex, current.type, uid()),
     );
@@ -321,21 +260,6 @@ export default function TestPaperScreen() {
     setAudio(clickOption);
   };
 
-  const updateImageLoaderState = (slot: number, result: number) => {
-    if (!mounted.current) return;
-    setOptionImageStatus((slots) => {
-      const next = slots.slice();
-      next[slot] = result === IMAGE_LOADED ? IMAGE_LOADED : IMAGE_FAILED;
-      return next;
-    });
-  };
-
-  // A pull-down asks again for the pictures that failed.
-  const reloadImages = () => {
-    setOptionImageStatus((slots) => slots.map((s) => (s === IMAGE_FAILED ? IMAGE_LOADING : s)));
-    setReloadKey((key) => key + 1);
-  };
-
   const { minimized, resumeLoader, handleMinimize, onResume } = usePaperPause({
     togglePath: () => {
       const id = paper().testPaperId;
@@ -355,14 +279,7 @@ export default function TestPaperScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    const control = screenControl();
-    let stopImmersiveListener: () => void = () => undefined;
-    if (isAndroid()) {
-      control.setImmersive(true);
-      stopImmersiveListener = control.onImmersiveDropped(restoreImmersive);
-    } else {
-      control.setStatusBarHidden(true);
-    }
+    const releaseScreen = holdFullScreen();
     clock.stop();
     const appState = AppState.addEventListener('change', (next) => handleMinimize(next));
     dispatch(resetPaperResultId());
@@ -372,10 +289,8 @@ export default function TestPaperScreen() {
     const release = () => {
       if (released) return;
       released = true;
-      stopImmersiveListener();
+      releaseScreen();
       appState?.remove();
-      if (isAndroid()) control.setImmersive(false);
-      else control.setStatusBarHidden(false);
       clock.stop();
     };
     const stopBlur = navigation.addListener('blur', release);
@@ -410,80 +325,38 @@ export default function TestPaperScreen() {
     if (!user || !hasId(testPaperId)) goTestTab();
   }, [user, testPaperId]);
 
-  const index = Math.max(selectedQuestion, 0);
-  const question = questions[index];
-  const answered = answers[index]?.user_response_id != null;
-  const toTopUnlessAnswered = () => {
-    if (!answered) scroll.current?.scrollTo({ y: 0, animated: true });
-  };
-  useEffect(toTopUnlessAnswered, [index]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  if (globalLoader) return <Loader showLoader />;
-  if (minimized) {
-    return (
-      <PausedPage
-        message={PAUSED_MESSAGE}
-        width={size.width}
-        resumeLoader={resumeLoader}
-        onResume={onResume}
-      />
-    );
-  }
-  const attempted = answers.filter((a) => a?.user_response_id != null).length;
-
   return (
-    <View style={styles.page} testID="test-paper-screen">
-      <DimensionListener setNewWidthHeight={(height, width) => setSize({ height, width })} />
-      <DZAudio audio={audio} onEnd={() => setAudio(null)} />
-      <SummarySheet
-        visible={showModal || timeup}
-        timeup={timeup}
-        attempted={attempted}
-        total={questions.length}
-        timer={timer}
-        showLoader={showLoader}
-        handleModalButton={handleModalButton}
-        closeModal={closeModal}
-      />
-      <ScrollView
-        ref={scroll}
-        onContentSizeChange={toTopUnlessAnswered}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadImages} />}
-      >
-        <View style={[styles.questionBox, { minHeight: 1.1 * size.height }]}>
-          <ExamTimerRow
-            timer={timer}
-            last={index + 1 === questions.length}
-            onFinish={() => handleSubmit(false)}
-          />
-          {question && (
-            <ExamQuestion
-              question={question}
-              index={index}
-              answer={answers[index]?.user_response_id ?? null}
-              width={size.width}
-              optionImageStatus={optionImageStatus}
-              reloadKey={reloadKey}
-              handleInputClick={handleInputClick}
-              updateImageLoaderState={updateImageLoaderState}
-              onZoom={(url) => openImageModal(url, restoreImmersive)}
-            />
-          )}
-        </View>
-      </ScrollView>
-      <ExamNavigator
-        ref={strip}
-        answers={answers}
-        selectedQuestion={index}
-        cell={cell}
-        nextButtonClicked={nextButtonClicked}
-        nextOnly
-      />
-    </View>
+    <PaperPage
+      ref={strip}
+      testID="test-paper-screen"
+      globalLoader={globalLoader}
+      minimized={minimized}
+      pausedMessage={PAUSED_MESSAGE}
+      resumeLoader={resumeLoader}
+      onResume={onResume}
+      size={size}
+      setSize={setSize}
+      audio={audio}
+      onAudioEnd={() => setAudio(null)}
+      questions={questions}
+      answers={answers}
+      index={Math.max(selectedQuestion, 0)}
+      timer={timer}
+      cell={cell}
+      nextOnly
+      showModal={sheet.showModal}
+      timeup={sheet.timeup}
+      showLoader={showLoader}
+      handleSubmit={handleSubmit}
+      handleModalButton={handleModalButton}
+      closeModal={closeModal}
+      nextButtonClicked={nextButtonClicked}
+      handleInputClick={handleInputClick}
+      optionImageStatus={images.optionImageStatus}
+      reloadKey={images.reloadKey}
+      updateImageLoaderState={images.updateImageLoaderState}
+      reloadImages={images.reloadImages}
+      onZoom={(url) => openImageModal(url, restoreImmersive)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  questionBox: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: '#ffffffeb' },
-});
