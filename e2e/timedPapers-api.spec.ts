@@ -135,5 +135,10 @@ test.describe('the development backend: timed papers', () => {
       .data;
     expect(Date.now() - asked).toBeGreaterThanOrEqual(300);
     expect(mock.paper_type).toBe('Mock Test');
+    // Home's exam card asks by the product id.
+    const byProduct = (
+      await (await request.get(`${USER}/test_paper/4101/result/`, { headers })).json()
+    ).data;
+    expect(byProduct.paper_type).toBe('Mock Test');
   });
 });

@@ -8,6 +8,8 @@ import { analysisOf, pastPaperEntry, resultOf, submittedFor, TIMED_PRODUCTS } fr
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 const FAILED = 'Something went wrong.';
+/** The mock exam's paper product (the exam lobby's `mock_test_paper_product_id`). */
+const MOCK_PRODUCT_ID = 4101;
 const NOT_FOUND = 'This paper could not be found.';
 
 /** The previous years' papers and the results and analyses of timed papers. */
@@ -18,8 +20,13 @@ export function timedPaperRoutes(app: FastifyInstance, state: DevState) {
 
   /** A submitted timed paper, or the mock exam, with what its result is about. */
   const subjectOf = (userId: number, pid: string) => {
+    const mock = { kind: 'mock' as const, name: 'Mock Test' };
     const exam = paperById(state.examPaper, userId, pid);
-    if (exam) return { attempt: exam, subject: { kind: 'mock' as const, name: 'Mock Test' } };
+    if (exam) return { attempt: exam, subject: mock };
+    // Home's exam card asks by the mock paper's product id.
+    if (Number(pid) === MOCK_PRODUCT_ID) {
+      return { attempt: state.examPaper.papers[String(userId)] ?? null, subject: mock };
+    }
     const found = submittedFor(world(), userId, pid);
     if (!found?.product) return null;
     return { attempt: found.attempt, subject: found.product };
