@@ -408,6 +408,18 @@ describe('full screen', () => {
     await waitFor(() => expect(screen.queryByTestId('online-exam-screen')).toBeNull());
     expect(calls).toEqual(left);
   });
+
+  it('on android the sheet darkens the status bar and its closing gives full screen back', async () => {
+    setOSForTesting('android');
+    const { calls } = recordScreenControl();
+    await openPaper({ fetch: [200, paperReply({ questions: questions.slice(0, 1) })] });
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    calls.length = 0;
+    await pressKit('finish-paper');
+    expect(calls).toEqual(['setStatusBar("#606060", "light-content", true)']);
+    fireEvent.press(screen.getByTestId('continue-solving'));
+    expect(calls.slice(1)).toEqual(['setStatusBar("#000", "dark-content")', 'setImmersive(true)']);
+  });
 });
 
 let appState: ReturnType<typeof fakeAppState>;
