@@ -18,9 +18,7 @@ import {
   updateExamTimer,
   updateUserExamState,
 } from '../../data/ActionCreators';
-import { unsentStates } from '../../data/answerLog';
 import { EndpointPaths } from '../../data/EndpointPaths';
-import { examClockSeconds } from '../../data/examClock';
 import { useAppSelector } from '../../data/store/hooks';
 import type { AppStore } from '../../data/store/configureStore';
 import { ImageZoomContext } from '../../kit/ImageZoom';
@@ -28,10 +26,18 @@ import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { systemAlert } from './examAlert';
 import { sendExamStatus } from './examSocket';
-import { answerAfterTap, replayedAnswers } from './paper/examPaperLogic';
+import { replayedAnswers } from './paper/examPaperLogic';
 import { startTicker, stopTicker } from './paper/examTicker';
 import { holdFullScreen, restoreImmersive } from './paper/fullScreen';
 import PaperPage from './paper/PaperPage';
+import {
+  changeQuestion,
+  countDown,
+  type PaperActions,
+  type PaperContext,
+  startCountdown,
+  tapOption,
+} from './paper/paperSteps';
 import { RESUME_FAILED, submitFailureNotice } from './paper/submitFailure';
 import { usePaperImages } from './paper/usePaperImages';
 import { usePaperPause } from './paper/usePaperPause';
@@ -46,6 +52,16 @@ const START_MESSAGE = "Something went wrong, Can't start paper!";
 const PAUSED_MESSAGE =
   'Your Exam has paused because the App was minimized . Please click below to resume.';
 const EXAM_ENDED = { current_page: '9', exam_ended: '1' };
+
+const EXAM_ACTIONS: PaperActions = {
+  startTimer: startExamTimer,
+  updateTimer: updateExamTimer,
+  addVisit: addNewUserExamState,
+  updateAnswer: updateExamAnswer,
+  addAttempt: updateUserExamState,
+  sync: syncExamPaperData,
+  showQuestion: updateCurrentExamQuestion,
+};
 
 const goHome = () => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
 
@@ -84,6 +100,13 @@ export default function OnlineExamScreen() {
 
   const uid = () => getState().user?.user_id ?? '';
   const paper = () => getState().onlineExam;
+  const steps: PaperContext = {
+    dispatch,
+    paper,
+    actions: EXAM_ACTIONS,
+    kind: () => EXAM_KIND,
+    userId: uid,
+  };
   const sheet = usePaperSheet();
   const { handleSubmit, closeModal, setShowModal } = sheet;
   const images = usePaperImages();
@@ -156,29 +179,14 @@ export default function OnlineExamScreen() {
   };
 
   const tick = () => {
-    const left = (paper().timer ?? 0) - 1000;
-    dispatch(updateExamTimer(left));
-    if (left < 0) {
+    if (countDown(steps) < 0) {
       stopTicker();
       handleSubmit(true);
       handleModalClick('timeup');
     }
   };
 
-  const startTest = () => {
-    const exam = paper();
-    dispatch(startExamTimer(1000 * Number(exam.timeAlloted)));
-    startTicker(tick);
-    const shown = exam.questions[Math.max(exam.selectedQuestion, 0)];
-    if (!shown) return;
-    dispatch(
-      addNewUserExamState({
-        question_id: shown.question_id,
-        started_on: examClockSeconds(exam.offset),
-        attempts: [],
-      }),
-    );
-  };
+  const startTest = () => startCountdown(steps, () => startTicker(tick));
 
   const postFetchedData = () => {
     const exam = paper();
@@ -199,32 +207,14 @@ export default function OnlineExamScreen() {
 
   const nextButtonClicked = (index: number) => {
     images.resetImages();
-    const exam = paper();
-    const sync = dispatch(
-      syncExamPaperData(
-        exam.testPaperId,
-        unsentStates(exam.states, exam.lastSyncIndex),
-        exam.lastSyncIndex,
-        EXAM_KIND,
-        uid(),
-      ),
-    );
-    // The new visit opens at once; the reply only moves the strip.
-    dispatch(updateCurrentExamQuestion(index, exam.offset));
-    sync.then(
+    changeQuestion(steps, index).then(
       () => mounted.current && scrollToIndex(index),
       () => mounted.current && setShowModal(false),
     );
   };
 
   const handleInputClick = (optionId: number) => {
-    const exam = paper();
-    const clicked_on = examClockSeconds(exam.offset);
-    const index = Math.max(exam.selectedQuestion, 0);
-    const user_response_id = answerAfterTap(exam.answers[index]?.user_response_id, optionId);
-    dispatch(updateExamAnswer({ user_response_id }, index));
-    scrollToIndex(index);
-    dispatch(updateUserExamState({ user_response_id, clicked_on }));
+    scrollToIndex(tapOption(steps, optionId));
     setAudio(clickOption);
   };
 

@@ -21,18 +21,23 @@ import {
   updateTimer,
   updateUserTestPaperState,
 } from '../../data/ActionCreators';
-import { unsentStates } from '../../data/answerLog';
-import { examClockSeconds } from '../../data/examClock';
 import type { AppStore } from '../../data/store/configureStore';
 import { useAppSelector } from '../../data/store/hooks';
 import { ImageZoomContext } from '../../kit/ImageZoom';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { systemAlert } from './examAlert';
-import { answerAfterTap } from './paper/examPaperLogic';
 import { createTicker } from './paper/examTicker';
 import { holdFullScreen, restoreImmersive } from './paper/fullScreen';
 import PaperPage from './paper/PaperPage';
+import {
+  changeQuestion,
+  countDown,
+  type PaperActions,
+  type PaperContext,
+  startCountdown,
+  tapOption,
+} from './paper/paperSteps';
 import { RESUME_FAILED, submitFailureNotice } from './paper/submitFailure';
 import { usePaperImages } from './paper/usePaperImages';
 import { usePaperPause } from './paper/usePaperPause';
@@ -47,6 +52,17 @@ const PAUSED_MESSAGE =
   'Your Test Paper has paused because the App was minimized . Please click below to resume.';
 
 type SubmitKind = 'submit' | 'timeup';
+
+const TEST_PAPER_ACTIONS: PaperActions = {
+  startTimer,
+  updateTimer,
+  addVisit: addNewUserState,
+  updateAnswer: updateTestAnswer,
+  addAttempt: updateUserTestPaperState,
+  sync: syncTestPaperData,
+  showQuestion: updateCurrentQuestion,
+  resetQuestionTime: resetQuestionTimer,
+};
 
 // One countdown for every instance of the screen: a mount stops whatever an earlier one left.
 const clock = createTicker();
@@ -97,6 +113,13 @@ export default function TestPaperScreen() {
   const uid = () => getState().user?.user_id ?? '';
   const paper = () => getState().testPaper;
   const kind = () => testPaperKind(paper().type);
+  const steps: PaperContext = {
+    dispatch,
+    paper,
+    actions: TEST_PAPER_ACTIONS,
+    kind: () => String(paper().type ?? ''),
+    userId: uid,
+  };
   const sheet = usePaperSheet();
   const { handleSubmit, closeModal, setShowModal } = sheet;
   const images = usePaperImages();
@@ -200,30 +223,14 @@ export default function TestPaperScreen() {
   };
 
   const tick = () => {
-    const left = (paper().timer ?? 0) - 1000;
-    dispatch(updateTimer(left));
-    if (left < 0) {
+    if (countDown(steps) < 0) {
       clock.stop();
       handleSubmit(true);
       handleModalClick('timeup');
     }
   };
 
-  const startTest = () => {
-    const current = paper();
-    dispatch(startTimer(1000 * Number(current.timeAlloted)));
-    clock.start(tick);
-    dispatch(resetQuestionTimer());
-    const shown = current.questions[Math.max(current.selectedQuestion, 0)];
-    if (!shown) return;
-    dispatch(
-      addNewUserState({
-        question_id: shown.question_id,
-        started_on: examClockSeconds(paper().offset),
-        attempts: [],
-      }),
-    );
-  };
+  const startTest = () => startCountdown(steps, () => clock.start(tick));
 
   const postFetchedData = () => {
     const { testPaperId: id, type } = paper();
@@ -235,28 +242,15 @@ export default function TestPaperScreen() {
   };
 
   const nextButtonClicked = (index: number) => {
-    const current = paper();
-    const unsent = unsentStates(current.states, current.lastSyncIndex);
     images.resetImages();
-    const sync = dispatch(
-      syncTestPaperData(current.testPaperId, unsent, current.lastSyncIndex, current.type, uid()),
-    );
-    // The new visit opens at once; the reply only moves the strip.
-    dispatch(updateCurrentQuestion(index, current.offset));
-    sync.then(
+    changeQuestion(steps, index).then(
       () => mounted.current && scrollToIndex(index),
       () => mounted.current && setShowModal(false),
     );
   };
 
   const handleInputClick = (optionId: number) => {
-    const current = paper();
-    const clicked_on = examClockSeconds(current.offset);
-    const index = Math.max(current.selectedQuestion, 0);
-    const user_response_id = answerAfterTap(current.answers[index]?.user_response_id, optionId);
-    dispatch(updateTestAnswer({ user_response_id }, index));
-    scrollToIndex(index);
-    dispatch(updateUserTestPaperState({ user_response_id, clicked_on }));
+    scrollToIndex(tapOption(steps, optionId));
     setAudio(clickOption);
   };
 
