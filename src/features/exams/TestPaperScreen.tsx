@@ -160,7 +160,7 @@ export default function TestPaperScreen() {
     submitted.current = true;
     const chosen = chooseResult();
     if (submittedKind === 'submit' && chosen) {
-      // The worksheet result reads the slice; a paper's analysis reads its result id.
+      // A timed worksheet keeps its slice; a paper's goes once its analysis holds the id.
       const worksheet = kind().worksheet;
       leaveForResult();
       if (!worksheet) dispatch(resetTestPaper());
