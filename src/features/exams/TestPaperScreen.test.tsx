@@ -315,6 +315,19 @@ describe('submit failures', () => {
     expect(slice(store).testPaperId).toBe('');
   });
 
+  it('a timed worksheet at time-up: View Result clears the slice and opens the worksheet result', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const { store, paths } = await openPaper({ kind: 'timed_worksheet' });
+    await act(async () => {});
+    await runOut(store);
+    expect(transitions(paths.paper)).toEqual(['start', 'submit']);
+    expect(store.getState().worksheet.worksheetId).toBe(9);
+    expect(slice(store).testPaperId).toBe(801);
+    await pressKit('summary-main', true);
+    expect(focusedPath()).toContain(R.WORKSHEET_RESULT);
+    expect(slice(store).testPaperId).toBe('');
+  });
+
   it('a time-up during the child’s own submission waits for it and posts one submit', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     let answer!: (reply: [number, unknown]) => void;

@@ -139,9 +139,9 @@ export default function TestPaperScreen() {
   }, []);
 
   /** Leaves for the worksheet result or, in place of this screen, the paper's analysis. */
-  const leaveForResult = () => {
+  const leaveForResult = (result = kind().result) => {
     leaving.current = true;
-    if (kind().result === 'worksheetResult') {
+    if (result === 'worksheetResult') {
       navigate(RouteNames.WORKSHEET_ATTEMPT_STACK, { screen: RouteNames.WORKSHEET_RESULT });
     } else {
       navigation.replace(RouteNames.TEST_ANALYSIS);
@@ -217,9 +217,11 @@ export default function TestPaperScreen() {
       handleModalClick('timeup');
       return;
     }
+    // The kind is read before the reset clears it.
+    const { result } = kind();
     leaving.current = true;
     dispatch(resetTestPaper());
-    leaveForResult();
+    leaveForResult(result);
   };
 
   const tick = () => {
