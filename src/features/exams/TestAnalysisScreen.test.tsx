@@ -142,6 +142,16 @@ describe('the band and its arrow', () => {
     expect(focusedPath()).toContain(focused);
   });
 
+  it.each([
+    ['android', 25],
+    ['ios', 40],
+  ] as const)('on %s the band sits %s below the top', async (os, top) => {
+    setOSForTesting(os);
+    await openAnalysis();
+    await waitFor(() => expect(screen.getByTestId('result-band')).toBeTruthy());
+    expect(flat(screen.getByTestId('result-band').props.style).marginTop).toBe(top);
+  });
+
   it('titles: no second line without a year, no rank box for a rank of 0', async () => {
     await openAnalysis({
       result: [200, { data: result({ year: undefined, expected_rank: 0 }) }],
