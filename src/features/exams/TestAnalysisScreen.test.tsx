@@ -99,7 +99,7 @@ describe('the band and its arrow', () => {
       result: [200, { data: result({ paper_type: paperType }) }],
     });
     await waitFor(() => expect(screen.getByTestId('result-band')).toBeTruthy());
-    expect(flat(screen.getByTestId('result-band').props.style).height).toBeCloseTo(
+    expect(flat(screen.getByTestId('result-band-picture').props.style).height).toBeCloseTo(
       (height * width()) / 730,
     );
     await act(async () => fireEvent.press(screen.getByTestId('analysis-back')));

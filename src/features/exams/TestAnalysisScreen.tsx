@@ -192,41 +192,40 @@ export default function TestAnalysisScreen() {
     const star = width / 16;
     const second = stageLine(result);
     return (
-      <ImageBackground
-        source={resultbkg}
-        style={[
-          styles.band,
-          { width, height: bandHeight(result.paper_type, width), marginTop: isIOS() ? 40 : 25 },
-        ]}
-        testID="result-band"
-      >
-        <Pressable
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="analysis-back"
-          onPress={handleBackButtonClick}
+      <View style={{ marginTop: isIOS() ? 40 : 25 }} testID="result-band">
+        <ImageBackground
+          source={resultbkg}
+          style={[styles.band, { width, height: bandHeight(result.paper_type, width) }]}
+          testID="result-band-picture"
         >
-          <BackArrowIcon color="#fff" />
-        </Pressable>
-        <View style={styles.titleRow}>
-          <Image source={star1} style={{ width: star, height: star }} />
-          <View style={styles.titleBlock}>
-            <ScalableText style={styles.testName}>{result.test_name ?? ''}</ScalableText>
-            {second !== null && <ScalableText style={styles.stageName}>{second}</ScalableText>}
-          </View>
-          <Image source={star2} style={{ width: star, height: star }} />
-        </View>
-        {showsExpectedRank(result.expected_rank) && (
-          <View style={styles.rankRow} testID="expected-rank">
-            <InfoIcon size="100px" source={{ uri: settings.trophyPictureUrl }} />
-            <View style={styles.rankBox}>
-              <ScalableText style={styles.rankHeading}>Expected Rank</ScalableText>
-              <ScalableText style={styles.rankValue}>{String(result.expected_rank)}</ScalableText>
+          <Pressable
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="analysis-back"
+            onPress={handleBackButtonClick}
+          >
+            <BackArrowIcon color="#fff" />
+          </Pressable>
+          <View style={styles.titleRow}>
+            <Image source={star1} style={{ width: star, height: star }} />
+            <View style={styles.titleBlock}>
+              <ScalableText style={styles.testName}>{result.test_name ?? ''}</ScalableText>
+              {second !== null && <ScalableText style={styles.stageName}>{second}</ScalableText>}
             </View>
+            <Image source={star2} style={{ width: star, height: star }} />
           </View>
-        )}
-      </ImageBackground>
+          {showsExpectedRank(result.expected_rank) && (
+            <View style={styles.rankRow} testID="expected-rank">
+              <InfoIcon size="100px" source={{ uri: settings.trophyPictureUrl }} />
+              <View style={styles.rankBox}>
+                <ScalableText style={styles.rankHeading}>Expected Rank</ScalableText>
+                <ScalableText style={styles.rankValue}>{String(result.expected_rank)}</ScalableText>
+              </View>
+            </View>
+          )}
+        </ImageBackground>
+      </View>
     );
   };
 
