@@ -47,6 +47,9 @@ export const settingsFromEnv = () => ({
   signupCountryCode: env('EXPO_PUBLIC_SIGNUP_COUNTRY_CODE', '+91'),
   signupLeadPassword: env('EXPO_PUBLIC_SIGNUP_LEAD_PASSWORD', 'Quirt8065'),
   examPictureUrl: env('EXPO_PUBLIC_EXAM_PICTURE_URL', ''),
+  // Empty: the pictures served with the web build.
+  trophyPictureUrl: env('EXPO_PUBLIC_TROPHY_PICTURE_URL', ''),
+  mockPromptPictureUrl: env('EXPO_PUBLIC_MOCK_PROMPT_PICTURE_URL', ''),
   // Question screenshots: the bucket's upload address (empty: the development stand-in), the
   // bucket, its region and the key pair that signs uploads.
   objectStorageUploadUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_UPLOAD_URL', ''),

@@ -16,6 +16,12 @@ export interface ExamPaperControl {
   paper: PaperVariant;
   /** Refuse the start with a 500. */
   failStart: boolean;
+  /** Refuse a pause ({activity: 0}) with a 500. */
+  failPause: boolean;
+  /** Refuse a resume ({activity: 1}) with a 500. */
+  failResume: boolean;
+  /** Refuse the submit with a 500. */
+  failSubmit: boolean;
 }
 
 export interface LoggedState {
@@ -27,7 +33,16 @@ export interface LoggedState {
 
 export interface ChildPaper {
   test_paper_id: number;
+  /** Seconds the paper allows. */
+  time_alloted: number;
   started_at: number | null;
+  /** Device-clock ms at which the running pause began; null while the paper runs. */
+  paused_since: number | null;
+  /** Ms the paper spent paused before the running pause. */
+  paused_ms: number;
+  submitted: boolean;
+  /** Device-clock ms of the start, what the time left is counted from. */
+  started_ms?: number;
   /** The log as the server holds it, in state_id order. */
   states: LoggedState[];
 }
@@ -38,6 +53,8 @@ export interface ExamPaperWorld {
   papers: Record<string, ChildPaper>;
   /** While set, sync replies wait for it (see `holdSyncs`). */
   syncGate: Promise<void> | null;
+  /** While set, submit replies wait for it (see `holdSubmits`). */
+  submitGate: Promise<void> | null;
 }
 
 export const EXAM_TIME_ALLOTED = 600;
@@ -45,20 +62,41 @@ export const EXAM_TIME_ALLOTED = 600;
 const EXAM_CLOCK_SHIFT_MS = 19_800_000;
 
 export function createExamPaperWorld(): ExamPaperWorld {
-  return { control: { paper: 'fresh', failStart: false }, papers: {}, syncGate: null };
+  return {
+    control: {
+      paper: 'fresh',
+      failStart: false,
+      failPause: false,
+      failResume: false,
+      failSubmit: false,
+    },
+    papers: {},
+    syncGate: null,
+    submitGate: null,
+  };
 }
 
-/** Holds every sync reply until the returned release is called. */
-export function holdSyncs(world: ExamPaperWorld): () => void {
+/** A gate that holds replies until its release is called. */
+function gate(set: (pending: Promise<void> | null) => void): () => void {
   let release!: () => void;
-  world.syncGate = new Promise((resolve) => {
-    release = () => {
-      world.syncGate = null;
-      resolve();
-    };
-  });
+  set(
+    new Promise((resolve) => {
+      release = () => {
+        set(null);
+        resolve();
+      };
+    }),
+  );
   return release;
 }
+
+/** Holds every submit reply until the returned release is called (past the app's time-out). */
+export const holdSubmits = (world: ExamPaperWorld): (() => void) =>
+  gate((pending) => (world.submitGate = pending));
+
+/** Holds every sync reply until the returned release is called. */
+export const holdSyncs = (world: ExamPaperWorld): (() => void) =>
+  gate((pending) => (world.syncGate = pending));
 
 const option = (id: number, text: string) => ({ id, text, image: null });
 
@@ -163,11 +201,8 @@ export function paperFor(world: ExamPaperWorld, userId: number, productId: numbe
   const key = String(userId);
   let paper = world.papers[key];
   if (!paper) {
-    paper = {
-      test_paper_id: 9000 + productId,
-      started_at: null,
-      states: world.control.paper === 'resumed' ? savedLog() : [],
-    };
+    paper = newPaper(9000 + productId, EXAM_TIME_ALLOTED);
+    if (world.control.paper === 'resumed') paper.states = savedLog();
     world.papers[key] = paper;
   }
   return paper;
@@ -178,10 +213,38 @@ export const paperById = (world: ExamPaperWorld, userId: number, paperId: string
   return paper && String(paper.test_paper_id) === paperId ? paper : null;
 };
 
+export const newPaper = (testPaperId: number, timeAlloted: number): ChildPaper => ({
+  test_paper_id: testPaperId,
+  time_alloted: timeAlloted,
+  started_at: null,
+  paused_since: null,
+  paused_ms: 0,
+  submitted: false,
+  states: [],
+});
+
 /** Starts (or restarts) a paper; the start time is in whole seconds on the exam clock. */
 export function startPaper(paper: ChildPaper): number {
   paper.started_at = Math.floor((Date.now() + EXAM_CLOCK_SHIFT_MS) / 1000);
+  paper.started_ms = Date.now();
+  paper.paused_since = null;
+  paper.paused_ms = 0;
   return paper.started_at;
+}
+
+/** Pauses a running paper; a paper already paused stays paused from its first pause. */
+export function pausePaper(paper: ChildPaper, at = Date.now()): void {
+  if (paper.paused_since === null) paper.paused_since = at;
+}
+
+/** Resumes a paper and answers the whole seconds it has left, paused time excluded. */
+export function resumePaper(paper: ChildPaper, at = Date.now()): number {
+  if (paper.paused_since !== null) {
+    paper.paused_ms += at - paper.paused_since;
+    paper.paused_since = null;
+  }
+  const ran = paper.started_ms == null ? 0 : at - paper.started_ms - paper.paused_ms;
+  return Math.max(0, Math.floor(paper.time_alloted - ran / 1000));
 }
 
 const isState = (entry: unknown): entry is LoggedState => {

@@ -13,6 +13,7 @@ import { bankersJobBoardRoutes } from './routes/bankersJobBoard';
 import { bankersJobResultRoutes } from './routes/bankersJobResult';
 import { numberManiaPlayRoutes } from './routes/numberManiaPlay';
 import { examPaperMediaRoutes, examPaperRoutes } from './routes/examPaper';
+import { timedPaperRoutes } from './routes/timedPapers';
 import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { numberManiaRoutes } from './routes/numberMania';
@@ -123,6 +124,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);
         examPaperRoutes(api, state);
+        timedPaperRoutes(api, state);
         worksheetResultRoutes(api, state);
         gameIntroRoutes(api, state);
         castleKingRoutes(api, state);

@@ -5,6 +5,7 @@ import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankers
 import { createBankersJobResultWorld, type BankersJobResultWorld } from './bankersJobResult';
 import { createNumberManiaPlayWorld, type NumberManiaPlayWorld } from './numberManiaPlay';
 import { createExamPaperWorld, type ExamPaperWorld } from './examPaper';
+import { createTimedPaperWorld, type TimedPaperWorld } from './timedPapers';
 import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
@@ -109,6 +110,8 @@ export interface DevState {
   examLobby: ExamLobbyWorld;
   /** Each child's exam paper and its answer-state log. */
   examPaper: ExamPaperWorld;
+  /** Each child's timed papers (sample, past papers, timed worksheet), their results and doubts. */
+  timedPapers: TimedPaperWorld;
   /** The profile wizard's pending steps, sent codes and what tests make pending. */
   profileCompletion: ProfileCompletionState;
   /** The students' standing in the brain-training games, and the intro replies' control. */
@@ -159,6 +162,7 @@ export function createState(): DevState {
     signup: createSignupState(),
     examLobby: createExamLobbyWorld(),
     examPaper: createExamPaperWorld(),
+    timedPapers: createTimedPaperWorld(),
     profileCompletion: createProfileCompletionState(),
     gameIntros: createGameIntroWorld(),
     castleKing: createCastleKingWorld(),

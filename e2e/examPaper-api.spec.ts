@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { holdSyncs } from '../devserver/examPaper';
+import { holdSubmits, holdSyncs } from '../devserver/examPaper';
 import { expect, test } from './fixtures';
 import { PARENT } from './session';
 
@@ -94,5 +94,39 @@ test.describe('the development backend: the exam paper', () => {
         })
       ).status(),
     ).toBe(404);
+  });
+
+  test('pauses, resumes on its own clock and takes the submit', async ({ request, dev }) => {
+    const headers = await headersOf(request);
+    const ACTIVITY = `${PAPER}activity/`;
+    await request.post(FETCH, { headers, data: { test_paper_product_id: 4101 } });
+    await request.post(PAPER, { headers, data: { transition: 'start' } });
+    const paper = dev.state.examPaper.papers['3001'];
+    const toggle = (activity: number) => request.post(ACTIVITY, { headers, data: { activity } });
+
+    expect((await toggle(0)).status()).toBe(200);
+    // Twenty seconds ran before the pause and a minute went by paused: only the twenty count.
+    paper.started_ms = Date.now() - 80_000;
+    paper.paused_since = Date.now() - 60_000;
+    expect((await (await toggle(1)).json()).data.time_left).toBe(580);
+
+    dev.state.examPaper.control.failPause = true;
+    expect((await toggle(0)).status()).toBe(500);
+    dev.state.examPaper.control.failResume = true;
+    expect((await toggle(1)).status()).toBe(500);
+    expect((await toggle(7)).status()).toBe(400);
+
+    dev.state.examPaper.control.failSubmit = true;
+    const submit = () => request.post(PAPER, { headers, data: { transition: 'submit' } });
+    expect((await submit()).status()).toBe(500);
+    expect(paper.submitted).toBe(false);
+    dev.state.examPaper.control.failSubmit = false;
+    const release = holdSubmits(dev.state.examPaper);
+    const held = submit();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(paper.submitted).toBe(false);
+    release();
+    expect((await held).status()).toBe(200);
+    expect(paper.submitted).toBe(true);
   });
 });

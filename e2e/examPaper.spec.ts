@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { demoSession, navigateTo, seedSignedIn, shot } from './session';
+import { backgroundAndBack } from './visibility';
+import { demoSession, logInToHome, navigateTo, PARENT, seedSignedIn, shot } from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
 const SHOTS = 'examPaper';
@@ -108,4 +109,70 @@ test('a paper that cannot start says so and leads back to Home', async ({ page, 
   await shot(page, `${SHOTS}/cannot-start`);
   await page.getByText('Go to Dashboard').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('a student is paused in the background, resumes, finishes the paper and lands on Home', async ({
+  page,
+  dev,
+}) => {
+  const service = dev.state.examSocket;
+  dev.state.control.examJoinable = true;
+  dev.state.examRoom.control.canJoin = 'yes';
+  await logInToHome(page, STUDENT, PARENT.password);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => service.isConnected(3001)).toBe(true);
+  await navigateTo(page, 'EXAM_STACK', { screen: 'ONBOARDING_EXAM' });
+  await page.getByTestId('mock-test-info').getByText('START TEST').click();
+  const room = page.getByTestId('exam-verify-screen');
+  await expect(room.getByText('Your Window')).toBeVisible();
+  service.sendOrder(3001, { verifiedNew: '1' });
+  await room.getByText('START EXAM', { exact: true }).click({ timeout: 8000 });
+  await expect(room.getByTestId('online-exam-screen')).toBeVisible();
+
+  await page.getByTestId('option-2').click();
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('How many mangoes are left?')).toBeVisible();
+  await page.getByTestId('option-1').click();
+
+  await backgroundAndBack(page);
+  await expect(
+    page.getByText(
+      'Your Exam has paused because the App was minimized . Please click below to resume.',
+    ),
+  ).toBeVisible();
+  await shot(page, `${SHOTS}/paused`);
+  await page.getByText('RESUME', { exact: true }).click();
+  await expect(page.getByText('How many mangoes are left?')).toBeVisible();
+  expect(requestsTo(dev, `${PAPER}activity/`).map((r) => r.body)).toEqual([
+    { activity: 0 },
+    { activity: 1 },
+  ]);
+
+  await page.getByTestId('question-cell-9').click();
+  await expect(page.getByText('Which month has 28 days in a common year?')).toBeVisible();
+  await page.getByTestId('option-1').click();
+  await page.getByText('Finish Paper').click();
+  await expect(page.getByText(' Do you want to submit paper?')).toBeVisible();
+  await expect(page.getByTestId('summary-total')).toHaveText('10');
+  await expect(page.getByTestId('summary-attempted')).toHaveText('3');
+  await expect(page.getByTestId('summary-not-attempted')).toHaveText('7');
+  await page.waitForTimeout(900);
+  await shot(page, `${SHOTS}/summary`);
+  await page.getByText('YES', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const paper = dev.state.examPaper.papers['3001'];
+  expect(paper.submitted).toBe(true);
+  // The last answer reached the server before the submit.
+  const last = paper.states[paper.states.length - 1];
+  expect(last.question_id).toBe(510);
+  expect(last.attempts.map((a) => a.user_response_id)).toEqual([5102]);
+  const order = dev.state.requests
+    .filter((r) => r.path.startsWith(PAPER) && r.method === 'POST')
+    .map((r) => (r.path.endsWith('state/') ? 'sync' : ((r.body as any)?.transition ?? 'activity')));
+  expect(order.slice(-2)).toEqual(['sync', 'submit']);
+  await expect
+    .poll(() => service.statuses(3001).filter((m) => m.exam_ended === '1'))
+    .toEqual([{ current_page: '9', exam_ended: '1' }]);
 });

@@ -55,6 +55,10 @@ export interface Settings {
   signupLeadPassword: string;
   /** The picture of Home's online-exam card. */
   examPictureUrl: string;
+  /** The trophy beside a timed paper's expected rank. */
+  trophyPictureUrl: string;
+  /** The illustration of the worksheet prompt after a mock test. */
+  mockPromptPictureUrl: string;
   /**
    * Where question screenshots are uploaded: the bucket's form-upload address, the bucket,
    * its region and the key pair that signs each upload. The secret is never logged.
@@ -140,6 +144,8 @@ export function resolveSettings(raw: RawSettings): Settings {
     signupCountryCode: raw.signupCountryCode || '+91',
     signupLeadPassword: raw.signupLeadPassword ?? '',
     examPictureUrl: raw.examPictureUrl || `${origin}images/online_exam.png`,
+    trophyPictureUrl: raw.trophyPictureUrl || `${origin}images/trophy.png`,
+    mockPromptPictureUrl: raw.mockPromptPictureUrl || `${origin}images/mock_prompt.png`,
     // The development backend stands in for the bucket.
     objectStorageUploadUrl: raw.objectStorageUploadUrl || `${origin}dev-storage/`,
     objectStorageBucket: raw.objectStorageBucket || 'dazuzavi-dev',

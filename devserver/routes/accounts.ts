@@ -96,7 +96,7 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
                     exam_type: 'online',
                     message: 'Your exam slot is open. Join now!',
                     test_paper_id: 4101,
-                    submitted: false,
+                    submitted: Boolean(state.examPaper.papers[String(account.user_id)]?.submitted),
                     resume: false,
                     exam_ended: state.home.control.examEnded,
                     can_change: false,

@@ -5,16 +5,26 @@ import path from 'node:path';
 import type { DemoAccount } from '../accounts';
 import { accountGuard } from '../auth';
 import {
+  type ChildPaper,
   currentState,
   EXAM_TIME_ALLOTED,
   mockQuestions,
   paperById,
   paperFor,
   paperPicture,
+  pausePaper,
+  resumePaper,
   startPaper,
   syncStates,
 } from '../examPaper';
 import { fail, ok } from '../reply';
+import {
+  attemptById,
+  attemptFor,
+  productById,
+  type TimedAttempt,
+  timedQuestions,
+} from '../timedPapers';
 import type { DevState } from '../state';
 
 const NOT_FOUND = 'This paper could not be found.';
@@ -30,12 +40,24 @@ const WORD_SOUND = path.join(
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
-/** The online exam paper: fetch, start and the answer-state log. */
+type PaperLookup = (account: DemoAccount, paperId: string) => ChildPaper | null;
+
+/** The online exam paper and the timed papers: fetch, start, the answer-state log, pause, submit. */
 export function examPaperRoutes(app: FastifyInstance, state: DevState) {
   const world = () => state.examPaper;
+  const timed = () => state.timedPapers;
   const forAccount = accountGuard(state);
-  const paperOf = (account: DemoAccount, request: FastifyRequest) =>
-    paperById(world(), account.user_id, (request.params as { pid: string }).pid);
+  const examOrTimed: PaperLookup = (account, pid) =>
+    paperById(world(), account.user_id, pid) ?? attemptById(timed(), account.user_id, pid);
+  const worksheetOnly: PaperLookup = (account, pid) => {
+    const attempt = attemptById(timed(), account.user_id, pid);
+    return attempt?.kind === 'worksheet' ? attempt : null;
+  };
+  const timedReply = (request: FastifyRequest, attempt: TimedAttempt, name: string) => ({
+    [attempt.kind === 'worksheet' ? 'worksheet_paper_id' : 'test_paper_id']: attempt.test_paper_id,
+    questions: timedQuestions(originOf(request)),
+    info: { time_alloted: attempt.time_alloted, name },
+  });
 
   app.post(
     '/v1/user/:uid/quiz/test_paper/',
@@ -46,6 +68,10 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
       );
       if (!Number.isInteger(productId) || productId <= 0) {
         return fail(reply, 400, 'Please choose a valid paper.');
+      }
+      const product = productById(productId);
+      if (product && product.kind !== 'worksheet') {
+        return ok(timedReply(request, attemptFor(timed(), account.user_id, product), product.name));
       }
       const paper = paperFor(world(), account.user_id, productId);
       return ok({
@@ -58,38 +84,82 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
     }),
   );
 
-  app.post(
-    '/v1/user/:uid/quiz/test_paper/:pid/',
-    forAccount((account, request, reply) => {
-      const paper = paperOf(account, request);
-      if (!paper) return fail(reply, 404, NOT_FOUND);
-      const transition = (request.body as { transition?: unknown })?.transition;
-      if (transition !== 'start') return fail(reply, 400, 'Unknown transition.');
-      if (world().control.failStart) return fail(reply, 500, 'Something went wrong.');
-      return ok({ started_at: startPaper(paper) });
-    }),
-  );
-
-  app.post(
-    '/v1/user/:uid/quiz/test_paper/:pid/state/',
-    forAccount(async (account, request, reply) => {
-      if (world().syncGate) await world().syncGate;
-      const paper = paperOf(account, request);
-      if (!paper) return fail(reply, 404, NOT_FOUND);
-      const result = syncStates(paper, (request.body as { states?: unknown })?.states);
-      if (!result.ok) return fail(reply, result.status, result.message);
-      return ok(currentState(paper));
-    }),
-  );
-
   app.get(
-    '/v1/user/:uid/quiz/test_paper/:pid/state/',
+    '/v1/user/:uid/quiz/worksheet_paper/:wid/questions/',
     forAccount((account, request, reply) => {
-      const paper = paperOf(account, request);
-      if (!paper) return fail(reply, 404, NOT_FOUND);
-      return ok(currentState(paper));
+      if (world().control.paper === 'fail') return fail(reply, 500, 'Something went wrong.');
+      const product = productById(Number((request.params as { wid: string }).wid));
+      if (product?.kind !== 'worksheet') return fail(reply, 404, NOT_FOUND);
+      return ok(timedReply(request, attemptFor(timed(), account.user_id, product), product.name));
     }),
   );
+
+  paperActionRoutes('/v1/user/:uid/quiz/test_paper/:pid/', examOrTimed);
+  paperActionRoutes('/v1/user/:uid/quiz/worksheet_paper/:pid/', worksheetOnly);
+
+  /** The start and submit transitions, the answer-state log and the pause of one kind of paper. */
+  function paperActionRoutes(base: string, lookup: PaperLookup) {
+    const paperOf = (account: DemoAccount, request: FastifyRequest) =>
+      lookup(account, (request.params as { pid: string }).pid);
+
+    app.post(
+      base,
+      forAccount(async (account, request, reply) => {
+        const paper = paperOf(account, request);
+        if (!paper) return fail(reply, 404, NOT_FOUND);
+        const transition = (request.body as { transition?: unknown })?.transition;
+        if (transition === 'submit') {
+          if (world().submitGate) await world().submitGate;
+          if (world().control.failSubmit) return fail(reply, 500, 'Something went wrong.');
+          paper.submitted = true;
+          return ok({ submitted: true });
+        }
+        if (transition !== 'start') return fail(reply, 400, 'Unknown transition.');
+        if (world().control.failStart) return fail(reply, 500, 'Something went wrong.');
+        return ok({ started_at: startPaper(paper) });
+      }),
+    );
+
+    app.post(
+      `${base}activity/`,
+      forAccount((account, request, reply) => {
+        const paper = paperOf(account, request);
+        if (!paper) return fail(reply, 404, NOT_FOUND);
+        const activity = (request.body as { activity?: unknown })?.activity;
+        if (activity === 0) {
+          if (world().control.failPause) return fail(reply, 500, 'Something went wrong.');
+          pausePaper(paper);
+          return ok({ activity: 0 });
+        }
+        if (activity === 1) {
+          if (world().control.failResume) return fail(reply, 500, 'Something went wrong.');
+          return ok({ activity: 1, time_left: resumePaper(paper) });
+        }
+        return fail(reply, 400, 'Unknown activity.');
+      }),
+    );
+
+    app.post(
+      `${base}state/`,
+      forAccount(async (account, request, reply) => {
+        if (world().syncGate) await world().syncGate;
+        const paper = paperOf(account, request);
+        if (!paper) return fail(reply, 404, NOT_FOUND);
+        const result = syncStates(paper, (request.body as { states?: unknown })?.states);
+        if (!result.ok) return fail(reply, result.status, result.message);
+        return ok(currentState(paper));
+      }),
+    );
+
+    app.get(
+      `${base}state/`,
+      forAccount((account, request, reply) => {
+        const paper = paperOf(account, request);
+        if (!paper) return fail(reply, 404, NOT_FOUND);
+        return ok(currentState(paper));
+      }),
+    );
+  }
 }
 
 /** The paper's pictures and sound, outside the API so they are not recorded as requests. */

@@ -5,16 +5,20 @@ import { initialOnlineExam } from '../../data/store/paperSlices';
 import type { AppStore } from '../../data/store/configureStore';
 import { noticeLog } from '../../platform/notices';
 import { RouteNames as R } from '../../shell/RouteNames';
+import SummarySheet from './paper/SummarySheet';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
 import { setOSForTesting } from '../../platform/os';
 import { setScreenControl } from '../../platform/screenControl';
 import { recordScreenControl } from '../../test/screenControl';
-import { stopTicker } from './paper/examTicker';
+import { appGlobals } from '../../data/appGlobals';
+import { fakeAppState } from '../../test/appState';
+import { stopTicker, tickerRunning } from './paper/examTicker';
 
 const FETCH = route('/v1/user/11/quiz/test_paper/');
 const START = route('/v1/user/11/quiz/test_paper/9001/');
 const SYNC = route('/v1/user/11/quiz/test_paper/9001/state/');
+const TOGGLE = route('v1/user/11/quiz/test_paper/9001/activity/');
 const STARTED_AT = 1_800_000_000;
 
 const opt = (id: number, text: string | null, image: string | null = null) => ({ id, text, image });
@@ -44,8 +48,14 @@ const paperReply = (over: Record<string, unknown> = {}) => ({
   },
 });
 
+/** Whether the summary sheet is asked to show (its closing animation aside). */
+const sheetOpen = () => screen.UNSAFE_getByType(SummarySheet).props.visible;
+
 let fake: HttpFake;
+// Set by a test that answers the start and the submit itself.
+let transitionReply: ((config: any) => any) | null = null;
 beforeEach(() => {
+  transitionReply = null;
   fake = createHttpFake();
   noticeLog.clear();
 });
@@ -65,7 +75,8 @@ async function openPaper(replies: Replies = {}, productId: number | string = 410
   const fetch = replies.fetch ?? [200, paperReply()];
   if (fetch === 'none') fake.onPost(FETCH).networkError();
   else fake.onPost(FETCH).reply(fetch[0], fetch[1]);
-  fake.onPost(START).reply(...(replies.start ?? [200, { data: { started_at: STARTED_AT } }]));
+  if (transitionReply) fake.onPost(START).reply(transitionReply);
+  else fake.onPost(START).reply(...(replies.start ?? [200, { data: { started_at: STARTED_AT } }]));
   fake
     .onPost(SYNC)
     .reply((config) =>
@@ -396,5 +407,291 @@ describe('full screen', () => {
     await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
     await waitFor(() => expect(screen.queryByTestId('online-exam-screen')).toBeNull());
     expect(calls).toEqual(left);
+  });
+
+  it('on android the sheet darkens the status bar and its closing gives full screen back', async () => {
+    setOSForTesting('android');
+    const { calls } = recordScreenControl();
+    await openPaper({ fetch: [200, paperReply({ questions: questions.slice(0, 1) })] });
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    calls.length = 0;
+    await pressKit('finish-paper');
+    expect(calls).toEqual(['setStatusBar("#606060", "light-content", true)']);
+    fireEvent.press(screen.getByTestId('continue-solving'));
+    expect(calls.slice(1)).toEqual(['setStatusBar("#000", "dark-content")', 'setImmersive(true)']);
+  });
+});
+
+let appState: ReturnType<typeof fakeAppState>;
+beforeEach(() => {
+  appState = fakeAppState();
+});
+afterEach(() => appState.restore());
+
+/** A press of a kit button, whose handler runs on the next frame. */
+async function pressKit(testID: string, fakeClock = false) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    if (fakeClock) jest.advanceTimersByTime(20);
+    else await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  await act(async () => {});
+}
+
+describe('pause and resume', () => {
+  const toggles = () => posts(TOGGLE).map((b) => b.activity);
+
+  it('pauses once on the background, keeps the paused page and resumes on the server time', async () => {
+    fake
+      .onPost(TOGGLE)
+      .reply((config) =>
+        JSON.parse(config.data).activity === 0
+          ? [200, { data: {} }]
+          : [200, { data: { time_left: 412 } }],
+      );
+    const store = await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    act(() => appState.change('inactive'));
+    expect(toggles()).toEqual([]);
+    await act(async () => appState.change('background'));
+    expect(
+      screen.getByText(/Your Exam has paused because the App was minimized \. Please/),
+    ).toBeTruthy();
+    expect(tickerRunning()).toBe(false);
+    await act(async () => appState.change('background'));
+    await act(async () => appState.change('active'));
+    expect(toggles()).toEqual([0]);
+    expect(screen.getByTestId('paper-paused')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('resume-button')));
+    expect(toggles()).toEqual([0, 1]);
+    expect(screen.getByTestId('online-exam-screen')).toBeTruthy();
+    expect(exam(store).timer).toBe(412_000);
+    expect(tickerRunning()).toBe(true);
+  });
+
+  it('a refused pause leaves the paper running; a refused resume offers only the way Home', async () => {
+    fake.onPost(TOGGLE).replyOnce(500, { data: { error: ['x'] } });
+    fake.onPost(TOGGLE).replyOnce(200, { data: {} });
+    fake.onPost(TOGGLE).replyOnce(500, { data: { error: ['x'] } });
+    await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    await act(async () => appState.change('background'));
+    expect(screen.getByTestId('online-exam-screen')).toBeTruthy();
+    expect(tickerRunning()).toBe(true);
+
+    await act(async () => appState.change('background'));
+    await act(async () => fireEvent.press(screen.getByTestId('resume-button')));
+    const alert = noticeLog.alerts.find((a) => a.title === 'Oops!')!;
+    expect(alert.message).toBe(
+      'Failed to Resume Paper. Please Re-Attempt Paper or Contact Dazuzavi Team.',
+    );
+    expect(alert.options).toEqual({ cancelable: false });
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Go To Home']);
+    expect(screen.getByTestId('paper-paused')).toBeTruthy();
+    await act(async () => alert.buttons[0].onPress?.());
+    expect(focusedPath()).toContain(R.HOME_STACK);
+  });
+
+  it('gives back the app-state listener when it goes', async () => {
+    await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    expect(appState.listeners).toHaveLength(1);
+    await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
+    await waitFor(() => expect(appState.listeners).toHaveLength(0));
+    expect(tickerRunning()).toBe(false);
+  });
+});
+
+describe('the summary sheet and the submit', () => {
+  const SUBMIT = START;
+  let sent: any[];
+  beforeEach(() => {
+    sent = [];
+    appGlobals.onlineExamSocket = {
+      send: (text: string) => {
+        sent.push(JSON.parse(text));
+        return true;
+      },
+    } as any;
+  });
+  afterEach(() => {
+    appGlobals.onlineExamSocket = null;
+  });
+
+  const transitions = () => posts(SUBMIT).map((b) => b.transition);
+  const ended = () => sent.filter((m) => m.data?.exam_ended === '1');
+  const lastAlert = () => noticeLog.alerts[noticeLog.alerts.length - 1];
+
+  /** Replies to the start, then to each submit in turn. */
+  const withSubmits = (...submits: ([number, unknown] | 'none')[]) => {
+    transitionReply = (config) => {
+      if (JSON.parse(config.data).transition === 'start') {
+        return [200, { data: { started_at: STARTED_AT } }];
+      }
+      const next = submits.length > 1 ? submits.shift()! : submits[0];
+      return next === 'none' ? Promise.reject(new Error('Network Error')) : next;
+    };
+  };
+
+  async function toLastQuestion() {
+    fireEvent.press(screen.getByTestId(`question-cell-${questions.length - 1}`));
+    await act(async () => {});
+  }
+
+  async function runOut(store: AppStore) {
+    act(() => {
+      store.dispatch({ type: 'UPDATE_TIMER_EXAM', payload: 0 });
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => {});
+  }
+
+  it('counts the answers: 10 questions with 7 answered', async () => {
+    const ten = Array.from({ length: 10 }, (_v, i) => ({
+      question_id: 100 + i,
+      question_body: { text: `<p>${i}</p>` },
+      options: [opt(1000 + i, 'x'), opt(2000 + i, 'y')],
+    }));
+    await openPaper({ fetch: [200, paperReply({ questions: ten })] });
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    for (let i = 0; i < 10; i += 1) {
+      fireEvent.press(screen.getByTestId(`question-cell-${i}`));
+      await act(async () => {});
+      if (i < 7) fireEvent.press(screen.getByTestId('option-0'));
+    }
+    await pressKit('finish-paper');
+    const text = (id: string) => screen.getByTestId(id).props.children;
+    expect([
+      text('summary-total'),
+      text('summary-not-attempted'),
+      text('summary-attempted'),
+    ]).toEqual(['10', '3', '7']);
+    expect(screen.getByText(' Do you want to submit paper?')).toBeTruthy();
+    expect(screen.getByTestId('summary-time')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('continue-solving'));
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('YES sends the last answer first, then submits, reports the end and lands on Home', async () => {
+    withSubmits([200, { data: {} }]);
+    const store = await openPaper({
+      fetch: [200, paperReply({ questions: questions.slice(0, 2) })],
+    });
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('question-cell-1'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('option-0'));
+    await pressKit('finish-paper');
+    await pressKit('summary-main');
+    await waitFor(() => expect(focusedPath()).toContain(R.HOME_STACK));
+    const order = fake.history.post.map((r) =>
+      SYNC.test(r.url ?? '') ? 'sync' : (JSON.parse(r.data).transition ?? 'fetch'),
+    );
+    expect(order.slice(-2)).toEqual(['sync', 'submit']);
+    expect(posts(SYNC).pop().states.pop().attempts).toEqual([
+      { user_response_id: 21, clicked_on: expect.any(Number) },
+    ]);
+    expect(ended()).toHaveLength(1);
+    expect(ended()[0]).toEqual({
+      type: 'update_status',
+      data: { current_page: '9', exam_ended: '1' },
+    });
+    expect(store.getState().examconnect.current_page).toBe('9');
+    expect(store.getState().pastTestResult.result_paper_id).toBe(9001);
+  });
+
+  it('with the sync unanswered no submit goes out, and the connection alert closes the sheet', async () => {
+    withSubmits([200, { data: {} }]);
+    await openPaper({ sync: () => [0, undefined] });
+    fake.onPost(SYNC).networkError();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    await toLastQuestion();
+    await pressKit('finish-paper');
+    await pressKit('summary-main');
+    await act(async () => {});
+    expect(transitions()).toEqual(['start']);
+    expect(lastAlert()).toMatchObject({
+      title: 'Oops!',
+      message: 'Seems like your internet connection has been lost. Please check and try again!',
+      options: { cancelable: false },
+    });
+    expect(sheetOpen()).toBe(false);
+    expect(ended()).toHaveLength(0);
+  });
+
+  it('a refused submit asks for Finish again and the paper runs on', async () => {
+    withSubmits([500, { data: { error: ['x'] } }]);
+    await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    await toLastQuestion();
+    await pressKit('finish-paper');
+    await pressKit('summary-main');
+    await act(async () => {});
+    expect(lastAlert().message).toBe(
+      "Your answers could not be submitted. Please click on 'Finish' again.",
+    );
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(sheetOpen()).toBe(false);
+    expect(tickerRunning()).toBe(true);
+    expect(screen.getByText('Finish Paper')).toBeTruthy();
+  });
+
+  it.each([
+    ['mock', 'Home at once', 1],
+    ['final', 'the sheet with View Result', 2],
+  ])('a %s exam at time-up: %s', async (examType, _outcome, endings) => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    withSubmits([200, { data: {} }]);
+    const store = await openPaper({ fetch: [200, paperReply({ exam_type: examType })] });
+    await act(async () => {});
+    await runOut(store);
+    await act(async () => {});
+    expect(transitions()).toEqual(['start', 'submit']);
+    if (examType === 'mock') {
+      expect(focusedPath()).toContain(R.HOME_STACK);
+    } else {
+      expect(screen.getByText('Your Time is Up!')).toBeTruthy();
+      expect(screen.queryByTestId('summary-time')).toBeNull();
+      expect(screen.queryByTestId('continue-solving')).toBeNull();
+      fireEvent.press(screen.getByTestId('summary-backdrop'));
+      expect(sheetOpen()).toBe(true);
+      await pressKit('summary-main', true);
+      expect(focusedPath()).toContain(R.HOME_STACK);
+    }
+    expect(ended()).toHaveLength(endings);
+    expect(store.getState().pastTestResult.result_paper_id).toBe(9001);
+  });
+
+  it("a refused time-up submit says Time's Up!, and Retry ticks once more and submits again", async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    withSubmits([500, { data: { error: ['x'] } }], [200, { data: {} }]);
+    const store = await openPaper({ fetch: [200, paperReply({ exam_type: 'final' })] });
+    await act(async () => {});
+    await runOut(store);
+    expect(lastAlert()).toMatchObject({
+      title: "Time's Up!",
+      message: 'Your answers could not be submitted. \nPlease submit your answers again.',
+    });
+    expect(screen.getByText('View Result')).toBeTruthy();
+    await act(async () => lastAlert().buttons[0].onPress?.());
+    await act(async () => {});
+    expect(exam(store).timer).toBe(-2000);
+    expect(transitions()).toEqual(['start', 'submit', 'submit']);
+    expect(ended()).toHaveLength(1);
+  });
+
+  it('a time-up without a connection keeps the sheet, whose View Result still leads Home', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    withSubmits('none');
+    const store = await openPaper({ fetch: [200, paperReply({ exam_type: 'final' })] });
+    await act(async () => {});
+    await runOut(store);
+    expect(lastAlert().message).toBe(
+      'Seems like your internet connection has been lost. Please check and try again!',
+    );
+    expect(sheetOpen()).toBe(true);
+    await pressKit('summary-main', true);
+    expect(focusedPath()).toContain(R.HOME_STACK);
   });
 });

@@ -1,65 +1,67 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  type FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AppState, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
   addNewUserExamState,
   fetchExamPaperData,
   resetPaperResultId,
+  setOnlineExamSetting,
+  setPaperResultId,
   setUserExamAnswers,
   startExamPaper,
   startExamTimer,
+  submitExamPaper,
   syncExamPaperData,
   updateCurrentExamQuestion,
   updateExamAnswer,
   updateExamTimer,
   updateUserExamState,
 } from '../../data/ActionCreators';
-import { unsentStates } from '../../data/answerLog';
-import { examClockSeconds } from '../../data/examClock';
-import type { PaperAnswer } from '../../data/models/paper';
+import { EndpointPaths } from '../../data/EndpointPaths';
 import { useAppSelector } from '../../data/store/hooks';
 import type { AppStore } from '../../data/store/configureStore';
-import DimensionListener from '../../kit/DimensionListener';
-import DZAudio from '../../kit/DZAudio';
 import { ImageZoomContext } from '../../kit/ImageZoom';
-import Loader from '../../kit/Loader';
-import { isAndroid } from '../../platform/os';
-import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { systemAlert } from './examAlert';
-import ExamNavigator from './paper/ExamNavigator';
-import ExamQuestion from './paper/ExamQuestion';
-import {
-  answerAfterTap,
-  cellSizeFor,
-  freshImageSlots,
-  IMAGE_LOADED,
-  IMAGE_FAILED,
-  IMAGE_LOADING,
-  type ImageStatus,
-  replayedAnswers,
-} from './paper/examPaperLogic';
+import { sendExamStatus } from './examSocket';
+import { replayedAnswers } from './paper/examPaperLogic';
 import { startTicker, stopTicker } from './paper/examTicker';
-import ExamTimerRow from './paper/ExamTimerRow';
+import { holdFullScreen, restoreImmersive } from './paper/fullScreen';
+import PaperPage from './paper/PaperPage';
+import {
+  changeQuestion,
+  countDown,
+  type PaperActions,
+  type PaperContext,
+  startCountdown,
+  tapOption,
+} from './paper/paperSteps';
+import { RESUME_FAILED, submitFailureNotice } from './paper/submitFailure';
+import { usePaperImages } from './paper/usePaperImages';
+import { usePaperPause } from './paper/usePaperPause';
+import { usePaperSheet } from './paper/usePaperSheet';
+import { paperCellSize, usePaperStrip } from './paper/usePaperStrip';
 
 const clickOption = require('../../Assets/sounds/click_option.wav');
 
 const EXAM_KIND = 'exam';
 const START_TITLE = 'Oops!';
 const START_MESSAGE = "Something went wrong, Can't start paper!";
+const PAUSED_MESSAGE =
+  'Your Exam has paused because the App was minimized . Please click below to resume.';
+const EXAM_ENDED = { current_page: '9', exam_ended: '1' };
 
-// The strip's cell size is taken once, from the window when this code loads.
-let cellSize: number | null = null;
-const cellOf = (windowWidth: number) => (cellSize ??= cellSizeFor(windowWidth));
+const EXAM_ACTIONS: PaperActions = {
+  startTimer: startExamTimer,
+  updateTimer: updateExamTimer,
+  addVisit: addNewUserExamState,
+  updateAnswer: updateExamAnswer,
+  addAttempt: updateUserExamState,
+  sync: syncExamPaperData,
+  showQuestion: updateCurrentExamQuestion,
+};
 
 const goHome = () => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
 
@@ -80,23 +82,35 @@ export default function OnlineExamScreen() {
   const [globalLoader, setGlobalLoader] = useState(true);
   const [audio, setAudio] = useState<number | null>(null);
   const [questionAudio, setQuestionAudio] = useState<string | null>(null);
-  const [optionImageStatus, setOptionImageStatus] = useState<ImageStatus[]>(freshImageSlots);
-  const [reloadKey, setReloadKey] = useState(0);
   const [size, setSize] = useState(() => ({
     width: Math.min(window.width, window.height),
     height: Math.max(window.width, window.height),
   }));
-  const [, setShowModal] = useState(false);
-  const [, setTimeup] = useState(false);
+  const [showLoader, setShowLoaderState] = useState(false);
+  // Read by replies and the clock between renders.
+  const submitting = useRef(false);
+  const setShowLoader = (flag: boolean) => {
+    submitting.current = flag;
+    setShowLoaderState(flag);
+  };
 
-  const cell = cellOf(window.width);
+  const cell = paperCellSize(window.width);
   const mounted = useRef(true);
-  const strip = useRef<FlatList<PaperAnswer>>(null);
-  const scroll = useRef<ScrollView>(null);
   const left = useRef(false);
 
   const uid = () => getState().user?.user_id ?? '';
   const paper = () => getState().onlineExam;
+  const steps: PaperContext = {
+    dispatch,
+    paper,
+    actions: EXAM_ACTIONS,
+    kind: () => EXAM_KIND,
+    userId: uid,
+  };
+  const sheet = usePaperSheet();
+  const { handleSubmit, closeModal, setShowModal } = sheet;
+  const images = usePaperImages();
+  const { strip, scrollToIndex } = usePaperStrip(cell, () => paper().questions.length);
 
   const leave = useCallback(() => {
     if (left.current) return;
@@ -108,10 +122,6 @@ export default function OnlineExamScreen() {
     if (mounted.current) setGlobalLoader((shown) => (shown === flag ? shown : flag));
   };
 
-  const restoreImmersive = () => {
-    if (isAndroid()) screenControl().setImmersive(true);
-  };
-
   const startAlert = () => {
     if (!mounted.current) return;
     systemAlert(START_TITLE, START_MESSAGE, [{ text: 'Go to Dashboard', onPress: leave }], {
@@ -119,42 +129,64 @@ export default function OnlineExamScreen() {
     });
   };
 
-  const scrollToIndex = (index: number) => {
-    if (index < 0 || index >= paper().questions.length) return;
-    strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0.185, viewOffset: cell });
+  const reportEnded = () => {
+    sendExamStatus(EXAM_ENDED);
+    dispatch(setOnlineExamSetting({ current_page: '9' }));
   };
 
-  // The summary sheet, its submit and the time-up submit are filled in with the submit flow.
-  const handleSubmit = (timeup: boolean) => {
-    setShowModal(true);
-    setTimeup(timeup);
+  const chooseResult = () => {
+    const id = paper().testPaperId;
+    if (id !== '' && id != null) dispatch(setPaperResultId(id));
   };
-  const handleModalClick = (_kind: 'submit' | 'timeup') => undefined;
+
+  const submitFailed = (reason: unknown, kind: 'submit' | 'timeup') => {
+    if (!mounted.current) return;
+    setShowLoader(false);
+    setShowModal(false);
+    const notice = submitFailureNotice(reason, kind === 'timeup');
+    const onPress = notice.button === 'Retry' ? () => mounted.current && tick() : undefined;
+    systemAlert(notice.title, notice.message, [{ text: notice.button, onPress }], {
+      cancelable: false,
+    });
+  };
+
+  // The data layer sends what the log still holds before the submit, and keeps the submit back
+  // when those answers cannot reach the server.
+  const handleModalClick = (kind: 'submit' | 'timeup') => {
+    setShowLoader(true);
+    const exam = paper();
+    dispatch(submitExamPaper({ transition: 'submit' }, exam.testPaperId, EXAM_KIND, uid())).then(
+      () => {
+        if (!mounted.current) return;
+        reportEnded();
+        chooseResult();
+        if (kind === 'submit' || paper().examType === 'mock') leave();
+        setShowLoader(false);
+      },
+      (reason: unknown) => submitFailed(reason, kind),
+    );
+  };
+
+  const handleModalButton = () => {
+    if (submitting.current) return;
+    if (!sheet.isTimeup()) {
+      handleModalClick('submit');
+      return;
+    }
+    reportEnded();
+    if (paper().examType === 'mock') chooseResult();
+    leave();
+  };
 
   const tick = () => {
-    const left = (paper().timer ?? 0) - 1000;
-    dispatch(updateExamTimer(left));
-    if (left < 0) {
+    if (countDown(steps) < 0) {
       stopTicker();
       handleSubmit(true);
       handleModalClick('timeup');
     }
   };
 
-  const startTest = () => {
-    const exam = paper();
-    dispatch(startExamTimer(1000 * Number(exam.timeAlloted)));
-    startTicker(tick);
-    const shown = exam.questions[Math.max(exam.selectedQuestion, 0)];
-    if (!shown) return;
-    dispatch(
-      addNewUserExamState({
-        question_id: shown.question_id,
-        started_on: examClockSeconds(exam.offset),
-        attempts: [],
-      }),
-    );
-  };
+  const startTest = () => startCountdown(steps, () => startTicker(tick));
 
   const postFetchedData = () => {
     const exam = paper();
@@ -174,64 +206,42 @@ export default function OnlineExamScreen() {
   };
 
   const nextButtonClicked = (index: number) => {
-    setOptionImageStatus(freshImageSlots());
-    const exam = paper();
-    const sync = dispatch(
-      syncExamPaperData(
-        exam.testPaperId,
-        unsentStates(exam.states, exam.lastSyncIndex),
-        exam.lastSyncIndex,
-        EXAM_KIND,
-        uid(),
-      ),
-    );
-    // The new visit opens at once; the reply only moves the strip.
-    dispatch(updateCurrentExamQuestion(index, exam.offset));
-    sync.then(
+    images.resetImages();
+    changeQuestion(steps, index).then(
       () => mounted.current && scrollToIndex(index),
       () => mounted.current && setShowModal(false),
     );
   };
 
   const handleInputClick = (optionId: number) => {
-    const exam = paper();
-    const clicked_on = examClockSeconds(exam.offset);
-    const index = Math.max(exam.selectedQuestion, 0);
-    const user_response_id = answerAfterTap(exam.answers[index]?.user_response_id, optionId);
-    dispatch(updateExamAnswer({ user_response_id }, index));
-    scrollToIndex(index);
-    dispatch(updateUserExamState({ user_response_id, clicked_on }));
+    scrollToIndex(tapOption(steps, optionId));
     setAudio(clickOption);
-  };
-
-  const updateImageLoaderState = (slot: number, result: number) => {
-    if (!mounted.current) return;
-    setOptionImageStatus((slots) => {
-      const next = slots.slice();
-      next[slot] = result === IMAGE_LOADED ? IMAGE_LOADED : IMAGE_FAILED;
-      return next;
-    });
-  };
-
-  // A pull-down asks again for the pictures that failed.
-  const reloadImages = () => {
-    setOptionImageStatus((slots) => slots.map((s) => (s === IMAGE_FAILED ? IMAGE_LOADING : s)));
-    setReloadKey((key) => key + 1);
   };
 
   const playQuestionAudio = (url: string) => setQuestionAudio(url);
 
+  const { minimized, resumeLoader, handleMinimize, onResume } = usePaperPause({
+    togglePath: () => {
+      const id = paper().testPaperId;
+      return id === '' || id == null ? null : EndpointPaths.TEST_PAPER_STATE_TOGGLE(uid(), id);
+    },
+    onPaused: stopTicker,
+    onResumed: (timeLeft) => {
+      startTicker(tick);
+      dispatch(updateExamTimer(timeLeft));
+    },
+    onResumeFailed: () =>
+      systemAlert('Oops!', RESUME_FAILED, [{ text: 'Go To Home', onPress: leave }], {
+        cancelable: false,
+      }),
+    isMounted: () => mounted.current,
+  });
+
   useEffect(() => {
     mounted.current = true;
-    const control = screenControl();
-    let stopImmersiveListener: () => void = () => undefined;
-    if (isAndroid()) {
-      control.setImmersive(true);
-      stopImmersiveListener = control.onImmersiveDropped(restoreImmersive);
-    } else {
-      control.setStatusBarHidden(true);
-    }
+    const releaseScreen = holdFullScreen();
     stopTicker();
+    const appState = AppState.addEventListener('change', (next) => handleMinimize(next));
     dispatch(resetPaperResultId());
     const productId = paper().testPaperId;
     if (productId === '' || productId == null) {
@@ -245,9 +255,8 @@ export default function OnlineExamScreen() {
     }
     return () => {
       mounted.current = false;
-      stopImmersiveListener();
-      if (isAndroid()) control.setImmersive(false);
-      else control.setStatusBarHidden(false);
+      releaseScreen();
+      appState?.remove();
       stopTicker();
     };
     // Mount and unmount only.
@@ -258,66 +267,40 @@ export default function OnlineExamScreen() {
     if (!user || testPaperId === '' || testPaperId == null) leave();
   }, [user, testPaperId, leave]);
 
-  const index = Math.max(selectedQuestion, 0);
-  const question = questions[index];
-  const answered = answers[index]?.user_response_id != null;
-  const toTopUnlessAnswered = () => {
-    if (!answered) scroll.current?.scrollTo({ y: 0, animated: true });
-  };
-
-  // A page no taller than its minimum keeps its size across questions, so the change itself
-  // also brings an unanswered question to the top.
-  useEffect(toTopUnlessAnswered, [index]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  if (globalLoader) return <Loader showLoader />;
-
   return (
-    <View style={styles.page} testID="online-exam-screen">
-      <DimensionListener setNewWidthHeight={(height, width) => setSize({ height, width })} />
-      <DZAudio audio={audio} onEnd={() => setAudio(null)} />
-      <DZAudio
-        audio={questionAudio ? { uri: questionAudio } : null}
-        onEnd={() => setQuestionAudio(null)}
-      />
-      <ScrollView
-        ref={scroll}
-        onContentSizeChange={toTopUnlessAnswered}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadImages} />}
-      >
-        <View style={[styles.questionBox, { minHeight: 1.1 * size.height }]}>
-          <ExamTimerRow
-            timer={timer}
-            last={index + 1 === questions.length}
-            onFinish={() => handleSubmit(false)}
-          />
-          {question && (
-            <ExamQuestion
-              question={question}
-              index={index}
-              answer={answers[index]?.user_response_id ?? null}
-              width={size.width}
-              optionImageStatus={optionImageStatus}
-              reloadKey={reloadKey}
-              playQuestionAudio={playQuestionAudio}
-              handleInputClick={handleInputClick}
-              updateImageLoaderState={updateImageLoaderState}
-              onZoom={(url) => openImageModal(url, restoreImmersive)}
-            />
-          )}
-        </View>
-      </ScrollView>
-      <ExamNavigator
-        ref={strip}
-        answers={answers}
-        selectedQuestion={index}
-        cell={cell}
-        nextButtonClicked={nextButtonClicked}
-      />
-    </View>
+    <PaperPage
+      ref={strip}
+      testID="online-exam-screen"
+      globalLoader={globalLoader}
+      minimized={minimized}
+      pausedMessage={PAUSED_MESSAGE}
+      resumeLoader={resumeLoader}
+      onResume={onResume}
+      size={size}
+      setSize={setSize}
+      audio={audio}
+      onAudioEnd={() => setAudio(null)}
+      questionAudio={questionAudio}
+      onQuestionAudioEnd={() => setQuestionAudio(null)}
+      playQuestionAudio={playQuestionAudio}
+      questions={questions}
+      answers={answers}
+      index={Math.max(selectedQuestion, 0)}
+      timer={timer}
+      cell={cell}
+      showModal={sheet.showModal}
+      timeup={sheet.timeup}
+      showLoader={showLoader}
+      handleSubmit={handleSubmit}
+      handleModalButton={handleModalButton}
+      closeModal={closeModal}
+      nextButtonClicked={nextButtonClicked}
+      handleInputClick={handleInputClick}
+      optionImageStatus={images.optionImageStatus}
+      reloadKey={images.reloadKey}
+      updateImageLoaderState={images.updateImageLoaderState}
+      reloadImages={images.reloadImages}
+      onZoom={(url) => openImageModal(url, restoreImmersive)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  questionBox: { paddingHorizontal: 12, paddingTop: 10 },
-});

@@ -42,9 +42,6 @@ export const ParentLinkScreen = placeholder('ParentLinkScreen');
 // Number Mania
 
 // Timed papers and online exams
-export const PreviousYearPapersScreen = placeholder('PreviousYearPapersScreen');
-export const TestPaperScreen = placeholder('TestPaperScreen');
-export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
 
 // Test dashboard and olympiad
 export const TestDashboardScreen = placeholder('TestDashboardScreen');

@@ -15,19 +15,21 @@ export interface ExamNavigatorProps {
   /** The cell size w. */
   cell: number;
   nextButtonClicked: (index: number) => void;
+  /** The forward pill always reads "Next", answered or not (timed papers). */
+  nextOnly?: boolean;
 }
 
 const answered = (answer: PaperAnswer | undefined) => answer?.user_response_id != null;
 
 /** The question navigator pinned at the bottom: Prev, the number strip, Next or Skip. */
 const ExamNavigator = forwardRef<FlatList<PaperAnswer>, ExamNavigatorProps>(function ExamNavigator(
-  { answers, selectedQuestion, cell, nextButtonClicked },
+  { answers, selectedQuestion, cell, nextButtonClicked, nextOnly = false },
   strip,
 ) {
   const count = answers.length;
   const first = selectedQuestion <= 0;
   const last = selectedQuestion + 1 >= count;
-  const shownAnswered = answered(answers[selectedQuestion]);
+  const shownAnswered = nextOnly || answered(answers[selectedQuestion]);
 
   // One number cell of the strip.
   const bottomNumbering = ({ index }: { item: PaperAnswer; index: number }) => {

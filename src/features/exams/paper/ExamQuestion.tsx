@@ -21,6 +21,7 @@ import {
   type ImageStatus,
   optionLetter,
   QUESTION_IMAGE_SLOT,
+  sameOption,
 } from './examPaperLogic';
 
 export interface ExamQuestionProps {
@@ -31,7 +32,8 @@ export interface ExamQuestionProps {
   width: number;
   optionImageStatus: readonly ImageStatus[];
   reloadKey: number;
-  playQuestionAudio: (url: string) => void;
+  /** Absent: the paper plays no question audio. */
+  playQuestionAudio?: (url: string) => void;
   handleInputClick: (optionId: number) => void;
   updateImageLoaderState: (slot: number, result: number) => void;
   onZoom: (url: string) => void;
@@ -76,7 +78,7 @@ export default function ExamQuestion(props: ExamQuestionProps) {
   const renderOptions = (options: PaperOption[]) => (
     <OptionsFullContainer key={`options-${index}`}>
       {options.map((option, position) => {
-        const chosen = props.answer != null && option.id === props.answer;
+        const chosen = sameOption(option.id, props.answer);
         const letter = option.text || option.image ? optionLetter(position) : '';
         return (
           <Entrance
@@ -128,12 +130,12 @@ export default function ExamQuestion(props: ExamQuestionProps) {
           <ScalableText style={styles.champText}>DZ Champ Question</ScalableText>
         </View>
       )}
-      {!!body.audio && (
+      {!!body.audio && props.playQuestionAudio && (
         <Pressable
           testID="play-audio"
           accessibilityRole="button"
           style={styles.audio}
-          onPress={() => props.playQuestionAudio(body.audio as string)}
+          onPress={() => props.playQuestionAudio?.(body.audio as string)}
         >
           <SpeakerIcon size={22} color="#1a237e" />
           <ScalableText style={styles.audioText}>Play Audio</ScalableText>

@@ -75,6 +75,8 @@ describe('taps, letters and cells', () => {
     expect(answerAfterTap(null, 5)).toBe(5);
     expect(answerAfterTap(5, 5)).toBeNull();
     expect(answerAfterTap(5, 6)).toBe(6);
+    // An id kept as its text is the same option.
+    expect(answerAfterTap('7' as unknown as number, 7)).toBeNull();
   });
 
   it('letters the first four options only', () => {

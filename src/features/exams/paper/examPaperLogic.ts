@@ -28,9 +28,13 @@ export function replayedAnswers(
   return answers;
 }
 
+/** The same option, whether its id came as a number or as its text. */
+export const sameOption = (a: unknown, b: unknown): boolean =>
+  a != null && b != null && String(a) === String(b);
+
 /** A tap on the chosen option takes it back; a tap on another chooses that one. */
 export const answerAfterTap = (current: number | null | undefined, optionId: number) =>
-  current === optionId ? null : optionId;
+  sameOption(current, optionId) ? null : optionId;
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 

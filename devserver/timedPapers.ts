@@ -1,0 +1,336 @@
+/**
+ * The timed papers outside the proctored exam: the sample paper, the previous years' papers and
+ * a timed worksheet, each child's attempt of each, and how a submitted attempt is scored.
+ */
+import { type ChildPaper, newPaper } from './examPaper';
+
+export type TimedKind = 'sample' | 'past' | 'worksheet';
+
+/** What a result is about: a timed paper's product, or the mock exam. */
+export type ResultSubject = Pick<TimedProduct, 'name' | 'year' | 'stage'> & {
+  kind: TimedKind | 'mock';
+};
+
+export interface TimedProduct {
+  product_id: number;
+  kind: TimedKind;
+  name: string;
+  time_alloted: number;
+  year?: string;
+  stage?: string;
+  /** Shown on the list's card and in its sheet. */
+  facts?: { name: string; value: string }[];
+  scoring?: { question_numbers: string; correct: number; incorrect: number }[];
+}
+
+export interface TimedAttempt extends ChildPaper {
+  product_id: number;
+  kind: TimedKind;
+  user_id: number;
+}
+
+export interface TimedPaperWorld {
+  /** By "<user id>:<paper id>". */
+  attempts: Record<string, TimedAttempt>;
+  /** Past papers attempted before the server started, by user id. */
+  attemptedBefore: Record<string, number[]>;
+  /** Seconds every timed paper allows instead of its own (a paper of a few seconds). */
+  seconds: number | null;
+  /** The result reply waits this long (ms). */
+  resultDelayMs: number;
+  /** Replies that fail with a 500. */
+  fail: { list: boolean; result: boolean; analysis: boolean };
+}
+
+export const SAMPLE_PAPER_ID = 6001;
+export const TIMED_WORKSHEET_ID = 7001;
+
+export const TIMED_PRODUCTS: TimedProduct[] = [
+  { product_id: SAMPLE_PAPER_ID, kind: 'sample', name: 'Sample Paper', time_alloted: 900 },
+  {
+    product_id: 5019,
+    kind: 'past',
+    name: 'Logical Reasoning Olympiad',
+    year: '2019',
+    stage: 'Final',
+    time_alloted: 1800,
+    facts: [
+      { name: 'Time Alloted', value: '30 min' },
+      { name: 'Number of Questions', value: '5' },
+      { name: 'Negative Marking', value: 'Yes' },
+    ],
+    scoring: [
+      { question_numbers: '1-3', correct: 4, incorrect: 1 },
+      { question_numbers: '4-5', correct: 8, incorrect: 0 },
+    ],
+  },
+  {
+    product_id: 5020,
+    kind: 'past',
+    name: 'Logical Reasoning Olympiad',
+    year: '2020',
+    stage: '',
+    time_alloted: 1800,
+    facts: [
+      { name: 'Time Alloted', value: '30 min' },
+      { name: 'Number of Questions', value: '5' },
+    ],
+  },
+  {
+    product_id: 5021,
+    kind: 'past',
+    name: 'Logical Reasoning Olympiad',
+    year: '2021',
+    stage: 'Semi Final',
+    time_alloted: 1800,
+    facts: [
+      { name: 'Time Taken', value: '24 min' },
+      { name: 'Expected Rank', value: '112' },
+    ],
+    scoring: [{ question_numbers: '1-5', correct: 4, incorrect: 1 }],
+  },
+  { product_id: TIMED_WORKSHEET_ID, kind: 'worksheet', name: 'Timed Worksheet', time_alloted: 300 },
+];
+
+export function createTimedPaperWorld(): TimedPaperWorld {
+  // Unless a test says otherwise, the 2021 paper was taken before: its card offers the analysis.
+  return {
+    attempts: {},
+    attemptedBefore: {},
+    seconds: null,
+    resultDelayMs: 0,
+    fail: { list: false, result: false, analysis: false },
+  };
+}
+
+export const productById = (productId: number) =>
+  TIMED_PRODUCTS.find((p) => p.product_id === productId);
+
+const option = (id: number, text: string | null, image: string | null = null) => ({
+  id,
+  text,
+  image,
+});
+
+/** The five questions of every timed paper; `media` is the origin the pictures come from. */
+export function timedQuestions(media: string) {
+  const picture = (name: string) => `${media}/exam-paper-media/${name}`;
+  return [
+    {
+      question_id: 601,
+      question_body: { text: '<p>What is <b>9 + 6</b>?</p>' },
+      options: [option(6011, '14'), option(6012, '15'), option(6013, '16'), option(6014, '17')],
+    },
+    {
+      question_id: 602,
+      question_body: {
+        group_text: '<p>Look at the shape below.</p>',
+        group_image: picture('hexagon.svg'),
+        text: '<p>How many corners has it?</p>',
+      },
+      options: [option(6021, '5'), option(6022, '6'), option(6023, '7'), option(6024, '8')],
+    },
+    {
+      question_id: 603,
+      question_body: { text: '<p>Which one is a square?</p>' },
+      options: [
+        option(6031, null, picture('triangle.svg')),
+        option(6032, null, picture('square.svg')),
+        option(6033, 'Neither', null),
+      ],
+    },
+    {
+      question_id: 604,
+      is_dz_champ: true,
+      question_body: { text: '<p>Which number is both even and a multiple of 7?</p>' },
+      options: [option(6041, '21'), option(6042, '28'), option(6043, '35'), option(6044, '49')],
+    },
+    {
+      question_id: 605,
+      question_body: { text: '<p>Think of a number that comes after 49. No options here.</p>' },
+    },
+  ];
+}
+
+/** The right option of each question that has one. */
+const KEY: Record<number, number> = { 601: 6012, 602: 6022, 603: 6032, 604: 6042 };
+const TOPICS: Record<number, string> = {
+  601: 'Number Sense',
+  602: 'Shapes',
+  603: 'Shapes',
+  604: 'Number Sense',
+  605: 'Patterns',
+};
+
+const key = (userId: number, paperId: number | string) => `${userId}:${paperId}`;
+
+/** The paper id a child's attempt of a product gets. */
+export const attemptId = (product: TimedProduct) =>
+  product.kind === 'worksheet' ? 20000 + product.product_id : 9000 + product.product_id;
+
+/** The child's attempt of a product: a fetch after a submit begins a new one. */
+export function attemptFor(world: TimedPaperWorld, userId: number, product: TimedProduct) {
+  const id = attemptId(product);
+  const held = world.attempts[key(userId, id)];
+  if (held && !held.submitted) return held;
+  const attempt: TimedAttempt = {
+    ...newPaper(id, world.seconds ?? product.time_alloted),
+    product_id: product.product_id,
+    kind: product.kind,
+    user_id: userId,
+  };
+  world.attempts[key(userId, id)] = attempt;
+  return attempt;
+}
+
+export const attemptById = (world: TimedPaperWorld, userId: number, paperId: string) =>
+  world.attempts[key(userId, paperId)] ?? null;
+
+/** A past paper counts as attempted once submitted here or before the server started. */
+export function pastPaperAttempted(world: TimedPaperWorld, userId: number, productId: number) {
+  if ((world.attemptedBefore[String(userId)] ?? [5021]).includes(productId)) {
+    return true;
+  }
+  return Object.values(world.attempts).some(
+    (a) => a.user_id === userId && a.product_id === productId && a.submitted,
+  );
+}
+
+/** Each question's last answer in the log, null when none is left chosen. */
+export function lastAnswers(attempt: ChildPaper): Map<number, number | null> {
+  const answers = new Map<number, number | null>();
+  for (const entry of attempt.states) {
+    for (const tap of entry.attempts) answers.set(entry.question_id, tap.user_response_id);
+  }
+  return answers;
+}
+
+const QUESTION_COUNT = 5;
+const MARKS_EACH = 8;
+
+/** The result of a submitted attempt, scored from its log (or a seeded one for an old paper). */
+export function resultOf(attempt: ChildPaper | null, product: ResultSubject) {
+  const answers = attempt
+    ? lastAnswers(attempt)
+    : new Map([
+        [601, 6012],
+        [602, 6021],
+      ]);
+  const chosen = [...answers.values()].filter((a) => a != null).length;
+  const right = [...answers.entries()].filter(([q, a]) => a != null && KEY[q] === a).length;
+  const total = QUESTION_COUNT * MARKS_EACH;
+  const ranMs = attempt?.started_ms ? Date.now() - attempt.started_ms - attempt.paused_ms : 200_000;
+  const seconds = Math.max(0, Math.round(ranMs / 1000));
+  const perQuestion = Math.round(seconds / QUESTION_COUNT);
+  const byTopic = new Map<string, { right: number; count: number }>();
+  for (const q of Object.keys(TOPICS).map(Number)) {
+    const topic = byTopic.get(TOPICS[q]) ?? { right: 0, count: 0 };
+    topic.count += 1;
+    if (answers.get(q) != null && KEY[q] === answers.get(q)) topic.right += 1;
+    byTopic.set(TOPICS[q], topic);
+  }
+  const paperType = {
+    sample: 'sample',
+    past: 'previous year',
+    worksheet: 'worksheet',
+    mock: 'Mock Test',
+  }[product.kind];
+  return {
+    paper_type: paperType,
+    test_name: product.name,
+    ...(product.kind === 'past'
+      ? { stage_name: product.stage || 'Final', year: product.year }
+      : {}),
+    expected_rank: product.kind === 'past' ? 120 - right * 20 : '',
+    overall_comparison: {
+      marks: { title: 'Marks Scored', absolute: right * MARKS_EACH, total, average: 18.5 },
+      accuracy: {
+        title: 'Accuracy',
+        you: chosen ? Math.round((100 * right) / chosen) : 0,
+        average: 55,
+      },
+      attempt: {
+        title: 'Attempt Rate',
+        you: Math.round((100 * chosen) / QUESTION_COUNT),
+        average: 70,
+      },
+    },
+    total_time: { min: Math.floor(seconds / 60), sec: seconds % 60 },
+    per_question_time: { min: Math.floor(perQuestion / 60), sec: perQuestion % 60 },
+    per_topic_comparisons: [...byTopic.entries()].map(([topic_name, t]) => ({
+      topic_name,
+      average_score: 50,
+      user_score: Math.round((100 * t.right) / t.count),
+    })),
+  };
+}
+
+/** The question review of a submitted attempt: the general section and the champ section. */
+export function analysisOf(attempt: ChildPaper | null, media: string) {
+  const answers = attempt ? lastAnswers(attempt) : new Map<number, number | null>();
+  const questions = timedQuestions(media).map((q) => {
+    const chosen = answers.get(q.question_id) ?? null;
+    const textOf = (id: number | null) => {
+      const o = q.options?.find((x) => x.id === id);
+      return o ? (o.text ?? 'Picture option') : null;
+    };
+    return {
+      question_id: q.question_id,
+      is_dz_champ: q.is_dz_champ === true,
+      description: q.question_body.text.replace(/<[^>]+>/g, ''),
+      group_description: q.question_body.group_text ?? null,
+      group_image: q.question_body.group_image ?? null,
+      options: (q.options ?? []).map((o, i) => ({
+        label: 'ABCD'[i] ?? '',
+        value: o.text ?? '',
+        image: o.image,
+      })),
+      your_answer: textOf(chosen),
+      correct_answer: textOf(KEY[q.question_id] ?? null) ?? 'Any number above 49',
+      is_correct: chosen != null && KEY[q.question_id] === chosen,
+      solution: 'Work it out step by step.',
+      solution_image: null,
+    };
+  });
+  const section = (list: typeof questions) => ({
+    total_questions: list.length,
+    attempted: list.filter((q) => q.your_answer != null).length,
+    correct: list.filter((q) => q.is_correct).length,
+    questions: list,
+  });
+  const normal = questions.filter((q) => !q.is_dz_champ);
+  const champ = questions.filter((q) => q.is_dz_champ);
+  return {
+    ...section(questions),
+    normal_section: section(normal),
+    dz_champ_section: section(champ),
+  };
+}
+
+/** The list's entry of a past paper for this child. */
+export function pastPaperEntry(world: TimedPaperWorld, userId: number, product: TimedProduct) {
+  return {
+    year: product.year,
+    is_attempted: pastPaperAttempted(world, userId, product.product_id),
+    test_id: product.product_id,
+    stage: product.stage ?? '',
+    data: product.facts ?? [],
+    ...(product.scoring ? { scoring_info: product.scoring } : {}),
+  };
+}
+
+/**
+ * The attempt a result is asked for: by the attempt's own id, or by a past paper's product id
+ * (the list's "View Analysis"), its latest submitted attempt.
+ */
+export function submittedFor(world: TimedPaperWorld, userId: number, id: string) {
+  const byId = attemptById(world, userId, id);
+  if (byId) return { attempt: byId, product: productById(byId.product_id) };
+  const product = productById(Number(id));
+  if (!product) return null;
+  const attempt =
+    Object.values(world.attempts).find(
+      (a) => a.user_id === userId && a.product_id === product.product_id && a.submitted,
+    ) ?? null;
+  return { attempt, product };
+}

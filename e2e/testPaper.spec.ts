@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, requestsTo, test } from './fixtures';
+import { logInToHome, navigateTo, PARENT, shot } from './session';
+import { backgroundAndBack } from './visibility';
+
+const STUDENT = 'student@dazuzavi.dev';
+const SHOTS = 'testPaper';
+/** The child's attempt of the 2020 paper (product 5020). */
+const PAPER = '/v1/user/3001/quiz/test_paper/14020/';
+
+/** The previous years' papers, as the Test tab's card opens them. */
+async function openPastPapers(page: Page) {
+  await logInToHome(page, STUDENT, PARENT.password);
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  await navigateTo(page, 'TEST_ATTEMPT_STACK', { screen: 'PREVIOUS_YEAR_TEST_PAPER' });
+  await expect(page.getByText('Previous Years Test Papers')).toBeVisible();
+}
+
+test('a student sits a timed paper, pauses, resumes and submits it for its analysis', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openPastPapers(page);
+  await page.getByTestId('attempt-paper-1').click();
+  await page.getByTestId('start-paper').click();
+  await expect(page.getByTestId('test-paper-screen')).toBeVisible();
+  await expect(page.getByText('What is')).toBeVisible();
+  await expect(page.getByTestId('clock-minutes')).toHaveText(/^(30|29)$/);
+
+  // Chosen, taken back, chosen again.
+  await page.getByTestId('option-0').click();
+  await page.getByTestId('option-0').click();
+  await page.getByTestId('option-1').click();
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('Look at the shape below.')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await shot(page, `${SHOTS}/group`);
+  await page.getByTestId('option-1').click();
+  await page.getByTestId('question-cell-3').click();
+  await expect(page.getByText('DZ Champ Question')).toBeVisible();
+  await page.getByTestId('prev-button').click();
+  await expect(page.getByText('Which one is a square?')).toBeVisible();
+
+  await backgroundAndBack(page);
+  await expect(
+    page.getByText(/^Your Test Paper has paused because the App was minimized/),
+  ).toBeVisible();
+  await shot(page, `${SHOTS}/paused`);
+  await page.getByText('RESUME', { exact: true }).click();
+  await expect(page.getByText('Which one is a square?')).toBeVisible();
+
+  await page.getByTestId('question-cell-4').click();
+  await expect(page.getByText('option not found')).toBeVisible();
+  await page.getByText('Finish Paper').click();
+  await expect(page.getByTestId('summary-attempted')).toHaveText('2');
+  await expect(page.getByTestId('summary-not-attempted')).toHaveText('3');
+  await page.waitForTimeout(900);
+  await shot(page, `${SHOTS}/summary`);
+  await page.getByText('YES', { exact: true }).click();
+  await expect(page.getByTestId('test-analysis-screen')).toBeVisible();
+
+  const attempt = dev.state.timedPapers.attempts['3001:14020'];
+  expect(attempt.submitted).toBe(true);
+  expect(attempt.states.map((s) => [s.state_id, s.question_id])).toEqual([
+    [1, 601],
+    [2, 602],
+    [3, 604],
+    [4, 603],
+    [5, 605],
+  ]);
+  expect(attempt.states[0].attempts.map((a) => a.user_response_id)).toEqual([6011, null, 6012]);
+  expect(requestsTo(dev, `${PAPER}activity/`).map((r) => r.body)).toEqual([
+    { activity: 0 },
+    { activity: 1 },
+  ]);
+  expect(pageErrors.filter((e) => !e.includes('404'))).toEqual([]);
+});
+
+test('a paper that cannot start says so and leads Home', async ({ page, dev }) => {
+  dev.state.examPaper.control.failStart = true;
+  await openPastPapers(page);
+  await page.getByTestId('attempt-paper-0').click();
+  await page.getByTestId('start-paper').click();
+  await expect(page.getByText("Something went wrong, Can't start paper!")).toBeVisible();
+  await page.getByText('Go to Dashboard').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});

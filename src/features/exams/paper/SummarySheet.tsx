@@ -1,0 +1,126 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import DZButton from '../../../kit/DZButton';
+import ScalableText from '../../../kit/ScalableText';
+import { useNativeDriver } from '../../../platform/nativeDriver';
+import { clockParts } from './examPaperLogic';
+
+export interface SummarySheetProps {
+  /** `showModal` or `timeup`. */
+  visible: boolean;
+  timeup: boolean;
+  attempted: number;
+  total: number;
+  /** Milliseconds left. */
+  timer: number | null | undefined;
+  /** A submit runs: the main button spins and takes no presses. */
+  showLoader: boolean;
+  handleModalButton: () => void;
+  closeModal: () => void;
+}
+
+const RED = '#ff190c';
+const GREEN = '#32c904';
+
+/** The paper's summary sheet: the counts, the time left and the submit question. */
+export default function SummarySheet(props: SummarySheetProps) {
+  const { visible, timeup, attempted, total, timer, showLoader } = props;
+  const { minutes, seconds } = clockParts(timer);
+  const line = (label: string, value: string | number, color = '#fff', testID?: string) => (
+    <View style={styles.line}>
+      <ScalableText style={[styles.figure, { color }]}>{label}</ScalableText>
+      <ScalableText style={[styles.figure, styles.value, { color }]} testID={testID}>
+        {String(value)}
+      </ScalableText>
+    </View>
+  );
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      animationIn="bounceInUp"
+      animationOut="bounceOutDown"
+      animationInTiming={700}
+      animationOutTiming={400}
+      backdropTransitionInTiming={700}
+      backdropTransitionOutTiming={400}
+      hideModalContentWhileAnimating
+      statusBarTranslucent
+      useNativeDriver={useNativeDriver}
+      customBackdrop={
+        <Pressable style={styles.backdrop} testID="summary-backdrop" onPress={props.closeModal} />
+      }
+      onBackButtonPress={props.closeModal}
+    >
+      <View style={styles.panel} testID="summary-sheet">
+        <ScalableText style={styles.title}>Summary</ScalableText>
+        {line('Total Questions :', total, '#fff', 'summary-total')}
+        {line('Questions Not Attempted :', total - attempted, RED, 'summary-not-attempted')}
+        {line('Questions Attempted :', attempted, GREEN, 'summary-attempted')}
+        {!timeup && line('Time Left :', `${minutes} Min ${seconds} Sec`, '#fff', 'summary-time')}
+        <ScalableText style={styles.question}>
+          {timeup ? 'Your Time is Up!' : ' Do you want to submit paper?'}
+        </ScalableText>
+        <View style={styles.buttons}>
+          <DZButton
+            title={timeup ? 'View Result' : 'YES'}
+            format={false}
+            color="#90e830"
+            textColor="#000"
+            width={timeup ? '70%' : '40%'}
+            radius={8}
+            loading={showLoader}
+            disabled={showLoader}
+            testID="summary-main"
+            onPress={props.handleModalButton}
+          />
+          {!timeup && (
+            <Pressable
+              style={styles.continue}
+              accessibilityRole="button"
+              testID="continue-solving"
+              onPress={props.closeModal}
+            >
+              <Text style={styles.continueText}>Continue Solving</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  backdrop: { flex: 1, backgroundColor: '#000000b3' },
+  panel: {
+    backgroundColor: '#000',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  title: { color: '#fff', fontSize: 45, fontFamily: 'Roboto-Light', marginBottom: 12 },
+  line: { flexDirection: 'row', justifyContent: 'center', marginVertical: 3 },
+  figure: { fontSize: 17, color: '#fff' },
+  value: { marginLeft: 6 },
+  question: {
+    color: '#fff',
+    fontSize: 25,
+    fontFamily: 'Roboto-Bold',
+    fontWeight: 'bold',
+    marginVertical: 16,
+    textAlign: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    width: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  continue: { width: '40%', alignItems: 'center', paddingVertical: 10 },
+  continueText: { color: '#fff', fontSize: 17, textDecorationLine: 'underline' },
+});
