@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { applyCoupon, orderReview, resetOrder } from '../../data/ActionCreators';
@@ -9,7 +9,6 @@ import { profileValue } from '../../data/profileFields';
 import { readVersionFile } from '../../data/remoteFiles';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
-import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import Loader from '../../kit/Loader';
 import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
@@ -18,6 +17,7 @@ import { isIOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { couponNotice, deductionRows, onlyGoBack } from './orderReview';
+import PricingTitleBar from './PricingTitleBar';
 
 const VISIT_EVENT = 'order_page_visit';
 const BLUE = '#3f51b5';
@@ -235,12 +235,7 @@ export default function OrderReviewScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="order-review-screen">
       <View style={styles.page} pointerEvents={globalLoader ? 'none' : 'auto'}>
-        <View style={styles.titleBar}>
-          <Pressable onPress={goBack} hitSlop={12} accessibilityLabel="Back" testID="order-back">
-            <BackArrowIcon />
-          </Pressable>
-          <ScalableText style={styles.title}>Order Review</ScalableText>
-        </View>
+        <PricingTitleBar title="Order Review" onBack={goBack} backTestID="order-back" />
         {renderBody()}
       </View>
       <Loader showLoader={globalLoader} />
@@ -251,19 +246,6 @@ export default function OrderReviewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f3f8' },
   page: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  title: { fontFamily: 'Roboto-Bold', fontSize: 18, color: '#280680', marginLeft: 16 },
   body: { padding: 16, paddingBottom: 40 },
   empty: { textAlign: 'center', marginTop: 60, fontSize: 16, color: '#555' },
   packageCard: { backgroundColor: '#fff', borderRadius: 10, padding: 14, marginBottom: 12 },

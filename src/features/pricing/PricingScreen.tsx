@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setAuthorizationCountry } from '../../data/ApiClient';
@@ -19,7 +19,6 @@ import {
 import type { PathValue } from '../../data/EndpointPaths';
 import { profileValue } from '../../data/profileFields';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import Loader from '../../kit/Loader';
 import ScalableText from '../../kit/ScalableText';
 import { analytics } from '../../platform/analytics';
@@ -32,6 +31,7 @@ import CartButton from './CartButton';
 import { lookUpCountry } from './countryLookup';
 import OffersCarousel from './OffersCarousel';
 import PackageCard from './PackageCard';
+import PricingTitleBar from './PricingTitleBar';
 import {
   backTarget,
   cartErrorMessage,
@@ -270,18 +270,7 @@ export default function PricingScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="pricing-screen">
       <View style={styles.page} pointerEvents={globalLoader ? 'none' : 'auto'}>
-        <View style={styles.titleBar}>
-          <Pressable
-            onPress={onPressHeaderBack}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="pricing-back"
-          >
-            <BackArrowIcon />
-          </Pressable>
-          <ScalableText style={styles.title}>Pricing</ScalableText>
-        </View>
+        <PricingTitleBar title="Pricing" onBack={onPressHeaderBack} backTestID="pricing-back" />
         <ScrollView contentContainerStyle={styles.body}>
           {renderOffers()}
           {packageCardModels(pricingInfo, selectedPackage, cartInfo).map((card) => (
@@ -334,20 +323,6 @@ export default function PricingScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f3f8' },
   page: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
-  },
-  title: { fontFamily: 'Roboto-Bold', fontSize: 18, color: '#280680', marginLeft: 16 },
   body: { paddingBottom: 90 },
   offersTitle: {
     textAlign: 'center',
