@@ -26,6 +26,7 @@ import { moderateScale } from '../../../shell/scale';
 import GameErrorPage from '../shell/GameErrorPage';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
+import { ScreenLife } from '../shell/screenLife';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
 import CastleHud from './CastleHud';
 import { animations, pictures, sounds } from './castleKingAssets';
@@ -68,7 +69,6 @@ const XP_SETTLE_MS = 200;
 const TRY_AGAIN_GRADIENT = ['#F07939', '#F8C146'];
 const ERROR_TEXT = 'Something is wrong here.\nPlease check your\ninternet connection.';
 
-type Timer = ReturnType<typeof setTimeout>;
 type Repeat = ReturnType<typeof setInterval>;
 type Arrival = 'first' | 'afterBuilt' | 'afterTimeOut' | 'afterRetry';
 
@@ -113,13 +113,10 @@ export default function CastleKingGame() {
   const submitFailed = useRef(false);
   const flown = useRef(false);
   const hovered = useRef<Cell | null>(null);
-  /** Once true, nothing of this screen acts any more. */
-  const closed = useRef(false);
   const castleClock = useRef<Repeat | null>(null);
   const xpClock = useRef<Repeat | null>(null);
   const xpCount = useRef<Repeat | null>(null);
-  const pending = useRef<Set<Timer>>(new Set());
-  const listeners = useRef<(() => void)[]>([]);
+  const [life] = useState(() => new ScreenLife());
 
   const countdown = useGetReadyCountdown(GET_READY_SECONDS, { autoStart: false });
   // Fetched during Get Ready: the wall and the tray need it.
@@ -131,13 +128,7 @@ export default function CastleKingGame() {
   };
 
   /** A one-shot step of this screen, cancelled when it closes. */
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      if (!closed.current) run();
-    }, ms);
-    pending.current.add(timer);
-  };
+  const later = (run: () => void, ms: number) => life.later(ms, run);
 
   const openSheet = (open: boolean) => {
     sheetOpen.current = open;
@@ -162,14 +153,10 @@ export default function CastleKingGame() {
   };
 
   const close = () => {
-    closed.current = true;
+    life.close();
     countdown.stop();
     stopClocks();
     stopXpCount();
-    pending.current.forEach((timer) => clearTimeout(timer));
-    pending.current.clear();
-    listeners.current.forEach((remove) => remove());
-    listeners.current = [];
   };
 
   /** The badge counts up by one every 50 ms, and shows `target` 200 ms on. */
@@ -186,7 +173,7 @@ export default function CastleKingGame() {
   };
 
   const tick = () => {
-    if (closed.current) return;
+    if (life.closed) return;
     const step = clockTick(playRef.current);
     commit(step.play);
     if (step.warn) setAudio(sounds.timeupcastle);
@@ -197,12 +184,12 @@ export default function CastleKingGame() {
   };
 
   const calculateXp = () => {
-    if (!closed.current) commit(dropBonus(playRef.current));
+    if (!life.closed) commit(dropBonus(playRef.current));
   };
 
   /** Starts the castle's two clocks afresh (full periods) and closes the sheet. */
   const startcastleTimer = () => {
-    if (closed.current) return;
+    if (life.closed) return;
     openSheet(false);
     stopClocks();
     const now = { ...playRef.current, inPlay: true };
@@ -219,7 +206,7 @@ export default function CastleKingGame() {
     } catch {
       // A failed load leaves the screen where it stands; the pause sheet still leads away.
     }
-    if (closed.current || round === null) return;
+    if (life.closed || round === null) return;
     const takeXp = arrival === 'first' || arrival === 'afterTimeOut';
     commit(takeCastle(playRef.current, round, takeXp));
     setPayloadDragged(null);
@@ -276,14 +263,14 @@ export default function CastleKingGame() {
     let accepted: { xp: number } | null = null;
     try {
       const reply = await instance.post(EndpointPaths.SUBMIT_CASTLE(userId), body);
-      if (closed.current) return;
+      if (life.closed) return;
       if (kind === 'retry' && reply.status === 200) {
         submitFailed.current = false;
         showError(false);
       }
       accepted = acceptedSubmission(reply.status, reply.data);
     } catch {
-      if (closed.current) return;
+      if (life.closed) return;
       submitFailed.current = true;
       showError(true);
       return;
@@ -302,7 +289,7 @@ export default function CastleKingGame() {
 
   const fetchData = async () => {
     const online = await NetworkCheck.isConnected();
-    if (closed.current) return;
+    if (life.closed) return;
     if (!online) {
       showError(true);
       return;
@@ -314,13 +301,13 @@ export default function CastleKingGame() {
   };
 
   const onTryAgain = () => {
-    if (closed.current) return;
+    if (life.closed) return;
     if (submitFailed.current) submitError();
     else fetchData();
   };
 
   const handlebackbutton = (): boolean => {
-    if (closed.current) return true;
+    if (life.closed) return true;
     if (countdown.remaining() > 0) {
       close();
       dispatch(setGameScreen(1));
@@ -335,19 +322,19 @@ export default function CastleKingGame() {
   };
 
   const onResume = () => {
-    if (closed.current) return;
+    if (life.closed) return;
     openSheet(false);
     if (playRef.current.inPlay) startcastleTimer();
   };
 
   const onRestart = () => {
-    if (closed.current) return;
+    if (life.closed) return;
     close();
     dispatch(restartLevel());
   };
 
   const onQuit = () => {
-    if (closed.current) return;
+    if (life.closed) return;
     close();
     dispatch(setGameScreen(1));
   };
@@ -365,7 +352,7 @@ export default function CastleKingGame() {
   };
 
   const onDrop = (shape: CastleShape, cell: Cell) => {
-    if (closed.current) return;
+    if (life.closed) return;
     hovered.current = null;
     setPayloadDragged(null);
     const step = placeShape(playRef.current, shape, cell);
@@ -388,18 +375,16 @@ export default function CastleKingGame() {
   });
 
   useEffect(() => {
-    closed.current = false;
+    life.open();
     analytics.product.screenView('Game Start Screen');
     const restoreImmersive = () => screenControl().setImmersive(true);
     restoreImmersive();
-    if (isAndroid()) listeners.current.push(screenControl().onImmersiveDropped(restoreImmersive));
+    if (isAndroid()) life.onClose(screenControl().onImmersiveDropped(restoreImmersive));
     const onBack = () => handlers.current.handlebackbutton();
     const back = BackHandler.addEventListener('hardwareBackPress', onBack);
     const appState = AppState.addEventListener('change', onBack);
-    listeners.current.push(
-      () => back.remove(),
-      () => appState.remove(),
-    );
+    life.onClose(() => back.remove());
+    life.onClose(() => appState.remove());
     handlers.current.fetchData();
     return close;
     // Once per screen; the handlers are read through their ref.

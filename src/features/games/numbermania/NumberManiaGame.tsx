@@ -15,6 +15,7 @@ import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
+import { ScreenLife } from '../shell/screenLife';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
 import type { NumberSlot } from './equation';
 import { numberManiaSubmitOutcome, type PendingSubmission } from './numberManiaSubmit';
@@ -42,7 +43,6 @@ export const FEEDBACK_MS = 2000;
 export const SUBMIT_WAIT_MS = 300;
 const WARNING_AT = 5;
 
-type Timer = ReturnType<typeof setTimeout>;
 type GameParams = { coming_from?: unknown } | undefined;
 
 /** Everything a level's timers and taps read and change. */
@@ -95,12 +95,10 @@ export default function NumberManiaGame() {
   const [timeupAudio, setTimeupAudio] = useState<SoundSource | null>(null);
 
   const play = useRef<Play>(initialPlay);
-  const closed = useRef(false);
   const sheetOpen = useRef(false);
   const clock = useRef<ReturnType<typeof setInterval> | null>(null);
   const xpStep = useRef<ReturnType<typeof setInterval> | null>(null);
-  const delays = useRef<Timer[]>([]);
-  const listeners = useRef<{ remove(): void }[]>([]);
+  const [life] = useState(() => new ScreenLife());
   const countdown = useGetReadyCountdown(GET_READY_SECONDS);
 
   const commit = (change: Partial<Play>) => {
@@ -108,13 +106,7 @@ export default function NumberManiaGame() {
     setView(play.current);
   };
 
-  const later = (run: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      delays.current = delays.current.filter((t) => t !== timer);
-      if (!closed.current) run();
-    }, delay);
-    delays.current.push(timer);
-  };
+  const later = (run: () => void, delay: number) => life.later(delay, run);
 
   const stopTimers = () => {
     if (clock.current !== null) clearInterval(clock.current);
@@ -125,13 +117,9 @@ export default function NumberManiaGame() {
 
   /** Ends this screen's life: no timer, listener or late reply of it acts after this. */
   const close = () => {
-    closed.current = true;
+    life.close();
     countdown.stop();
     stopTimers();
-    delays.current.forEach(clearTimeout);
-    delays.current = [];
-    listeners.current.forEach((listener) => listener.remove());
-    listeners.current = [];
   };
 
   const resetTo = (name: string, routeParams?: object) => {
@@ -153,7 +141,7 @@ export default function NumberManiaGame() {
       questions: play.current.userResponse,
     };
     const outcome = await numberManiaSubmitOutcome(userId, submission);
-    if (closed.current) return;
+    if (life.closed) return;
     setGlobalLoader(false);
     if (outcome === 'good') {
       resetTo(RouteNames.NUMBER_MANIA_RESULT, {
@@ -183,11 +171,11 @@ export default function NumberManiaGame() {
   };
 
   const calculateXp = () => {
-    if (!closed.current) commit({ currentXp: play.current.currentXp - 1 });
+    if (!life.closed) commit({ currentXp: play.current.currentXp - 1 });
   };
 
   const tick = () => {
-    if (closed.current || play.current.loading) return;
+    if (life.closed || play.current.loading) return;
     const levelTimer = play.current.levelTimer - 1;
     commit({ levelTimer });
     if (levelTimer === WARNING_AT) setTimeupAudio(sounds.timeupcastle);
@@ -195,7 +183,7 @@ export default function NumberManiaGame() {
   };
 
   const startTimer = () => {
-    if (closed.current) return;
+    if (life.closed) return;
     openSheet(false);
     stopTimers();
     const period = (play.current.question?.time_per_xp ?? 1) * 1000;
@@ -238,7 +226,7 @@ export default function NumberManiaGame() {
 
   const handleSelect = (kind: 'number' | 'operator', value: number | string) => {
     const { answering, loading } = play.current;
-    if (closed.current || loading || !answering) return;
+    if (life.closed || loading || !answering) return;
     answerWith(
       kind === 'number'
         ? selectNumber(answering, value as number)
@@ -249,13 +237,13 @@ export default function NumberManiaGame() {
 
   const undoTap = (slot: NumberSlot) => {
     const { answering, loading } = play.current;
-    if (closed.current || loading || !answering) return;
+    if (life.closed || loading || !answering) return;
     const next = undoSlot(answering, slot);
     if (next) commit({ answering: next });
   };
 
   const handlebackbutton = (): boolean => {
-    if (closed.current) return true;
+    if (life.closed) return true;
     if (countdown.remaining() > 0) {
       close();
       navigate(RouteNames.NUMBER_MANIA_INTRO);
@@ -268,13 +256,13 @@ export default function NumberManiaGame() {
   };
 
   const onRestart = () => {
-    if (closed.current) return;
+    if (life.closed) return;
     openSheet(false);
     resetTo(RouteNames.NUMBER_MANIA);
   };
 
   const goBack = () => {
-    if (closed.current) return;
+    if (life.closed) return;
     stopTimers();
     openSheet(false);
     close();
@@ -283,7 +271,7 @@ export default function NumberManiaGame() {
 
   const bootstrap = async () => {
     const outcome = await outcomeOf(instance.post(EndpointPaths.GET_NUMBER_MANIA(userId)));
-    if (closed.current) return;
+    if (life.closed) return;
     setGlobalLoader(false);
     const level = outcome.kind === 'good' ? readLevel(outcome.data) : null;
     if (!level) {
@@ -301,16 +289,15 @@ export default function NumberManiaGame() {
   });
 
   useEffect(() => {
-    closed.current = false;
+    life.open();
     const restoreImmersive = () => screenControl().setImmersive(true);
     restoreImmersive();
-    const stopWatching = screenControl().onImmersiveDropped(restoreImmersive);
+    life.onClose(screenControl().onImmersiveDropped(restoreImmersive));
     const onPause = () => handlers.current.handlebackbutton();
-    listeners.current = [
-      BackHandler.addEventListener('hardwareBackPress', onPause),
-      AppState.addEventListener('change', onPause),
-      { remove: stopWatching },
-    ];
+    const back = BackHandler.addEventListener('hardwareBackPress', onPause);
+    const appState = AppState.addEventListener('change', onPause);
+    life.onClose(() => back.remove());
+    life.onClose(() => appState.remove());
     void handlers.current.bootstrap();
     return close;
     // Runs once per screen; the handlers are read through their ref.

@@ -15,6 +15,7 @@ import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
+import { ScreenLife } from '../shell/screenLife';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
 import {
   completePath as withoutRepeats,
@@ -49,7 +50,6 @@ export const HAND_OVER_MS = 3000;
 export const SUBMIT_RETRY_MS = 2000;
 const LAST_ORDER = 3;
 
-type Timer = ReturnType<typeof setTimeout>;
 type GameParams = { coming_from?: unknown } | undefined;
 
 /** The puzzle on screen and its running figures, as timers and replies read them. */
@@ -125,26 +125,16 @@ export default function SuperSliderGame() {
   const [completeAudio, setCompleteAudio] = useState<SoundSource | null>(null);
 
   const play = useRef<Play>(firstPlay());
-  /** Once true, nothing of this screen acts any more. */
-  const closed = useRef(false);
   const clock = useRef<ReturnType<typeof setInterval> | null>(null);
   const xpTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const delays = useRef(new Set<Timer>());
-  const listeners = useRef<{ remove(): void }[]>([]);
+  const [life] = useState(() => new ScreenLife());
 
   const countdown = useGetReadyCountdown(GET_READY_SECONDS);
 
   const show = (change: Partial<PlayShown>) => setShown((before) => ({ ...before, ...change }));
 
   /** A delay that dies with the screen. */
-  const later = (ms: number, run: () => void) => {
-    if (closed.current) return;
-    const timer = setTimeout(() => {
-      delays.current.delete(timer);
-      if (!closed.current) run();
-    }, ms);
-    delays.current.add(timer);
-  };
+  const later = (ms: number, run: () => void) => life.later(ms, run);
 
   const stopTimers = () => {
     if (clock.current !== null) clearInterval(clock.current);
@@ -155,13 +145,9 @@ export default function SuperSliderGame() {
 
   /** Ends this screen's life: no timer, listener or late reply of it acts after this. */
   const close = () => {
-    closed.current = true;
+    life.close();
     countdown.stop();
     stopTimers();
-    delays.current.forEach(clearTimeout);
-    delays.current.clear();
-    listeners.current.forEach((listener) => listener.remove());
-    listeners.current = [];
   };
 
   const resetTo = (name: string, routeParams?: object) => {
@@ -190,7 +176,7 @@ export default function SuperSliderGame() {
   const startsliderTimer = () => {
     openSheet(false);
     const now = play.current;
-    if (closed.current || !now.puzzle || now.decided || !now.clockDue) return;
+    if (life.closed || !now.puzzle || now.decided || !now.clockDue) return;
     if (clock.current !== null) return;
     clock.current = setInterval(tick, TICK_MS);
     xpTimer.current = setInterval(calculateXp, now.puzzle.time_per_xp * 1000);
@@ -209,7 +195,7 @@ export default function SuperSliderGame() {
   const sendSubmit = (body: SliderSubmitBody, onReply: (reply: unknown) => void) => {
     instance.post(EndpointPaths.SUBMIT_SLIDER(userId), body).then(
       (reply) => {
-        if (!closed.current) onReply(reply.data);
+        if (!life.closed) onReply(reply.data);
       },
       () => later(SUBMIT_RETRY_MS, () => sendSubmit(body, onReply)),
     );
@@ -267,7 +253,7 @@ export default function SuperSliderGame() {
   const onSwipePerformed = (direction: SwipeDirection, row: number, column: number) => {
     const now = play.current;
     // A decided puzzle keeps its board as it was until the next one comes.
-    if (closed.current || !now.board || now.decided) return;
+    if (life.closed || !now.board || now.decided) return;
     if (!moveTile(now.board, direction, row, column)) return;
     setBlockaudio(sounds.blockMove);
     setShown((before) => ({ ...before, moves: before.moves + 1 }));
@@ -306,7 +292,7 @@ export default function SuperSliderGame() {
     } catch {
       // A failed request is a failed load.
     }
-    if (closed.current) return;
+    if (life.closed) return;
     if (puzzle === null) {
       resetTo(RouteNames.SLIDER_ERROR);
       return;
@@ -327,7 +313,7 @@ export default function SuperSliderGame() {
   };
 
   const handlebackbutton = (): boolean => {
-    if (closed.current) return true;
+    if (life.closed) return true;
     if (countdown.remaining() > 0) {
       close();
       navigate(RouteNames.SUPER_SLIDER_INTRO);
@@ -369,17 +355,16 @@ export default function SuperSliderGame() {
   });
 
   useEffect(() => {
-    closed.current = false;
+    life.open();
     analytics.product.screenView('Game Start Screen');
     const restoreImmersive = () => screenControl().setImmersive(true);
     restoreImmersive();
-    const stopWatching = screenControl().onImmersiveDropped(restoreImmersive);
+    life.onClose(screenControl().onImmersiveDropped(restoreImmersive));
     const onBack = () => handlers.current.handlebackbutton();
-    listeners.current = [
-      BackHandler.addEventListener('hardwareBackPress', onBack),
-      AppState.addEventListener('change', onBack),
-      { remove: stopWatching },
-    ];
+    const back = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const appState = AppState.addEventListener('change', onBack);
+    life.onClose(() => back.remove());
+    life.onClose(() => appState.remove());
     void handlers.current.loadPuzzle(1);
     return close;
     // Runs once per screen; the handlers are read through their ref.
