@@ -29,6 +29,7 @@ import { wizardRoutes } from './routes/wizard';
 import { doubtRoutes } from './routes/doubts';
 import { worksheetResultRoutes } from './routes/worksheetResult';
 import { assessmentRoutes } from './routes/assessment';
+import { testResultRoutes } from './routes/testResults';
 import { createState, type DevState } from './state';
 import { webBuildRoutes } from './webBuild';
 
@@ -121,6 +122,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         doubtRoutes(api, state);
         historyRoutes(api, state);
         assessmentRoutes(api, state);
+        testResultRoutes(api, state);
       },
       { prefix },
     );

@@ -21,6 +21,7 @@ import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createSignupState, type SignupState } from './signupSeed';
+import { createTestResultsWorld, type TestResultsWorld } from './testResults';
 
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
@@ -115,6 +116,8 @@ export interface DevState {
   history: HistoryWorld;
   /** The interactive assessment's papers and the answers received. */
   assessment: AssessmentWorld;
+  /** The online-test result's variant, certificates, leaderboard and re-evaluations. */
+  testResults: TestResultsWorld;
 }
 
 export function createState(): DevState {
@@ -147,6 +150,7 @@ export function createState(): DevState {
     bankersJobBoard: createBankersJobBoardWorld(),
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
+    testResults: createTestResultsWorld(),
   };
 }
 

@@ -1,0 +1,128 @@
+/**
+ * The demo student's online-test result: the result record, its question report and question
+ * summary, with the variants the tests ask for.
+ */
+export type ResultVariant =
+  | 'full'
+  | 'not-qualified'
+  | 'qualified-missing'
+  | 'no-leaderboard'
+  | 'no-recheck-date'
+  | 'no-stats'
+  | 'empty-improvement'
+  | 'summary-missing';
+
+export interface TestResultsWorld {
+  variant: ResultVariant;
+}
+
+export function createTestResultsWorld(): TestResultsWorld {
+  return { variant: 'full' };
+}
+
+const percent = (name: string, a: number, b: number, c: number) => ({
+  name,
+  value: [
+    { name: 'Accuracy', value: a },
+    { name: 'Attempted', value: b },
+    { name: 'Correct', value: c },
+  ],
+});
+
+function fullRecord(examName: string) {
+  return {
+    name: examName,
+    sharing_msg:
+      'I just got my Dazuzavi Mental Aptitude Olympiad result! Take the test yourself on the Dazuzavi app.',
+    has_qualified: true,
+    qualifying_criteria: 60,
+    show_leaderboard: true,
+    recheck_last_date: '10th January 2021',
+    topic_skill_mapping: [
+      { topic: 'Multiple Instructions', skill: 'Following steps in order, working memory' },
+      { topic: 'Trends/ Relationship', skill: 'Seeing patterns, reasoning by analogy' },
+      { topic: 'Spatial Reasoning', skill: 'Turning shapes in the mind, visual memory' },
+      { topic: 'Number Sense', skill: 'Estimating, mental arithmetic' },
+      { topic: 'Logical Deduction', skill: 'Drawing conclusions from clues' },
+    ],
+    stats: {
+      score_data: [
+        { name: 'Your Score', value: 84, total: 100 },
+        { name: 'Class Rank', value: 12, total: 4210 },
+        { name: 'State Rank', value: 5, total: 980 },
+        { name: 'School Rank', value: 2, total: 64 },
+        { name: 'Percentile', value: 97.4 },
+      ],
+      question_wise_data: [
+        percent('General Section', 88, 100, 84),
+        percent('DZ Champ Section', 60, 100, 60),
+        percent('Easy Questions', 95, 100, 95),
+        percent('Medium Questions', 82, 100, 80),
+        percent('Hard Questions', 55, 90, 50),
+      ],
+      topic_wise_data: [
+        {
+          name: 'Topic wise Score',
+          value: [
+            { name: 'Multiple Instructions', value: 16 },
+            { name: 'Trends/ Relationship', value: 20 },
+            { name: 'Spatial', value: 12 },
+            { name: 'Numbers', value: 18 },
+            { name: 'Logic', value: 18 },
+          ],
+        },
+      ],
+      topic_wise_analysis: {
+        value: {
+          strength: [{ name: 'Trends/ Relationship' }, { name: 'Number Sense' }],
+          improvement: [{ name: 'Spatial Reasoning' }],
+        },
+      },
+      score_comment:
+        'Well done, Kabir! You did very well in patterns and numbers. A little more practice with shapes will make you even stronger.',
+      html_comment:
+        '<p>Keep practising <b>spatial reasoning</b> worksheets for ten minutes a day.</p>',
+    },
+  };
+}
+
+/** The result record in the world's variant. */
+export function testResultOf(world: TestResultsWorld, examName = 'Mental Aptitude Olympiad 2020') {
+  const record: Record<string, unknown> = fullRecord(examName);
+  const stats = record.stats as Record<string, unknown>;
+  switch (world.variant) {
+    case 'not-qualified':
+      record.has_qualified = false;
+      break;
+    case 'qualified-missing':
+      delete record.has_qualified;
+      break;
+    case 'no-leaderboard':
+      record.show_leaderboard = false;
+      break;
+    case 'no-recheck-date':
+      delete record.recheck_last_date;
+      break;
+    case 'no-stats':
+      record.stats = null;
+      break;
+    case 'empty-improvement':
+      (stats.topic_wise_analysis as { value: { improvement: unknown[] } }).value.improvement = [];
+      break;
+    default:
+      break;
+  }
+  return record;
+}
+
+const numbers = (...list: number[]) => list.map((ques_number) => ({ ques_number }));
+
+export function questionSummaryOf(world: TestResultsWorld) {
+  const summary: Record<string, unknown> = {
+    easy_questions: numbers(3, 8),
+    hard_questions: numbers(14, 17, 21, 24, 25),
+    distractor_questions: numbers(6, 19),
+  };
+  if (world.variant === 'summary-missing') delete summary.distractor_questions;
+  return summary;
+}
