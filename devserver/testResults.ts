@@ -14,10 +14,12 @@ export type ResultVariant =
 
 export interface TestResultsWorld {
   variant: ResultVariant;
+  /** The question report without its DZ Champ section. */
+  reportWithoutChamp: boolean;
 }
 
 export function createTestResultsWorld(): TestResultsWorld {
-  return { variant: 'full' };
+  return { variant: 'full', reportWithoutChamp: false };
 }
 
 const percent = (name: string, a: number, b: number, c: number) => ({
@@ -125,4 +127,70 @@ export function questionSummaryOf(world: TestResultsWorld) {
   };
   if (world.variant === 'summary-missing') delete summary.distractor_questions;
   return summary;
+}
+
+const LETTERS = ['A', 'B', 'C', 'D'];
+
+function reportQuestion(origin: string, id: number, number: number, dzChamp: boolean) {
+  const correct = LETTERS[number % 4];
+  // Every fifth question unattempted, every third wrong; question 4 answered "b" against "B".
+  const your_answer =
+    number % 5 === 0
+      ? null
+      : number === 4
+        ? 'b'
+        : number % 3 === 0
+          ? LETTERS[(number + 1) % 4]
+          : correct;
+  const pictured = dzChamp || number % 6 === 1;
+  return {
+    question_id: id,
+    description: `<p>${dzChamp ? 'Champ puzzle' : 'Question'} ${number}: which figure comes next in the series?</p>`,
+    group_description: number === 2 ? '<p>Read the passage about the three friends.</p>' : '',
+    group_image: null,
+    image: pictured ? `${origin}/images/online_exam.png` : null,
+    options: LETTERS.map((label, at) => ({
+      label,
+      value: `<p>Figure ${label}</p>`,
+      // The second option's picture of question 21 is missing on the server.
+      image:
+        number === 21 && at === 1
+          ? `${origin}/images/missing-figure.png`
+          : dzChamp
+            ? `${origin}/images/results-declared.png`
+            : null,
+    })),
+    your_answer,
+    correct_answer: correct,
+    solution: `<p>The figure turns a quarter each step, so the answer is ${correct}.</p>`,
+    solution_image: dzChamp ? `${origin}/images/online_exam.png` : null,
+    skill: dzChamp ? 'Visual reasoning' : 'Pattern recognition',
+  };
+}
+
+const section = (questions: ReturnType<typeof reportQuestion>[], mark: number) => ({
+  total_questions: questions.length,
+  attempted: questions.filter((q) => q.your_answer !== null).length,
+  correct: questions.filter((q) => q.your_answer === q.correct_answer).length,
+  question_mark: mark,
+  negative_mark: 0,
+  questions,
+});
+
+/** The question report: 20 general and 5 DZ Champ questions, or the general ones alone. */
+export function questionReportOf(world: TestResultsWorld, origin: string) {
+  const general = Array.from({ length: 20 }, (_, i) =>
+    reportQuestion(origin, 7001 + i, i + 1, false),
+  );
+  const champ = world.reportWithoutChamp
+    ? []
+    : Array.from({ length: 5 }, (_, i) => reportQuestion(origin, 7101 + i, 21 + i, true));
+  const all = [...general, ...champ];
+  return {
+    total_questions: all.length,
+    attempted: all.filter((q) => q.your_answer !== null).length,
+    correct: all.filter((q) => q.your_answer === q.correct_answer).length,
+    normal_section: section(general, 4),
+    ...(champ.length ? { dz_champ_section: section(champ, 8) } : {}),
+  };
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountGuard } from '../auth';
 import { ok } from '../reply';
 import type { DevState } from '../state';
-import { questionSummaryOf, testResultOf } from '../testResults';
+import { questionReportOf, questionSummaryOf, testResultOf } from '../testResults';
 
 /** The online-test result screen's replies, with and without a test id. */
 export function testResultRoutes(app: FastifyInstance, state: DevState) {
@@ -17,7 +17,9 @@ export function testResultRoutes(app: FastifyInstance, state: DevState) {
     );
     app.get(
       `${prefix}results/report`,
-      forAccount(() => ok({})),
+      forAccount((_account, request) =>
+        ok(questionReportOf(world(), `${request.protocol}://${request.headers.host}`)),
+      ),
     );
     app.get(
       `${prefix}question-summary/`,
