@@ -62,6 +62,7 @@ export default function TestQuestionReview({
               width={htmlWidth}
               color="#343A40"
               fontSize={14}
+              lineHeight={20}
               numberOfLines={1}
             />
           </Parts.QuestionNumberWithQuestion>

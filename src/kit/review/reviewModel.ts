@@ -1,4 +1,5 @@
 import { isRecord } from '../../data/isRecord';
+import { numberedQuestion } from '../QuestionReviewBody';
 import type {
   QuestionReport,
   ReportQuestion,
@@ -49,7 +50,7 @@ export function answerLine(q: ReportQuestion) {
 
 /** The preview of a collapsed row: "Q", the number, a dot and two spaces, then the text. */
 export const previewHtml = (number: number, description: string) =>
-  `Q${number}.&nbsp;&nbsp;${description}`;
+  numberedQuestion(number - 1, description);
 
 /** The marks a row earned: the right marks or, for any other row, the others unchanged. */
 export const marksText = (right: boolean, marksPlus: unknown, marksMinus: unknown) =>

@@ -47,6 +47,7 @@ export const ChartBase = {
         y={label.y}
         textAnchor="end"
         fontSize={LABEL_FONT_SIZE}
+        fontFamily="Roboto-Regular"
         fill={args.color(0.8)}
       >
         {label.text}
@@ -64,6 +65,7 @@ export const ChartBase = {
         y={label.y}
         textAnchor="middle"
         fontSize={LABEL_FONT_SIZE}
+        fontFamily="Roboto-Regular"
         fill={args.color(0.8)}
       >
         {label.text}
