@@ -16,10 +16,22 @@ export interface TestResultsWorld {
   variant: ResultVariant;
   /** The question report without its DZ Champ section. */
   reportWithoutChamp: boolean;
+  /** The leaderboard without its school board. */
+  leaderboardWithoutSchool: boolean;
+  /** The certificate post answers 200 without `data` (refused). */
+  certificateRefused: boolean;
+  /** E-mails the certificate was asked for, by user id. */
+  certificateEmails: Record<number, string[]>;
 }
 
 export function createTestResultsWorld(): TestResultsWorld {
-  return { variant: 'full', reportWithoutChamp: false };
+  return {
+    variant: 'full',
+    reportWithoutChamp: false,
+    leaderboardWithoutSchool: false,
+    certificateRefused: false,
+    certificateEmails: {},
+  };
 }
 
 const percent = (name: string, a: number, b: number, c: number) => ({
@@ -193,4 +205,59 @@ export function questionReportOf(world: TestResultsWorld, origin: string) {
     normal_section: section(general, 4),
     ...(champ.length ? { dz_champ_section: section(champ, 8) } : {}),
   };
+}
+
+const pupil = (origin: string, rank: number, name: string, school: string, score: number) => ({
+  rank,
+  name,
+  school,
+  score,
+  profile_img: `${origin}/images/duvud_avezar.png`,
+});
+
+/** The test leaderboard: the server's own tab keys, a school board lacking one of them. */
+export function testLeaderboardOf(
+  world: TestResultsWorld,
+  origin: string,
+  child: { name: string; school: string },
+) {
+  const own = { name: child.name, school: child.school, profile_img: null };
+  const overall = {
+    ...own,
+    toppers: {
+      International: [
+        pupil(origin, 1, 'Meera Iyer', 'Lotus Valley School', 98),
+        pupil(origin, 2, 'Arjun Rao', 'Green Park Academy', 94),
+        pupil(origin, 3, 'Sara Khan', 'City Public School', 90),
+        pupil(origin, 12, child.name, child.school, 84),
+      ],
+      state: [
+        pupil(origin, 1, 'Arjun Rao', 'Green Park Academy', 94),
+        pupil(origin, 5, child.name, child.school, 84),
+      ],
+      school: [
+        pupil(origin, 1, 'Isha Patel', child.school, 88),
+        pupil(origin, 2, child.name, child.school, 84),
+      ],
+    },
+    user_rank: {
+      International: { rank: 12, score: 84 },
+      state: { rank: 5, score: 84 },
+      school: { rank: 2, score: 84 },
+    },
+  };
+  const school = {
+    ...own,
+    toppers: {
+      International: [pupil(origin, 1, 'Isha Patel', child.school, 88)],
+      state: [
+        pupil(origin, 1, 'Isha Patel', child.school, 88),
+        pupil(origin, 2, child.name, child.school, 84),
+      ],
+    },
+    user_rank: { International: { rank: 2, score: 84 }, state: { rank: 2, score: 84 } },
+  };
+  return world.leaderboardWithoutSchool
+    ? { overall_leaderboard: overall }
+    : { overall_leaderboard: overall, school_leaderboard: school };
 }
