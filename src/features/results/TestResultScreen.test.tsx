@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { setFileStore } from '../../platform/fileTransfer';
 import { noticeLog } from '../../platform/notices';
+import { setOSForTesting } from '../../platform/os';
+import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
@@ -16,6 +19,7 @@ import {
 } from '../../test/testResult';
 import ResultBarChart from './chart/ResultBarChart';
 import { RANKING_RULES } from './resultRecord';
+import ShareSheet from './ShareSheet';
 
 let fake: HttpFake;
 let back: ReturnType<typeof fakeBackButton>;
@@ -43,6 +47,7 @@ async function showResult(
   const rendered = await renderNavigation({
     user: student,
     userState: { fill_certificate: fillCertificate } as never,
+    userProfile: { first_name: { value: 'Asha' } } as never,
   });
   await openResult(params);
   return rendered;
@@ -294,5 +299,52 @@ describe('leading on', () => {
     expect(back.press()).toBe(true);
     await flush();
     expect(focusedPath()).toEqual(expect.arrayContaining([R.HOME_STACK, R.HOME_SCREEN]));
+  });
+});
+
+describe('the capture for sharing', () => {
+  afterEach(() => {
+    setViewCapture(null);
+    setFileStore(null);
+    setOSForTesting(null);
+  });
+
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it.each([
+    ['android', '/tmp/cap.jpg', '/tmp/cap.jpg'],
+    ['ios', '/tmp/cap.jpg', 'file:///tmp/cap.jpg'],
+  ] as const)('on %s: the capture layout, then the picture after 200 ms', async (os, file, url) => {
+    setOSForTesting(os);
+    // The iOS share's copy stays pending, so the address stays handed over.
+    setFileStore({ copyTo: () => new Promise(() => {}), remove: async () => undefined });
+    const captured: unknown[] = [];
+    setViewCapture({
+      capture: async (_view, options) => {
+        captured.push({ options, greeting: screen.queryByText('Hi, Asha') !== null });
+        return file;
+      },
+    });
+    await showResult();
+    fireEvent.press(screen.getByTestId('share-icon-whatsapp'));
+    expect(screen.getByText('Hi, Asha')).toBeTruthy();
+    expect(screen.queryByText('View Results')).toBeNull();
+    expect(screen.queryByText('Leaderboard')).toBeNull();
+    expect(screen.queryByText('You have Qualified for Final Stage')).toBeNull();
+    expect(screen.getByTestId('qualification-box')).toBeTruthy();
+    await wait(100);
+    expect(captured).toEqual([]);
+    await wait(200);
+    expect(captured).toEqual([{ options: { format: 'jpg', quality: 0.9 }, greeting: true }]);
+    expect(screen.UNSAFE_getByType(ShareSheet).props.url).toBe(url);
+  });
+
+  it('leaves the capture layout when the capture fails', async () => {
+    setViewCapture({ capture: async () => Promise.reject(new Error('gone')) });
+    await showResult();
+    fireEvent.press(screen.getByTestId('share-icon-whatsapp'));
+    await wait(300);
+    expect(screen.queryByText('Hi, Asha')).toBeNull();
+    expect(screen.getByText('View Results')).toBeTruthy();
   });
 });

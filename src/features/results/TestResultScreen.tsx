@@ -18,6 +18,7 @@ import { sheetClosed, sheetOpened } from '../../kit/sheetStatusBar';
 import { alert } from '../../platform/notices';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { captureSharePicture } from '../../shell/shareCapture';
 import type { CertificateHandle, LeaderboardHandle } from './handles';
 import LeaderboardCard from './LeaderboardCard';
 import ResultBody from './ResultBody';
@@ -36,6 +37,7 @@ import { loadTestResult } from './testResultLoad';
 import { styles } from './TestResultStyles';
 
 const STRIP_DELAY_MS = 3000;
+const CAPTURE_WAIT_MS = 200;
 
 interface ScreenState extends LoadedResult {
   globalLoader: boolean;
@@ -181,8 +183,37 @@ export default function TestResultScreen() {
 
   const handleReevaluation = (_fee: number) => undefined;
 
-  const captureScreenShot = () => undefined;
-  const showHiddenSections = () => setState({ shareURL: null, hideSectionForSS: false });
+  const showHiddenSections = useCallback(
+    () => setState({ shareURL: null, hideSectionForSS: false }),
+    [setState],
+  );
+
+  // The capture waits for its layout to be drawn, then 200 ms, so the picture shows it.
+  const captureRequested = useRef(false);
+  const captureScreenShot = () => {
+    captureRequested.current = true;
+    setState({ hideSectionForSS: true });
+  };
+  useEffect(() => {
+    if (!state.hideSectionForSS || !captureRequested.current) return undefined;
+    captureRequested.current = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(async () => {
+        try {
+          const shareURL = await captureSharePicture(viewShot);
+          if (mounted.current) setState({ shareURL });
+        } catch {
+          // Nothing to share: the screen leaves its capture layout.
+          showHiddenSections();
+        }
+      }, CAPTURE_WAIT_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [state.hideSectionForSS, setState, showHiddenSections]);
 
   const openExamRules = () =>
     navigate(RouteNames.TEST_STACK, {
