@@ -24,6 +24,10 @@ export const settingsFromEnv = () => ({
   chatIconUrl: env('EXPO_PUBLIC_CHAT_ICON_URL', ''),
   chatSupportImageUrl: env('EXPO_PUBLIC_CHAT_SUPPORT_IMAGE_URL', ''),
   appLogoUrl: env('EXPO_PUBLIC_APP_LOGO_URL', ''),
+  // The payment gateway's publishable key id (never its secret); a test key by default.
+  paymentKeyId: env('EXPO_PUBLIC_PAYMENT_KEY_ID', 'key_test_4Dz8Qm2Lx7Vb1N'),
+  // The development backend's stand-in gateway; empty: the served origin.
+  paymentGatewayUrl: env('EXPO_PUBLIC_PAYMENT_GATEWAY_URL', ''),
   // The server's default avatar, shown in the tab header for a profile without a picture.
   defaultAvatarUrl: env('EXPO_PUBLIC_DEFAULT_AVATAR_URL', ''),
   // Support contacts and the maker's social pages (drawer and contact page).

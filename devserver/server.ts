@@ -29,7 +29,7 @@ import { wizardRoutes } from './routes/wizard';
 import { doubtRoutes } from './routes/doubts';
 import { worksheetResultRoutes } from './routes/worksheetResult';
 import { assessmentRoutes } from './routes/assessment';
-import { testResultRoutes } from './routes/testResults';
+import { standInGatewayRoutes, testResultRoutes } from './routes/testResults';
 import { createState, type DevState } from './state';
 import { webBuildRoutes } from './webBuild';
 
@@ -132,6 +132,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   recoveryFileRoutes(app, state);
   homeEdgeAssetRoutes(app);
   screenshotStoreRoutes(app, state);
+  standInGatewayRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

@@ -22,6 +22,38 @@ export interface TestResultsWorld {
   certificateRefused: boolean;
   /** E-mails the certificate was asked for, by user id. */
   certificateEmails: Record<number, string[]>;
+  /** The stand-in gateway's payments, by id: the amount in paise and whether a request used it. */
+  payments: Record<string, { amount: number; used: boolean }>;
+  nextPayment: number;
+  /** Re-evaluation requests filed. */
+  reevaluations: { user_id: number; transaction_id: string; amount: unknown }[];
+}
+
+/** The fee of a re-evaluation, in paise, as the gateway charges it. */
+export const REEVALUATION_FEE_PAISE = 15000;
+
+/** The stand-in gateway takes any positive amount and hands out a payment id. */
+export function recordPayment(world: TestResultsWorld, amount: number): string {
+  const id = `pay_dev${String(world.nextPayment++).padStart(6, '0')}`;
+  world.payments[id] = { amount, used: false };
+  return id;
+}
+
+/**
+ * A re-evaluation is filed only for a payment the gateway knows, of the fee, not used before:
+ * the app's word alone proves nothing. The posted amount is informational.
+ */
+export function fileReevaluation(
+  world: TestResultsWorld,
+  userId: number,
+  body: { amount?: unknown; transaction_id?: unknown },
+): boolean {
+  const id = typeof body.transaction_id === 'string' ? body.transaction_id : '';
+  const payment = world.payments[id];
+  if (!payment || payment.used || payment.amount !== REEVALUATION_FEE_PAISE) return false;
+  payment.used = true;
+  world.reevaluations.push({ user_id: userId, transaction_id: id, amount: body.amount });
+  return true;
 }
 
 export function createTestResultsWorld(): TestResultsWorld {
@@ -31,6 +63,9 @@ export function createTestResultsWorld(): TestResultsWorld {
     leaderboardWithoutSchool: false,
     certificateRefused: false,
     certificateEmails: {},
+    payments: {},
+    nextPayment: 1,
+    reevaluations: [],
   };
 }
 

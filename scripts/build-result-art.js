@@ -29,3 +29,11 @@ fs.writeFileSync(
   '// Written by scripts/build-result-art.js: the share rows\u2019 icons as PNG data URIs.\n' +
     `export const shareRowIcons = {\n${lines.join('\n')}\n};\n`,
 );
+
+// The qualification modal's animation.
+const { writeAnimations } = require('./art/write');
+
+writeAnimations(
+  { qualified: require('./art/qualified-animation') },
+  path.join(__dirname, '..', 'src', 'features', 'results', 'animations'),
+);

@@ -23,6 +23,9 @@ export interface Settings {
   chatIconUrl: string;
   chatSupportImageUrl: string;
   appLogoUrl: string;
+  /** The payment gateway's publishable key id, and where the browser's stand-in checkout pays. */
+  paymentKeyId: string;
+  paymentGatewayUrl: string;
   /** The server's default avatar; its file name holds "duvud_avezar". */
   defaultAvatarUrl: string;
   /** Support contacts shown by the drawer and the contact page. */
@@ -104,6 +107,8 @@ export function resolveSettings(raw: RawSettings): Settings {
     chatIconUrl: raw.chatIconUrl || `${origin}images/chat-icon.png`,
     chatSupportImageUrl: raw.chatSupportImageUrl || `${origin}images/chat-support.png`,
     appLogoUrl: raw.appLogoUrl || `${origin}images/app-logo.png`,
+    paymentKeyId: raw.paymentKeyId || 'key_test_4Dz8Qm2Lx7Vb1N',
+    paymentGatewayUrl: raw.paymentGatewayUrl || `${origin}stand-in-gateway/`,
     defaultAvatarUrl: raw.defaultAvatarUrl || `${origin}images/duvud_avezar.png`,
     supportPhone: raw.supportPhone || '+918000000001',
     supportChatNumber: raw.supportChatNumber || '+918000000002',

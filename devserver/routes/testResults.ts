@@ -4,7 +4,9 @@ import { accountGuard } from '../auth';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 import {
+  fileReevaluation,
   questionReportOf,
+  recordPayment,
   questionSummaryOf,
   testLeaderboardOf,
   testResultOf,
@@ -26,6 +28,17 @@ export function testResultRoutes(app: FastifyInstance, state: DevState) {
         }),
       ),
     ),
+  );
+
+  app.post(
+    '/v1/user/:uid/recheck/payment/',
+    forAccount((account, request, reply) => {
+      const body = (request.body ?? {}) as { amount?: unknown; transaction_id?: unknown };
+      if (!fileReevaluation(world(), account.user_id, body)) {
+        return fail(reply, 400, 'This payment could not be verified.');
+      }
+      return ok({ message: 'Your re-evaluation request has been received.' });
+    }),
   );
 
   app.get(
@@ -65,4 +78,15 @@ export function testResultRoutes(app: FastifyInstance, state: DevState) {
       forAccount(() => ok(questionSummaryOf(world()))),
     );
   }
+}
+
+/** The payment gateway's stand-in for the browser's checkout, outside the API. */
+export function standInGatewayRoutes(app: FastifyInstance, state: DevState) {
+  app.post('/stand-in-gateway/payments/', async (request, reply) => {
+    const { amount } = (request.body ?? {}) as { amount?: unknown };
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
+      return reply.code(400).send({ error: 'A payment needs a positive amount in paise.' });
+    }
+    return { payment_id: recordPayment(state.testResults, amount) };
+  });
 }

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setFileStore } from '../../platform/fileTransfer';
+import { setLinks } from '../../platform/links';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
 import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
+import { recordScreenControl } from '../../test/screenControl';
 import { focusedPath, paramsOf, renderNavigation, student } from '../../test/navigation';
 import {
   answerResult,
@@ -19,6 +21,7 @@ import {
 } from '../../test/testResult';
 import ResultBarChart from './chart/ResultBarChart';
 import { RANKING_RULES } from './resultRecord';
+import QualificationModal from './QualificationModal';
 import ShareSheet from './ShareSheet';
 
 let fake: HttpFake;
@@ -346,5 +349,78 @@ describe('the capture for sharing', () => {
     await wait(300);
     expect(screen.queryByText('Hi, Asha')).toBeNull();
     expect(screen.getByText('View Results')).toBeTruthy();
+  });
+});
+
+describe('the final-stage offer', () => {
+  afterEach(() => {
+    setOSForTesting(null);
+    setLinks(null);
+  });
+
+  async function showOffer(hasQualified: unknown, qualifiedModal: boolean) {
+    jest.useFakeTimers();
+    answerResult(fake, 11, { record: resultRecord({ has_qualified: hasQualified }) });
+    fake.onAny().reply(never);
+    const rendered = await renderNavigation({
+      user: { ...student, qualified_modal: qualifiedModal },
+    });
+    await openResult();
+    return rendered;
+  }
+  const modal = () => screen.queryByTestId('qualification-modal') !== null;
+  const strip = () => screen.queryByTestId('final-stage-strip') !== null;
+  const after = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it.each([
+    ['qualified, modal not allowed', true, false, false, true],
+    ['qualified, modal allowed', true, true, true, true],
+    ['not qualified', false, true, false, false],
+    ['qualification missing', undefined, true, false, false],
+  ])('%s', async (_name, qualified, allowed, modalShown, stripShown) => {
+    setOSForTesting('android');
+    const control = recordScreenControl();
+    await showOffer(qualified, allowed);
+    expect(modal()).toBe(modalShown);
+    expect(control.calls.includes('setStatusBar("#606060", "light-content")')).toBe(
+      qualified === true,
+    );
+    expect(strip()).toBe(false);
+    await after(3000);
+    expect(strip()).toBe(stripShown);
+  });
+
+  it('shows the strip at once when the modal closes; back closes the modal first', async () => {
+    await showOffer(true, true);
+    expect(back.press()).toBe(true);
+    await flush();
+    expect(strip()).toBe(true);
+    expect(screen.UNSAFE_getByType(QualificationModal).props.visible).toBe(false);
+    expect(focusedPath().slice(-1)).toEqual([R.TEST_RESULTS]);
+  });
+
+  it('enrols through the pricing screen on Android, "Enroll Now" clearing the modal flag first', async () => {
+    setOSForTesting('android');
+    const { store } = await showOffer(true, false);
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(focusedPath().slice(-1)[0]));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await after(3000);
+    fireEvent.press(screen.getByTestId('final-stage-enroll'));
+    await flush();
+    expect(dispatch.mock.calls[0][0]).toEqual({ type: 'SET_QUALIFIED_MODAL', payload: false });
+    expect(focusedPath().slice(-2)).toEqual([R.PRICING_STACK, R.PRICING]);
+  });
+
+  it('opens the pricing page with the user id and no token on iOS', async () => {
+    setOSForTesting('ios');
+    const opened: string[] = [];
+    setLinks({ canOpen: async () => true, open: async (url) => void opened.push(url) });
+    await showOffer(true, true);
+    await act(async () => fireEvent.press(screen.getByTestId('qualification-enroll')));
+    await after(50);
+    expect(opened).toEqual(['https://www.dazuzavi.com/pricing?user_id=11']);
+    expect(opened[0]).not.toContain('tok');
+    expect(modal()).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { fetchCities } from '../../data/ActionCreators';
+import { fetchCities, setQualifiedModal } from '../../data/ActionCreators';
 import { profileText } from './resultRecord';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
@@ -19,6 +19,8 @@ import { alert } from '../../platform/notices';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { captureSharePicture } from '../../shell/shareCapture';
+import FinalStageStrip from './FinalStageStrip';
+import { openFinalStageEnrolment } from './finalStage';
 import type { CertificateHandle, LeaderboardHandle } from './handles';
 import LeaderboardCard from './LeaderboardCard';
 import ResultBody from './ResultBody';
@@ -33,6 +35,8 @@ import {
   type LoadedResult,
 } from './resultRecord';
 import { FacePicture, StarPicture, TrophyPicture } from './ResultPictures';
+import QualificationModal from './QualificationModal';
+import { Reevaluation } from './reevaluation';
 import { loadTestResult } from './testResultLoad';
 import { styles } from './TestResultStyles';
 
@@ -98,6 +102,18 @@ export default function TestResultScreen() {
   const [testIdParam] = useState(() => (route.params as RouteParams)?.testId);
   const userId = user?.user_id ?? '';
 
+  // The checkout's prefill is read when a payment starts, from the profile as it is then.
+  const [reevaluation] = useState(
+    () =>
+      new Reevaluation(userId, () => {
+        const profile = store.getState().userProfile;
+        return {
+          email: profileText(profile, 'email'),
+          contact: profileText(profile, 'mobile_number'),
+        };
+      }),
+  );
+
   const leaderboardHandle = useRef<LeaderboardHandle | null>(null);
   const certificateHandle = useRef<CertificateHandle | null>(null);
   const viewShot = useRef<View>(null);
@@ -146,7 +162,9 @@ export default function TestResultScreen() {
       fillCertificate: store.getState().userState?.fill_certificate === true,
       globalLoader: false,
     });
-  }, [openModal, setState, store, testIdParam, userId]);
+    // A payment that was made but never confirmed is sent again.
+    reevaluation.retryKept();
+  }, [openModal, reevaluation, setState, store, testIdParam, userId]);
 
   // Mount: the strip timer, the back button, then the three requests and the city list.
   useEffect(() => {
@@ -181,7 +199,15 @@ export default function TestResultScreen() {
   const showRankingRules = () =>
     alert(RANKING_RULES_TITLE, RANKING_RULES, [{ text: 'Ok', style: 'cancel' }]);
 
-  const handleReevaluation = (_fee: number) => undefined;
+  const handleReevaluation = (fee: number) => {
+    reevaluation.handleReevaluation(fee);
+  };
+
+  const enroll = () => openFinalStageEnrolment(userId);
+  const enrollNow = () => {
+    dispatch(setQualifiedModal(false));
+    enroll();
+  };
 
   const showHiddenSections = useCallback(
     () => setState({ shareURL: null, hideSectionForSS: false }),
@@ -390,6 +416,11 @@ export default function TestResultScreen() {
     <View style={styles.page} testID="test-result-screen">
       <DimensionListener setNewWidthHeight={setWidthHeight} />
       <ScrollView contentContainerStyle={styles.scroll}>
+        <QualificationModal
+          visible={state.showQualifiedModal && user?.qualified_modal === true}
+          closeModal={closeModal}
+          enroll={enroll}
+        />
         <LeaderboardCard
           url={EndpointPaths.TEST_LEADERBOARD(userId)}
           topValue="score"
@@ -434,6 +465,7 @@ export default function TestResultScreen() {
         )}
         {resultsView && renderNotes()}
       </ScrollView>
+      {state.showUpselling && hasQualified === true && <FinalStageStrip onEnroll={enrollNow} />}
       <Loader showLoader={state.globalLoader} />
     </View>
   );
