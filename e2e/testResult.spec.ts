@@ -1,18 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_PASSWORD } from '../devserver/accounts';
 import { expect, requestsTo, test } from './fixtures';
-import { logInToHome, shot } from './session';
+import { shot } from './session';
+import { openResultFromHome } from './testResults';
 
 const SHOTS = 'test-result';
-
-/** The demo student, from the first screen to the result Home's card opens. */
-export async function openResultFromHome(page: Page) {
-  await logInToHome(page, 'student@dazuzavi.dev', DEMO_PASSWORD);
-  await page.getByText('View result').click();
-  await expect(page.getByTestId('test-result-screen')).toBeVisible();
-  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
-}
 
 test('a student reads the result from Home: score, qualification, chart, comment, rules', async ({
   page,

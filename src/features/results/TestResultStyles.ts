@@ -5,7 +5,8 @@ const CARD_BLUE = '#2B5CC4';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
-  scroll: { paddingBottom: 90 },
+  // Room for the final-stage strip and the tab bar over the page's end.
+  scroll: { paddingBottom: 150 },
   captureRegion: { backgroundColor: PAGE, paddingBottom: 8 },
   tabRow: { flexDirection: 'row', height: 48 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
