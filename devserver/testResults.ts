@@ -179,7 +179,7 @@ export function questionSummaryOf(world: TestResultsWorld) {
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 function reportQuestion(origin: string, id: number, number: number, dzChamp: boolean) {
-  const correct = LETTERS[number % 4];
+  const correct = number === 4 ? 'B' : LETTERS[number % 4];
   // Every fifth question unattempted, every third wrong; question 4 answered "b" against "B".
   const your_answer =
     number % 5 === 0
