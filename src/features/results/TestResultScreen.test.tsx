@@ -10,7 +10,7 @@ import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
 import { recordScreenControl } from '../../test/screenControl';
-import { focusedPath, paramsOf, renderNavigation, student } from '../../test/navigation';
+import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
 import {
   answerResult,
   flush,
@@ -35,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   fake.restore();
   back.restore();
+  setOSForTesting(null);
   jest.useRealTimers();
 });
 
@@ -118,24 +119,28 @@ describe('loading', () => {
     expect(screen.queryByTestId('certificate-card')).toBeNull();
   });
 
-  it('changes nothing when a reply lands after the screen has gone', async () => {
+  it('on leaving closes the modal (Android bar back to white), and a late reply changes nothing', async () => {
+    setOSForTesting('android');
+    const control = recordScreenControl();
     const paths = resultPaths(11);
     let release!: () => void;
     const held = new Promise<[number, unknown]>((resolve) => {
       release = () => resolve([200, { data: resultRecord() }]);
     });
     fake.onGet(paths.result).reply(() => held);
-    answerResult(fake, 11);
+    fake.onGet(paths.report).reply(200, { data: {} });
+    fake.onGet(paths.summary).reply(200, { data: questionSummary() });
     fake.onAny().reply(never);
     await renderNavigation({ user: student });
     await openResult();
-    back.press();
-    await flush();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(control.calls).toEqual([]);
+    // Every drawer route unmounts when left.
+    await go(R.ASSESSMENT_INTRO);
+    expect(screen.queryByTestId('test-result-screen', { includeHiddenElements: true })).toBeNull();
+    expect(control.calls).toContain('setStatusBar("#fff", "dark-content")');
     await act(async () => release());
     await flush();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    expect(control.calls).not.toContain('setStatusBar("#606060", "light-content")');
   });
 });
 
