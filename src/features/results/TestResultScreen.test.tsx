@@ -229,7 +229,7 @@ describe('what shows', () => {
 
   it('shows the full result: panel, five cards in order, short topic labels, notes and chips', async () => {
     await showResult();
-    expect(screen.getByText('84 / 100')).toBeTruthy();
+    expect(screen.getByText('84  / 100')).toBeTruthy();
     expect(screen.getByText('Class Rank (Total Students 4210)')).toBeTruthy();
     expect(screen.getByText('Total Students 980')).toBeTruthy();
     expect(screen.getByText('You have Qualified for Final Stage')).toBeTruthy();

@@ -308,7 +308,7 @@ export default function TestResultScreen() {
             <ScalableText style={styles.slotName}>{score.name ?? ''}</ScalableText>
             <ScalableText style={styles.scoreValue} maxSize={90}>
               {String(score.value ?? '')}
-              <ScalableText style={styles.scoreTotal}>{` / ${score.total ?? ''}`}</ScalableText>
+              <ScalableText style={styles.scoreTotal}>{`  / ${score.total ?? ''}`}</ScalableText>
             </ScalableText>
           </View>
         </View>
