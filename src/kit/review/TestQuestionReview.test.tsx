@@ -198,6 +198,23 @@ describe('opening rows', () => {
     expect(screen.getByText('Question')).toBeTruthy();
   });
 
+  it('shows a fifth option’s picture without a load state, leaving slots 4 to 6 alone', () => {
+    const options = ['A', 'B', 'C', 'D', 'E'].map((label) => ({
+      label,
+      value: `<p>${label}</p>`,
+      image: `https://img/${label}.png`,
+    }));
+    const analysis = {
+      normal_section: { questions: [question(1, { options, image: 'https://img/q.png' })] },
+    };
+    render(<TestQuestionReview questionAnalysis={analysis} userId={5} />);
+    press(1);
+    expect(screen.queryByTestId('option-image-4-loading')).toBeNull();
+    fireEvent(screen.getByTestId('option-image-4-picture'), 'error');
+    expect(screen.queryByText(IMAGE_FAILED)).toBeNull();
+    expect(screen.getByTestId('question-image-loading')).toBeTruthy();
+  });
+
   it('turns the chevron only in the section list', () => {
     render(
       <QuestionPaperReview questionAnalysis={report(1, 0)} userId={5} usedIn="general-section" />,
