@@ -15,6 +15,7 @@ import { EndpointPaths } from '../../data/EndpointPaths';
 import { isRecord } from '../../data/isRecord';
 import type { UserProfile, UserSession } from '../../data/models/session';
 import DZButton from '../../kit/DZButton';
+import { certificateEmail } from '../../kit/certificate';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import CaretRightIcon from '../../kit/icons/CaretRightIcon';
 import InputText from '../../kit/InputText';
@@ -24,7 +25,7 @@ import Validations, { allNullKeyValue, type ValidationErrors } from '../../kit/V
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { getOS } from '../../platform/os';
 import type { CertificateHandle, OnRef } from './handles';
-import { certificateEmail, certificatePlaces, readCertificate } from './certificate';
+import { certificatePlaces, readCertificate } from './certificate';
 import { profileText } from './resultRecord';
 
 const certificatePicture = require('../../Assets/icons/results/certificate.png');

@@ -1,9 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { isRecord } from '../../data/isRecord';
-
-/** The profile's e-mail for the form, unless it is one of the maker's own (case-sensitive). */
-export const certificateEmail = (email: string) => (email.includes('dazuzavi') ? '' : email);
+import { certificatePreviewHeight } from '../../kit/certificate';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -16,7 +14,7 @@ export function readCertificate(reply: { status: number; data?: unknown }) {
 
 /** Where the four texts sit on a preview `width` wide, in the picture's own proportions. */
 export function certificatePlaces(width: number) {
-  const height = (477 * width) / 674;
+  const height = certificatePreviewHeight(width);
   const at = (top: number, left: number, extra: TextStyle = {}): TextStyle => ({
     top,
     left,
