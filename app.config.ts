@@ -24,10 +24,6 @@ export const settingsFromEnv = () => ({
   chatIconUrl: env('EXPO_PUBLIC_CHAT_ICON_URL', ''),
   chatSupportImageUrl: env('EXPO_PUBLIC_CHAT_SUPPORT_IMAGE_URL', ''),
   appLogoUrl: env('EXPO_PUBLIC_APP_LOGO_URL', ''),
-  // The payment gateway's publishable key id (never its secret); a test key by default.
-  paymentKeyId: env('EXPO_PUBLIC_PAYMENT_KEY_ID', 'key_test_4Dz8Qm2Lx7Vb1N'),
-  // The development backend's stand-in gateway; empty: the served origin.
-  paymentGatewayUrl: env('EXPO_PUBLIC_PAYMENT_GATEWAY_URL', ''),
   // The server's default avatar, shown in the tab header for a profile without a picture.
   defaultAvatarUrl: env('EXPO_PUBLIC_DEFAULT_AVATAR_URL', ''),
   // Support contacts and the maker's social pages (drawer and contact page).
@@ -56,6 +52,18 @@ export const settingsFromEnv = () => ({
   objectStorageRegion: env('EXPO_PUBLIC_OBJECT_STORAGE_REGION', 'ap-south-1'),
   objectStorageAccessKeyId: env('EXPO_PUBLIC_OBJECT_STORAGE_ACCESS_KEY_ID', ''),
   objectStorageSecretKey: env('EXPO_PUBLIC_OBJECT_STORAGE_SECRET_KEY', ''),
+  // The pricing page's country lookup: the public-address service, the IP-geolocation service
+  // and its key (empty addresses: the development backend's stand-ins).
+  publicIpUrl: env('EXPO_PUBLIC_PUBLIC_IP_URL', ''),
+  geoLookupUrl: env('EXPO_PUBLIC_GEO_LOOKUP_URL', ''),
+  geoLookupKey: env('EXPO_PUBLIC_GEO_LOOKUP_KEY', 'DZDEVGEOKEY00001'),
+  // The maker's image host (pricing icons) and the exam certificate shown on the pricing page.
+  imageHostUrl: env('EXPO_PUBLIC_IMAGE_HOST_URL', ''),
+  certificatePictureUrl: env('EXPO_PUBLIC_CERTIFICATE_PICTURE_URL', ''),
+  // The payment gateway's public key id (never a secret) and, for the browser's stand-in
+  // checkout, the gateway address (empty: the development backend's).
+  paymentKeyId: env('EXPO_PUBLIC_PAYMENT_KEY_ID', 'dev_live_DZDEVKEY000001'),
+  paymentGatewayUrl: env('EXPO_PUBLIC_PAYMENT_GATEWAY_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -95,7 +95,7 @@ test('the final-stage offer and a paid re-evaluation', async ({ page, dev, pageE
   await page.getByTestId('note-reevaluation').click();
   const checkout = page.getByTestId('payment-checkout');
   await expect(checkout.getByText('Payment for Re-evaluation')).toBeVisible();
-  await expect(checkout.getByText('₹150.00')).toBeVisible();
+  await expect(checkout.getByTestId('payment-checkout-amount')).toHaveText(/150\.00$/);
   await shot(page, `${SHOTS}/checkout`);
   await checkout.getByText('Pay', { exact: true }).click();
   await expect(page.getByText(/^Payment Successfull! Thank you/)).toBeVisible();

@@ -13,7 +13,7 @@ test.describe('the development backend: online-test results', () => {
     });
     const headers = { 'Session-Token': (await login.json()).data.session_token };
     const pay = async (amount: number) =>
-      (await (await request.post('/stand-in-gateway/payments/', { data: { amount } })).json())
+      (await (await request.post('/dev-gateway/pay', { data: { amount } })).json())
         .payment_id as string;
     const confirm = async (transaction_id: string) =>
       (await request.post(CONFIRM, { headers, data: { amount: 150, transaction_id } })).status();

@@ -23,9 +23,6 @@ export interface Settings {
   chatIconUrl: string;
   chatSupportImageUrl: string;
   appLogoUrl: string;
-  /** The payment gateway's publishable key id, and where the browser's stand-in checkout pays. */
-  paymentKeyId: string;
-  paymentGatewayUrl: string;
   /** The server's default avatar; its file name holds "duvud_avezar". */
   defaultAvatarUrl: string;
   /** Support contacts shown by the drawer and the contact page. */
@@ -65,6 +62,22 @@ export interface Settings {
   objectStorageRegion: string;
   objectStorageAccessKeyId: string;
   objectStorageSecretKey: string;
+  /**
+   * The pricing page's country lookup: the public-address service (its reply holds the
+   * device's IPv4 address), the IP-geolocation service's base address and its key. The key is
+   * never logged.
+   */
+  publicIpUrl: string;
+  geoLookupUrl: string;
+  geoLookupKey: string;
+  /** The maker's image host, under which the pricing icons live. */
+  imageHostUrl: string;
+  /** The certificate picture of the pricing page's exam card. */
+  certificatePictureUrl: string;
+  /** The payment gateway's public key id; the gateway's secret never reaches the app. */
+  paymentKeyId: string;
+  /** Where the browser's stand-in checkout takes its payments. */
+  paymentGatewayUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -107,8 +120,6 @@ export function resolveSettings(raw: RawSettings): Settings {
     chatIconUrl: raw.chatIconUrl || `${origin}images/chat-icon.png`,
     chatSupportImageUrl: raw.chatSupportImageUrl || `${origin}images/chat-support.png`,
     appLogoUrl: raw.appLogoUrl || `${origin}images/app-logo.png`,
-    paymentKeyId: raw.paymentKeyId || 'key_test_4Dz8Qm2Lx7Vb1N',
-    paymentGatewayUrl: raw.paymentGatewayUrl || `${origin}stand-in-gateway/`,
     defaultAvatarUrl: raw.defaultAvatarUrl || `${origin}images/duvud_avezar.png`,
     supportPhone: raw.supportPhone || '+918000000001',
     supportChatNumber: raw.supportChatNumber || '+918000000002',
@@ -130,6 +141,14 @@ export function resolveSettings(raw: RawSettings): Settings {
     objectStorageRegion: raw.objectStorageRegion || 'ap-south-1',
     objectStorageAccessKeyId: raw.objectStorageAccessKeyId ?? '',
     objectStorageSecretKey: raw.objectStorageSecretKey ?? '',
+    // The development backend stands in for both lookup services.
+    publicIpUrl: raw.publicIpUrl || `${origin}dev-lookup/ip/`,
+    geoLookupUrl: raw.geoLookupUrl || `${origin}dev-lookup/geo/`,
+    geoLookupKey: raw.geoLookupKey ?? '',
+    imageHostUrl: raw.imageHostUrl || origin,
+    certificatePictureUrl: raw.certificatePictureUrl || `${origin}images/pricing/certificate.png`,
+    paymentKeyId: raw.paymentKeyId || 'dev_live_DZDEVKEY000001',
+    paymentGatewayUrl: raw.paymentGatewayUrl || `${origin}dev-gateway/`,
   };
 }
 

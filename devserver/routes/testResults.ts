@@ -80,9 +80,14 @@ export function testResultRoutes(app: FastifyInstance, state: DevState) {
   }
 }
 
-/** The payment gateway's stand-in for the browser's checkout, outside the API. */
+/**
+ * The payment gateway's stand-in for the browser's checkout, outside the API: a payment with no
+ * order (a re-evaluation) gets an id here. Where the order checkout's stand-in already answers
+ * this path, that one serves.
+ */
 export function standInGatewayRoutes(app: FastifyInstance, state: DevState) {
-  app.post('/stand-in-gateway/payments/', async (request, reply) => {
+  if (app.hasRoute({ method: 'POST', url: '/dev-gateway/pay' })) return;
+  app.post('/dev-gateway/pay', async (request, reply) => {
     const { amount } = (request.body ?? {}) as { amount?: unknown };
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
       return reply.code(400).send({ error: 'A payment needs a positive amount in paise.' });

@@ -1,142 +1,120 @@
-import { Platform } from 'react-native';
-
+import { joinUrl } from '../data/url';
 import { settings } from '../settings';
 
-/** What the gateway's checkout is opened with. Amounts are in the smallest currency unit. */
+/** What the gateway's checkout is opened with. */
 export interface CheckoutOptions {
-  /** The gateway's publishable key id. */
   key: string;
-  amount: number;
+  currency?: string;
+  /** In the currency's smallest unit. */
+  amount?: number;
   name: string;
   description: string;
-  image: string;
-  prefill: { email: string; contact: string };
-  currency?: string;
-  order_id?: string;
-  notes?: Record<string, string>;
+  image?: string;
+  handler?: (result: CheckoutResult) => void;
+  notes?: Record<string, unknown>;
+  prefill?: { email?: string; contact?: string };
   modal?: { ondismiss?: () => void };
 }
 
-export type CheckoutFailureKind = 'cancelled' | 'failed';
-
-/** Why a checkout gave no payment: the user closed it, or the payment did not go through. */
-export class CheckoutError extends Error {
-  constructor(
-    readonly kind: CheckoutFailureKind,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'CheckoutError';
-  }
+/** A completed checkout; without an id no payment was made. */
+export interface CheckoutResult {
+  razorpay_payment_id?: string;
 }
 
-export const isCheckoutError = (error: unknown): error is CheckoutError =>
-  error instanceof CheckoutError;
-
-/** The checkout: resolves with the payment id (absent when the gateway names none). */
-export interface PaymentCheckout {
-  open(options: CheckoutOptions): Promise<string | undefined>;
+/** The user closed the checkout. */
+export interface CheckoutCancelled {
+  kind: 'cancel';
 }
 
-/** Devices: no gateway SDK is linked into this build, so a checkout cannot be paid. */
-const deviceCheckout: PaymentCheckout = {
-  open: async () => {
-    throw new CheckoutError('failed', 'The payment checkout is not available on this device');
+export const isCheckoutCancelled = (error: unknown): error is CheckoutCancelled =>
+  !!error && typeof error === 'object' && (error as CheckoutCancelled).kind === 'cancel';
+
+export interface CheckoutGateway {
+  open(options: CheckoutOptions): Promise<CheckoutResult>;
+}
+
+/** A checkout waiting for the user in the browser's stand-in sheet. */
+export interface PendingCheckout {
+  options: CheckoutOptions;
+  pay: () => Promise<void>;
+  cancel: () => void;
+}
+
+type Listener = () => void;
+let pending: PendingCheckout | null = null;
+const listeners = new Set<Listener>();
+const publish = (next: PendingCheckout | null) => {
+  pending = next;
+  listeners.forEach((listener) => listener());
+};
+
+/** The stand-in sheet's view of the checkout in progress. */
+export const browserCheckout = {
+  current: () => pending,
+  subscribe(listener: Listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 };
 
-interface BrowserDocument {
-  createElement(tag: string): any;
-  body: { appendChild(node: unknown): void };
-}
+/**
+ * The browser has no gateway: a sheet of our own asks "Pay" or "Cancel", and the development
+ * backend's stand-in issues the payment id for the order and amount.
+ */
+const browserGateway: CheckoutGateway = {
+  open: (options) =>
+    new Promise<CheckoutResult>((resolve, reject) => {
+      const pay = async () => {
+        try {
+          const reply = await fetch(joinUrl(settings.paymentGatewayUrl, 'pay'), {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({
+              key: options.key,
+              amount: options.amount,
+              currency: options.currency,
+              notes: options.notes,
+            }),
+          });
+          const body = reply.ok ? ((await reply.json()) as { payment_id?: unknown }) : null;
+          publish(null);
+          const id = typeof body?.payment_id === 'string' ? body.payment_id : undefined;
+          if (!reply.ok) {
+            reject(new Error('The payment could not be made'));
+            return;
+          }
+          const result: CheckoutResult = id ? { razorpay_payment_id: id } : {};
+          options.handler?.(result);
+          resolve(result);
+        } catch (error) {
+          publish(null);
+          reject(error);
+        }
+      };
+      const cancel = () => {
+        publish(null);
+        reject({ kind: 'cancel' } satisfies CheckoutCancelled);
+      };
+      publish({ options, pay, cancel });
+    }),
+};
 
-const rupees = (paise: number) => `₹${(paise / 100).toFixed(2)}`;
+let gateway: CheckoutGateway = browserGateway;
+
+/** Tests put a fake in; null brings back the default. */
+export function setCheckoutGateway(next: CheckoutGateway | null): void {
+  gateway = next ?? browserGateway;
+}
 
 /**
- * The browser: a small sheet of our own with "Pay" and "Cancel", which pays at the development
- * backend's stand-in gateway and answers the payment id it hands out.
+ * Opens the checkout. A user's closing of it runs `modal.ondismiss` and rejects with
+ * `{ kind: 'cancel' }`.
  */
-export function createBrowserCheckout(
-  env: () => { document: BrowserDocument; fetch: typeof fetch; gatewayUrl: string },
-): PaymentCheckout {
-  return {
-    open(options) {
-      const { document: doc, fetch: post, gatewayUrl } = env();
-      return new Promise((resolve, reject) => {
-        const layer = doc.createElement('div');
-        layer.setAttribute('data-testid', 'payment-checkout');
-        layer.style.cssText =
-          'position:fixed;inset:0;z-index:100000;display:flex;align-items:flex-end;' +
-          'background:rgba(0,0,0,0.55);font-family:sans-serif';
-        const sheet = doc.createElement('div');
-        sheet.style.cssText =
-          'width:100%;background:#fff;border-radius:16px 16px 0 0;padding:20px;box-sizing:border-box';
-        const line = (text: string, css: string) => {
-          const node = doc.createElement('div');
-          node.textContent = text;
-          node.style.cssText = css;
-          sheet.appendChild(node);
-        };
-        line(options.name, 'font-weight:700;font-size:18px;color:#20263E');
-        line(options.description, 'margin-top:4px;color:#5A5A5A');
-        line(rupees(options.amount), 'margin:14px 0;font-size:24px;font-weight:700');
-        const button = (label: string, colour: string) => {
-          const node = doc.createElement('button');
-          node.textContent = label;
-          node.style.cssText =
-            `width:100%;margin-top:8px;padding:12px;border:0;border-radius:8px;` +
-            `font-size:16px;font-weight:700;color:#fff;background:${colour}`;
-          sheet.appendChild(node);
-          return node;
-        };
-        const pay = button('Pay', '#3F51B5');
-        const cancel = button('Cancel', '#86939e');
-        layer.appendChild(sheet);
-        doc.body.appendChild(layer);
-        const close = () => layer.remove();
-
-        cancel.onclick = () => {
-          close();
-          options.modal?.ondismiss?.();
-          reject(new CheckoutError('cancelled', 'Payment cancelled by user'));
-        };
-        pay.onclick = async () => {
-          pay.disabled = true;
-          cancel.disabled = true;
-          try {
-            const reply = await post(`${gatewayUrl}payments/`, {
-              method: 'POST',
-              headers: { 'content-type': 'application/json' },
-              body: JSON.stringify({ key: options.key, amount: options.amount }),
-            });
-            const body = await reply.json().catch(() => ({}));
-            close();
-            if (!reply.ok) reject(new CheckoutError('failed', 'The payment was declined'));
-            else resolve(typeof body?.payment_id === 'string' ? body.payment_id : undefined);
-          } catch {
-            close();
-            reject(new CheckoutError('failed', 'The payment could not be made'));
-          }
-        };
-      });
-    },
-  };
-}
-
-const browserCheckout = createBrowserCheckout(() => ({
-  document: globalThis.document as unknown as BrowserDocument,
-  fetch: globalThis.fetch.bind(globalThis),
-  gatewayUrl: settings.paymentGatewayUrl,
-}));
-
-const defaultCheckout = Platform.OS === 'web' ? browserCheckout : deviceCheckout;
-let current: PaymentCheckout = defaultCheckout;
-
-export function paymentCheckout(): PaymentCheckout {
-  return current;
-}
-
-/** Swaps the checkout (tests); null brings the default back. */
-export function setPaymentCheckout(next: PaymentCheckout | null): void {
-  current = next ?? defaultCheckout;
+export async function openCheckout(options: CheckoutOptions): Promise<CheckoutResult> {
+  try {
+    return await gateway.open(options);
+  } catch (error) {
+    if (isCheckoutCancelled(error)) options.modal?.ondismiss?.();
+    throw error;
+  }
 }

@@ -30,6 +30,7 @@ import { launchLinks } from '../platform/launchLinks';
 import { links } from '../platform/links';
 import { toast } from '../platform/notices';
 import { NoticesHost } from '../platform/NoticesHost';
+import { PaymentCheckoutHost } from '../platform/PaymentCheckoutHost';
 import { firstScreenPainted } from '../platform/firstScreen';
 import GestureRoot from '../platform/GestureRoot';
 import { getOS, isAndroid, isIOS } from '../platform/os';
@@ -361,6 +362,7 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
       <GestureRoot style={styles.fill}>
         <FontsReady fallback={<StartupSplash />}>{this.renderApp()}</FontsReady>
         <NoticesHost />
+        <PaymentCheckoutHost />
       </GestureRoot>
     );
   }

@@ -1,11 +1,7 @@
 import { setAuthorizationToken } from '../../data/ApiClient';
 import { load, save } from '../../data/storage';
 import { noticeLog } from '../../platform/notices';
-import {
-  CheckoutError,
-  setPaymentCheckout,
-  type CheckoutOptions,
-} from '../../platform/paymentCheckout';
+import { setCheckoutGateway, type CheckoutOptions } from '../../platform/paymentCheckout';
 import { settings } from '../../settings';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import {
@@ -21,10 +17,11 @@ let fake: HttpFake;
 let opened: CheckoutOptions[];
 
 function checkoutAnswers(answer: () => Promise<string | undefined>) {
-  setPaymentCheckout({
-    open: (options) => {
+  setCheckoutGateway({
+    open: async (options) => {
       opened.push(options);
-      return answer();
+      const id = await answer();
+      return id ? { razorpay_payment_id: id } : {};
     },
   });
 }
@@ -42,7 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   fake.restore();
-  setPaymentCheckout(null);
+  setCheckoutGateway(null);
 });
 
 it('opens the checkout with the fee in paise and posts the fee in rupees', async () => {
@@ -94,16 +91,8 @@ describe('a paid request the backend does not confirm is kept and sent again', (
 
 describe('outcomes of the checkout', () => {
   it.each([
-    [
-      'a failure',
-      () => Promise.reject(new CheckoutError('failed', 'declined')),
-      [REEVALUATION_FAILED],
-    ],
-    [
-      'a closed checkout',
-      () => Promise.reject(new CheckoutError('cancelled', 'closed')),
-      [REEVALUATION_FAILED],
-    ],
+    ['a failure', () => Promise.reject(new Error('declined')), [REEVALUATION_FAILED]],
+    ['a closed checkout', () => Promise.reject({ kind: 'cancel' }), [REEVALUATION_FAILED]],
     ['no payment id', () => Promise.resolve(undefined), []],
   ])('%s', async (_name, answer, alerts) => {
     checkoutAnswers(answer as () => Promise<string | undefined>);

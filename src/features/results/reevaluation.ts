@@ -3,7 +3,7 @@ import type { PathValue } from '../../data/endpoints/pathText';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { load, save } from '../../data/storage';
 import { alert } from '../../platform/notices';
-import { paymentCheckout, type CheckoutOptions } from '../../platform/paymentCheckout';
+import { openCheckout, type CheckoutOptions } from '../../platform/paymentCheckout';
 import { settings } from '../../settings';
 
 export const REEVALUATION_SUCCESS =
@@ -64,7 +64,8 @@ export class Reevaluation {
     try {
       let paymentId: string | undefined;
       try {
-        paymentId = await paymentCheckout().open(reevaluationCheckout(fee, this.prefill()));
+        const result = await openCheckout(reevaluationCheckout(fee, this.prefill()));
+        paymentId = result?.razorpay_payment_id;
       } catch {
         alert(REEVALUATION_FAILED);
         return;
