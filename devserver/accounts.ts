@@ -29,6 +29,11 @@ export interface DemoAccount {
   onboarding: OnboardingStep[];
   exam_given: boolean;
   referral_code: string;
+  /** The online-test result: the certificate card, the test id Home's result card opens. */
+  fill_certificate?: boolean;
+  test_id?: number | null;
+  /** The session allows the final-stage qualification modal. */
+  qualified_modal?: boolean;
 }
 
 export const DEMO_PASSWORD = 'learn1234';
@@ -109,6 +114,9 @@ export function seedAccounts(): DemoAccount[] {
       onboarding: [],
       exam_given: false,
       referral_code: 'KABIR66',
+      fill_certificate: true,
+      test_id: 512,
+      qualified_modal: true,
     },
   ];
 }
@@ -148,8 +156,8 @@ export function extrasOf(account: DemoAccount) {
     show_mock_test: false,
     has_parent: account.role === 'parent' || account.parent_id != null,
     block_user: false,
-    fill_certificate: false,
-    test_id: null,
+    fill_certificate: account.fill_certificate ?? false,
+    test_id: account.test_id ?? null,
     exam_given: account.exam_given,
     exam_given_by_sibling: false,
     set_password: false,

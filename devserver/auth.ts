@@ -23,7 +23,7 @@ export function openSession(state: DevState, account: DemoAccount) {
     role: account.role,
     email: account.email,
     first_name: account.first_name,
-    qualified_modal: false,
+    qualified_modal: account.qualified_modal ?? false,
   };
 }
 

@@ -42,6 +42,7 @@ import { doubtRoutes } from './routes/doubts';
 import { doubtThreadRoutes } from './routes/doubtThreads';
 import { worksheetResultRoutes } from './routes/worksheetResult';
 import { assessmentRoutes } from './routes/assessment';
+import { testResultRoutes } from './routes/testResults';
 import { createState, type DevState } from './state';
 import { webBuildRoutes } from './webBuild';
 
@@ -143,6 +144,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         pricingRoutes(api, state);
         orderRoutes(api, state);
         paymentRoutes(api, state);
+        testResultRoutes(api, state);
       },
       { prefix },
     );

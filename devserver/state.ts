@@ -28,6 +28,7 @@ import { createDoubtThreadWorld, type DoubtThreadWorld } from './doubtThreads';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createSignupState, type SignupState } from './signupSeed';
+import { createTestResultsWorld, type TestResultsWorld } from './testResults';
 
 /**
  * The development backend's in-memory world. Tests reset it and steer it through `control`.
@@ -136,6 +137,8 @@ export interface DevState {
   assessment: AssessmentWorld;
   /** The price list's lookups, each account's cart and the refusals tests ask for. */
   pricing: PricingWorld;
+  /** The online-test result's variant, certificates, leaderboard and re-evaluations. */
+  testResults: TestResultsWorld;
 }
 
 export function createState(): DevState {
@@ -175,6 +178,7 @@ export function createState(): DevState {
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
     pricing: createPricingWorld(),
+    testResults: createTestResultsWorld(),
   };
 }
 

@@ -16,6 +16,7 @@ import {
   type DevCart,
 } from '../pricing';
 import { fail, ok } from '../reply';
+import { recordPayment } from '../testResults';
 import type { DevState } from '../state';
 
 interface CartBody {
@@ -184,11 +185,21 @@ export function paymentRoutes(app: FastifyInstance, state: DevState) {
   });
 }
 
-/** The stand-in for the gateway's checkout page, outside the API. */
+/**
+ * The stand-in for the gateway's checkout page, outside the API. A payment for an order is
+ * bound to it and its amount; one without an order (a re-evaluation) is kept by amount.
+ */
 export function gatewayRoutes(app: FastifyInstance, state: DevState) {
   app.post('/dev-gateway/pay', async (request, reply) => {
     const body = (request.body ?? {}) as { amount?: unknown; notes?: { dz_order_id?: unknown } };
-    const order = state.pricing.orders[Number(body.notes?.dz_order_id)];
+    if (body.notes?.dz_order_id === undefined) {
+      const { amount } = body;
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
+        return fail(reply, 400, 'A payment needs a positive amount in paise.');
+      }
+      return { payment_id: recordPayment(state.testResults, amount) };
+    }
+    const order = state.pricing.orders[Number(body.notes.dz_order_id)];
     if (!order || typeof body.amount !== 'number')
       return fail(reply, 400, 'Unknown order or amount');
     const id = `pay_dev_${String(state.pricing.nextPaymentId++).padStart(6, '0')}`;

@@ -119,3 +119,43 @@ export function fileTransfer(): FileTransfer {
 export function setFileTransfer(next: FileTransfer | null): void {
   current = next ?? defaultTransfer;
 }
+
+/** Copies of files the app makes for a moment (a picture handed to a share) and removes again. */
+export interface FileStore {
+  /** A GET of the url into the path, replacing what is there; resolves with the file's URL. */
+  copyTo(url: string, path: string): Promise<string>;
+  remove(path: string): Promise<void>;
+}
+
+const deviceStore: FileStore = {
+  async copyTo(url, path) {
+    const target = new File(path);
+    if (url.startsWith('file://')) {
+      new File(url).copy(target);
+      return target.uri;
+    }
+    const saved = await File.downloadFileAsync(url, target, { idempotent: true });
+    return saved.uri;
+  },
+  async remove(path) {
+    const target = new File(path);
+    if (target.exists) target.delete();
+  },
+};
+
+/** The browser keeps no files: the copy is the address itself, and nothing is left to delete. */
+const browserStore: FileStore = {
+  copyTo: async (url) => url,
+  remove: async () => undefined,
+};
+
+const defaultStore = Platform.OS === 'web' ? browserStore : deviceStore;
+let currentStore: FileStore = defaultStore;
+
+export function fileStore(): FileStore {
+  return currentStore;
+}
+
+export function setFileStore(next: FileStore | null): void {
+  currentStore = next ?? defaultStore;
+}

@@ -131,3 +131,11 @@ export function sharePicture(content: PictureShare): Promise<ShareOutcome> {
 export function setSharer(next: Partial<Sharer> | null): void {
   current = next ? { ...systemSharer, ...next } : systemSharer;
 }
+
+export {
+  appSharer,
+  setAppSharer,
+  type AppSharer,
+  type ShareOptions,
+  type SocialApp,
+} from './appShare';

@@ -21,7 +21,8 @@ import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import Loader from '../../kit/Loader';
 import ScalableText from '../../kit/ScalableText';
-import TestQuestionReview, { type QuestionReport } from '../../kit/TestQuestionReview';
+import type { QuestionReport } from '../../data/models/questionReport';
+import TestQuestionReview from '../../kit/review/TestQuestionReview';
 import { links } from '../../platform/links';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { isIOS } from '../../platform/os';
@@ -271,7 +272,7 @@ export default function TestAnalysisScreen() {
         )}
         {showAnalysis || !resultData ? (
           <TestQuestionReview
-            questionAnalysis={questionAnalysis}
+            questionAnalysis={Array.isArray(questionAnalysis) ? null : questionAnalysis}
             testId={testId}
             userId={userId}
             type="previous year papers"

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { TestResultScreen } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
@@ -11,6 +10,7 @@ const ExamVerifyScreen = lazyScreen(() => import('../../features/exams/ExamVerif
 const BookSlotScreen = lazyScreen(() => import('../../features/exams/BookSlotScreen'));
 const MockTestInfoScreen = lazyScreen(() => import('../../features/exams/MockTestInfoScreen'));
 const OnlineExamScreen = lazyScreen(() => import('../../features/exams/OnlineExamScreen'));
+const TestResultScreen = lazyScreen(() => import('../../features/results/TestResultScreen'));
 
 /** The online exam: rules, slot booking, verification, the exam and its result. */
 export default function ExamStack() {

@@ -3,6 +3,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 /** The tab options with the one flag the tab stacks write for the bar. */
+/** How far the tab bar reaches up over the bottom of the tabs' screens. */
+export const TAB_BAR_OVERLAP = 66;
+
 export type HomeTabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
 
 interface TabIcon {

@@ -4,13 +4,11 @@ import React from 'react';
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
-import {
-  PastTestsScreen,
-  TestDashboardScreen,
-  TestResultScreen,
-  TestScheduleScreen,
-} from './placeholders';
+import { PastTestsScreen, TestDashboardScreen, TestScheduleScreen } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
+
+const TestResultScreen = lazyScreen(() => import('../../features/results/TestResultScreen'));
 
 const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false };

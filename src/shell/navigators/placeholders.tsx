@@ -51,9 +51,6 @@ export const OlympiadResultScreen = placeholder('OlympiadResultScreen');
 export const PrizeWinnersScreen = placeholder('PrizeWinnersScreen');
 export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen');
 
-// Test results
-export const TestResultScreen = placeholder('TestResultScreen');
-
 // Interactive assessment
 export const AssessmentIntroScreen = placeholder('AssessmentIntroScreen');
 export const AssessmentCompleteScreen = placeholder('AssessmentCompleteScreen');

@@ -1,0 +1,116 @@
+import { instance } from '../../data/ApiClient';
+import type { PathValue } from '../../data/endpoints/pathText';
+import { EndpointPaths } from '../../data/EndpointPaths';
+import { load, save } from '../../data/storage';
+import { alert } from '../../platform/notices';
+import { openCheckout, type CheckoutOptions } from '../../platform/paymentCheckout';
+import { settings } from '../../settings';
+
+export const REEVALUATION_SUCCESS =
+  'Payment Successfull! Thank you for submitting re-evaluation request. We shall process your request within 7 working days.';
+export const REEVALUATION_FAILED =
+  'Payment Failed! Your payment could not be compeleted due to some reason. Please try again.';
+export const PAYMENT_KEPT_TITLE = 'Payment received';
+export const paymentKeptMessage = (paymentId: string) =>
+  `We have received your payment (${paymentId}), but your re-evaluation request could not be sent just now. It will be sent again.`;
+
+/** A paid request not yet confirmed to the backend, kept per user until it is. */
+export interface KeptPayment {
+  paymentId: string;
+  fee: number;
+}
+
+export const keptPaymentKey = (userId: PathValue) => `reevaluationPayment:${userId}`;
+
+/** The checkout of a re-evaluation: the fee in paise, no currency, order id or notes. */
+export function reevaluationCheckout(
+  fee: number,
+  prefill: { email: string; contact: string },
+): CheckoutOptions {
+  return {
+    key: settings.paymentKeyId,
+    amount: fee * 100,
+    name: 'Dazuzavi',
+    description: 'Payment for Re-evaluation',
+    image: settings.appLogoUrl,
+    prefill,
+    modal: { ondismiss: () => undefined },
+  };
+}
+
+const nonEmpty = (body: unknown) =>
+  body !== null &&
+  body !== undefined &&
+  body !== '' &&
+  !(typeof body === 'object' && Object.keys(body as object).length === 0);
+
+/**
+ * The paid re-evaluation of one user's result. Presses are ignored while a checkout or its
+ * confirmation runs and once a request is confirmed; a payment the backend has not confirmed
+ * is kept until it does, and sent again.
+ */
+export class Reevaluation {
+  private busy = false;
+  private confirmed = false;
+
+  constructor(
+    private readonly userId: PathValue,
+    private readonly prefill: () => { email: string; contact: string },
+  ) {}
+
+  async handleReevaluation(fee: number): Promise<void> {
+    if (this.busy || this.confirmed) return;
+    this.busy = true;
+    try {
+      let paymentId: string | undefined;
+      try {
+        const result = await openCheckout(reevaluationCheckout(fee, this.prefill()));
+        paymentId = result?.razorpay_payment_id;
+      } catch {
+        alert(REEVALUATION_FAILED);
+        return;
+      }
+      if (!paymentId) return;
+      const kept: KeptPayment = { paymentId, fee };
+      await save(keptPaymentKey(this.userId), kept);
+      await this.confirm(kept);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Sends a kept payment again, as the result loads. */
+  async retryKept(): Promise<void> {
+    if (this.busy) return;
+    const kept = await load<KeptPayment>(keptPaymentKey(this.userId));
+    if (!kept || typeof kept.paymentId !== 'string' || kept.paymentId === '') return;
+    this.busy = true;
+    try {
+      await this.confirm({ paymentId: kept.paymentId, fee: Number(kept.fee) || 0 });
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async confirm(kept: KeptPayment): Promise<void> {
+    let accepted = false;
+    try {
+      const reply = await instance.post(EndpointPaths.REEVALUATION_CONFIRM(this.userId), {
+        amount: kept.fee,
+        transaction_id: kept.paymentId,
+      });
+      accepted = reply.status === 200 && nonEmpty(reply.data);
+    } catch {
+      accepted = false;
+    }
+    if (accepted) {
+      this.confirmed = true;
+      await save(keptPaymentKey(this.userId), null);
+      alert(REEVALUATION_SUCCESS);
+      return;
+    }
+    alert(PAYMENT_KEPT_TITLE, paymentKeptMessage(kept.paymentId), [
+      { text: 'Retry', onPress: () => void this.retryKept() },
+    ]);
+  }
+}

@@ -1,0 +1,22 @@
+import * as Clipboard from 'expo-clipboard';
+
+/** The system clipboard: text in. */
+export interface ClipboardWriter {
+  setText(text: string): Promise<void>;
+}
+
+const systemClipboard: ClipboardWriter = {
+  async setText(text) {
+    await Clipboard.setStringAsync(text);
+  },
+};
+
+let current: ClipboardWriter = systemClipboard;
+
+export function clipboard(): ClipboardWriter {
+  return current;
+}
+
+export function setClipboard(next: ClipboardWriter | null): void {
+  current = next ?? systemClipboard;
+}
