@@ -18,8 +18,6 @@ import OlympiadStack from './OlympiadStack';
 import ParentStack from './ParentStack';
 import {
   AnalysisScreen,
-  AssessmentCompleteScreen,
-  AssessmentIntroScreen,
   CompetitionPage,
   CompetitionResultScreen,
   CompetitionRulesScreen,
@@ -37,6 +35,12 @@ const Drawer = createDrawerNavigator();
 
 const AssessmentAttemptScreen = lazyScreen(
   () => import('../../features/assessment/AssessmentAttemptScreen'),
+);
+const AssessmentIntroScreen = lazyScreen(
+  () => import('../../features/assessment/AssessmentIntroScreen'),
+);
+const AssessmentCompleteScreen = lazyScreen(
+  () => import('../../features/assessment/AssessmentCompleteScreen'),
 );
 const ProfileCompletionScreen = lazyScreen(
   () => import('../../features/accounts/profileCompletion/ProfileCompletionScreen'),

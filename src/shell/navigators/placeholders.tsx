@@ -72,10 +72,6 @@ export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen'
 // Test results
 export const TestResultScreen = placeholder('TestResultScreen');
 
-// Interactive assessment
-export const AssessmentIntroScreen = placeholder('AssessmentIntroScreen');
-export const AssessmentCompleteScreen = placeholder('AssessmentCompleteScreen');
-
 // Performance and analysis
 export const DetailedLeaderboardScreen = placeholder('DetailedLeaderboardScreen');
 export const AnalysisScreen = placeholder('AnalysisScreen');
