@@ -6,7 +6,9 @@ import { useNativeDriver } from '../platform/nativeDriver';
 import { getOS } from '../platform/os';
 
 // The viewer's gestures and animation engine come in their own chunk, at the first picture.
-const ZoomableImage = React.lazy(() => import('./ZoomableImage'));
+const ZoomableImage = React.lazy(() =>
+  import('./gestureViews').then((views) => ({ default: views.ZoomableImage })),
+);
 
 export interface ImageZoomValue {
   showImageModal: boolean;

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DraggableState, Draggable, DropProvider, Droppable } from 'react-native-reanimated-dnd';
 
 import { CrossCircleIcon, TickCircleIcon } from '../../../kit/icons/AnswerMarkIcons';
 import ScalableText from '../../../kit/ScalableText';
+import { useGestureViews } from '../../../kit/useGestureViews';
 import type { AssessmentOption, AssessmentQuestion } from '../assessmentRun';
 import { JUDGE_DELAY_MS, QuestionText, useDragQuestionBar } from './dragQuestionParts';
 import { matchAnswerImage, matchCardLook, matchVerdict, MATCH_BORDER } from './dragDrop';
@@ -27,6 +27,7 @@ export default function DragMatchQuestion({ data, answerePressed }: QuestionKind
   const [draggingId, setDraggingId] = useState<unknown>(null);
   const judgedRef = useRef(false);
   const answerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dnd = useGestureViews();
   useDragQuestionBar();
 
   useEffect(
@@ -47,6 +48,9 @@ export default function DragMatchQuestion({ data, answerePressed }: QuestionKind
       void answerePressed(isCorrect, droppedId);
     }, JUDGE_DELAY_MS);
   };
+
+  if (!dnd) return <View style={styles.page} testID="drag-match-question" />;
+  const { Draggable, DraggableState, DropProvider, Droppable } = dnd;
 
   const renderQuestion = (question: AssessmentQuestion) => (
     <QuestionText text={question.question.text} width={width} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Draggable, Droppable } from 'react-native-reanimated-dnd';
@@ -29,6 +29,15 @@ const rearrange = (ids: unknown[], order: unknown[]): AssessmentQuestion => ({
   answer: { id_order: order, symbol: '<' },
 });
 
+/** Draws the question once its drag-and-drop views have come. */
+async function render(element: React.ReactElement) {
+  const view = draw(element);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return view;
+}
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => jest.useFakeTimers());
@@ -55,7 +64,9 @@ describe('match', () => {
     ['another card', ['7'], 5, false],
   ])('judges %s, answering 300 ms after the drop', async (_case, solution, dropped, right) => {
     const answered = jest.fn();
-    render(<DragMatchQuestion data={match(solution)} paperId={1} answerePressed={answered} />);
+    await render(
+      <DragMatchQuestion data={match(solution)} paperId={1} answerePressed={answered} />,
+    );
     await dropOnPicture(dropped);
     await advance(299);
     expect(answered).not.toHaveBeenCalled();
@@ -64,7 +75,7 @@ describe('match', () => {
   });
 
   it('after a right drop shows the answer picture and hides the card, and locks every card', async () => {
-    render(<DragMatchQuestion data={match(['7'])} paperId={1} answerePressed={jest.fn()} />);
+    await render(<DragMatchQuestion data={match(['7'])} paperId={1} answerePressed={jest.fn()} />);
     expect(screen.getByTestId('match-target-image').props.source).toEqual({ uri: PICTURE });
     await dropOnPicture(7);
     expect(screen.getByTestId('match-target-image').props.source).toEqual({ uri: ANSWER_PICTURE });
@@ -76,7 +87,7 @@ describe('match', () => {
 
   it('after a wrong drop marks it red with the cross and the right card green, once only', async () => {
     const answered = jest.fn();
-    render(<DragMatchQuestion data={match([7])} paperId={1} answerePressed={answered} />);
+    await render(<DragMatchQuestion data={match([7])} paperId={1} answerePressed={answered} />);
     await dropOnPicture(5);
     await dropOnPicture(7);
     await advance(300);
@@ -90,7 +101,7 @@ describe('match', () => {
 
   it('leaves everything as it was when a card is dropped beside the picture', async () => {
     const answered = jest.fn();
-    render(<DragMatchQuestion data={match([7])} paperId={1} answerePressed={answered} />);
+    await render(<DragMatchQuestion data={match([7])} paperId={1} answerePressed={answered} />);
     // No drop slot fired: the drag ends with the card back in its place.
     const card = screen.UNSAFE_getAllByType(Draggable)[0];
     await act(async () => card.props.onDragStart?.(5));
@@ -102,7 +113,7 @@ describe('match', () => {
 
   it('answers nothing once gone before the 300 ms', async () => {
     const answered = jest.fn();
-    const { unmount } = render(
+    const { unmount } = await render(
       <DragMatchQuestion data={match([7])} paperId={1} answerePressed={answered} />,
     );
     await dropOnPicture(7);
@@ -143,7 +154,7 @@ describe('rearrange', () => {
     },
   ])('$name', async ({ ids, right, answerAt, freeAt }) => {
     const answered = jest.fn();
-    render(
+    await render(
       <DragRearrangeQuestion
         data={rearrange(ids, [1, 2, 3])}
         paperId={1}
@@ -178,7 +189,7 @@ describe('rearrange', () => {
 
   it('moves a card where it is dropped and hands over the order left', async () => {
     const answered = jest.fn();
-    render(
+    await render(
       <DragRearrangeQuestion
         data={rearrange([1, 2, 3], [3, 1, 2])}
         paperId={1}
@@ -199,9 +210,9 @@ describe('rearrange', () => {
     [3, 2],
     [1, 0],
     [0, 0],
-  ])('with %p options shows %p signs', (count, signs) => {
+  ])('with %p options shows %p signs', async (count, signs) => {
     const ids = Array.from({ length: count }, (_, index) => index + 1);
-    render(
+    await render(
       <DragRearrangeQuestion data={rearrange(ids, ids)} paperId={1} answerePressed={jest.fn()} />,
     );
     expect(screen.queryAllByTestId('rearrange-sign')).toHaveLength(signs);

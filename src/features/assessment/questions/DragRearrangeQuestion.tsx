@@ -7,10 +7,10 @@ import {
   useWindowDimensions,
   type LayoutAnimationConfig,
 } from 'react-native';
-import { Draggable, DropProvider, Droppable } from 'react-native-reanimated-dnd';
 
 import DZButton from '../../../kit/DZButton';
 import ScalableText from '../../../kit/ScalableText';
+import { useGestureViews } from '../../../kit/useGestureViews';
 import type { AssessmentOption, AssessmentQuestion } from '../assessmentRun';
 import { moveItem, rearrangeSymbol, rearrangeVerdict, rightOrder, signCount } from './dragDrop';
 import { JUDGE_DELAY_MS, QuestionText, useDragQuestionBar } from './dragQuestionParts';
@@ -42,6 +42,7 @@ export default function DragRearrangeQuestion({ data, answerePressed }: Question
   const blocked = useRef(false);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const dnd = useGestureViews();
   useDragQuestionBar();
 
   useEffect(() => {
@@ -99,6 +100,9 @@ export default function DragRearrangeQuestion({ data, answerePressed }: Question
       later(unblock, UNBLOCK_AFTER_MS);
     }, SHOW_ORDER_AFTER_MS);
   };
+
+  if (!dnd) return <View style={styles.page} testID="drag-rearrange-question" />;
+  const { Draggable, DropProvider, Droppable } = dnd;
 
   const renderQuestion = (question: AssessmentQuestion) => (
     <QuestionText text={question.question.text} width={width} />
