@@ -73,7 +73,6 @@ export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen'
 export const TestResultScreen = placeholder('TestResultScreen');
 
 // Performance and analysis
-export const DetailedLeaderboardScreen = placeholder('DetailedLeaderboardScreen');
 export const AnalysisScreen = placeholder('AnalysisScreen');
 
 // Contest and referral
