@@ -46,7 +46,15 @@ test('a student opens the full XP board from the Performance tab and shares the 
   await expect(card).toBeVisible();
   await expect(card.getByTestId('leaderboard-entry')).toHaveCount(4);
   await expect(card.getByText('Monthly  Rank', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__dzShares?.messages() ?? []), {
+      timeout: 8000,
+    })
+    .toHaveLength(1);
+  const [message] = await page.evaluate(() => (window as any).__dzShares.messages());
+  expect(message).toContain(' is among the top students at Dazuzavi this month. ');
+  expect(message).toContain('utm_source=leaderboard');
+  expect(message).toContain('Use my Code *KABIR66* while signing up and get free gems! ');
   await shot(page, 'detailed-leaderboard/rank-card');
   await page.getByTestId('rank-card-close').click();
   await expect(card).toHaveCount(0);
