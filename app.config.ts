@@ -45,6 +45,8 @@ export const settingsFromEnv = () => ({
   signupCountryCode: env('EXPO_PUBLIC_SIGNUP_COUNTRY_CODE', '+91'),
   signupLeadPassword: env('EXPO_PUBLIC_SIGNUP_LEAD_PASSWORD', 'Quirt8065'),
   examPictureUrl: env('EXPO_PUBLIC_EXAM_PICTURE_URL', ''),
+  // Empty: the development backend serves the analysis page's pictures.
+  pictureStoreUrl: env('EXPO_PUBLIC_PICTURE_STORE_URL', ''),
   // Question screenshots: the bucket's upload address (empty: the development stand-in), the
   // bucket, its region and the key pair that signs uploads.
   objectStorageUploadUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_UPLOAD_URL', ''),

@@ -28,6 +28,7 @@ import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';
 import { doubtRoutes } from './routes/doubts';
 import { worksheetResultRoutes } from './routes/worksheetResult';
+import { analysisRoutes } from './routes/analysis';
 import { assessmentRoutes } from './routes/assessment';
 import { createState, type DevState } from './state';
 import { webBuildRoutes } from './webBuild';
@@ -121,6 +122,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         doubtRoutes(api, state);
         historyRoutes(api, state);
         assessmentRoutes(api, state);
+        analysisRoutes(api, state);
       },
       { prefix },
     );

@@ -7,6 +7,7 @@ import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
+import { createAnalysisWorld, type AnalysisWorld } from './analysisSeed';
 import { createAssessmentWorld, type AssessmentWorld } from './assessmentSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
@@ -115,6 +116,8 @@ export interface DevState {
   history: HistoryWorld;
   /** The interactive assessment's papers and the answers received. */
   assessment: AssessmentWorld;
+  /** The analysis page's report, timeline and question lists. */
+  analysis: AnalysisWorld;
 }
 
 export function createState(): DevState {
@@ -147,6 +150,7 @@ export function createState(): DevState {
     bankersJobBoard: createBankersJobBoardWorld(),
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
+    analysis: createAnalysisWorld(),
   };
 }
 

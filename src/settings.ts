@@ -53,6 +53,8 @@ export interface Settings {
   signupLeadPassword: string;
   /** The picture of Home's online-exam card. */
   examPictureUrl: string;
+  /** The picture store the analysis page's pictures come from (its folders under it). */
+  pictureStoreUrl: string;
   /**
    * Where question screenshots are uploaded: the bucket's form-upload address, the bucket,
    * its region and the key pair that signs each upload. The secret is never logged.
@@ -82,6 +84,8 @@ function bareHost(domain: string): string {
     .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
     .replace(/\/+$/, '');
 }
+
+const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
 
 export function resolveSettings(raw: RawSettings): Settings {
   const origin = servedOrigin();
@@ -119,6 +123,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     signupCountryCode: raw.signupCountryCode || '+91',
     signupLeadPassword: raw.signupLeadPassword ?? '',
     examPictureUrl: raw.examPictureUrl || `${origin}images/online_exam.png`,
+    pictureStoreUrl: withSlash(raw.pictureStoreUrl || origin),
     // The development backend stands in for the bucket.
     objectStorageUploadUrl: raw.objectStorageUploadUrl || `${origin}dev-storage/`,
     objectStorageBucket: raw.objectStorageBucket || 'dazuzavi-dev',

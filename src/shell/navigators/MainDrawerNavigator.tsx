@@ -17,7 +17,6 @@ import NumberManiaStack from './NumberManiaStack';
 import OlympiadStack from './OlympiadStack';
 import ParentStack from './ParentStack';
 import {
-  AnalysisScreen,
   CompetitionPage,
   CompetitionResultScreen,
   CompetitionRulesScreen,
@@ -41,6 +40,9 @@ const AssessmentIntroScreen = lazyScreen(
 );
 const AssessmentCompleteScreen = lazyScreen(
   () => import('../../features/assessment/AssessmentCompleteScreen'),
+);
+const AnalysisScreen = lazyScreen(
+  () => import('../../features/performance/analysis/AnalysisScreen'),
 );
 const ProfileCompletionScreen = lazyScreen(
   () => import('../../features/accounts/profileCompletion/ProfileCompletionScreen'),

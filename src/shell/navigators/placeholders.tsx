@@ -72,9 +72,6 @@ export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen'
 // Test results
 export const TestResultScreen = placeholder('TestResultScreen');
 
-// Performance and analysis
-export const AnalysisScreen = placeholder('AnalysisScreen');
-
 // Contest and referral
 export const ReferralScreen = placeholder('ReferralScreen');
 export const CompetitionPage = placeholder('CompetitionPage');
