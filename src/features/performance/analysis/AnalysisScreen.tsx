@@ -376,7 +376,13 @@ const styles = StyleSheet.create({
   back: { width: 36, padding: 4 },
   headerTitle: { color: '#fff', fontSize: 19, fontFamily: 'Roboto-Bold' },
   content: { paddingBottom: 40 },
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 22, paddingHorizontal: 6 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 22,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+  },
   column: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 78,
