@@ -15,6 +15,7 @@ import {
 import { instance } from '../../../data/ApiClient';
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { isRecord } from '../../../data/isRecord';
+import { firstWord, profileValue } from '../../../data/profileFields';
 import { useAppSelector } from '../../../data/store/hooks';
 import DimensionListener from '../../../kit/DimensionListener';
 import DZButton from '../../../kit/DZButton';
@@ -42,6 +43,9 @@ import {
 } from './analysisReport';
 import { analysisPicture } from './analysisPictures';
 import ChallengingQuestionsSheet from './ChallengingQuestionsSheet';
+import DazuzaviJourney, { type JourneyClose, type JourneyProgress } from './DazuzaviJourney';
+import { stepCount } from './journey';
+import JourneyTeaser from './JourneyTeaser';
 import TopicCard from './TopicCard';
 
 const bandPicture = require('../../../Assets/icons/performance/analysis_band.png');
@@ -113,6 +117,16 @@ function useBob() {
 /** The child's analysis: accuracy, proficiency, topics, the challenging questions, the journey. */
 export default function AnalysisScreen() {
   const actingId = useAppSelector((s) => s.user?.user_id);
+  const userProfile = useAppSelector((s) => s.userProfile);
+  const firstName = firstWord(profileValue(userProfile, 'first_name'));
+  const [startJourney, setStartJourney] = useState(false);
+  const [journeyStart, setJourneyStart] = useState<JourneyProgress>({
+    currentElement: 0,
+    playing: false,
+    playedOnce: false,
+  });
+  // Before a timeline has come the journey has a single step, which ends it.
+  const journey = useRef<JourneyProgress>({ currentElement: 0, playing: false, playedOnce: false });
   const [state, setRecord] = useState<AnalysisState>(initialState);
   const stateRef = useRef(state);
   const [size, setSize] = useState(() => Dimensions.get('window'));
@@ -171,6 +185,7 @@ export default function AnalysisScreen() {
       const timelineData = dataOf(timelineReply);
       if (analysisData === undefined || timelineData === undefined) return;
       const analysis = readAnalysis(analysisData);
+      journey.current = { ...journey.current, currentElement: stepCount(timelineData) ?? 0 };
       setState({
         analysis,
         timeline: timelineData,
@@ -215,6 +230,23 @@ export default function AnalysisScreen() {
     if (getOS() === 'android') screenControl().setStatusBar('#fff', 'dark-content');
     screenControl().setNavigationBarColor('#262525');
     setState({ showHardQuestionModal: false });
+  };
+
+  const launchJourney = () => {
+    analytics.product.event('dazuzavi_journey_launch', { score: 15 });
+    analytics.engagement.event('dazuzavi_journey_launch');
+    if (getOS() === 'android') screenControl().setStatusBar('#000', 'light-content');
+    setJourneyStart({ ...journey.current });
+    setStartJourney(true);
+  };
+
+  const closeJourney = (how: JourneyClose) => {
+    screenControl().setNavigationBarColor('#262525');
+    if (getOS() === 'android') {
+      screenControl().setImmersive(false);
+      screenControl().setStatusBar(how === 'cross' ? '#fff' : '#262525', 'dark-content');
+    }
+    setStartJourney(false);
   };
 
   const renderHeader = () => (
@@ -339,9 +371,24 @@ export default function AnalysisScreen() {
           {renderTopics()}
           {renderChallenging()}
           <ScalableText style={styles.sectionTitle}>Your Dazuzavi Journey:</ScalableText>
-          <View testID="journey-teaser" />
+          <JourneyTeaser
+            width={w}
+            firstName={firstName}
+            launched={startJourney}
+            onLaunch={launchJourney}
+          />
         </ScrollView>
       </View>
+      <DazuzaviJourney
+        visible={startJourney}
+        timeline={state.timeline}
+        width={w}
+        start={journeyStart}
+        onProgress={(progress) => {
+          journey.current = progress;
+        }}
+        onClose={closeJourney}
+      />
       <ChallengingQuestionsSheet
         visible={state.showHardQuestionModal}
         hard={state.hard}
