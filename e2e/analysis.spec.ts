@@ -35,6 +35,27 @@ test('a student opens the analysis from its notification, reads the topics and a
   await sheet.getByTestId('hard-questions-close').click();
   await expect(sheet).toHaveCount(0);
 
+  // The journey: launched from the teaser, the spaceship arrives and the steps begin.
+  // A restored session may hold no profile yet: the title then has no name.
+  await expect(analysis.getByText(/^Captain (Kabir)?'s$/)).toBeVisible();
+  await analysis.getByTestId('launch-journey').click();
+  const journey = page.getByTestId('journey-modal');
+  await expect(journey).toBeVisible();
+  await expect(journey.getByTestId('journey-row-5')).toBeAttached();
+  await page.waitForTimeout(9500);
+  await shot(page, 'analysis/journey');
+  await journey.getByTestId('journey-close').click();
+  await expect(journey).toHaveCount(0);
+  const launches = await page.evaluate(() =>
+    (window as any).__dzAnalytics.calls.filter(
+      (call: { name?: string }) => call.name === 'dazuzavi_journey_launch',
+    ),
+  );
+  expect(launches.map((call: { backend: string }) => call.backend)).toEqual([
+    'product',
+    'engagement',
+  ]);
+
   await analysis.getByTestId('analysis-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   for (const path of [

@@ -69,6 +69,13 @@ const remote = {
     120,
     `<circle cx="60" cy="60" r="56" fill="#E8E2FF"/><circle cx="40" cy="40" r="14" fill="#ffffff" opacity="0.7"/>`,
   ),
+  meteor: svg(
+    100,
+    100,
+    `<path d="M70 30 L96 4" stroke="#FFB340" stroke-width="10" stroke-linecap="round" opacity="0.6"/>` +
+      `<circle cx="46" cy="54" r="32" fill="#8D6E63"/>` +
+      `<circle cx="36" cy="46" r="7" fill="#6D4C41"/><circle cx="58" cy="64" r="9" fill="#6D4C41"/>`,
+  ),
   'flag-done': flag('#1F124C', '#32C671'),
   'flag-notdone': flag('#A0A0A0', '#D0D0D0'),
 };
