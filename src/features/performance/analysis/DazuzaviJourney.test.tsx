@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import { recordingSink } from '../../../platform/analytics';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
@@ -126,6 +127,27 @@ describe('the journey', () => {
     await advance(4500);
     expect(scrollable()).toBe(true);
     expect(boom(2) || boom(3) || boom(5)).toBe(false);
+  });
+
+  it('closed by the back button leaves the status bar "#262525" and stops the steps', async () => {
+    await openPage();
+    await launch();
+    await advance(8100);
+    const journeyModal = screen
+      .UNSAFE_getAllByType(Modal)
+      .find(
+        (modal) =>
+          modal.props.animationOut === 'bounceOutDown' && modal.props.hasBackdrop === false,
+      );
+    bars.calls.length = 0;
+    await act(async () => journeyModal?.props.onBackButtonPress());
+    expect(bars.calls).toEqual([
+      'setNavigationBarColor("#262525")',
+      'setImmersive(false)',
+      'setStatusBar("#262525", "dark-content")',
+    ]);
+    await advance(1100);
+    expect(screen.queryByTestId('journey-modal')).toBeNull();
   });
 
   it('before the timeline runs only the arrival and the end', async () => {
