@@ -39,7 +39,11 @@ test('a parent’s second child takes the assessment from Home to the badge', as
 
   // Home asks for the assessment; its card opens the intro.
   const prompt = page.getByTestId('assessment-prompt');
-  if (await prompt.isVisible().catch(() => false)) await page.mouse.click(200, 40);
+  await expect(prompt).toBeVisible();
+  // The sheet slides in; a tap beside it closes it.
+  await page.waitForTimeout(700);
+  await page.mouse.click(200, 40);
+  await expect(prompt).toHaveCount(0);
   await page.getByTestId('assessment-card-link').click();
   const intro = page.getByTestId('assessment-intro');
   await expect(intro.getByText("Let's find your superpowers!")).toBeVisible();
