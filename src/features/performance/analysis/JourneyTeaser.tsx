@@ -15,8 +15,8 @@ interface Motion {
   easing?: (t: number) => number;
 }
 
-/** A piece that plays its idle motion until the launch, then its launch motion once. */
-function Piece({
+/** A sprite that plays its idle motion until the launch, then its launch motion once. */
+function Sprite({
   idle,
   launch,
   launched,
@@ -49,7 +49,7 @@ function Piece({
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.piece, style, animated, launched && hideAtLaunch ? styles.hidden : null]}
+      style={[styles.sprite, style, animated, launched && hideAtLaunch ? styles.hidden : null]}
     >
       {children}
     </Animated.View>
@@ -74,39 +74,39 @@ export default function JourneyTeaser({
   return (
     <View style={{ width: w + 3, height, overflow: 'hidden' }} testID="journey-teaser">
       <LinearGradient colors={['#0B0630', '#1F124C', '#3A2F7A']} style={StyleSheet.absoluteFill} />
-      <Piece
+      <Sprite
         idle={{ frames: FRAMES.pulse, duration: 12000, easing: Easing.in(Easing.ease) }}
         launch={fall}
         launched={launched}
         style={{ top: 10, right: 0.55 * w, width: 0.1 * w, height: 0.1 * w }}
       >
         <View style={[styles.planet, { backgroundColor: '#F963AB' }]} />
-      </Piece>
-      <Piece
+      </Sprite>
+      <Sprite
         idle={{ frames: FRAMES.spin, duration: 12000 }}
         launch={fall}
         launched={launched}
         style={{ top: '5%', right: -10, width: 0.45 * w, height: 0.45 * w }}
       >
         <View style={[styles.planet, { backgroundColor: '#05C0F7', opacity: 0.85 }]} />
-      </Piece>
-      <Piece
+      </Sprite>
+      <Sprite
         idle={{ frames: FRAMES.bob, duration: 18000 }}
         launch={fall}
         launched={launched}
         style={{ top: '20%', left: 0, width: 0.35 * w, height: 0.35 * w }}
       >
         <View style={[styles.planet, { backgroundColor: '#F9B145' }]} />
-      </Piece>
-      <Piece
+      </Sprite>
+      <Sprite
         idle={{ frames: FRAMES.sway, duration: 24000, easing: Easing.in(Easing.ease) }}
         launch={fall}
         launched={launched}
         style={{ top: '50%', right: -0.17 * w, width: 0.25 * w, height: 0.25 * w }}
       >
         <View style={[styles.planet, { backgroundColor: '#8667DA' }]} />
-      </Piece>
-      <Piece
+      </Sprite>
+      <Sprite
         idle={{ frames: FRAMES.bob, duration: 12345 }}
         launch={{ frames: FRAMES.lift, duration: 1500 }}
         launched={launched}
@@ -115,8 +115,8 @@ export default function JourneyTeaser({
         <ScalableText maxSize={90} style={{ fontSize: 0.22 * w, textAlign: 'center' }}>
           🚀
         </ScalableText>
-      </Piece>
-      <Piece
+      </Sprite>
+      <Sprite
         idle={{ frames: FRAMES.squash, duration: 3000, delay: 500 }}
         launch={{ frames: FRAMES.fall, duration: 3000, delay: 500 }}
         launched={launched}
@@ -128,8 +128,8 @@ export default function JourneyTeaser({
         <ScalableText style={styles.title} maxSize={28}>
           Journey with Dazuzavi
         </ScalableText>
-      </Piece>
-      <Piece launched={launched} hideAtLaunch style={{ left: 0.275 * w, top: 0.63 * height + 70 }}>
+      </Sprite>
+      <Sprite launched={launched} hideAtLaunch style={{ left: 0.275 * w, top: 0.63 * height + 70 }}>
         <DZButton
           title="Launch Now"
           testID="launch-journey"
@@ -143,13 +143,13 @@ export default function JourneyTeaser({
           extraElements={<ScalableText>🚀</ScalableText>}
           extraElementsRatio="80%"
         />
-      </Piece>
+      </Sprite>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  piece: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  sprite: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   planet: { width: '100%', height: '100%', borderRadius: 999 },
   title: {
