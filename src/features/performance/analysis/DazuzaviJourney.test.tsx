@@ -150,6 +150,25 @@ describe('the journey', () => {
     expect(screen.queryByTestId('journey-modal')).toBeNull();
   });
 
+  it('fires the laser on the step scroll and slides the card in when its sound ends', async () => {
+    await openPage();
+    await launch();
+    await advance(8100);
+    expect(screen.queryByTestId('journey-laser')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('journey-scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 100 },
+        contentSize: { height: 3000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+    expect(screen.getByTestId('journey-laser')).toBeTruthy();
+    const laser = audio.players.filter((player) => !player.options.loop).at(-1);
+    await act(async () => laser?.finish());
+    expect(screen.getByTestId('journey-card-1').props.accessibilityState.expanded).toBe(true);
+    expect(screen.queryByTestId('journey-laser')).toBeNull();
+  });
+
   it('before the timeline runs only the arrival and the end', async () => {
     await openPage(false);
     await launch();

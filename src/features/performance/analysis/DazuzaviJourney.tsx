@@ -1,6 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import DZAudio from '../../../kit/DZAudio';
@@ -50,6 +60,44 @@ export interface DazuzaviJourneyProps {
 }
 
 const android = () => getOS() === 'android';
+
+/** A card waiting off screen that slides in by `distance` once shown (800 ms, overshooting). */
+function SlideIn({
+  shown,
+  distance,
+  style,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  distance: number;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!shown) return;
+    const slide = Animated.timing(progress, {
+      toValue: 1,
+      duration: 800,
+      easing: Easing.inOut(Easing.back(1.5)),
+      useNativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [progress, shown]);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityState={{ expanded: shown }}
+      style={[style, { transform: [{ translateX }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 /** The journey's modal: a spaceship climbing past the timeline's entries, one every 4.5 s. */
 export default function DazuzaviJourney(props: DazuzaviJourneyProps) {
@@ -213,22 +261,23 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
               resizeMode="contain"
             />
           ) : null}
-          <View
+          <SlideIn
             testID={`journey-card-${row.r}`}
-            accessibilityState={{ expanded: shown }}
+            shown={shown}
+            distance={(even ? 1.35 : 0.9) * w}
             style={[
               styles.caption,
               {
                 top: 0.45 * w,
                 width: 0.7 * w,
                 height: 0.4 * w,
-                left: shown ? (even ? 0.35 : -0.1) * w : -w,
+                left: -w,
               },
             ]}
           >
             <ScalableText style={styles.captionName}>{String(row.entry.name ?? '')}</ScalableText>
             <ScalableText style={styles.cardDate}>{String(row.entry.date ?? '')}</ScalableText>
-          </View>
+          </SlideIn>
         </View>
       );
     }
@@ -260,17 +309,18 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
             ]}
           />
         )}
-        <View
+        <SlideIn
           testID={`journey-card-${row.r}`}
-          accessibilityState={{ expanded: shown }}
-          style={[styles.card, { top: 0.45 * w, width: 0.8 * w, left: shown ? 0.1 * w : -0.8 * w }]}
+          shown={shown}
+          distance={0.9 * w}
+          style={[styles.card, { top: 0.45 * w, width: 0.8 * w, left: -0.8 * w }]}
         >
           <ScalableText style={styles.cardTitle}>{String(row.entry.title ?? '')}</ScalableText>
           <ScalableText style={styles.cardText}>{String(row.entry.desc ?? '')}</ScalableText>
           <ScalableText style={[styles.cardDate, styles.right]}>
             {String(row.entry.date ?? '')}
           </ScalableText>
-        </View>
+        </SlideIn>
       </View>
     );
   };
