@@ -38,6 +38,8 @@ test('a student opens the analysis from its notification, reads the topics and a
   // The journey: launched from the teaser, the spaceship arrives and the steps begin.
   // A restored session may hold no profile yet: the title then has no name.
   await expect(analysis.getByText(/^Captain (Kabir)?'s$/)).toBeVisible();
+  await analysis.getByTestId('launch-journey').scrollIntoViewIfNeeded();
+  await shot(page, 'analysis/teaser');
   await analysis.getByTestId('launch-journey').click();
   const journey = page.getByTestId('journey-modal');
   await expect(journey).toBeVisible();

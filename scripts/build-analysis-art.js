@@ -14,6 +14,6 @@ const iconDir = path.join(root, 'src', 'Assets', 'icons', 'performance');
 const storeDir = path.join(root, 'public', 'dazuzavi-website-resources', 'AnalysisPage');
 fs.mkdirSync(storeDir, { recursive: true });
 
-writePngs(band, iconDir, 'analysis-art-');
+writePngs({ ...band, journey_spaceship: remote.spaceship }, iconDir, 'analysis-art-');
 writePngs(remote, storeDir, 'analysis-art-');
 console.log('Analysis art written');

@@ -43,6 +43,26 @@ export const FRAMES = {
   ],
 } satisfies Record<string, Keyframe[]>;
 
+/** A walker crossing to the right, vanishing, and coming back mirrored from the left. */
+export const walkFrames = (w: number, direction: 1 | -1): Keyframe[] => [
+  { offset: 0, scaleX: direction, translateX: 0 },
+  { offset: 0.5, translateX: 0.4 * w * direction, opacity: 1 },
+  { offset: 0.51, opacity: 0 },
+  { offset: 0.52, scaleX: -direction, translateX: -0.4 * w * direction, opacity: 0 },
+  { offset: 0.53, opacity: 1 },
+  { offset: 1, scaleX: -direction, translateX: 0 },
+];
+
+export const FLICKER: Keyframe[] = [
+  { offset: 0, opacity: 0, translateY: 0 },
+  { offset: 0.1, opacity: 1, translateY: 2 },
+  { offset: 0.15, opacity: 0, translateY: 5 },
+  { offset: 0.35, opacity: 1, translateY: 7 },
+  { offset: 0.45, opacity: 0, translateY: 10 },
+  { offset: 0.65, opacity: 1, translateY: 8 },
+  { offset: 1, opacity: 1, translateY: 0 },
+];
+
 /** The spaceship's arrival in the journey, as shares of the width w. */
 export const arrivalFrames = (w: number): Keyframe[] => [
   { offset: 0, translateX: -0.1 * w, translateY: -1.5 * w, scale: 0.1 },
