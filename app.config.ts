@@ -50,6 +50,8 @@ export const settingsFromEnv = () => ({
   // Empty: the pictures served with the web build.
   trophyPictureUrl: env('EXPO_PUBLIC_TROPHY_PICTURE_URL', ''),
   mockPromptPictureUrl: env('EXPO_PUBLIC_MOCK_PROMPT_PICTURE_URL', ''),
+  // Empty: the development backend serves the analysis page's pictures.
+  pictureStoreUrl: env('EXPO_PUBLIC_PICTURE_STORE_URL', ''),
   // Question screenshots: the bucket's upload address (empty: the development stand-in), the
   // bucket, its region and the key pair that signs uploads.
   objectStorageUploadUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_UPLOAD_URL', ''),

@@ -3,8 +3,9 @@
 export interface SeedQuestion {
   id: number;
   question: { type: string; skill: string; text?: string; image?: string; buckets?: unknown[] };
-  options: { id: number; text: string | null; image: string | null }[];
-  answer: number[];
+  options: { id: number | string; text: string | null; image: string | null }[];
+  /** Option ids for the selection kinds; {solution, image} or {id_order, symbol} for the drag kinds. */
+  answer: unknown;
 }
 
 /** The skills of the assessment, as the intro lists them. */
@@ -53,6 +54,37 @@ export const ASSESSMENT_QUESTIONS: readonly SeedQuestion[] = [
     answer: [3],
   },
   {
+    id: 9107,
+    question: {
+      type: 'drag_and_drop_match',
+      skill: numbers,
+      text: '<p>How many apples are on the tray? Drag the right number onto the picture.</p>',
+      image: '/images/assessment/count_apples.png',
+      buckets: [],
+    },
+    options: [
+      { id: 5, text: '5', image: null },
+      { id: 7, text: '7', image: null },
+      { id: 9, text: '9', image: null },
+    ],
+    // The server writes the right id as text; the cards' ids are numbers.
+    answer: { solution: ['7'], image: '/images/assessment/count_apples_done.png' },
+  },
+  {
+    id: 9108,
+    question: {
+      type: 'drag_and_drop_rearrange',
+      skill: numbers,
+      text: '<p>Put the numbers in order, smallest first.</p>',
+    },
+    options: [
+      { id: 11, text: '42', image: null },
+      { id: 12, text: '17', image: null },
+      { id: 13, text: '30', image: null },
+    ],
+    answer: { id_order: [12, 13, 11], symbol: '<' },
+  },
+  {
     id: 9105,
     question: { type: 'multi_select', skill: space, text: '<p>Which shapes have four sides?</p>' },
     options: options('Square', 'Triangle', 'Rectangle'),
@@ -79,12 +111,26 @@ export const SOLUTIONS: Record<number, { sol_text: string; sol_img: string }> = 
   },
   9103: { sol_text: '<p>7 + 3 = 10, and 2 more make <b>12</b>.</p>', sol_img: '' },
   9104: { sol_text: '<p>190 has the most hundreds and tens.</p>', sol_img: '' },
+  9107: { sol_text: '<p>Count them row by row: 4 and 3 make <b>7</b>.</p>', sol_img: '' },
+  9108: { sol_text: '<p>17 is the smallest, then 30, then 42.</p>', sol_img: '' },
   9105: { sol_text: '<p>A square and a rectangle have four sides each.</p>', sol_img: '' },
   9106: { sol_text: '', sol_img: '' },
 };
 
 export type ListVariant =
-  'fresh' | 'firstThreeAttempted' | 'allAttempted' | 'empty' | 'noQuestions';
+  | 'fresh'
+  | 'firstThreeAttempted'
+  | 'allAttempted'
+  | 'empty'
+  | 'noQuestions'
+  /** The paper without its drag-and-drop questions. */
+  | 'selectionOnly';
+
+/** The intro's reply: as the child's progress says, or a 500. */
+export type IntroVariant = 'auto' | 'fail';
+
+/** The result's reply: a badge with 50 gems, a result without `badge`, or a 500. */
+export type ResultVariant = 'badge' | 'noBadge' | 'fail';
 
 export interface SubmittedAnswer {
   paperId: number;
@@ -92,7 +138,14 @@ export interface SubmittedAnswer {
 }
 
 export interface AssessmentWorld {
-  control: { list: ListVariant; submit: 'ok' | 'noData' };
+  control: {
+    list: ListVariant;
+    submit: 'ok' | 'noData';
+    intro: IntroVariant;
+    result: ResultVariant;
+  };
+  /** Children whose Home still asks for the assessment; the result of a paper clears it. */
+  pending: string[];
   /** Question ids attempted, by child. */
   attempted: Record<string, number[]>;
   /** Every answer body received, by child, in order. */
@@ -103,7 +156,8 @@ export interface AssessmentWorld {
 
 export function createAssessmentWorld(): AssessmentWorld {
   return {
-    control: { list: 'fresh', submit: 'ok' },
+    control: { list: 'fresh', submit: 'ok', intro: 'auto', result: 'badge' },
+    pending: [],
     attempted: {},
     answers: {},
     paperIds: {},
@@ -117,18 +171,67 @@ export function paperOf(world: AssessmentWorld, uid: string): number {
   return world.paperIds[uid];
 }
 
-export function questionListOf(world: AssessmentWorld, uid: string) {
+const DRAG_KINDS = new Set(['drag_and_drop_match', 'drag_and_drop_rearrange']);
+
+/** Paths of the seed's pictures made into addresses on the backend's own origin. */
+const at = (origin: string, path: string | undefined) => (path ? `${origin}${path}` : path);
+
+function withPictures(question: SeedQuestion, origin: string): SeedQuestion {
+  const answer = question.answer as { image?: string };
+  return {
+    ...question,
+    question: { ...question.question, image: at(origin, question.question.image) },
+    answer:
+      typeof answer === 'object' && !Array.isArray(answer) && answer.image
+        ? { ...answer, image: at(origin, answer.image) }
+        : question.answer,
+  };
+}
+
+export function questionListOf(world: AssessmentWorld, uid: string, origin: string) {
   const variant = world.control.list;
   const paper = paperOf(world, uid);
   if (variant === 'noQuestions') return { assessment_paper_id: paper };
   if (variant === 'empty') return { questions: [], assessment_paper_id: paper };
   const done = new Set(world.attempted[uid] ?? []);
-  const questions = ASSESSMENT_QUESTIONS.map((question, index) => ({
-    ...question,
+  const paperQuestions =
+    variant === 'selectionOnly'
+      ? ASSESSMENT_QUESTIONS.filter((question) => !DRAG_KINDS.has(question.question.type))
+      : ASSESSMENT_QUESTIONS;
+  const questions = paperQuestions.map((question, index) => ({
+    ...withPictures(question, origin),
     is_attempted:
       variant === 'allAttempted' ||
       (variant === 'firstThreeAttempted' && index < 3) ||
       done.has(question.id),
   }));
   return { questions, assessment_paper_id: paper };
+}
+
+/** The intro: the skills, the texts, and whether the child has a run under way. */
+export function introOf(world: AssessmentWorld, uid: string) {
+  const resumed =
+    (world.attempted[uid] ?? []).length > 0 ||
+    world.control.list === 'firstThreeAttempted' ||
+    world.control.list === 'allAttempted';
+  return {
+    data: ASSESSMENT_SKILLS,
+    text: "Let's find your superpowers!",
+    subtext: 'A short set of puzzles shows us where to start your daily training.',
+    resumed,
+  };
+}
+
+/** The result of a finished paper; fetching it ends the child's pending assessment. */
+export function resultOf(world: AssessmentWorld, uid: string, origin: string) {
+  world.pending = world.pending.filter((child) => child !== uid);
+  if (world.control.result === 'noBadge') return { score: 6 };
+  return {
+    badge: {
+      app_url: `${origin}/images/assessment/badge_explorer.png`,
+      name: 'Brain Explorer',
+      gems: 50,
+      gems_subtext: 'Added to your gem balance',
+    },
+  };
 }

@@ -248,6 +248,16 @@ export function notificationsOf(world: HomeWorld, userId: number) {
       cta: null,
       type: 'general',
     },
+    {
+      id: 6,
+      title: 'Your analysis is ready',
+      body: 'See your proficiency, your topics and your journey so far.',
+      time: '1 week ago',
+      icon: null,
+      is_read: false,
+      cta: 'DZ_ANALYSIS',
+      type: 'analysis',
+    },
   ];
   return world.notifications[key];
 }

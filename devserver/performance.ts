@@ -27,7 +27,8 @@ const NAMES = [
   'Riya Sharma',
   'Arjun Mehta',
   'Meher Kaur',
-  'Vivaan Rao',
+  // Longer than the pinned panel shows whole.
+  'Vivaan Venkataraghavan Rao',
   'Anaya Iyer',
   'Kabir Das',
   'Sara Khan',
@@ -79,7 +80,7 @@ const SKILLS = [
 export function performanceOf(
   world: PerformanceWorld,
   userId: number,
-  firstName: string,
+  fullName: string,
   school: string,
 ) {
   const variant = world.control.variant;
@@ -87,7 +88,7 @@ export function performanceOf(
   const rank = 10 + (userId % 90);
   const given = variant !== 'assessmentNotGiven';
   const proficiency = variant === 'proficiencyZero' ? 0 : 64;
-  const own = { name: firstName, school, profile_img: null };
+  const own = { name: fullName, school, profile_img: null };
   const overallToppers = {
     today: toppers(7, 420, 35),
     'this week': toppers(7, 2150, 140),
@@ -122,7 +123,7 @@ export function performanceOf(
           toppers: {
             today: [],
             'this week': toppers(3, 640, 90).map((t) => ({ ...t, school })),
-            'all time': toppers(3, 2400, 300).map((t, i) => ({ ...t, school, rank: i + 1 })),
+            'all time': toppers(6, 2400, 300).map((t, i) => ({ ...t, school, rank: i + 1 })),
           },
           user_rank: {
             today: { rank: '-', xp: 0 },

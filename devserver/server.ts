@@ -41,6 +41,7 @@ import { wizardRoutes } from './routes/wizard';
 import { doubtRoutes } from './routes/doubts';
 import { doubtThreadRoutes } from './routes/doubtThreads';
 import { worksheetResultRoutes } from './routes/worksheetResult';
+import { analysisRoutes } from './routes/analysis';
 import { assessmentRoutes } from './routes/assessment';
 import { testResultRoutes } from './routes/testResults';
 import { createState, type DevState } from './state';
@@ -145,6 +146,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         orderRoutes(api, state);
         paymentRoutes(api, state);
         testResultRoutes(api, state);
+        analysisRoutes(api, state);
       },
       { prefix },
     );

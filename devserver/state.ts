@@ -10,6 +10,7 @@ import { createHistoryWorld, type HistoryWorld } from './historySeed';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
+import { createAnalysisWorld, type AnalysisWorld } from './analysisSeed';
 import { createAssessmentWorld, type AssessmentWorld } from './assessmentSeed';
 import { createHomeWorld, type HomeWorld } from './home';
 import { createHomeCardsWorld, type HomeCardsWorld } from './homeCards';
@@ -139,6 +140,8 @@ export interface DevState {
   pricing: PricingWorld;
   /** The online-test result's variant, certificates, leaderboard and re-evaluations. */
   testResults: TestResultsWorld;
+  /** The analysis page's report, timeline and question lists. */
+  analysis: AnalysisWorld;
 }
 
 export function createState(): DevState {
@@ -179,6 +182,7 @@ export function createState(): DevState {
     assessment: createAssessmentWorld(),
     pricing: createPricingWorld(),
     testResults: createTestResultsWorld(),
+    analysis: createAnalysisWorld(),
   };
 }
 

@@ -27,10 +27,18 @@ test.describe('the development backend: interactive assessment', () => {
       'Logical Reasoning',
       'Number Sense',
       'Number Sense',
+      'Number Sense',
+      'Number Sense',
       'Spatial Thinking',
       'Spatial Thinking',
     ]);
-    expect(await attempted()).toEqual([false, false, false, false, false, false]);
+    expect(await attempted()).toEqual(Array(8).fill(false));
+    // The drag kinds' answers, their pictures on the backend's own origin.
+    const [match, rearrange] = fresh.data.questions.slice(4, 6);
+    expect(match.question.type).toBe('drag_and_drop_match');
+    expect(match.answer.solution).toEqual(['7']);
+    expect(match.question.image).toMatch(/^http:\/\/.+\/images\/assessment\/count_apples\.png$/);
+    expect(rearrange.answer).toEqual({ id_order: [12, 13, 11], symbol: '<' });
 
     const body = {
       question_id: 9101,
@@ -49,9 +57,11 @@ test.describe('the development backend: interactive assessment', () => {
     expect((await last.json()).data).toEqual({ sol_text: '', sol_img: '' });
 
     dev.state.assessment.control.list = 'firstThreeAttempted';
-    expect(await attempted()).toEqual([true, true, true, false, false, true]);
+    expect(await attempted()).toEqual([true, true, true, false, false, false, false, true]);
     dev.state.assessment.control.list = 'allAttempted';
-    expect(await attempted()).toEqual([true, true, true, true, true, true]);
+    expect(await attempted()).toEqual(Array(8).fill(true));
+    dev.state.assessment.control.list = 'selectionOnly';
+    expect(await attempted()).toHaveLength(6);
     dev.state.assessment.control.list = 'empty';
     expect((await list()).data.questions).toEqual([]);
     dev.state.assessment.control.list = 'noQuestions';
@@ -65,5 +75,38 @@ test.describe('the development backend: interactive assessment', () => {
     expect((await request.post(LIST, { data: {} })).status()).toBe(401);
     const otherPaper = '/v4/user/3001/assessment/999/submit-question/';
     expect((await request.post(otherPaper, { headers, data: body })).status()).toBe(404);
+  });
+
+  test('answers the intro and the result in each variant', async ({ request, dev }) => {
+    const login = await request.post('/v2/sub-user/login/', {
+      data: { email: 'student@dazuzavi.dev', password: PARENT.password },
+    });
+    const headers = { 'Session-Token': (await login.json()).data.session_token };
+    const intro = async () =>
+      request.get('/v4/user/3001/assessment/interactive/intro/', { headers });
+    const first = (await (await intro()).json()).data;
+    expect(first.data).toHaveLength(3);
+    expect(first).toMatchObject({
+      resumed: false,
+      text: expect.any(String),
+      subtext: expect.any(String),
+    });
+    dev.state.assessment.control.list = 'firstThreeAttempted';
+    expect((await (await intro()).json()).data.resumed).toBe(true);
+    dev.state.assessment.control.intro = 'fail';
+    expect((await intro()).status()).toBe(500);
+
+    await request.post(LIST, { headers, data: { send_to: 'Aarav' } });
+    dev.state.assessment.pending.push('3001');
+    const result = async () => request.get('/v4/user/3001/assessment/310/result/', { headers });
+    const badge = (await (await result()).json()).data.badge;
+    expect(badge).toMatchObject({ name: 'Brain Explorer', gems: 50 });
+    expect(dev.state.assessment.pending).toEqual([]);
+    dev.state.assessment.control.result = 'noBadge';
+    expect((await (await result()).json()).data).not.toHaveProperty('badge');
+    dev.state.assessment.control.result = 'fail';
+    expect((await result()).status()).toBe(500);
+    const other = await request.get('/v4/user/3001/assessment/999/result/', { headers });
+    expect(other.status()).toBe(404);
   });
 });

@@ -35,6 +35,8 @@ test('a student answers the assessment to its end, reading a solution on the way
   dev,
   pageErrors,
 }) => {
+  // The drag-and-drop questions have their own walk (assessmentDrag.spec.ts).
+  dev.state.assessment.control.list = 'selectionOnly';
   await signIn(page);
   await openRunner(page);
 
@@ -80,7 +82,7 @@ test('a student answers the assessment to its end, reading a solution on the way
   await expect(page.getByTestId('solution-button')).toHaveCount(0);
   await shot(page, 'assessment-finish');
   await page.getByTestId('next-button').click();
-  await expect(page.getByTestId('placeholder-ASSESSMENT_COMPLETE')).toBeVisible();
+  await expect(page.getByText('You have completed the assessment')).toBeVisible();
 
   const answers = dev.state.assessment.answers['3001'].map((answer) => answer.body);
   expect(answers.map((body) => (body as { question_id: number }).question_id)).toEqual([
@@ -102,6 +104,7 @@ test('a failed answer shows the retry page, and TRY AGAIN asks the same question
   dev,
 }) => {
   await signIn(page);
+  dev.state.assessment.control.list = 'selectionOnly';
   dev.state.control.rules.push({ match: 'submit-question', status: 500 });
   await openRunner(page);
   await runner(page).getByTestId('option-1').click();

@@ -113,6 +113,7 @@ test.describe('the development backend: Home', () => {
       'RATE_US',
       'SHARE',
       null,
+      'DZ_ANALYSIS',
     ]);
 
     const popups = await get('/v1/user/3001/lotte_popup/');

@@ -131,7 +131,7 @@ test('a child without the placement assessment is asked to take it, on a sheet a
   await shot(page, `${SHOTS}/assessment-card`);
 
   await page.getByTestId('assessment-card-link').click();
-  await expect(page.getByTestId('placeholder-AssessmentIntro')).toBeVisible();
+  await expect(page.getByTestId('assessment-intro')).toBeVisible();
 });
 
 test('the sheet after the assessment greets the child once', async ({ page }) => {

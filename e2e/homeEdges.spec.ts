@@ -69,7 +69,9 @@ test('deleting a notification from the bin leaves the rest', async ({ page, dev 
   await centre.getByTestId('notification-delete-4').click();
   await expect(centre.getByText('Welcome to Dazuzavi', { exact: true })).toHaveCount(0);
   await expect(centre.getByText('Rate us', { exact: true })).toBeVisible();
-  expect(dev.state.home.notifications[String(STUDENT_ID)].map((n) => n.id)).toEqual([1, 2, 3, 4]);
+  expect(dev.state.home.notifications[String(STUDENT_ID)].map((n) => n.id)).toEqual([
+    1, 2, 3, 4, 6,
+  ]);
 });
 
 test('an unseen pop-up floats over Home until its close control is pressed', async ({

@@ -61,7 +61,7 @@ test('a student reads the Performance tab, changes the board, shares the skill r
   await expect(page.getByTestId('share-card-modal')).toHaveCount(0);
 
   await page.getByTestId('view-more').click();
-  await expect(page.getByTestId('placeholder-PerformanceLeaderBoard')).toBeVisible();
+  await expect(page.getByTestId('detailed-leaderboard')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

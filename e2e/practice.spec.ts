@@ -130,7 +130,7 @@ test('a pending assessment leads to its intro instead of the skills', async ({ p
   dev.state.practice.control.assessmentPending = true;
   await logIn(page);
   await page.getByTestId('home-tab-bar').getByText('Practice', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-AssessmentIntro')).toBeVisible();
+  await expect(page.getByTestId('assessment-intro')).toBeVisible();
   expect(requestsTo(dev, '/content/dashboard/practice/')).toHaveLength(0);
 });
 

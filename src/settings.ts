@@ -59,6 +59,8 @@ export interface Settings {
   trophyPictureUrl: string;
   /** The illustration of the worksheet prompt after a mock test. */
   mockPromptPictureUrl: string;
+  /** The picture store the analysis page's pictures come from (its folders under it). */
+  pictureStoreUrl: string;
   /**
    * Where question screenshots are uploaded: the bucket's form-upload address, the bucket,
    * its region and the key pair that signs each upload. The secret is never logged.
@@ -107,6 +109,8 @@ function bareHost(domain: string): string {
     .replace(/\/+$/, '');
 }
 
+const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+
 export function resolveSettings(raw: RawSettings): Settings {
   const origin = servedOrigin();
   return {
@@ -146,6 +150,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     examPictureUrl: raw.examPictureUrl || `${origin}images/online_exam.png`,
     trophyPictureUrl: raw.trophyPictureUrl || `${origin}images/trophy.png`,
     mockPromptPictureUrl: raw.mockPromptPictureUrl || `${origin}images/mock_prompt.png`,
+    pictureStoreUrl: withSlash(raw.pictureStoreUrl || origin),
     // The development backend stands in for the bucket.
     objectStorageUploadUrl: raw.objectStorageUploadUrl || `${origin}dev-storage/`,
     objectStorageBucket: raw.objectStorageBucket || 'dazuzavi-dev',

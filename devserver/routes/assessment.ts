@@ -1,19 +1,49 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ASSESSMENT_QUESTIONS, paperOf, questionListOf, SOLUTIONS } from '../assessmentSeed';
+import {
+  ASSESSMENT_QUESTIONS,
+  introOf,
+  paperOf,
+  questionListOf,
+  resultOf,
+  SOLUTIONS,
+} from '../assessmentSeed';
 import { actingAccount } from '../auth';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
 const EXPIRED = 'Your session has expired. Please log in again.';
 
-/** The interactive assessment: the question list and each answer as it is given. */
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+
+/** The interactive assessment: the intro, the question list, each answer and the result. */
 export function assessmentRoutes(app: FastifyInstance, state: DevState) {
+  app.get('/v4/user/:uid/assessment/interactive/intro/', async (request, reply) => {
+    const { uid } = request.params as { uid: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, EXPIRED);
+    if (state.assessment.control.intro === 'fail')
+      return fail(reply, 500, 'Something went wrong. Please try again.');
+    return ok(introOf(state.assessment, String(account.user_id)));
+  });
+
+  app.get('/v4/user/:uid/assessment/:paperId/result/', async (request, reply) => {
+    const { uid, paperId } = request.params as { uid: string; paperId: string };
+    const account = actingAccount(state, request, uid);
+    if (!account) return fail(reply, 401, EXPIRED);
+    const child = String(account.user_id);
+    if (Number(paperId) !== paperOf(state.assessment, child))
+      return fail(reply, 404, 'No such assessment.');
+    if (state.assessment.control.result === 'fail')
+      return fail(reply, 500, 'Something went wrong. Please try again.');
+    return ok(resultOf(state.assessment, child, originOf(request)));
+  });
+
   app.post('/v4/user/:uid/assessment/interactive/get-questions/', async (request, reply) => {
     const { uid } = request.params as { uid: string };
     const account = actingAccount(state, request, uid);
     if (!account) return fail(reply, 401, EXPIRED);
-    return ok(questionListOf(state.assessment, String(account.user_id)));
+    return ok(questionListOf(state.assessment, String(account.user_id), originOf(request)));
   });
 
   app.post('/v4/user/:uid/assessment/:paperId/submit-question/', async (request, reply) => {

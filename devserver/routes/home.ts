@@ -19,7 +19,13 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
     forAccount((account, request) =>
       ok(
         homeDashboardOf(
-          state.home,
+          // A child still to take the assessment sees Home's assessment card.
+          state.assessment.pending.includes(String(account.user_id))
+            ? {
+                ...state.home,
+                control: { ...state.home.control, dailyTraining: 'assessmentNotGiven' },
+              }
+            : state.home,
           account.user_id,
           account.first_name,
           `${request.protocol}://${request.headers.host}`,

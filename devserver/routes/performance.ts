@@ -17,7 +17,7 @@ export function performanceRoutes(app: FastifyInstance, state: DevState) {
         performanceOf(
           state.performance,
           account.user_id,
-          account.first_name,
+          `${account.first_name} ${account.last_name}`,
           account.school_name ?? '',
         ),
       );

@@ -2,4 +2,4 @@
 // second chunk that imported the engines itself would pull them into the first load.
 export { default as ZoomableImage } from './ZoomableImage';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
-export { Draggable, DropProvider, Droppable } from 'react-native-reanimated-dnd';
+export { Draggable, DraggableState, DropProvider, Droppable } from 'react-native-reanimated-dnd';

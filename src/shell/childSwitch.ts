@@ -27,6 +27,8 @@ export interface ChildSwitchOptions {
    * unset: choosing the acting child there runs the whole switch again.
    */
   skipActingChild?: boolean;
+  /** Runs once the switch has succeeded, just before the start route opens. */
+  beforeStartRoute?: () => void;
 }
 
 /** A family has at most this many children; the add buttons show below it. */
@@ -74,6 +76,7 @@ export const switchToChild =
       return turn === latestSwitch ? 'failed' : 'superseded';
     }
     if (turn !== latestSwitch || !isActing(getState(), childId)) return 'superseded';
+    options.beforeStartRoute?.();
     restartSignedInTree(RouteNames.REDIRECTION_CONTROL);
     return 'entered';
   };

@@ -60,6 +60,8 @@ export interface ChildAccount {
   user_id: number;
   user_name?: string;
   user_img?: string | null;
+  /** The child's class as a text, shown in the account switchers. */
+  class_name?: string;
   exam_given?: boolean;
   /** Pending steps; the first one is where the child resumes. */
   onboarding?: { screen_name: OnboardingStep | string; data?: unknown }[];

@@ -203,10 +203,10 @@ describe('AssessmentAttemptScreen: resuming a run', () => {
     expect(screenCalls.calls.filter((call) => call.startsWith('setImmersive'))).toEqual([]);
   });
 
-  it('lays the demonstration over a drag question until a tap, and shows no component for it', async () => {
+  it('lays the demonstration over a drag question until a tap', async () => {
     await openRunner([{ ...single(1, 'Logic', 'drag_and_drop_rearrange'), answer: {} }]);
     expect(screen.getByText('Option 1')).toBeTruthy();
-    expect(screen.queryByText('Tile 1')).toBeNull();
+    expect(screen.getByTestId('drag-rearrange-question')).toBeTruthy();
     await seconds(3);
     expect(screen.getAllByText(/^Option [12]$/).map((node) => node.props.children)).toEqual([
       'Option 2',

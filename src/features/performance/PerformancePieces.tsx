@@ -1,11 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { keyframeAnimation, keyframeStyle, type Keyframe } from '../../kit/keyframes';
 import ScalableText from '../../kit/ScalableText';
 import UtilityFunctions from '../../shell/UtilityFunctions';
-import type { LpsTip } from './performanceReport';
-import { styles as sheet } from './PerformanceStyles';
+import { DATE_TABS, SCHOOL_TABS, type LpsTip } from './performanceReport';
+import {
+  ElevatedParentDateTab,
+  ElevatedParentSchoolTab,
+  GradientChildDateTab,
+  GradientChildSchoolTab,
+  styles as sheet,
+  TAB_GRADIENT,
+} from './PerformanceStyles';
 
 const utilities = new UtilityFunctions();
 const TRACK_SHARE = 0.82;
@@ -78,4 +85,106 @@ const tipStyles = StyleSheet.create({
   green: { color: '#2e9e48', fontFamily: 'Roboto-Bold' },
   track: { height: 8, borderRadius: 4, backgroundColor: '#e6e9f2', overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
+});
+
+const PLAIN: [string, string] = ['#fff', '#fff'];
+
+interface TabProps {
+  Box: typeof GradientChildDateTab;
+  label: string;
+  selected: boolean;
+  onPress?: () => void;
+  small?: boolean;
+}
+
+/** One tab of a row: filled with the gradient and white text while selected. */
+function TabButton({ Box, label, selected, onPress, small }: TabProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: !onPress }}
+      android_ripple={onPress ? { color: '#f963ab33' } : undefined}
+      style={Box === GradientChildDateTab ? tabStyles.dateTab : tabStyles.schoolTab}
+    >
+      <Box
+        colors={selected ? TAB_GRADIENT : PLAIN}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[tabStyles.tabFill, small ? tabStyles.smallFill : null]}
+      >
+        <ScalableText
+          style={[
+            selected ? tabStyles.tabOn : tabStyles.tabOff,
+            small ? tabStyles.smallText : null,
+          ]}
+        >
+          {label}
+        </ScalableText>
+      </Box>
+    </Pressable>
+  );
+}
+
+export interface LeaderboardTabsProps {
+  selectedDateId: number;
+  selectedSchoolId: number;
+  /** Without handlers the tabs only show the selection (the share card's small copy). */
+  onDate?: (dateId: number, label: string) => void;
+  onSchool?: (schoolId: number) => void;
+  small?: boolean;
+}
+
+/** The period tabs over the school tabs. */
+export function LeaderboardTabs({
+  selectedDateId,
+  selectedSchoolId,
+  onDate,
+  onSchool,
+  small,
+}: LeaderboardTabsProps) {
+  return (
+    <View>
+      <ElevatedParentDateTab elevation={small ? 1 : 4} style={small ? tabStyles.smallRow : null}>
+        {DATE_TABS.map((tab) => (
+          <TabButton
+            key={tab.label}
+            Box={GradientChildDateTab}
+            label={tab.label}
+            selected={tab.id === selectedDateId}
+            onPress={onDate ? () => onDate(tab.id, tab.label) : undefined}
+            small={small}
+          />
+        ))}
+      </ElevatedParentDateTab>
+      <ElevatedParentSchoolTab
+        elevation={small ? 1 : 4}
+        style={[sheet.elevatedPrentSchoolTabStyles, small ? tabStyles.smallSchoolRow : null]}
+      >
+        {SCHOOL_TABS.map((tab) => (
+          <TabButton
+            key={tab.label}
+            Box={GradientChildSchoolTab}
+            label={tab.label}
+            selected={tab.id === selectedSchoolId}
+            onPress={onSchool ? () => onSchool(tab.id) : undefined}
+            small={small}
+          />
+        ))}
+      </ElevatedParentSchoolTab>
+    </View>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  dateTab: { width: '33.33%' },
+  schoolTab: { width: '50%' },
+  tabFill: { width: '100%' },
+  tabOn: { color: '#fff', fontFamily: 'Roboto-Bold', fontSize: 12 },
+  tabOff: { color: '#888', fontFamily: 'Roboto-Bold', fontSize: 12 },
+  smallRow: { height: 16, borderRadius: 8 },
+  smallSchoolRow: { height: 14, borderRadius: 7, marginTop: 4 },
+  smallFill: { height: '100%', borderRadius: 8 },
+  smallText: { fontSize: 5 },
 });

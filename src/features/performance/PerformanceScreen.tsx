@@ -39,25 +39,19 @@ import { getDynamicLink } from '../../shell/shareLinks';
 import UtilityFunctions from '../../shell/UtilityFunctions';
 import {
   dashForZero,
-  DATE_TABS,
   hasOverallToppers,
   performanceShareMessage,
   readReport,
-  SCHOOL_TABS,
   SUMMARY_ROWS,
   toppersFor,
   type LpsTip,
   type SkillProficiency,
 } from './performanceReport';
-import { LpsTipText, SkillBar } from './PerformancePieces';
+import { LeaderboardTabs, LpsTipText, SkillBar } from './PerformancePieces';
 import {
-  ElevatedParentDateTab,
-  ElevatedParentSchoolTab,
   ElevatedSkillWiseView,
   ElevatedStudentView,
   GradientButton,
-  GradientChildDateTab,
-  GradientChildSchoolTab,
   SHARE_GRADIENT,
   styles,
   TAB_GRADIENT,
@@ -73,7 +67,6 @@ const emptyAnimation = require('../../kit/animations/loader.json');
 export const OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 const CAPTURE_DELAY_MS = 500;
 const SHARE_DELAY_MS = 1000;
-const PLAIN: [string, string] = ['#fff', '#fff'];
 const BUTTON_GRADIENT: string[] = [...TAB_GRADIENT];
 
 interface PerformanceState {
@@ -482,28 +475,12 @@ export default function PerformanceScreen() {
 
   const renderLeaderBoard = () => (
     <View>
-      <ElevatedParentDateTab elevation={4}>
-        {DATE_TABS.map((tab) => (
-          <TabButton
-            key={tab.label}
-            Box={GradientChildDateTab}
-            label={tab.label}
-            selected={tab.id === state.selectedDateId}
-            onPress={() => handleDateSelect(tab.id)}
-          />
-        ))}
-      </ElevatedParentDateTab>
-      <ElevatedParentSchoolTab elevation={4} style={styles.elevatedPrentSchoolTabStyles}>
-        {SCHOOL_TABS.map((tab) => (
-          <TabButton
-            key={tab.label}
-            Box={GradientChildSchoolTab}
-            label={tab.label}
-            selected={tab.id === state.selectedSchoolId}
-            onPress={() => handleSchoolSelect(tab.id)}
-          />
-        ))}
-      </ElevatedParentSchoolTab>
+      <LeaderboardTabs
+        selectedDateId={state.selectedDateId}
+        selectedSchoolId={state.selectedSchoolId}
+        onDate={handleDateSelect}
+        onSchool={handleSchoolSelect}
+      />
       {renderLeaderBoardCards()}
     </View>
   );
@@ -632,34 +609,6 @@ export default function PerformanceScreen() {
   );
 }
 
-interface TabProps {
-  Box: typeof GradientChildDateTab;
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}
-
-/** One tab of a row: filled with the gradient and white text while selected. */
-function TabButton({ Box, label, selected, onPress }: TabProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      style={Box === GradientChildDateTab ? local.dateTab : local.schoolTab}
-    >
-      <Box
-        colors={selected ? TAB_GRADIENT : PLAIN}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={local.tabFill}
-      >
-        <ScalableText style={selected ? local.tabOn : local.tabOff}>{label}</ScalableText>
-      </Box>
-    </Pressable>
-  );
-}
-
 interface InfoModalProps {
   visible: boolean;
   close: () => void;
@@ -716,11 +665,6 @@ const local = StyleSheet.create({
   rankCaption: { fontSize: 12, color: '#555' },
   earned: { fontSize: 14, color: '#333', marginVertical: 12 },
   bold: { fontFamily: 'Roboto-Bold' },
-  dateTab: { width: '33.33%' },
-  schoolTab: { width: '50%' },
-  tabFill: { width: '100%' },
-  tabOn: { color: '#fff', fontFamily: 'Roboto-Bold', fontSize: 12 },
-  tabOff: { color: '#888', fontFamily: 'Roboto-Bold', fontSize: 12 },
   empty: { width: 120, height: 120 },
   viewMore: { color: '#1b2c80', fontFamily: 'Roboto-Bold' },
   sheetModal: { margin: 0, justifyContent: 'center', padding: 10 },

@@ -20,6 +20,11 @@ export const QuestionRowRight = styled.View`
 export const QuestionNumberWithQuestion = styled.View`
   width: 100%;
 `;
+/** The child's answer in the row's colour. */
+export const YourAnswer = styled.Text`
+  font-family: Montserrat-SemiBold;
+  font-size: 14px;
+`;
 
 // The question block of an open card.
 export const QuestionContainer = styled.View`

@@ -16,13 +16,7 @@ import HomeTabs from './HomeTabs';
 import NumberManiaStack from './NumberManiaStack';
 import OlympiadStack from './OlympiadStack';
 import ParentStack from './ParentStack';
-import {
-  AnalysisScreen,
-  AssessmentCompleteScreen,
-  AssessmentIntroScreen,
-  CompetitionPage,
-  ReferralScreen,
-} from './placeholders';
+import { CompetitionPage, ReferralScreen } from './placeholders';
 import PricingStack from './PricingStack';
 import SignupChildAddNavigator from './SignupChildAddNavigator';
 import SuperSliderStack from './SuperSliderStack';
@@ -41,6 +35,15 @@ const CompetitionRulesScreen = lazyScreen(
 );
 const CompetitionResultScreen = lazyScreen(
   () => import('../../features/contest/CompetitionResultScreen'),
+);
+const AssessmentIntroScreen = lazyScreen(
+  () => import('../../features/assessment/AssessmentIntroScreen'),
+);
+const AssessmentCompleteScreen = lazyScreen(
+  () => import('../../features/assessment/AssessmentCompleteScreen'),
+);
+const AnalysisScreen = lazyScreen(
+  () => import('../../features/performance/analysis/AnalysisScreen'),
 );
 const ProfileCompletionScreen = lazyScreen(
   () => import('../../features/accounts/profileCompletion/ProfileCompletionScreen'),

@@ -4,12 +4,20 @@ import React from 'react';
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { DetailedLeaderboardScreen } from './placeholders';
+import { UnmountOnBlur } from './unmountOnBlur';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
 
 const PerformanceScreen = lazyScreen(() => import('../../features/performance/PerformanceScreen'));
+const DetailedLeaderboardScreen = lazyScreen(
+  () => import('../../features/performance/DetailedLeaderboardScreen'),
+);
+
+// The full board goes away when it loses the focus; the tab keeps no copy of it.
+const unmountOnBlur = ({ children }: { children: React.ReactElement }) => (
+  <UnmountOnBlur>{children}</UnmountOnBlur>
+);
 
 /** The Performance tab. */
 export default function PerformanceStack({ navigation, route }: TabStackProps) {
@@ -24,6 +32,8 @@ export default function PerformanceStack({ navigation, route }: TabStackProps) {
       <Stack.Screen
         name={RouteNames.PERFORMANCE_LEADER_BOARD}
         component={DetailedLeaderboardScreen}
+        options={{ headerShown: false }}
+        layout={unmountOnBlur}
       />
     </Stack.Navigator>
   );

@@ -51,14 +51,6 @@ export const OlympiadResultScreen = placeholder('OlympiadResultScreen');
 export const PrizeWinnersScreen = placeholder('PrizeWinnersScreen');
 export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen');
 
-// Interactive assessment
-export const AssessmentIntroScreen = placeholder('AssessmentIntroScreen');
-export const AssessmentCompleteScreen = placeholder('AssessmentCompleteScreen');
-
-// Performance and analysis
-export const DetailedLeaderboardScreen = placeholder('DetailedLeaderboardScreen');
-export const AnalysisScreen = placeholder('AnalysisScreen');
-
 // Contest and referral
 export const ReferralScreen = placeholder('ReferralScreen');
 export const CompetitionPage = placeholder('CompetitionPage');

@@ -1,0 +1,90 @@
+import { expect, openApp, requestsTo, test } from './fixtures';
+import { demoSession, seedSignedIn, shot } from './session';
+
+const STUDENT = 'student@dazuzavi.dev';
+
+test('a student opens the analysis from its notification, reads the topics and a challenging question, and goes Home', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await seedSignedIn(page, await demoSession(page, STUDENT));
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId(/^home-bell(-active)?$/).click();
+  await page.getByText('Your analysis is ready').click();
+
+  const analysis = page.getByTestId('analysis-screen');
+  await expect(analysis.getByTestId('gauge-percent')).toHaveText('40%');
+  await expect(analysis.getByTestId('overall-accuracy')).toHaveText('72 %');
+  await expect(analysis.getByTestId('topic-card')).toHaveCount(2);
+  await expect(analysis.getByText('Time Spent : 1 Hr : 2 Min')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'analysis/page');
+
+  await analysis.getByTestId('view-all-topics').click();
+  await expect(analysis.getByTestId('topic-card')).toHaveCount(3);
+  await analysis.getByTestId('view-questions').click();
+  const sheet = page.getByTestId('hard-questions-sheet');
+  await expect(sheet.getByText('Challenging Questions')).toBeVisible();
+  await sheet.getByTestId('hard-row-1').click();
+  await expect(sheet.getByText('Correct Answer :', { exact: false })).toBeVisible();
+  await expect(sheet.getByText('three times the one before', { exact: false })).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'analysis/question-open');
+  await sheet.getByTestId('hard-questions-close').click();
+  await expect(sheet).toHaveCount(0);
+
+  // The journey: launched from the teaser, the spaceship arrives and the steps begin.
+  // A restored session may hold no profile yet: the title then has no name.
+  await expect(analysis.getByText(/^Captain (Kabir)?'s$/)).toBeVisible();
+  await analysis.getByTestId('launch-journey').scrollIntoViewIfNeeded();
+  await shot(page, 'analysis/teaser');
+  await analysis.getByTestId('launch-journey').click();
+  const journey = page.getByTestId('journey-modal');
+  await expect(journey).toBeVisible();
+  await expect(journey.getByTestId('journey-row-5')).toBeAttached();
+  await page.waitForTimeout(9500);
+  await shot(page, 'analysis/journey');
+  await journey.getByTestId('journey-close').click();
+  await expect(journey).toHaveCount(0);
+  const launches = await page.evaluate(() =>
+    (window as any).__dzAnalytics.calls.filter(
+      (call: { name?: string }) => call.name === 'dazuzavi_journey_launch',
+    ),
+  );
+  expect(launches.map((call: { backend: string }) => call.backend)).toEqual([
+    'product',
+    'engagement',
+  ]);
+
+  await analysis.getByTestId('analysis-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  for (const path of [
+    '/parent/analysis/',
+    '/timeline/',
+    '/parent/analysis/1/',
+    '/parent/analysis/3/',
+  ])
+    expect(requestsTo(dev, `/user/3001${path}`).length).toBeGreaterThanOrEqual(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed question list shows the banner, and Refresh brings the page', async ({
+  page,
+  dev,
+}) => {
+  dev.state.control.rules.push({ match: 'parent/analysis/1/', status: 500 });
+  await seedSignedIn(page, await demoSession(page, STUDENT));
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId(/^home-bell(-active)?$/).click();
+  await page.getByText('Your analysis is ready').click();
+  await expect(page.getByText('Oh Nooooo!')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await shot(page, 'analysis/banner');
+  dev.state.control.rules.length = 0;
+  await page.getByText('Refresh').click();
+  await expect(page.getByTestId('analysis-screen').getByTestId('topic-card')).toHaveCount(2);
+  await expect(page.getByText('Oh Nooooo!')).toHaveCount(0);
+});
