@@ -55,7 +55,7 @@ test('a student reads a past paper, sits it, reads both tabs of its analysis and
 
   await page.getByText('View Analysis', { exact: true }).click();
   await expect(page.getByTestId('test-question-review')).toBeVisible();
-  await page.getByTestId('review-row-1').click();
+  await page.getByTestId('review-row-2').click();
   await expect(page.getByText('Correct Answer :')).toBeVisible();
   await shot(page, `${SHOTS}/review`);
   await page.getByText('Ask a Doubt').click();
