@@ -50,6 +50,8 @@ export interface Control {
   launchUpdate: UpdateVariant;
   /** Answer the launch call with this status instead (e.g. 500). */
   launchStatus: number | null;
+  /** Whether the launch reply asks the app to offer the rate-us question. */
+  showRateUs: boolean;
   /** Whether the demo student's booked exam slot can be joined now. */
   examJoinable: boolean;
   rules: ReplyRule[];
@@ -119,7 +121,13 @@ export interface DevState {
 
 export function createState(): DevState {
   return {
-    control: { launchUpdate: 'none', launchStatus: null, examJoinable: false, rules: [] },
+    control: {
+      launchUpdate: 'none',
+      launchStatus: null,
+      showRateUs: false,
+      examJoinable: false,
+      rules: [],
+    },
     requests: [],
     nextTrackingId: 5001,
     pushTokens: {},
