@@ -19,6 +19,7 @@ import { performanceRoutes } from './routes/performance';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
+import { testDashboardRoutes } from './routes/testDashboard';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -121,6 +122,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         doubtRoutes(api, state);
         historyRoutes(api, state);
         assessmentRoutes(api, state);
+        testDashboardRoutes(api, state);
       },
       { prefix },
     );

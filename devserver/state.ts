@@ -20,6 +20,7 @@ import { createProfileCompletionState, type ProfileCompletionState } from './pro
 import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
+import { createTestDashboardWorld, type TestDashboardWorld } from './testDashboard';
 import { createSignupState, type SignupState } from './signupSeed';
 
 /**
@@ -117,6 +118,8 @@ export interface DevState {
   history: HistoryWorld;
   /** The interactive assessment's papers and the answers received. */
   assessment: AssessmentWorld;
+  /** What the Test tab's dashboard answers. */
+  testDashboard: TestDashboardWorld;
 }
 
 export function createState(): DevState {
@@ -155,6 +158,7 @@ export function createState(): DevState {
     bankersJobBoard: createBankersJobBoardWorld(),
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
+    testDashboard: createTestDashboardWorld(),
   };
 }
 

@@ -7,6 +7,7 @@ import {
   seedSignedIn,
   shot,
   swipeRight,
+  TEST_TOUR_SEEN,
   type StoredUser,
 } from './session';
 
@@ -21,6 +22,7 @@ const BUILT: Record<string, string> = {
   HOME: 'home-screen',
   PRACTISE: 'practice-screen',
   Performance: 'performance-screen',
+  TEST: 'test-dashboard',
 };
 const placeholder = (page: Page, route: string) =>
   page.getByTestId(BUILT[route] ?? `placeholder-${route}`);
@@ -89,7 +91,10 @@ for (const [role, user, firstRoute] of [
     page,
     pageErrors,
   }) => {
-    await seedUnknownAccount(page, user, { userProfile: { name: { value: 'Asha Rao' } } });
+    await seedUnknownAccount(page, user, {
+      userProfile: { name: { value: 'Asha Rao' } },
+      ...TEST_TOUR_SEEN,
+    });
     await openApp(page);
     await expect(page.getByTestId(FIRST_SCREEN[firstRoute])).toBeVisible();
 

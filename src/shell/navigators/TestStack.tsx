@@ -4,15 +4,15 @@ import React from 'react';
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
-import {
-  PastTestsScreen,
-  TestDashboardScreen,
-  TestResultScreen,
-  TestScheduleScreen,
-} from './placeholders';
+import { lazyScreen } from './lazyScreen';
+import { PastTestsScreen, TestResultScreen, TestScheduleScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
+
+const TestDashboardScreen = lazyScreen(
+  () => import('../../features/testdashboard/TestDashboardScreen'),
+);
 const noHeader = { headerShown: false };
 
 /** The Test tab. */

@@ -62,7 +62,6 @@ export const TestPaperScreen = placeholder('TestPaperScreen');
 export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
 
 // Test dashboard and olympiad
-export const TestDashboardScreen = placeholder('TestDashboardScreen');
 export const TestScheduleScreen = placeholder('TestScheduleScreen');
 export const PastTestsScreen = placeholder('PastTestsScreen');
 export const OlympiadResultScreen = placeholder('OlympiadResultScreen');

@@ -1,0 +1,76 @@
+// The Test tab's pictures: the exam card's starry ground, the navigation cards' paper icon and
+// the sample-paper sheet's corner art.
+const { svg, vertical } = require('./svg');
+
+const stars = (points) =>
+  points
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" opacity="0.8"/>`)
+    .join('');
+
+/** The exam card's ground: deep blue to violet with stars and a planet at the corner. */
+const testBkg = svg(
+  750,
+  420,
+  `<rect width="750" height="420" fill="url(#sky)"/>` +
+    stars([
+      [40, 50, 2],
+      [130, 320, 1.5],
+      [220, 90, 2.5],
+      [330, 380, 2],
+      [410, 40, 1.5],
+      [520, 300, 2],
+      [600, 70, 2.5],
+      [700, 360, 1.5],
+      [680, 180, 2],
+      [90, 200, 1.5],
+    ]) +
+    `<circle cx="690" cy="60" r="90" fill="#8364D7" opacity="0.55"/>` +
+    `<circle cx="690" cy="60" r="60" fill="#6849F6" opacity="0.7"/>` +
+    `<ellipse cx="690" cy="60" rx="130" ry="22" fill="none" stroke="#F8C146" stroke-width="6" opacity="0.6" transform="rotate(-15 690 60)"/>`,
+  vertical('sky', [
+    [0, '#0E0E49'],
+    [1, '#3a2a8f'],
+  ]),
+);
+
+/** A sheet of paper with lines and a tick: the navigation cards' icon, drawn white to be tinted. */
+const pasttestTesthome = svg(
+  120,
+  120,
+  `<rect x="24" y="12" width="72" height="96" rx="10" fill="#ffffff"/>` +
+    `<rect x="36" y="32" width="48" height="7" rx="3.5" fill="#ffffff" opacity="0.4"/>` +
+    [48, 62, 76]
+      .map(
+        (y) => `<rect x="36" y="${y}" width="38" height="6" rx="3" fill="#000000" opacity="0.25"/>`,
+      )
+      .join('') +
+    `<circle cx="88" cy="92" r="20" fill="#ffffff"/>` +
+    `<path d="M79 92 L86 99 L98 85" stroke="#000000" stroke-opacity="0.35" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+/** A rocket rising from a stack of papers: the sample-paper sheet's corner art. */
+const testStartBkg = svg(
+  300,
+  600,
+  `<rect x="60" y="420" width="200" height="150" rx="14" fill="#ffffff" opacity="0.9"/>` +
+    `<rect x="80" y="400" width="170" height="150" rx="14" fill="#D3E6FC"/>` +
+    [430, 460, 490, 520]
+      .map(
+        (y) =>
+          `<rect x="100" y="${y}" width="120" height="10" rx="5" fill="#3096F5" opacity="0.5"/>`,
+      )
+      .join('') +
+    `<path d="M165 90 C205 140 215 230 200 320 L130 320 C115 230 125 140 165 90 Z" fill="#ffffff"/>` +
+    `<circle cx="165" cy="200" r="22" fill="#3096F5"/>` +
+    `<path d="M130 280 L95 340 L132 320 Z" fill="#F07939"/>` +
+    `<path d="M200 280 L235 340 L198 320 Z" fill="#F07939"/>` +
+    `<path d="M140 322 L165 390 L190 322 Z" fill="#F8C146"/>` +
+    stars([
+      [40, 60, 4],
+      [260, 140, 3],
+      [60, 260, 3],
+      [270, 300, 4],
+    ]),
+);
+
+module.exports = { test_bkg: testBkg, pasttestTesthome, testStartBkg };

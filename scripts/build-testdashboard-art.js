@@ -1,0 +1,13 @@
+#!/usr/bin/env node
+// Draws the Test tab's pictures (SVG rendered to PNG with rsvg-convert). Run again after
+// changing scripts/art/testdashboard-pictures.js.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { writePngs } = require('./art/write');
+const pictures = require('./art/testdashboard-pictures');
+
+const dir = path.join(__dirname, '..', 'src', 'Assets', 'icons', 'testdashboard');
+fs.mkdirSync(dir, { recursive: true });
+writePngs(pictures, dir, 'testdashboard-art-');
+console.log('Test tab art written');
