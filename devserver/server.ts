@@ -20,6 +20,7 @@ import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
 import { testDashboardRoutes } from './routes/testDashboard';
+import { testHistoryFileRoutes, testHistoryRoutes } from './routes/testHistory';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -123,6 +124,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         historyRoutes(api, state);
         assessmentRoutes(api, state);
         testDashboardRoutes(api, state);
+        testHistoryRoutes(api, state);
       },
       { prefix },
     );
@@ -131,6 +133,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   examPaperMediaRoutes(app);
   recoveryFileRoutes(app, state);
   homeEdgeAssetRoutes(app);
+  testHistoryFileRoutes(app);
   screenshotStoreRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;

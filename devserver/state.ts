@@ -21,6 +21,7 @@ import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createTestDashboardWorld, type TestDashboardWorld } from './testDashboard';
+import { createTestHistoryWorld, type TestHistoryWorld } from './testHistory';
 import { createSignupState, type SignupState } from './signupSeed';
 
 /**
@@ -120,6 +121,8 @@ export interface DevState {
   assessment: AssessmentWorld;
   /** What the Test tab's dashboard answers. */
   testDashboard: TestDashboardWorld;
+  /** The topic notes and past tests the Test tab lists. */
+  testHistory: TestHistoryWorld;
 }
 
 export function createState(): DevState {
@@ -159,6 +162,7 @@ export function createState(): DevState {
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
     testDashboard: createTestDashboardWorld(),
+    testHistory: createTestHistoryWorld(),
   };
 }
 

@@ -160,7 +160,7 @@ describe('the load', () => {
     fireEvent.press(screen.getByText('Refresh'));
     await frames();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
-    expect(fake.history.get).toHaveLength(2);
+    expect(fake.history.get.filter((r) => /test-dashboard/.test(r.url ?? ''))).toHaveLength(2);
     expect(text('Enrollments are Open !')).toBeTruthy();
   });
 

@@ -33,6 +33,7 @@ import ExamCardRegion from './ExamCardRegion';
 import HalfWidthSimpleCard from './HalfWidthSimpleCard';
 import { NavCardList } from './HalfWidthSimpleCardStyles';
 import SamplePaperSheet from './SamplePaperSheet';
+import TopicNotesCard from './TopicNotesCard';
 import {
   closedEnrolmentText,
   dashboardOf,
@@ -104,7 +105,8 @@ function TestDashboard() {
   const store = useStore() as AppStore;
   const { attachScrollView, onScroll, events: tourEvents, start: startTour } = useWalkthrough();
   const window = useWindowDimensions();
-  const userId = useAppSelector((s) => s.user?.user_id);
+  const user = useAppSelector((s) => s.user);
+  const userId = user?.user_id;
   const hasUserState = useAppSelector((s) => s.userState != null);
   const flow2 = useAppSelector((s) => s.coachMarksFlow?.flow2 === true);
   const introSeen = useAppSelector((s) => (s.coachMarksId ?? []).includes('flow2_1'));
@@ -256,8 +258,9 @@ function TestDashboard() {
       </WalkthroughStep>
     ) : null;
 
-  // The topic notes card comes with its own screen's work.
-  const renderTopicNotesCard = () => null;
+  const renderTopicNotesCard = () => (
+    <TopicNotesCard user={user} toggleGlobalLoader={toggleGlobalLoader} />
+  );
 
   const renderPastTestPaperCard = () => (
     <WalkthroughStep {...TOUR.pastTests} style={styles.half}>

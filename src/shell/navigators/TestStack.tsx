@@ -5,7 +5,7 @@ import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHe
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
 import { lazyScreen } from './lazyScreen';
-import { PastTestsScreen, TestResultScreen, TestScheduleScreen } from './placeholders';
+import { TestResultScreen, TestScheduleScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
@@ -13,6 +13,7 @@ const Stack = createNativeStackNavigator();
 const TestDashboardScreen = lazyScreen(
   () => import('../../features/testdashboard/TestDashboardScreen'),
 );
+const PastTestsScreen = lazyScreen(() => import('../../features/testdashboard/PastTestsScreen'));
 const noHeader = { headerShown: false };
 
 /** The Test tab. */

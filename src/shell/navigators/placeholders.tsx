@@ -63,7 +63,6 @@ export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
 
 // Test dashboard and olympiad
 export const TestScheduleScreen = placeholder('TestScheduleScreen');
-export const PastTestsScreen = placeholder('PastTestsScreen');
 export const OlympiadResultScreen = placeholder('OlympiadResultScreen');
 export const PrizeWinnersScreen = placeholder('PrizeWinnersScreen');
 export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen');
