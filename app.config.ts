@@ -45,6 +45,10 @@ export const settingsFromEnv = () => ({
   signupCountryCode: env('EXPO_PUBLIC_SIGNUP_COUNTRY_CODE', '+91'),
   signupLeadPassword: env('EXPO_PUBLIC_SIGNUP_LEAD_PASSWORD', 'Quirt8065'),
   examPictureUrl: env('EXPO_PUBLIC_EXAM_PICTURE_URL', ''),
+  mapWebUrl: env('EXPO_PUBLIC_MAP_WEB_URL', 'https://maps.google.com/'),
+  // Empty: the pictures served with the web build.
+  admitCardPictureUrl: env('EXPO_PUBLIC_ADMIT_CARD_PICTURE_URL', ''),
+  mailSentPictureUrl: env('EXPO_PUBLIC_MAIL_SENT_PICTURE_URL', ''),
   // Question screenshots: the bucket's upload address (empty: the development stand-in), the
   // bucket, its region and the key pair that signs uploads.
   objectStorageUploadUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_UPLOAD_URL', ''),

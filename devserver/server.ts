@@ -21,6 +21,7 @@ import { profileCompletionRoutes } from './routes/profileCompletion';
 import { practiceRoutes } from './routes/practice';
 import { testDashboardRoutes } from './routes/testDashboard';
 import { testHistoryFileRoutes, testHistoryRoutes } from './routes/testHistory';
+import { testScheduleFileRoutes, testScheduleRoutes } from './routes/testSchedule';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -125,6 +126,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         assessmentRoutes(api, state);
         testDashboardRoutes(api, state);
         testHistoryRoutes(api, state);
+        testScheduleRoutes(api, state);
       },
       { prefix },
     );
@@ -134,6 +136,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   recoveryFileRoutes(app, state);
   homeEdgeAssetRoutes(app);
   testHistoryFileRoutes(app);
+  testScheduleFileRoutes(app, state);
   screenshotStoreRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;

@@ -22,6 +22,7 @@ import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
 import { createTestDashboardWorld, type TestDashboardWorld } from './testDashboard';
 import { createTestHistoryWorld, type TestHistoryWorld } from './testHistory';
+import { createTestScheduleWorld, type TestScheduleWorld } from './testSchedule';
 import { createSignupState, type SignupState } from './signupSeed';
 
 /**
@@ -123,6 +124,8 @@ export interface DevState {
   testDashboard: TestDashboardWorld;
   /** The topic notes and past tests the Test tab lists. */
   testHistory: TestHistoryWorld;
+  /** The test schedule's state, the centres chosen and the admit-card mails. */
+  testSchedule: TestScheduleWorld;
 }
 
 export function createState(): DevState {
@@ -163,6 +166,7 @@ export function createState(): DevState {
     assessment: createAssessmentWorld(),
     testDashboard: createTestDashboardWorld(),
     testHistory: createTestHistoryWorld(),
+    testSchedule: createTestScheduleWorld(),
   };
 }
 

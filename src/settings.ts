@@ -53,6 +53,11 @@ export interface Settings {
   signupLeadPassword: string;
   /** The picture of Home's online-exam card. */
   examPictureUrl: string;
+  /** The map web page a test centre opens where no app takes a geo link; `q` is added. */
+  mapWebUrl: string;
+  /** The admit-card sheet's pictures: the card, and the confirmation once it is mailed. */
+  admitCardPictureUrl: string;
+  mailSentPictureUrl: string;
   /**
    * Where question screenshots are uploaded: the bucket's form-upload address, the bucket,
    * its region and the key pair that signs each upload. The secret is never logged.
@@ -119,6 +124,9 @@ export function resolveSettings(raw: RawSettings): Settings {
     signupCountryCode: raw.signupCountryCode || '+91',
     signupLeadPassword: raw.signupLeadPassword ?? '',
     examPictureUrl: raw.examPictureUrl || `${origin}images/online_exam.png`,
+    mapWebUrl: raw.mapWebUrl || 'https://maps.google.com/',
+    admitCardPictureUrl: raw.admitCardPictureUrl || `${origin}images/admit-card.png`,
+    mailSentPictureUrl: raw.mailSentPictureUrl || `${origin}images/mail-sent.png`,
     // The development backend stands in for the bucket.
     objectStorageUploadUrl: raw.objectStorageUploadUrl || `${origin}dev-storage/`,
     objectStorageBucket: raw.objectStorageBucket || 'dazuzavi-dev',

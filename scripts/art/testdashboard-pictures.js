@@ -74,3 +74,31 @@ const testStartBkg = svg(
 );
 
 module.exports = { test_bkg: testBkg, pasttestTesthome, testStartBkg };
+
+/** The admit card: a card with a photo box, lines and a stamp. */
+const admitCard = svg(
+  200,
+  200,
+  `<rect x="20" y="36" width="160" height="128" rx="14" fill="#2c8ccc"/>` +
+    `<rect x="32" y="48" width="136" height="104" rx="8" fill="#ffffff"/>` +
+    `<rect x="44" y="62" width="40" height="48" rx="6" fill="#D3E6FC"/>` +
+    `<circle cx="64" cy="80" r="10" fill="#2c8ccc"/>` +
+    `<rect x="50" y="94" width="28" height="12" rx="6" fill="#2c8ccc"/>` +
+    [66, 82, 98]
+      .map((y) => `<rect x="94" y="${y}" width="62" height="8" rx="4" fill="#9ADDD3"/>`)
+      .join('') +
+    `<rect x="44" y="124" width="112" height="10" rx="5" fill="#F8C146"/>`,
+);
+
+/** An envelope with a tick: the card went out by mail. */
+const mailSent = svg(
+  200,
+  200,
+  `<circle cx="100" cy="100" r="90" fill="#e8f5ff"/>` +
+    `<rect x="40" y="62" width="120" height="80" rx="10" fill="#2c8ccc"/>` +
+    `<path d="M40 70 L100 112 L160 70" stroke="#ffffff" stroke-width="8" fill="none" stroke-linejoin="round"/>` +
+    `<circle cx="148" cy="136" r="24" fill="#5BBC9D"/>` +
+    `<path d="M136 136 L145 145 L160 128" stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+module.exports.served = { 'admit-card': admitCard, 'mail-sent': mailSent };

@@ -109,6 +109,8 @@ const builtScreens: Record<string, string> = {
   HOME: 'home-screen',
   PRACTISE: 'practice-screen',
   TEST: 'test-dashboard',
+  'Test Schedule': 'test-schedule-screen',
+  'Past Tests': 'past-tests-screen',
 };
 
 /** Whether the screen (or placeholder) of a route is mounted, shown or not. */

@@ -21,7 +21,8 @@ import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { neverAnswered } from '../../test/navigation';
 import { recordScreenControl } from '../../test/screenControl';
 import { CLOSED_ENROLMENT_TEXT, forgetNotEnrolled, NOT_ENROLLED_TEXT } from './testDashboard';
-import TestDashboardScreen, { FAILURE_NOTICE, NO_TESTS_ALERT } from './TestDashboardScreen';
+import { FAILURE_NOTICE } from './failureNotice';
+import TestDashboardScreen, { NO_TESTS_ALERT } from './TestDashboardScreen';
 
 jest.mock('../../shell/NavigationService', () => ({ navigate: jest.fn() }));
 

@@ -30,6 +30,7 @@ import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { sitePage, SitePaths } from '../../shell/webPages';
 import ExamCardRegion from './ExamCardRegion';
+import { FAILURE_NOTICE } from './failureNotice';
 import HalfWidthSimpleCard from './HalfWidthSimpleCard';
 import { NavCardList } from './HalfWidthSimpleCardStyles';
 import SamplePaperSheet from './SamplePaperSheet';
@@ -45,11 +46,6 @@ import {
 export const INTRO_TEXT =
   ' Find information regarding your pasts exam attempts, current enrollment and try out the past exam papers here.  ';
 export const NO_TESTS_ALERT = "You haven't given any test yet.";
-export const FAILURE_NOTICE = {
-  header: 'Oh Nooooo!',
-  message: 'Our astronaut is lost in space due to some error.  Try again after some time.',
-  action: 'Refresh',
-};
 /** The tour's steps: name, order and what each explains. */
 export const TOUR = {
   examCard: { name: 'hell20', order: 0, text: 'Check the exam date and rules' },

@@ -5,7 +5,7 @@ import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHe
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
 import { lazyScreen } from './lazyScreen';
-import { TestResultScreen, TestScheduleScreen } from './placeholders';
+import { TestResultScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
@@ -14,6 +14,9 @@ const TestDashboardScreen = lazyScreen(
   () => import('../../features/testdashboard/TestDashboardScreen'),
 );
 const PastTestsScreen = lazyScreen(() => import('../../features/testdashboard/PastTestsScreen'));
+const TestScheduleScreen = lazyScreen(
+  () => import('../../features/testdashboard/TestScheduleScreen'),
+);
 const noHeader = { headerShown: false };
 
 /** The Test tab. */
