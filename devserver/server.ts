@@ -22,6 +22,7 @@ import { practiceRoutes } from './routes/practice';
 import { testDashboardRoutes } from './routes/testDashboard';
 import { testHistoryFileRoutes, testHistoryRoutes } from './routes/testHistory';
 import { testScheduleFileRoutes, testScheduleRoutes } from './routes/testSchedule';
+import { olympiadResultRoutes } from './routes/olympiadResult';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -127,6 +128,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         testDashboardRoutes(api, state);
         testHistoryRoutes(api, state);
         testScheduleRoutes(api, state);
+        olympiadResultRoutes(api, state);
       },
       { prefix },
     );

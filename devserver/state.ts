@@ -23,6 +23,7 @@ import { seedFamilyAccounts } from './seeds/family';
 import { createTestDashboardWorld, type TestDashboardWorld } from './testDashboard';
 import { createTestHistoryWorld, type TestHistoryWorld } from './testHistory';
 import { createTestScheduleWorld, type TestScheduleWorld } from './testSchedule';
+import { createOlympiadResultWorld, type OlympiadResultWorld } from './olympiadResult';
 import { createSignupState, type SignupState } from './signupSeed';
 
 /**
@@ -126,6 +127,8 @@ export interface DevState {
   testHistory: TestHistoryWorld;
   /** The test schedule's state, the centres chosen and the admit-card mails. */
   testSchedule: TestScheduleWorld;
+  /** The final-stage result's reply variants. */
+  olympiadResult: OlympiadResultWorld;
 }
 
 export function createState(): DevState {
@@ -167,6 +170,7 @@ export function createState(): DevState {
     testDashboard: createTestDashboardWorld(),
     testHistory: createTestHistoryWorld(),
     testSchedule: createTestScheduleWorld(),
+    olympiadResult: createOlympiadResultWorld(),
   };
 }
 

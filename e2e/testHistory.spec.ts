@@ -57,8 +57,10 @@ test('a student saves a topic note and opens the results of past tests', async (
   await shot(page, `${SHOTS}/past-tests`);
 
   await page.getByTestId('past-test-view-1499').click();
-  await expect(page.getByTestId('placeholder-OLYMPIAD_RESULT_SCREEN')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ testId: 1499 }));
+  await expect(page.getByTestId('olympiad-result-screen')).toBeVisible();
+  const resultLoads = () =>
+    requestsTo(dev, '/v1/user/3001/test/1499/results').filter((r) => r.path.endsWith('/results'));
+  await expect.poll(() => resultLoads().length).toBe(1);
 
   await navigateTo(page, 'HOME_STACK', { screen: 'TEST_STACK' });
   await expect(page.getByTestId('test-dashboard')).toBeVisible();

@@ -73,7 +73,62 @@ const testStartBkg = svg(
     ]),
 );
 
-module.exports = { test_bkg: testBkg, pasttestTesthome, testStartBkg };
+/** A red rosette: the olympiad score is written over it. */
+const scoreRedIcon = svg(
+  240,
+  240,
+  [0, 30, 60, 90, 120, 150]
+    .map(
+      (angle) =>
+        `<rect x="40" y="40" width="160" height="160" rx="24" fill="#ff5555" transform="rotate(${angle} 120 120)"/>`,
+    )
+    .join('') +
+    `<circle cx="120" cy="120" r="82" fill="#e83e3e"/>` +
+    `<circle cx="120" cy="120" r="72" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.6"/>`,
+);
+
+/** A podium with a crown: the overall rank's picture. */
+const leaderBoardIcon = svg(
+  160,
+  160,
+  `<rect x="14" y="86" width="42" height="56" rx="6" fill="#9ADDD3"/>` +
+    `<rect x="59" y="60" width="42" height="82" rx="6" fill="#4cc8b0"/>` +
+    `<rect x="104" y="100" width="42" height="42" rx="6" fill="#D3E6FC"/>` +
+    `<path d="M62 48 L68 24 L80 38 L92 24 L98 48 Z" fill="#F8C146"/>` +
+    `<text x="80" y="112" font-family="sans-serif" font-size="28" font-weight="bold" fill="#ffffff" text-anchor="middle">1</text>`,
+);
+
+/** A trophy with a ribbon: the enrolment strip's picture. */
+const enrollIcon = svg(
+  200,
+  200,
+  `<circle cx="100" cy="100" r="92" fill="#3a2a8f"/>` +
+    `<path d="M62 44 H138 V84 A38 38 0 0 1 62 84 Z" fill="#F8C146"/>` +
+    `<path d="M62 54 H40 A22 22 0 0 0 64 92" stroke="#F8C146" stroke-width="8" fill="none"/>` +
+    `<path d="M138 54 H160 A22 22 0 0 1 136 92" stroke="#F8C146" stroke-width="8" fill="none"/>` +
+    `<rect x="92" y="118" width="16" height="22" fill="#F07939"/>` +
+    `<rect x="70" y="138" width="60" height="14" rx="4" fill="#F07939"/>`,
+);
+
+/** A target with an arrow: a bullet of the enrolment strip. */
+const enrollAimIcon = svg(
+  48,
+  48,
+  `<circle cx="24" cy="24" r="20" fill="#ff5555"/>` +
+    `<circle cx="24" cy="24" r="13" fill="#ffffff"/>` +
+    `<circle cx="24" cy="24" r="6" fill="#ff5555"/>` +
+    `<path d="M24 24 L42 6" stroke="#34308f" stroke-width="3" stroke-linecap="round"/>`,
+);
+
+module.exports = {
+  test_bkg: testBkg,
+  pasttestTesthome,
+  testStartBkg,
+  scoreRedIcon,
+  leaderBoardIcon,
+  enrollIcon,
+  enrollAimIcon,
+};
 
 /** The admit card: a card with a photo box, lines and a stamp. */
 const admitCard = svg(

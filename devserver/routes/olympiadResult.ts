@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+
+import { accountGuard } from '../auth';
+import { finalStageResultOf, PRIZE_WINNERS, QUESTION_REPORT } from '../olympiadResult';
+import { fail, ok } from '../reply';
+import type { DevState } from '../state';
+
+/** The final-stage result, its report, its question summary and its prize winners. */
+export function olympiadResultRoutes(app: FastifyInstance, state: DevState) {
+  const forAccount = accountGuard(state);
+  const result = forAccount(() => ok(finalStageResultOf(state.olympiadResult)));
+  const report = forAccount(() => ok(QUESTION_REPORT));
+  const summary = forAccount(() => ok({ questions: [] }));
+
+  for (const prefix of ['/v1/user/:uid/test/:testId/', '/v1/user/:uid/test/']) {
+    app.get(`${prefix}results`, result);
+    app.get(`${prefix}results/report`, report);
+    app.get(`${prefix}question-summary/`, summary);
+  }
+  app.get(
+    '/v1/user/:uid/test/:testId/prize_winners/',
+    forAccount((_account, request, reply) => {
+      if (state.olympiadResult.control.prizeWinners === 'fail') {
+        return fail(reply, 500, 'Something went wrong.');
+      }
+      // The served avatar stands in for the winners' photos; the second winner has none.
+      const picture = `${request.protocol}://${request.headers.host}/images/duvud_avezar.png`;
+      return ok(
+        PRIZE_WINNERS.map((winner, index) =>
+          index === 1 ? winner : { ...winner, profile_img: picture },
+        ),
+      );
+    }),
+  );
+}

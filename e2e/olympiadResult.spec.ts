@@ -1,0 +1,49 @@
+import { expect, requestsTo, test } from './fixtures';
+import { logInToHome, PARENT, seedDevice, shot, TEST_TOUR_SEEN } from './session';
+
+const STUDENT = 'student@dazuzavi.dev';
+
+test('with the results out, the Test tab leads a student to the olympiad result', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  dev.state.testDashboard.control.examCard = 'result';
+  dev.state.home.control.extras = { fill_certificate: true };
+  await seedDevice(page, TEST_TOUR_SEEN);
+  await logInToHome(page, STUDENT, PARENT.password);
+  await page.getByTestId('home-tab-bar').getByText('Test', { exact: true }).click();
+
+  const result = page.getByTestId('olympiad-result-screen');
+  await expect(result).toBeVisible();
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  expect(requestsTo(dev, '/v1/user/3001/test/results')).not.toHaveLength(0);
+  await expect(page.getByTestId('olympiad-title')).toHaveText('Final Stage Olympiad 2026-27');
+  await expect(page.getByTestId('olympiad-score')).toHaveText('86');
+  await expect(page.getByTestId('olympiad-overall-rank')).toHaveText('42');
+  await expect(page.getByTestId('olympiad-rank-card-2')).toContainText('State Rank');
+  await expect(page.getByTestId('olympiad-rank-card-3')).toContainText('School Rank');
+  await page.waitForTimeout(500);
+  await shot(page, 'olympiad/result-top');
+
+  const winners = page.getByTestId('olympiad-prize-winners');
+  await winners.scrollIntoViewIfNeeded();
+  for (const name of ['Ira Mehta', 'Vihaan Rao', 'Anaya Iyer']) {
+    await expect(winners.getByText(name)).toBeVisible();
+  }
+  await expect(winners.getByText('Reyansh Das')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, 'olympiad/result-winners');
+
+  await page.getByTestId('olympiad-link-2').click();
+  const rules = page.getByTestId('olympiad-ranking-rules');
+  await expect(rules.getByText(/We follow the dense ranking method/)).toBeVisible();
+  await page.waitForTimeout(900);
+  await shot(page, 'olympiad/ranking-rules');
+  await rules.getByText('OKAY').click();
+  await expect(page.getByTestId('olympiad-ranking-rules')).toHaveCount(0);
+
+  await page.getByTestId('olympiad-see-more').click();
+  await expect(page.getByTestId('placeholder-OLYMPIAD_SEE_MORE')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
