@@ -11,8 +11,7 @@ import { setOSForTesting } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
-import { OLYMPIAD_OFFLINE_TOAST } from './OlympiadResultScreen';
-import OlympiadResultScreen from './OlympiadResultScreen';
+import OlympiadResultScreen, { OLYMPIAD_OFFLINE_TOAST } from './OlympiadResultScreen';
 
 jest.mock('../../shell/NavigationService', () => ({ navigate: jest.fn() }));
 let mockParams: Record<string, unknown> | undefined;
