@@ -3,7 +3,7 @@ import { logInToHome, PARENT, seedDevice, shot, TEST_TOUR_SEEN } from './session
 
 const STUDENT = 'student@dazuzavi.dev';
 
-test('with the results out, the Test tab leads a student to the olympiad result', async ({
+test('with the results out, the Test tab leads a student to the olympiad result and its prize winners', async ({
   page,
   dev,
   pageErrors,
@@ -44,6 +44,15 @@ test('with the results out, the Test tab leads a student to the olympiad result'
   await expect(page.getByTestId('olympiad-ranking-rules')).toHaveCount(0);
 
   await page.getByTestId('olympiad-see-more').click();
-  await expect(page.getByTestId('placeholder-OLYMPIAD_SEE_MORE')).toBeVisible();
+  const all = page.getByTestId('prize-winners-screen');
+  await expect(all).toBeVisible();
+  for (const name of ['Ira Mehta', 'Vihaan Rao', 'Anaya Iyer', 'Reyansh Das', 'Myra Kapoor']) {
+    await expect(all.getByText(name)).toBeVisible();
+  }
+  await expect(page.getByTestId('prize-winners-price')).toHaveText('Prizes worth Rs 1 lakh');
+  await page.waitForTimeout(400);
+  await shot(page, 'olympiad/prize-winners');
+  await page.getByTestId('prize-winners-back').click();
+  await expect(page.getByTestId('olympiad-result-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

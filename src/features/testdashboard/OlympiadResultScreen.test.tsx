@@ -11,7 +11,8 @@ import { setOSForTesting } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
-import OlympiadResultScreen, { OLYMPIAD_OFFLINE_TOAST } from './OlympiadResultScreen';
+import { OLYMPIAD_OFFLINE_TOAST } from './olympiadResult';
+import OlympiadResultScreen from './OlympiadResultScreen';
 
 jest.mock('../../shell/NavigationService', () => ({ navigate: jest.fn() }));
 let mockParams: Record<string, unknown> | undefined;

@@ -23,6 +23,7 @@ import { RouteNames } from '../../shell/RouteNames';
 import UtilityFunctions from '../../shell/UtilityFunctions';
 import {
   dataOf,
+  OLYMPIAD_OFFLINE_TOAST,
   RANKING_RULES,
   rankFont,
   readFinalStageResult,
@@ -39,8 +40,6 @@ import {
   olympiadResultSheet as sheet,
 } from './OlympiadResultStyles';
 import SkillScoreCard from './SkillScoreCard';
-
-export const OLYMPIAD_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 
 const art = {
   background: require('../../Assets/icons/v3_fullscreen.png'),

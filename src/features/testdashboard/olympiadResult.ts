@@ -25,6 +25,9 @@ export interface OlympiadLoad {
   examRulesLink: string;
 }
 
+/** The offline toast of the olympiad screens (with its comma). */
+export const OLYMPIAD_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

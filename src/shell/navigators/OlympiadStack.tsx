@@ -3,12 +3,15 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { OlympiadLeaderboardScreen, PrizeWinnersScreen } from './placeholders';
+import { OlympiadLeaderboardScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 
 const OlympiadResultScreen = lazyScreen(
   () => import('../../features/testdashboard/OlympiadResultScreen'),
+);
+const PrizeWinnersScreen = lazyScreen(
+  () => import('../../features/testdashboard/PrizeWinnersScreen'),
 );
 // Each screen draws its own back arrow.
 const noHeader = { headerShown: false };
