@@ -8,6 +8,8 @@ export interface OlympiadResultControl {
   testName: boolean;
   upselling: 'full' | 'oneItem' | 'none';
   prizeWinners: 'list' | 'fail';
+  /** The child's own ranks on the leaderboard. */
+  ownRanks: 'standing' | 'far' | 'none';
 }
 
 export interface OlympiadResultWorld {
@@ -15,7 +17,15 @@ export interface OlympiadResultWorld {
 }
 
 export function createOlympiadResultWorld(): OlympiadResultWorld {
-  return { control: { skills: 'skill', testName: true, upselling: 'full', prizeWinners: 'list' } };
+  return {
+    control: {
+      skills: 'skill',
+      testName: true,
+      upselling: 'full',
+      prizeWinners: 'list',
+      ownRanks: 'standing',
+    },
+  };
 }
 
 export const FINAL_STAGE_TEST_ID = 1499;
@@ -122,3 +132,50 @@ export const PRIZE_WINNERS = [
   { name: 'Reyansh Das', rank: 4, score: 96, profile_img: null, price_text: '' },
   { name: 'Myra Kapoor', rank: 5, score: 95, profile_img: null, price_text: '' },
 ];
+
+const topper = (rank: number, name: string, school: string, score: number) => ({
+  rank,
+  name,
+  school,
+  score,
+  profile_img: null,
+});
+
+/** The final stage's leaderboard: the child is seventh internationally. */
+export function olympiadLeaderboardOf(ownRanks: 'standing' | 'far' | 'none') {
+  const ranks =
+    ownRanks === 'standing'
+      ? { International: 7, state: 42, school: 512 }
+      : ownRanks === 'far'
+        ? { International: 1234, state: 1234, school: 1234 }
+        : null;
+  return {
+    overall_leaderboard: {
+      toppers: {
+        International: [
+          topper(1, 'Ira Mehta', 'Delhi Public School', 99),
+          topper(2, 'Vihaan Rao', 'St. Xavier School', 98),
+          topper(3, 'Anaya Iyer', 'Kendriya Vidyalaya', 97),
+          topper(4, 'Reyansh Das', 'Green Valley Public School', 96),
+          topper(5, 'Myra Kapoor', 'City Pride School', 95),
+          topper(6, 'Advik Nair', 'Sunrise International School', 94),
+          topper(7, 'Kabir Sharma', 'Green Valley Public School', 86),
+        ],
+        state: [
+          topper(1, 'Reyansh Das', 'Green Valley Public School', 96),
+          topper(2, 'Myra Kapoor', 'City Pride School', 95),
+          topper(3, 'Advik Nair', 'Sunrise International School', 94),
+        ],
+        school: [],
+      },
+      user_rank: {
+        International: ranks ? { rank: ranks.International, score: 86 } : { score: 86 },
+        state: ranks ? { rank: ranks.state, score: 86 } : { score: 86 },
+        school: ranks ? { rank: ranks.school, score: 86 } : { score: 86 },
+      },
+      name: null,
+      school: null,
+      profile_img: null,
+    },
+  };
+}

@@ -56,3 +56,56 @@ test('with the results out, the Test tab leads a student to the olympiad result 
   await expect(page.getByTestId('olympiad-result-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a student reads the olympiad leaderboard by section and shares the rank card', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  dev.state.testDashboard.control.examCard = 'result';
+  await seedDevice(page, TEST_TOUR_SEEN);
+  await logInToHome(page, STUDENT, PARENT.password);
+  await page.getByTestId('home-tab-bar').getByText('Test', { exact: true }).click();
+  await expect(page.getByTestId('olympiad-result-screen')).toBeVisible();
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+
+  await page.getByTestId('olympiad-view-leaderboard').click();
+  const board = page.getByTestId('olympiad-board-screen');
+  await expect(board).toBeVisible();
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  await expect(page.getByTestId('olympiad-board-rank')).toHaveText('7');
+  const rows = page.getByTestId('olympiad-board-rows');
+  for (const name of ['Ira Mehta', 'Vihaan Rao', 'Kabir Sharma']) {
+    await expect(rows.getByText(name)).toBeVisible();
+  }
+  await page.waitForTimeout(400);
+  await shot(page, 'olympiad/leaderboard');
+
+  await page.getByTestId('olympiad-board-tab-2').click();
+  await expect(page.getByTestId('olympiad-board-rank')).toHaveText('42');
+  await expect(rows.getByText('Ira Mehta')).toHaveCount(0);
+  await page.getByTestId('olympiad-board-tab-3').click();
+  await expect(page.getByTestId('olympiad-board-rank')).toHaveText('512');
+  await expect(page.getByTestId('olympiad-board-empty')).toBeVisible();
+
+  await page.getByTestId('olympiad-board-tab-1').click();
+  await page.getByTestId('olympiad-board-share').click();
+  const card = page.getByTestId('olympiad-rank-card');
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('olympiad-card-heading')).toHaveText(
+    'Final Stage Olympiad 2026-27',
+  );
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__dzShares.messages() as string[]))
+    .toHaveLength(1);
+  const [message] = await page.evaluate(() => (window as any).__dzShares.messages() as string[]);
+  expect(message).toContain('I am proud to share that Kabir is among the top performing students');
+  expect(message).toContain('Download the Dazuzavi app now https://www.dazuzavi.com/get-the-app.');
+  await shot(page, 'olympiad/rank-card');
+  await page.getByTestId('olympiad-share-close').click();
+  await expect(page.getByTestId('olympiad-rank-card')).toHaveCount(0);
+
+  await page.getByTestId('olympiad-board-back').click();
+  await expect(page.getByTestId('olympiad-result-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

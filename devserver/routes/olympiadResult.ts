@@ -1,11 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { accountGuard } from '../auth';
-import { finalStageResultOf, PRIZE_WINNERS, QUESTION_REPORT } from '../olympiadResult';
+import {
+  finalStageResultOf,
+  olympiadLeaderboardOf,
+  PRIZE_WINNERS,
+  QUESTION_REPORT,
+} from '../olympiadResult';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
-/** The final-stage result, its report, its question summary and its prize winners. */
+/** The final-stage result, its report, its question summary, its prize winners and its leaderboard. */
 export function olympiadResultRoutes(app: FastifyInstance, state: DevState) {
   const forAccount = accountGuard(state);
   const result = forAccount(() => ok(finalStageResultOf(state.olympiadResult)));
@@ -17,6 +22,10 @@ export function olympiadResultRoutes(app: FastifyInstance, state: DevState) {
     app.get(`${prefix}results/report`, report);
     app.get(`${prefix}question-summary/`, summary);
   }
+  app.get(
+    '/v1/user/:uid/test/leaderboard/',
+    forAccount(() => ok(olympiadLeaderboardOf(state.olympiadResult.control.ownRanks))),
+  );
   app.get(
     '/v1/user/:uid/test/:testId/prize_winners/',
     forAccount((_account, request, reply) => {

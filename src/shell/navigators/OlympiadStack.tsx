@@ -3,7 +3,6 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
-import { OlympiadLeaderboardScreen } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,6 +11,9 @@ const OlympiadResultScreen = lazyScreen(
 );
 const PrizeWinnersScreen = lazyScreen(
   () => import('../../features/testdashboard/PrizeWinnersScreen'),
+);
+const OlympiadLeaderboardScreen = lazyScreen(
+  () => import('../../features/testdashboard/OlympiadLeaderboardScreen'),
 );
 // Each screen draws its own back arrow.
 const noHeader = { headerShown: false };

@@ -62,7 +62,6 @@ export const TestPaperScreen = placeholder('TestPaperScreen');
 export const TestAnalysisScreen = placeholder('TestAnalysisScreen');
 
 // Test dashboard and olympiad
-export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen');
 
 // Test results
 export const TestResultScreen = placeholder('TestResultScreen');
