@@ -46,7 +46,7 @@ async function seedUnknownAccount(
   // Home's and Practice's own loads too, for the account the backend does not know.
   if (!('email' in user)) {
     await page.route(
-      /\/user\/7\/(content\/dashboard|content\/assessmentpaper|dz|dashboard|lotte_popup)\//,
+      /\/user\/7\/(content\/dashboard|content\/assessmentpaper|dz|dashboard|lotte_popup|test)\//,
       () => undefined,
     );
   }
