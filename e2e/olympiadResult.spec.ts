@@ -26,6 +26,16 @@ test('with the results out, the Test tab leads a student to the olympiad result 
   await page.waitForTimeout(500);
   await shot(page, 'olympiad/result-top');
 
+  // The share card: captured and handed to the share sheet with the text.
+  await page.getByTestId('olympiad-share').click();
+  await expect(page.getByTestId('olympiad-share-card').getByText('Hi, Kabir')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__dzShares.messages() as string[]))
+    .toHaveLength(1);
+  await shot(page, 'olympiad/share-card');
+  await page.getByTestId('olympiad-share-close').click();
+  await expect(page.getByTestId('olympiad-share-card')).toHaveCount(0);
+
   const winners = page.getByTestId('olympiad-prize-winners');
   await winners.scrollIntoViewIfNeeded();
   for (const name of ['Ira Mehta', 'Vihaan Rao', 'Anaya Iyer']) {

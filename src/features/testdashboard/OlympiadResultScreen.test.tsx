@@ -8,6 +8,8 @@ import { configureStore } from '../../data/store/configureStore';
 import { setNetworkStateSource } from '../../platform/network';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
+import { setSharer } from '../../platform/share';
+import { setViewCapture } from '../../platform/viewCapture';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
@@ -269,5 +271,80 @@ describe('OlympiadResultScreen', () => {
     expect(navigate).toHaveBeenCalledWith(R.OLYMPIAD_LEADERBOARD, {
       examNameObj: { heading: 'Final Stage 2026', subheading: 'Pune' },
     });
+  });
+});
+
+describe('the share card and the score-card modal', () => {
+  let captures: number;
+  let shared: { url?: string; message?: string }[];
+  beforeEach(() => {
+    captures = 0;
+    shared = [];
+    setViewCapture({ capture: async () => `/cache/result-${++captures}.jpg` } as never);
+    setSharer({
+      sharePicture: async (content) => {
+        shared.push(content);
+        return 'shared';
+      },
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setViewCapture(null);
+    setSharer(null);
+  });
+
+  it('a skill card’s tap opens its explanation; OKAY closes it', async () => {
+    answer();
+    await open();
+    const modal = () =>
+      screen.UNSAFE_getAllByType(Modal).find((m) => m.props.testID === 'olympiad-score-card')!;
+    fireEvent.press(screen.getByText('Analogy'));
+    await frames();
+    expect(modal().props.isVisible).toBe(true);
+    expect(screen.getByText('Pairs')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('olympiad-score-card-okay'));
+    await frames();
+    expect(modal().props.isVisible).toBe(false);
+  });
+
+  it.each([
+    ['android', '/cache/result-1.jpg'],
+    ['ios', 'file:///cache/result-1.jpg'],
+  ] as const)(
+    'on %s captures at 500 ms and shares %s with the text at 1,000 ms',
+    async (os, url) => {
+      setOSForTesting(os);
+      answer();
+      await open();
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByTestId('olympiad-share'));
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(captures).toBe(0);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(captures).toBe(1);
+      expect(shared).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(shared).toEqual([
+        {
+          url,
+          message:
+            "I am proud to share that Kabir is among the top performing students at Dazuzavi Mental Aptitude Olympiad, India's #1 Brain Development program for 5-14 year olds.\nDownload the Dazuzavi app now https://www.dazuzavi.com/get-the-app.",
+        },
+      ]);
+      expect(screen.getByTestId('olympiad-share-card')).toHaveTextContent(/Hi, Kabir/);
+    },
+  );
+
+  it('an unmount at 400 ms runs neither timer', async () => {
+    answer();
+    await open();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('olympiad-share'));
+    await act(async () => jest.advanceTimersByTime(400));
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(captures).toBe(0);
+    expect(shared).toEqual([]);
   });
 });

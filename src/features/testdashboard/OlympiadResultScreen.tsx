@@ -10,17 +10,23 @@ import { firstWord, profileValue } from '../../data/profileFields';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
+import CloseIcon from '../../kit/icons/CloseIcon';
 import ChevronIcon from '../../kit/icons/ChevronIcon';
 import Loader from '../../kit/Loader';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
 import { useNativeDriver } from '../../platform/nativeDriver';
+import { share, sharePicture } from '../../platform/share';
+import { settings } from '../../settings';
+import { olympiadShareText, scheduleCaptureShare } from '../../shell/captureShare';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { captureSharePicture } from '../../shell/shareCapture';
 import UtilityFunctions from '../../shell/UtilityFunctions';
+import { sitePage, SitePaths } from '../../shell/webPages';
 import {
   dataOf,
   OLYMPIAD_OFFLINE_TOAST,
@@ -31,6 +37,7 @@ import {
   show,
   studentsLine,
   type OlympiadLoad,
+  type ScoreEntry,
   type SkillScore,
 } from './olympiadResult';
 import {
@@ -50,6 +57,8 @@ const art = {
   aim: require('../../Assets/icons/testdashboard/enrollAimIcon.png'),
   avatar: require('../../Assets/icons/performance/defaultProfilePerformance.png'),
   share: require('../../Assets/icons/worksheet_result/share_icon.png'),
+  medal: require('../../Assets/icons/performance/1st_rank_icon.png'),
+  wordMark: require('../../Assets/icons/worksheet_result/shareable_dz_word_icon.png'),
 };
 const PINK = ['#ff806a', '#f963ab'] as const;
 const PALE = ['#f5faff', '#f5faff'] as const;
@@ -74,6 +83,10 @@ interface ResultState extends Partial<OlympiadLoad> {
   prizeWinnersArr: PrizeWinner[];
   fillCertificate: boolean;
   rankingRulesModal: boolean;
+  showShareableModal: boolean;
+  scoreCardModal: boolean;
+  scoreCardName: string;
+  scoreCardDiscription: string;
   showCertificateModal: boolean;
 }
 
@@ -98,6 +111,10 @@ const initialState: ResultState = {
   examRulesLink: '',
   rankingRulesModal: false,
   showCertificateModal: false,
+  showShareableModal: false,
+  scoreCardModal: false,
+  scoreCardName: '',
+  scoreCardDiscription: '',
 };
 
 /** The child's final-stage olympiad result: score, ranks, analysis, skills and prize winners. */
@@ -181,14 +198,36 @@ export default function OlympiadResultScreen() {
     void bootstrapMethod();
   }, [bootstrapMethod, setState]);
 
+  const viewShot = useRef<View>(null);
+  const shareURL = useRef<string | undefined>(undefined);
+  const shareTimers = useRef<(() => void)[]>([]);
+
   const firstCheck = useRef(handleConnectivityChange);
   useEffect(() => {
     mounted.current = true;
+    const timers = shareTimers.current;
     void firstCheck.current();
     return () => {
       mounted.current = false;
+      timers.forEach((cancel) => cancel());
     };
   }, []);
+
+  const captureScreenShot = () => {
+    setState({ showShareableModal: true });
+    const message = olympiadShareText(firstName, sitePage(SitePaths.GET_THE_APP));
+    shareTimers.current.push(
+      scheduleCaptureShare(
+        async () => {
+          shareURL.current = await captureSharePicture(viewShot);
+        },
+        () => {
+          const url = shareURL.current;
+          (url ? sharePicture({ url, message }) : share({ message })).catch(() => undefined);
+        },
+      ),
+    );
+  };
 
   const handleSelectedSection = (id: 1 | 2) => setState({ slectedSectionId: id });
 
@@ -212,8 +251,8 @@ export default function OlympiadResultScreen() {
     setState({ showCertificateModal: false, ...(flag ? { fillCertificate: false } : null) });
   };
 
-  // The score-card modal comes with the share work; a tap is taken already.
-  const handleScoreCardModal = (_name: string, _description: string) => undefined;
+  const handleScoreCardModal = (name: string, description: string) =>
+    setState({ scoreCardModal: true, scoreCardName: name, scoreCardDiscription: description });
 
   const renderParentTab = () => (
     <ElevatedParentSchoolTab style={[sheet.elevatedPrentSchoolTabStyles, { elevation: 4 }]}>
@@ -269,7 +308,12 @@ export default function OlympiadResultScreen() {
   );
 
   const renderShareButton = () => (
-    <Pressable accessibilityRole="button" testID="olympiad-share" style={styles.block}>
+    <Pressable
+      accessibilityRole="button"
+      testID="olympiad-share"
+      style={styles.block}
+      onPress={captureScreenShot}
+    >
       <GradientButton colors={PINK} {...LEFT_TO_RIGHT} style={{ elevation: 6 }}>
         <View style={sheet.shareGradientButtonStyles}>
           <ScalableText style={sheet.shareGradientButtonText}>
@@ -445,42 +489,54 @@ export default function OlympiadResultScreen() {
     );
   };
 
-  const renderResultSection = (scores: ReturnType<typeof scoreEntries>) => {
-    const [score = {}, overall = {}] = scores;
-    const font = rankFont(scores);
+  const renderTitle = (testID?: string) => {
     const heading = state.examNameObj ? show(state.examNameObj.heading) : state.examName;
     const subheading = state.examNameObj ? show(state.examNameObj.subheading) : '';
     return (
-      <View>
-        <ScalableText style={styles.title} testID="olympiad-title">
+      <>
+        <ScalableText style={styles.title} testID={testID}>
           {heading}
         </ScalableText>
         {subheading ? <ScalableText style={styles.subtitle}>{subheading}</ScalableText> : null}
-        <View style={styles.badgeBox}>
-          <ImageBackground source={art.score} style={styles.badge} resizeMode="contain">
-            <ScalableText style={styles.badgeScore} testID="olympiad-score">
-              {show(score.value)}
+      </>
+    );
+  };
+
+  const renderScoreBadge = (score: ScoreEntry, testID?: string) => (
+    <View style={styles.badgeBox}>
+      <ImageBackground source={art.score} style={styles.badge} resizeMode="contain">
+        <ScalableText style={styles.badgeScore} testID={testID}>
+          {show(score.value)}
+        </ScalableText>
+        <ScalableText style={styles.badgeTotal}>{`/ ${show(score.total)}`}</ScalableText>
+      </ImageBackground>
+      <ScalableText style={styles.caption}>Your Score</ScalableText>
+    </View>
+  );
+
+  /** The overall rank; the share card raises the rank by its size / 1.8 and has no link. */
+  const renderOverallRank = (scores: ScoreEntry[], onCard: boolean) => {
+    const overall = scores[1] ?? {};
+    const font = rankFont(scores);
+    const raise = onCard ? font.fontSize / 1.8 : font.rankRaise;
+    return (
+      <View style={[styles.block, styles.overall]}>
+        <Image source={art.leaderboard} style={styles.leaderboardIcon} resizeMode="contain" />
+        <View style={styles.overallTexts}>
+          <View style={[styles.rankLine, { top: -raise }]}>
+            <ScalableText style={styles.rankName}>{show(overall.name)} </ScalableText>
+            <ScalableText
+              maxSize={60}
+              style={[styles.overallRank, { fontSize: font.fontSize }]}
+              testID={onCard ? undefined : 'olympiad-overall-rank'}
+            >
+              {show(overall.value)}
             </ScalableText>
-            <ScalableText style={styles.badgeTotal}>{`/ ${show(score.total)}`}</ScalableText>
-          </ImageBackground>
-          <ScalableText style={styles.caption}>Your Score</ScalableText>
-        </View>
-        <View style={[styles.block, styles.overall]}>
-          <Image source={art.leaderboard} style={styles.leaderboardIcon} resizeMode="contain" />
-          <View style={styles.overallTexts}>
-            <View style={[styles.rankLine, { top: -font.rankRaise }]}>
-              <ScalableText style={styles.rankName}>{show(overall.name)} </ScalableText>
-              <ScalableText
-                maxSize={60}
-                style={[styles.overallRank, { fontSize: font.fontSize }]}
-                testID="olympiad-overall-rank"
-              >
-                {show(overall.value)}
-              </ScalableText>
-            </View>
-            <ScalableText style={[styles.students, { top: -font.countRaise }]}>
-              {`${show(overall.total)} Students took the Final Stage`}
-            </ScalableText>
+          </View>
+          <ScalableText style={[styles.students, { top: -font.countRaise }]}>
+            {`${show(overall.total)} Students took the Final Stage`}
+          </ScalableText>
+          {onCard ? null : (
             <Pressable
               accessibilityRole="button"
               testID="olympiad-view-leaderboard"
@@ -492,8 +548,19 @@ export default function OlympiadResultScreen() {
               <ScalableText style={styles.viewBoardText}>VIEW LEADERBOARD</ScalableText>
               <ChevronIcon size={14} color="#f7931e" direction="right" />
             </Pressable>
-          </View>
+          )}
         </View>
+      </View>
+    );
+  };
+
+  const renderResultSection = (scores: ReturnType<typeof scoreEntries>) => {
+    const [score = {}] = scores;
+    return (
+      <View>
+        {renderTitle('olympiad-title')}
+        {renderScoreBadge(score, 'olympiad-score')}
+        {renderOverallRank(scores, false)}
         {state.stats ? renderStateSchoolRankCard(scores) : null}
         {renderShareButton()}
         {renderPerformanceAnalysis()}
@@ -554,6 +621,91 @@ export default function OlympiadResultScreen() {
     </Modal>
   );
 
+  const slide = {
+    animationIn: 'slideInUp',
+    animationInTiming: 800,
+    animationOut: 'slideOutDown',
+    animationOutTiming: 600,
+    backdropTransitionInTiming: 700,
+    backdropTransitionOutTiming: 400,
+    useNativeDriver,
+  } as const;
+
+  const renderShareResultmodal = (scores: ScoreEntry[]) => {
+    const close = () => setState({ showShareableModal: false });
+    return (
+      <Modal
+        isVisible={state.showShareableModal}
+        testID="olympiad-share-modal"
+        {...slide}
+        onBackButtonPress={close}
+        onBackdropPress={close}
+        style={styles.shareHolder}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="olympiad-share-close"
+          style={styles.closeStrip}
+          onPress={close}
+        >
+          <CloseIcon size={26} color="#fff" ringed />
+        </Pressable>
+        <View
+          ref={viewShot}
+          collapsable={false}
+          style={styles.shareCard}
+          testID="olympiad-share-card"
+        >
+          <ImageBackground source={art.background} resizeMode="stretch" style={styles.shareInner}>
+            <Image source={art.medal} style={styles.cardMedal} resizeMode="contain" />
+            {renderTitle()}
+            <ScalableText style={styles.hi}>{`Hi, ${firstName}`}</ScalableText>
+            {renderScoreBadge(scores[0] ?? {})}
+            {renderOverallRank(scores, true)}
+            {renderStateSchoolRankCard(scores)}
+            <Image source={art.wordMark} style={styles.wordMark} resizeMode="contain" />
+            <ScalableText style={styles.download}>
+              Download <ScalableText style={styles.bold}>Dazuzavi</ScalableText> app, and get
+              smarter everyday
+            </ScalableText>
+            <ScalableText style={[styles.download, styles.bold]}>{settings.siteUrl}</ScalableText>
+          </ImageBackground>
+        </View>
+      </Modal>
+    );
+  };
+
+  const renderScoreCardModal = () => {
+    const close = () => setState({ scoreCardModal: false });
+    return (
+      <Modal
+        isVisible={state.scoreCardModal}
+        testID="olympiad-score-card"
+        {...slide}
+        onBackButtonPress={close}
+        onBackdropPress={close}
+        style={styles.rulesHolder}
+      >
+        <View style={styles.rules}>
+          <ScalableText style={styles.heading}>{state.scoreCardName}</ScalableText>
+          <ScalableText style={styles.rulesText}>{state.scoreCardDiscription}</ScalableText>
+          <DZButton
+            title="OKAY"
+            testID="olympiad-score-card-okay"
+            width="45%"
+            isGradientButton
+            gradientArray={['#F07939', '#F8C146']}
+            {...LEFT_TO_RIGHT}
+            textColor="#fff"
+            radius={20}
+            onPress={close}
+          />
+        </View>
+      </Modal>
+    );
+  };
+
   if (!state.isConnected || state.networkError) {
     return (
       <NoInternetScreen
@@ -589,6 +741,8 @@ export default function OlympiadResultScreen() {
         </ScrollView>
       </ImageBackground>
       {renderRankinDetails()}
+      {renderShareResultmodal(scores)}
+      {renderScoreCardModal()}
     </View>
   );
 }
@@ -742,5 +896,19 @@ const styles = StyleSheet.create({
     padding: 18,
     alignItems: 'center',
   },
+  shareHolder: { justifyContent: 'center', margin: 10 },
+  closeStrip: { height: 70, width: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  shareCard: { backgroundColor: '#fff', minHeight: 300, borderRadius: 12, overflow: 'hidden' },
+  shareInner: { paddingVertical: 14 },
+  cardMedal: { position: 'absolute', top: 6, right: 10, width: 36, height: 60 },
+  hi: { color: '#76aeff', fontFamily: 'Montserrat-Bold', fontSize: 16, textAlign: 'center' },
+  wordMark: { width: 110, height: 32, alignSelf: 'center', marginTop: 14 },
+  download: {
+    fontFamily: 'Montserrat-Medium',
+    fontSize: 12,
+    color: '#05055b',
+    textAlign: 'center',
+  },
+  bold: { fontFamily: 'Montserrat-Bold' },
   rulesText: { fontFamily: 'Montserrat-Medium', fontSize: 13, color: '#616a72', lineHeight: 19 },
 });
