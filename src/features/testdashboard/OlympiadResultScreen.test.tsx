@@ -92,7 +92,21 @@ function answer(
   winnerReply: [number, unknown] = [200, { data: winners }],
 ) {
   fake.onGet(/\/results$/).reply(...resultReply);
-  fake.onGet(/\/results\/report$/).reply(200, { data: { total_questions: 2 } });
+  fake.onGet(/\/results\/report$/).reply(200, {
+    data: {
+      total_questions: 40,
+      attempted: 36,
+      correct: 30,
+      normal_section: { attempted: 20, correct: 18, question_mark: 4, negative_mark: 0, marks: 72 },
+      dz_champ_section: {
+        attempted: 16,
+        correct: 12,
+        question_mark: 8,
+        negative_mark: 1,
+        marks: 92,
+      },
+    },
+  });
   fake.onGet(/question-summary\/$/).reply(200, { data: {} });
   fake.onGet(/prize_winners\/$/).reply(...winnerReply);
   fake.onGet(/cities\/$/).reply(200, { data: [] });
@@ -271,6 +285,35 @@ describe('OlympiadResultScreen', () => {
     expect(navigate).toHaveBeenCalledWith(R.OLYMPIAD_LEADERBOARD, {
       examNameObj: { heading: 'Final Stage 2026', subheading: 'Pune' },
     });
+  });
+});
+
+describe('the question paper tab', () => {
+  it('shows the counts and the two sections, which open together and stay open across tabs', async () => {
+    answer();
+    await open();
+    fireEvent.press(screen.getByTestId('olympiad-tab-2'));
+    await frames();
+    expect(screen.getByTestId('olympiad-question-paper')).toBeTruthy();
+    expect(screen.getByText('Attempted')).toBeTruthy();
+    expect(screen.getByText('36')).toBeTruthy();
+    expect(screen.getByText('(out of 100)')).toBeTruthy();
+    expect(screen.getByTestId('olympiad-marking-general')).toHaveTextContent(
+      '4 marks for correct, 0 for incorrect',
+    );
+    expect(screen.getByTestId('olympiad-marking-dzchamp')).toHaveTextContent(
+      '8 marks for correct, -1 for incorrect',
+    );
+    fireEvent.press(screen.getByTestId('olympiad-section-general'));
+    fireEvent.press(screen.getByTestId('olympiad-section-dzchamp'));
+    await frames();
+    expect(screen.getAllByTestId('chevron-up')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('olympiad-tab-1'));
+    await frames();
+    expect(screen.queryByTestId('olympiad-question-paper')).toBeNull();
+    fireEvent.press(screen.getByTestId('olympiad-tab-2'));
+    await frames();
+    expect(screen.getAllByTestId('chevron-up')).toHaveLength(2);
   });
 });
 

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import Modal from 'react-native-modal';
 
 import { instance } from '../../data/ApiClient';
+import { isRecord } from '../../data/isRecord';
 import { fetchCities } from '../../data/creators/referenceLists';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { firstWord, profileValue } from '../../data/profileFields';
@@ -16,6 +17,8 @@ import Loader from '../../kit/Loader';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
+import ScoreStatCard from '../../kit/ScoreStatCard';
+import { GradientCircle } from '../../kit/styles/ScoreCardStyles';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { share, sharePicture } from '../../platform/share';
 import { settings } from '../../settings';
@@ -34,6 +37,7 @@ import {
   rankFont,
   readFinalStageResult,
   scoreEntries,
+  sectionFigures,
   show,
   studentsLine,
   type OlympiadLoad,
@@ -84,6 +88,8 @@ interface ResultState extends Partial<OlympiadLoad> {
   fillCertificate: boolean;
   rankingRulesModal: boolean;
   showShareableModal: boolean;
+  showGeneralQuestion: boolean;
+  showDZQuestion: boolean;
   scoreCardModal: boolean;
   scoreCardName: string;
   scoreCardDiscription: string;
@@ -112,6 +118,8 @@ const initialState: ResultState = {
   rankingRulesModal: false,
   showCertificateModal: false,
   showShareableModal: false,
+  showGeneralQuestion: false,
+  showDZQuestion: false,
   scoreCardModal: false,
   scoreCardName: '',
   scoreCardDiscription: '',
@@ -554,6 +562,92 @@ export default function OlympiadResultScreen() {
     );
   };
 
+  const handleShowGenrealQuestion = () =>
+    setRecord((current) => ({ ...current, showGeneralQuestion: !current.showGeneralQuestion }));
+  const handleDZQuestion = () =>
+    setRecord((current) => ({ ...current, showDZQuestion: !current.showDZQuestion }));
+
+  const attemptedQuestionDetail = () => {
+    const report = isRecord(state.questionReportSection) ? state.questionReportSection : {};
+    return (
+      <View style={styles.counts}>
+        {(
+          [
+            ['Total', report.total_questions],
+            ['Attempted', report.attempted],
+            ['Correct', report.correct],
+          ] as const
+        ).map(([name, val], index) => (
+          <ScoreStatCard key={name} data={{ name, val: show(val) }} index={index} />
+        ))}
+      </View>
+    );
+  };
+
+  const renderSection = (kind: 'general' | 'dzchamp') => {
+    const report = isRecord(state.questionReportSection) ? state.questionReportSection : {};
+    const section = sectionFigures(
+      kind === 'general' ? report.normal_section : report.dz_champ_section,
+    );
+    const open = kind === 'general' ? state.showGeneralQuestion : state.showDZQuestion;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID={`olympiad-section-${kind}`}
+        style={styles.sectionRow}
+        onPress={kind === 'general' ? handleShowGenrealQuestion : handleDZQuestion}
+      >
+        <View style={styles.sectionLine}>
+          <Image
+            source={kind === 'general' ? art.aim : art.medal}
+            style={styles.sectionIcon}
+            resizeMode="contain"
+          />
+          <View style={styles.sectionTexts}>
+            <ScalableText style={styles.rankName} numberOfLines={1}>
+              {kind === 'general' ? 'General Section' : 'DZ Champ Section'}
+            </ScalableText>
+            <ScalableText style={styles.students} numberOfLines={1}>
+              {section.counts}
+            </ScalableText>
+            <ScalableText
+              style={styles.students}
+              numberOfLines={1}
+              testID={`olympiad-marking-${kind}`}
+            >
+              {section.marking}
+            </ScalableText>
+          </View>
+          <GradientCircle colors={PALE} style={styles.marksDisc}>
+            <ScalableText style={styles.marks}>{section.marks}</ScalableText>
+            <ScalableText style={styles.marksWord}>marks</ScalableText>
+          </GradientCircle>
+          <ChevronIcon size={18} color="#616a72" direction={open ? 'up' : 'down'} />
+        </View>
+        <View style={styles.divider} />
+        {/* The question-by-question review of an open section comes with the review lists' work. */}
+      </Pressable>
+    );
+  };
+
+  const renderQuestionSection = (scores: ReturnType<typeof scoreEntries>) => {
+    const [score = {}] = scores;
+    return (
+      <View testID="olympiad-question-paper">
+        {attemptedQuestionDetail()}
+        <View style={styles.badgeBox}>
+          <ImageBackground source={art.score} style={styles.smallBadge} resizeMode="contain">
+            <ScalableText style={styles.badgeScore}>{show(score.value)}</ScalableText>
+          </ImageBackground>
+          <ScalableText style={styles.caption}>Total Score</ScalableText>
+          <ScalableText style={styles.students}>{`(out of ${show(score.total)})`}</ScalableText>
+        </View>
+        {renderSection('general')}
+        {renderSection('dzchamp')}
+      </View>
+    );
+  };
+
   const renderResultSection = (scores: ReturnType<typeof scoreEntries>) => {
     const [score = {}] = scores;
     return (
@@ -736,7 +830,9 @@ export default function OlympiadResultScreen() {
             <BackArrowIcon size={25} color="#05055b" />
           </Pressable>
           {renderParentTab()}
-          {state.slectedSectionId === 1 ? renderResultSection(scores) : null}
+          {state.slectedSectionId === 1
+            ? renderResultSection(scores)
+            : renderQuestionSection(scores)}
           {state.slectedSectionId === 1 ? renderQuickLink() : null}
         </ScrollView>
       </ImageBackground>
@@ -896,6 +992,21 @@ const styles = StyleSheet.create({
     padding: 18,
     alignItems: 'center',
   },
+  counts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 30,
+    marginTop: 20,
+  },
+  smallBadge: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
+  sectionRow: { marginHorizontal: 14, marginTop: 14 },
+  sectionLine: { flexDirection: 'row', alignItems: 'center' },
+  sectionIcon: { width: 40, height: 40, marginRight: 10 },
+  sectionTexts: { flex: 1 },
+  marksDisc: { width: 40, height: 40, marginHorizontal: 8 },
+  marks: { fontFamily: 'Montserrat-Bold', fontSize: 12, color: '#34308f' },
+  marksWord: { fontFamily: 'Montserrat-Medium', fontSize: 7, color: '#616a72' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c9c9', marginTop: 10 },
   shareHolder: { justifyContent: 'center', margin: 10 },
   closeStrip: { height: 70, width: '100%', alignItems: 'flex-end', justifyContent: 'center' },
   shareCard: { backgroundColor: '#fff', minHeight: 300, borderRadius: 12, overflow: 'hidden' },

@@ -1,6 +1,7 @@
 import {
   rankFont,
   readFinalStageResult,
+  sectionFigures,
   skillGradient,
   skillMargins,
   studentsLine,
@@ -57,5 +58,25 @@ describe('the cards', () => {
     expect(skillMargins(1, 3)).toEqual({});
     expect(skillGradient(5)).toEqual(['#F07539', '#F9CA47']);
     expect(skillGradient(6)).toEqual(skillGradient(0));
+  });
+});
+
+describe('a paper section row', () => {
+  it.each([
+    [0, '4 marks for correct, 0 for incorrect'],
+    [1, '4 marks for correct, -1 for incorrect'],
+  ])('negative_mark %p reads %p', (negative, marking) => {
+    const figures = sectionFigures({
+      attempted: 10,
+      correct: 8,
+      question_mark: 4,
+      negative_mark: negative,
+      marks: 30,
+    });
+    expect(figures).toEqual({ counts: '10 attempted, 8 correct.', marking, marks: '30' });
+  });
+
+  it('a missing section draws blank figures', () => {
+    expect(sectionFigures(undefined).marks).toBe('');
   });
 });

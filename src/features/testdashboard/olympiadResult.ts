@@ -126,3 +126,19 @@ export const RANKING_RULES = [
   ' 2. We follow the dense ranking method. In this, students who have scored the same marks will receive the same rank number. Those with the next score will receive the immediate next rank. Due to this, there can be many students with the same rank number. Our aim is to develop various skills in children and not just evaluate them. Ranks are meant to create positive motivation for students and not for driving competition, which is why we use the dense ranking method.',
   " 3. The certificate will reflect the student's performance across all states and countries where the exam is conducted.",
 ].join('\n\n');
+
+/** A paper section's row texts: its counts, its marking and its marks. */
+export function sectionFigures(section: unknown): {
+  counts: string;
+  marking: string;
+  marks: string;
+} {
+  const part = isRecord(section) ? section : {};
+  const negative = part.negative_mark;
+  const wrong = negative === 0 || negative === '0' ? '0' : `-${textOf(negative)}`;
+  return {
+    counts: `${textOf(part.attempted)} attempted, ${textOf(part.correct)} correct.`,
+    marking: `${textOf(part.question_mark)} marks for correct, ${wrong} for incorrect`,
+    marks: textOf(part.marks),
+  };
+}
