@@ -14,6 +14,8 @@ export interface OlympiadResultControl {
 
 export interface OlympiadResultWorld {
   control: OlympiadResultControl;
+  /** The digital certificates asked for. */
+  certificateMails: { userId: number; email: string }[];
 }
 
 export function createOlympiadResultWorld(): OlympiadResultWorld {
@@ -25,6 +27,7 @@ export function createOlympiadResultWorld(): OlympiadResultWorld {
       prizeWinners: 'list',
       ownRanks: 'standing',
     },
+    certificateMails: [],
   };
 }
 

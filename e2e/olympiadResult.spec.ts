@@ -53,6 +53,23 @@ test('with the results out, the Test tab leads a student to the olympiad result 
   await rules.getByText('OKAY').click();
   await expect(page.getByTestId('olympiad-ranking-rules')).toHaveCount(0);
 
+  // The certificate by e-mail; once confirmed, its link goes.
+  await page.getByTestId('olympiad-link-3').click();
+  const certificate = page.getByTestId('certificate-sheet');
+  await expect(certificate.getByText('Certificate Preview')).toBeVisible();
+  await expect(certificate.getByText('Kabir Mehta')).toBeVisible();
+  await page.getByTestId('certificate-email').fill('kabir.parent@mail.example');
+  await page.waitForTimeout(800);
+  await shot(page, 'olympiad/certificate');
+  await certificate.getByText('SUBMIT').click();
+  await expect(page.getByTestId('certificate-confirmation')).toBeVisible();
+  expect(dev.state.olympiadResult.certificateMails).toEqual([
+    { userId: 3001, email: 'kabir.parent@mail.example' },
+  ]);
+  await certificate.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('certificate-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('olympiad-link-3')).toHaveCount(0);
+
   await page.getByTestId('olympiad-see-more').click();
   const all = page.getByTestId('prize-winners-screen');
   await expect(all).toBeVisible();

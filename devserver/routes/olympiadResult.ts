@@ -23,6 +23,30 @@ export function olympiadResultRoutes(app: FastifyInstance, state: DevState) {
     app.get(`${prefix}question-summary/`, summary);
   }
   app.get(
+    '/v1/user/:uid/test/certificate/',
+    forAccount((account) =>
+      ok({
+        name_on_certificate: `${account.first_name} ${account.last_name}`,
+        class_name: account.class_name ?? '',
+        mobile_number: '',
+        pin_code: '',
+        postal_address: '',
+        city_name: account.city_name ?? '',
+      }),
+    ),
+  );
+  app.post(
+    '/v1/user/:uid/test/certificate/',
+    forAccount((account, request, reply) => {
+      const body = (request.body ?? {}) as { email?: unknown };
+      if (typeof body.email !== 'string' || !body.email.includes('@')) {
+        return fail(reply, 400, 'Please enter a valid email.');
+      }
+      state.olympiadResult.certificateMails.push({ userId: account.user_id, email: body.email });
+      return ok({ message: 'The certificate is on its way' });
+    }),
+  );
+  app.get(
     '/v1/user/:uid/test/leaderboard/',
     forAccount(() => ok(olympiadLeaderboardOf(state.olympiadResult.control.ownRanks))),
   );

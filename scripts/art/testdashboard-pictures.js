@@ -120,7 +120,31 @@ const enrollAimIcon = svg(
     `<path d="M24 24 L42 6" stroke="#34308f" stroke-width="3" stroke-linecap="round"/>`,
 );
 
+/** A blank certificate, 674 by 477: the four fields sit where the sheet prints them. */
+const certificateNew = svg(
+  674,
+  477,
+  `<rect width="674" height="477" fill="#fffdf5"/>` +
+    `<rect x="14" y="14" width="646" height="449" fill="none" stroke="#F8C146" stroke-width="10"/>` +
+    `<rect x="30" y="30" width="614" height="417" fill="none" stroke="#34308f" stroke-width="2"/>` +
+    `<text x="337" y="92" font-family="serif" font-size="40" font-weight="bold" fill="#34308f" text-anchor="middle">CERTIFICATE</text>` +
+    `<text x="337" y="126" font-family="serif" font-size="18" fill="#616a72" text-anchor="middle">OF ACHIEVEMENT</text>` +
+    `<text x="337" y="170" font-family="sans-serif" font-size="14" fill="#616a72" text-anchor="middle">This certificate is proudly presented to</text>` +
+    `<line x1="100" y1="214" x2="574" y2="214" stroke="#c8c9c9" stroke-width="1.5"/>` +
+    `<text x="70" y="244" font-family="sans-serif" font-size="13" fill="#616a72">Class</text>` +
+    `<line x1="120" y1="246" x2="250" y2="246" stroke="#c8c9c9" stroke-width="1.5"/>` +
+    `<text x="216" y="244" font-family="sans-serif" font-size="13" fill="#616a72" text-anchor="end"></text>` +
+    `<text x="262" y="244" font-family="sans-serif" font-size="13" fill="#616a72">of</text>` +
+    `<line x1="268" y1="246" x2="610" y2="246" stroke="#c8c9c9" stroke-width="1.5"/>` +
+    `<text x="150" y="274" font-family="sans-serif" font-size="13" fill="#616a72">for securing the rank</text>` +
+    `<line x1="290" y1="276" x2="400" y2="276" stroke="#c8c9c9" stroke-width="1.5"/>` +
+    `<text x="337" y="318" font-family="sans-serif" font-size="13" fill="#616a72" text-anchor="middle">in the Dazuzavi Mental Aptitude Olympiad, Final Stage</text>` +
+    `<circle cx="337" cy="390" r="34" fill="#F8C146"/>` +
+    `<circle cx="337" cy="390" r="24" fill="#F07939"/>`,
+);
+
 module.exports = {
+  certificate_new: certificateNew,
   test_bkg: testBkg,
   pasttestTesthome,
   testStartBkg,

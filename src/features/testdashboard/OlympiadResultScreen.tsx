@@ -1,6 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { instance } from '../../data/ApiClient';
@@ -50,6 +58,7 @@ import {
   GradientChildSchoolTab,
   olympiadResultSheet as sheet,
 } from './OlympiadResultStyles';
+import OlympiadCertificateModal from './OlympiadCertificateModal';
 import SkillScoreCard from './SkillScoreCard';
 
 const art = {
@@ -130,7 +139,9 @@ export default function OlympiadResultScreen() {
   const route = useRoute();
   const routeTestId = (route.params as { testId?: number | string } | undefined)?.testId;
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => s.user?.user_id);
+  const user = useAppSelector((s) => s.user);
+  const userId = user?.user_id;
+  const { width } = useWindowDimensions();
   const fillCertificateFlag = useAppSelector((s) => s.userState?.fill_certificate);
   const profile = useAppSelector((s) => s.userProfile);
   const firstName = firstWord(profileValue(profile, 'name'));
@@ -250,7 +261,6 @@ export default function OlympiadResultScreen() {
     if (id === 3) toggleCertificateModal(false, true);
   };
 
-  // The certificate's sheet comes with its own work; the link records the ask meanwhile.
   const toggleCertificateModal = (flag?: boolean, open = false) => {
     if (open) {
       setState({ showCertificateModal: true });
@@ -838,6 +848,15 @@ export default function OlympiadResultScreen() {
       </ImageBackground>
       {renderRankinDetails()}
       {renderShareResultmodal(scores)}
+      {state.showCertificateModal ? (
+        <OlympiadCertificateModal
+          rank={scores[1]?.value}
+          user={user}
+          userProfile={profile}
+          width={width}
+          toggleModal={(flag?: boolean) => toggleCertificateModal(flag)}
+        />
+      ) : null}
       {renderScoreCardModal()}
     </View>
   );
