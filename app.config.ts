@@ -52,6 +52,10 @@ export const settingsFromEnv = () => ({
   mockPromptPictureUrl: env('EXPO_PUBLIC_MOCK_PROMPT_PICTURE_URL', ''),
   // Empty: the development backend serves the analysis page's pictures.
   pictureStoreUrl: env('EXPO_PUBLIC_PICTURE_STORE_URL', ''),
+  mapWebUrl: env('EXPO_PUBLIC_MAP_WEB_URL', 'https://maps.google.com/'),
+  // Empty: the pictures served with the web build.
+  admitCardPictureUrl: env('EXPO_PUBLIC_ADMIT_CARD_PICTURE_URL', ''),
+  mailSentPictureUrl: env('EXPO_PUBLIC_MAIL_SENT_PICTURE_URL', ''),
   // Question screenshots: the bucket's upload address (empty: the development stand-in), the
   // bucket, its region and the key pair that signs uploads.
   objectStorageUploadUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_UPLOAD_URL', ''),

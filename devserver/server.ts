@@ -31,6 +31,10 @@ import {
   pricingRoutes,
 } from './routes/pricing';
 import { challengeRoutes } from './routes/challenges';
+import { testDashboardRoutes } from './routes/testDashboard';
+import { testHistoryFileRoutes, testHistoryRoutes } from './routes/testHistory';
+import { testScheduleFileRoutes, testScheduleRoutes } from './routes/testSchedule';
+import { olympiadResultRoutes } from './routes/olympiadResult';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -147,6 +151,10 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         paymentRoutes(api, state);
         testResultRoutes(api, state);
         analysisRoutes(api, state);
+        testDashboardRoutes(api, state);
+        testHistoryRoutes(api, state);
+        testScheduleRoutes(api, state);
+        olympiadResultRoutes(api, state);
       },
       { prefix },
     );
@@ -157,6 +165,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   examPaperMediaRoutes(app);
   recoveryFileRoutes(app, state);
   homeEdgeAssetRoutes(app);
+  testHistoryFileRoutes(app);
+  testScheduleFileRoutes(app, state);
   screenshotStoreRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;

@@ -28,6 +28,10 @@ import { createChallengesWorld, type ChallengesWorld } from './challenges';
 import { createDoubtThreadWorld, type DoubtThreadWorld } from './doubtThreads';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
+import { createTestDashboardWorld, type TestDashboardWorld } from './testDashboard';
+import { createTestHistoryWorld, type TestHistoryWorld } from './testHistory';
+import { createTestScheduleWorld, type TestScheduleWorld } from './testSchedule';
+import { createOlympiadResultWorld, type OlympiadResultWorld } from './olympiadResult';
 import { createSignupState, type SignupState } from './signupSeed';
 import { createTestResultsWorld, type TestResultsWorld } from './testResults';
 
@@ -59,6 +63,8 @@ export interface Control {
   launchUpdate: UpdateVariant;
   /** Answer the launch call with this status instead (e.g. 500). */
   launchStatus: number | null;
+  /** Whether the launch reply asks the app to offer the rate-us question. */
+  showRateUs: boolean;
   /** Whether the demo student's booked exam slot can be joined now. */
   examJoinable: boolean;
   rules: ReplyRule[];
@@ -142,11 +148,25 @@ export interface DevState {
   testResults: TestResultsWorld;
   /** The analysis page's report, timeline and question lists. */
   analysis: AnalysisWorld;
+  /** What the Test tab's dashboard answers. */
+  testDashboard: TestDashboardWorld;
+  /** The topic notes and past tests the Test tab lists. */
+  testHistory: TestHistoryWorld;
+  /** The test schedule's state, the centres chosen and the admit-card mails. */
+  testSchedule: TestScheduleWorld;
+  /** The final-stage result's reply variants. */
+  olympiadResult: OlympiadResultWorld;
 }
 
 export function createState(): DevState {
   return {
-    control: { launchUpdate: 'none', launchStatus: null, examJoinable: false, rules: [] },
+    control: {
+      launchUpdate: 'none',
+      launchStatus: null,
+      showRateUs: false,
+      examJoinable: false,
+      rules: [],
+    },
     requests: [],
     nextTrackingId: 5001,
     pushTokens: {},
@@ -183,6 +203,10 @@ export function createState(): DevState {
     pricing: createPricingWorld(),
     testResults: createTestResultsWorld(),
     analysis: createAnalysisWorld(),
+    testDashboard: createTestDashboardWorld(),
+    testHistory: createTestHistoryWorld(),
+    testSchedule: createTestScheduleWorld(),
+    olympiadResult: createOlympiadResultWorld(),
   };
 }
 

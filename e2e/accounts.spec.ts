@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { expect, requestsTo, test } from './fixtures';
-import { logInFromStart, navigateTo, PARENT, shot } from './session';
+import { logInFromStart, navigateTo, PARENT, seedDevice, shot, TEST_TOUR_SEEN } from './session';
 
 /** Signs the demo parent in through the log-in panel, as a new user would. */
 async function signInAsDemoParent(page: Page) {
+  // The Test tab is opened for its header here, not for its tour.
+  await seedDevice(page, TEST_TOUR_SEEN);
   await logInFromStart(page, PARENT.email, PARENT.password);
   await expect(page.getByTestId('parent-select')).toBeVisible();
 }
@@ -19,7 +21,7 @@ function parentToken(dev: DevServer): string {
 /** The Test tab with its header's account switcher (Home draws a header of its own). */
 async function tabWithSwitcher(page: Page) {
   await navigateTo(page, 'HOME_STACK', { screen: 'TEST_STACK' });
-  await expect(page.getByTestId('placeholder-TEST')).toBeVisible();
+  await expect(page.getByTestId('test-dashboard')).toBeVisible();
   const header = page.getByTestId('header-account-switcher');
   await expect(header).toBeVisible();
   return header;

@@ -7,6 +7,7 @@ import {
   seedSignedIn,
   shot,
   swipeRight,
+  TEST_TOUR_SEEN,
   type StoredUser,
 } from './session';
 
@@ -21,6 +22,7 @@ const BUILT: Record<string, string> = {
   HOME: 'home-screen',
   PRACTISE: 'practice-screen',
   Performance: 'performance-screen',
+  TEST: 'test-dashboard',
 };
 const placeholder = (page: Page, route: string) =>
   page.getByTestId(BUILT[route] ?? `placeholder-${route}`);
@@ -44,7 +46,7 @@ async function seedUnknownAccount(
   // Home's and Practice's own loads too, for the account the backend does not know.
   if (!('email' in user)) {
     await page.route(
-      /\/user\/7\/(content\/dashboard|content\/assessmentpaper|dz|dashboard|lotte_popup)\//,
+      /\/user\/7\/(content\/dashboard|content\/assessmentpaper|dz|dashboard|lotte_popup|test)\//,
       () => undefined,
     );
   }
@@ -89,7 +91,10 @@ for (const [role, user, firstRoute] of [
     page,
     pageErrors,
   }) => {
-    await seedUnknownAccount(page, user, { userProfile: { name: { value: 'Asha Rao' } } });
+    await seedUnknownAccount(page, user, {
+      userProfile: { name: { value: 'Asha Rao' } },
+      ...TEST_TOUR_SEEN,
+    });
     await openApp(page);
     await expect(page.getByTestId(FIRST_SCREEN[firstRoute])).toBeVisible();
 

@@ -50,6 +50,24 @@ export async function seedSignedIn(
   );
 }
 
+/**
+ * A device on which the app ran before with nobody signed in: the stored tree holds only these
+ * slices. Seeded only on the first load, as `seedSignedIn`.
+ */
+export async function seedDevice(page: Page, slices: Record<string, unknown>) {
+  await page.addInitScript((seeded) => {
+    if (window.localStorage.getItem('persist:root') !== null) return;
+    const stored: Record<string, string> = {
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    for (const [key, value] of Object.entries(seeded)) stored[key] = JSON.stringify(value);
+    window.localStorage.setItem('persist:root', JSON.stringify(stored));
+  }, slices);
+}
+
+/** The Test tab's tour already answered on this device, so its intro stays away. */
+export const TEST_TOUR_SEEN = { coachMarksId: ['flow2_1'] };
+
 /** Opens a screen whose own opener is not built yet, as that opener will. */
 export async function navigateTo(page: Page, name: string, params?: Record<string, unknown>) {
   await page.evaluate(

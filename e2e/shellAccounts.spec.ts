@@ -1,12 +1,21 @@
 import { expect, openApp, test } from './fixtures';
-import { demoSession, fillLogin, openLoginPanel, PARENT, seedSignedIn, shot } from './session';
+import {
+  demoSession,
+  fillLogin,
+  openLoginPanel,
+  PARENT,
+  seedDevice,
+  seedSignedIn,
+  shot,
+  TEST_TOUR_SEEN,
+} from './session';
 
 test('a closed app opened from a "Test" notification as the demo student lands on the Test tab', async ({
   page,
   pageErrors,
 }) => {
   const student = await demoSession(page, 'student@dazuzavi.dev');
-  await seedSignedIn(page, student);
+  await seedSignedIn(page, student, TEST_TOUR_SEEN);
   await page.addInitScript(() => {
     (window as unknown as { __dzLaunchNotification: unknown }).__dzLaunchNotification = {
       data: { routeTo: 'Test', heading: 'Your mock test is ready' },
@@ -14,7 +23,7 @@ test('a closed app opened from a "Test" notification as the demo student lands o
   });
   await openApp(page);
 
-  await expect(page.getByTestId('placeholder-TEST')).toBeVisible();
+  await expect(page.getByTestId('test-dashboard')).toBeVisible();
   const header = page.getByTestId('header-account-switcher').filter({ hasText: 'Test' });
   await expect(header).toBeVisible();
   // The account button sits at the bar's right end.
@@ -35,6 +44,7 @@ test('a child list with a null entry still shows the other children, in the pick
     body.data.sub_user = [null, ...body.data.sub_user];
     await route.fulfill({ response: reply, json: body });
   });
+  await seedDevice(page, TEST_TOUR_SEEN);
   await openApp(page);
   await openLoginPanel(page);
   await fillLogin(page, PARENT.email, PARENT.password);

@@ -61,6 +61,11 @@ export interface Settings {
   mockPromptPictureUrl: string;
   /** The picture store the analysis page's pictures come from (its folders under it). */
   pictureStoreUrl: string;
+  /** The map web page a test centre opens where no app takes a geo link; `q` is added. */
+  mapWebUrl: string;
+  /** The admit-card sheet's pictures: the card, and the confirmation once it is mailed. */
+  admitCardPictureUrl: string;
+  mailSentPictureUrl: string;
   /**
    * Where question screenshots are uploaded: the bucket's form-upload address, the bucket,
    * its region and the key pair that signs each upload. The secret is never logged.
@@ -151,6 +156,9 @@ export function resolveSettings(raw: RawSettings): Settings {
     trophyPictureUrl: raw.trophyPictureUrl || `${origin}images/trophy.png`,
     mockPromptPictureUrl: raw.mockPromptPictureUrl || `${origin}images/mock_prompt.png`,
     pictureStoreUrl: withSlash(raw.pictureStoreUrl || origin),
+    mapWebUrl: raw.mapWebUrl || 'https://maps.google.com/',
+    admitCardPictureUrl: raw.admitCardPictureUrl || `${origin}images/admit-card.png`,
+    mailSentPictureUrl: raw.mailSentPictureUrl || `${origin}images/mail-sent.png`,
     // The development backend stands in for the bucket.
     objectStorageUploadUrl: raw.objectStorageUploadUrl || `${origin}dev-storage/`,
     objectStorageBucket: raw.objectStorageBucket || 'dazuzavi-dev',

@@ -16,7 +16,7 @@ export function systemRoutes(app: FastifyInstance, state: DevState) {
     if (body.action !== 'launch') return fail(reply, 400, 'Unknown action');
     const update = state.control.launchUpdate;
     return ok({
-      show_rate_us: false,
+      show_rate_us: state.control.showRateUs,
       unique_id: `launch-${state.nextTrackingId++}`,
       soft_update: update === 'soft',
       hard_update: update === 'hard',

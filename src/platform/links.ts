@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 /** Hands addresses to the system: the browser, the mail app, the dialler or another app. */
 export interface LinkOpener {
@@ -8,8 +8,11 @@ export interface LinkOpener {
   open(url: string): Promise<void>;
 }
 
+// A browser says yes to every address; no page of it takes a map app's "geo:" link.
+const browserRefuses = (url: string) => Platform.OS === 'web' && /^geo:/i.test(url.trim());
+
 export const systemLinks: LinkOpener = {
-  canOpen: (url) => Linking.canOpenURL(url),
+  canOpen: async (url) => (browserRefuses(url) ? false : Linking.canOpenURL(url)),
   open: async (url) => {
     await Linking.openURL(url);
   },

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 /** The runtime permissions the app asks for. */
-export type AppPermission = 'camera' | 'microphone';
+export type AppPermission = 'camera' | 'microphone' | 'storage';
 
 /** What the system answered; only "granted" lets the app go on. */
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
@@ -11,10 +11,11 @@ export interface PermissionAsker {
 }
 
 // Read when asked: the browser's build of React Native has no Android permissions.
-const androidName = (permission: AppPermission) =>
-  permission === 'camera'
-    ? PermissionsAndroid.PERMISSIONS.CAMERA
-    : PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
+const androidName = (permission: AppPermission) => {
+  if (permission === 'camera') return PermissionsAndroid.PERMISSIONS.CAMERA;
+  if (permission === 'storage') return PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  return PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
+};
 
 export const androidAsker: PermissionAsker = {
   async request(permission) {
@@ -24,7 +25,8 @@ export const androidAsker: PermissionAsker = {
   },
 };
 
-// The browser asks for camera and microphone itself when a call starts; tests swap this.
+// The browser asks for camera and microphone itself when a call starts and saves downloads
+// without asking; tests swap this.
 const grantingAsker: PermissionAsker = {
   request: async () => 'granted',
 };

@@ -26,6 +26,8 @@ export interface ScreenControl {
   restart(): void;
   /** Hides or shows the status bar with the slide animation (iOS). */
   setStatusBarHidden(hidden: boolean): void;
+  /** The status bar's spinner while the app moves data, such as a file download (iOS). */
+  setNetworkActivity(visible: boolean): void;
 }
 
 // Every call is fire and forget: a system that refuses leaves the screen as it was.
@@ -102,6 +104,10 @@ const platformControl: ScreenControl = {
   setStatusBarHidden(hidden) {
     if (Platform.OS !== 'ios') return;
     quietly(() => StatusBar.setHidden(hidden, 'slide'));
+  },
+  setNetworkActivity(visible) {
+    if (Platform.OS !== 'ios') return;
+    quietly(() => StatusBar.setNetworkActivityIndicatorVisible(visible));
   },
 };
 

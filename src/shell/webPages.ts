@@ -4,6 +4,10 @@ import { settings } from '../settings';
 /** Pages of the maker's web site, by path under the site's address (a setting). */
 export const SitePaths = {
   ONLINE_TEST_RULES: '/app/onlinetest-rules',
+  /** The exam rules the Test tab links to. */
+  TEST_TAB_RULES: '/app/online-test-rules-2021-22',
+  /** Where a share text sends its readers for the app. */
+  GET_THE_APP: '/get-the-app',
   TERMS_AND_CONDITIONS: '/app/terms-and-conditions',
   /** The public terms page, opened in the browser from the sign-up. */
   PUBLIC_TERMS: '/terms-and-conditions',

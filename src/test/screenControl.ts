@@ -29,6 +29,7 @@ export function recordScreenControl() {
       };
     },
     setStatusBarHidden: record('setStatusBarHidden'),
+    setNetworkActivity: record('setNetworkActivity'),
   };
   setScreenControl(control);
   /** The system drops immersive mode, as when the user swipes a bar back in. */

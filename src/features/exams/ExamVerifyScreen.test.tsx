@@ -11,7 +11,11 @@ import type { RootState } from '../../data/store/rootReducer';
 import { configureStore } from '../../data/store/configureStore';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
-import { setPermissionAsker, type PermissionAnswer } from '../../platform/permissions';
+import {
+  setPermissionAsker,
+  type AppPermission,
+  type PermissionAnswer,
+} from '../../platform/permissions';
 import { setVideoCallKit, STAND_IN_PROCTOR_MS, StandInVideoCall } from '../../platform/videoCall';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import ExamVerifyScreen from './ExamVerifyScreen';
@@ -59,7 +63,7 @@ let fake: HttpFake;
 let kit: StandInVideoCall;
 let log: string[];
 let sent: Record<string, unknown>[];
-let answers: Partial<Record<'camera' | 'microphone', PermissionAnswer>>;
+let answers: Partial<Record<AppPermission, PermissionAnswer>>;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -46,6 +46,7 @@ import {
   type SkillCard,
 } from './practiceTopics';
 import { GamesBand, GradientViewGemButton, SectionHeader } from './PracticeStyles';
+import RateUsSection from './RateUsSection';
 import TopicCard from './TopicCard';
 import VaderodureTip from './VaderodureTip';
 
@@ -409,6 +410,10 @@ export default function PracticeTopicsScreen() {
           {renderVaderodureTip()}
           {state.type === 'assessment' ? null : renderSkillCards()}
           {renderGamesCards()}
+          <RateUsSection
+            rateUsFlag={state.rateUsFlag}
+            setRateUsFlag={(rateUsFlag) => setState({ rateUsFlag })}
+          />
         </ScrollView>
       </FullscreenBkgImage>
       {renderGameUnlockModal()}

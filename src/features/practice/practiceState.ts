@@ -1,6 +1,6 @@
 import type { ExploreMore, GameEntry, SkillCard } from './practiceTopics';
 
-/** The Practice tab's screen state, games and rate-us section included. */
+/** The Practice tab's screen state; the rate-us answers live in RateUsSection. */
 export interface PracticeState {
   isConnected: boolean;
   /** The last load failed: the error page shows until a good topics reply. */
@@ -17,14 +17,6 @@ export interface PracticeState {
   requiredGems: unknown;
   buttonLoader: boolean;
   rateUsFlag: boolean;
-  showModal: boolean;
-  feedback: boolean;
-  is_great: 0 | 1;
-  not_now: 0 | 1;
-  can_improve: 0 | 1;
-  text: string;
-  loader1?: boolean;
-  loader2?: boolean;
 }
 
 export const initialPracticeState: PracticeState = {
@@ -40,10 +32,4 @@ export const initialPracticeState: PracticeState = {
   requiredGems: undefined,
   buttonLoader: false,
   rateUsFlag: false,
-  showModal: false,
-  feedback: false,
-  is_great: 0,
-  not_now: 0,
-  can_improve: 0,
-  text: '',
 };

@@ -27,3 +27,8 @@ export const GradientCircle = styled(LinearGradient)`
   align-items: center;
   justify-content: center;
 `;
+
+/** The skill card's question icon; the card sets its own smaller size. */
+export const Image = styled.Image`
+  height: 43px;
+`;

@@ -2,18 +2,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import {
-  OlympiadLeaderboardScreen,
-  OlympiadResultScreen,
-  PrizeWinnersScreen,
-} from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
+
+const OlympiadResultScreen = lazyScreen(
+  () => import('../../features/testdashboard/OlympiadResultScreen'),
+);
+const PrizeWinnersScreen = lazyScreen(
+  () => import('../../features/testdashboard/PrizeWinnersScreen'),
+);
+const OlympiadLeaderboardScreen = lazyScreen(
+  () => import('../../features/testdashboard/OlympiadLeaderboardScreen'),
+);
+// Each screen draws its own back arrow.
+const noHeader = { headerShown: false };
 
 /** The olympiad's final-stage result, its prize winners and its leaderboard. */
 export default function OlympiadStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.OLYMPIAD_RESULT_SCREEN}>
+    <Stack.Navigator initialRouteName={RouteNames.OLYMPIAD_RESULT_SCREEN} screenOptions={noHeader}>
       <Stack.Screen name={RouteNames.OLYMPIAD_RESULT_SCREEN} component={OlympiadResultScreen} />
       <Stack.Screen name={RouteNames.OLYMPIAD_SEE_MORE} component={PrizeWinnersScreen} />
       <Stack.Screen name={RouteNames.OLYMPIAD_LEADERBOARD} component={OlympiadLeaderboardScreen} />

@@ -4,13 +4,20 @@ import React from 'react';
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
-import { PastTestsScreen, TestDashboardScreen, TestScheduleScreen } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const TestResultScreen = lazyScreen(() => import('../../features/results/TestResultScreen'));
 
 const Stack = createNativeStackNavigator();
+
+const TestDashboardScreen = lazyScreen(
+  () => import('../../features/testdashboard/TestDashboardScreen'),
+);
+const PastTestsScreen = lazyScreen(() => import('../../features/testdashboard/PastTestsScreen'));
+const TestScheduleScreen = lazyScreen(
+  () => import('../../features/testdashboard/TestScheduleScreen'),
+);
 const noHeader = { headerShown: false };
 
 /** The Test tab. */

@@ -44,12 +44,6 @@ export const ParentLinkScreen = placeholder('ParentLinkScreen');
 // Timed papers and online exams
 
 // Test dashboard and olympiad
-export const TestDashboardScreen = placeholder('TestDashboardScreen');
-export const TestScheduleScreen = placeholder('TestScheduleScreen');
-export const PastTestsScreen = placeholder('PastTestsScreen');
-export const OlympiadResultScreen = placeholder('OlympiadResultScreen');
-export const PrizeWinnersScreen = placeholder('PrizeWinnersScreen');
-export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen');
 
 // Contest and referral
 export const ReferralScreen = placeholder('ReferralScreen');

@@ -1,16 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
-import Modal from 'react-native-modal';
+import { ImageBackground, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { instance } from '../../../data/ApiClient';
 import { EndpointPaths } from '../../../data/EndpointPaths';
@@ -20,23 +10,31 @@ import ChevronIcon from '../../../kit/icons/ChevronIcon';
 import ScalableText from '../../../kit/ScalableText';
 import s from '../../../kit/styles/SettingsStyles';
 import { links } from '../../../platform/links';
-import { useNativeDriver } from '../../../platform/nativeDriver';
 import { toast } from '../../../platform/notices';
 import { getOS } from '../../../platform/os';
 import { settings } from '../../../settings';
 import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
-import { FiveStars, RateUsPicture } from './rateUsPictures';
-import { initialChoices, ratingAccepted, ratingRecord, type RateUsChoices } from './rateUsRecord';
+import { RateUsPicture } from '../../../kit/rateUs/rateUsPictures';
+import {
+  initialChoices,
+  ratingAccepted,
+  ratingRecord,
+  type RateUsChoices,
+} from '../../../kit/rateUs/rateUsRecord';
+import {
+  LEFT_TO_RIGHT,
+  RATE_US_GREY,
+  RATE_US_ORANGE,
+  RateUsFeedbackSheet,
+  RateUsGreatSheet,
+} from '../../../kit/rateUs/RateUsSheets';
 
 export const FEEDBACK_THANKS_TOAST = 'Thank you for submitting your feedback.';
 
 const background = require('../../../Assets/icons/v3_fullscreen.png');
 const loveFace = require('../../../Assets/icons/rateUs/love_smily.png');
 const improveFace = require('../../../Assets/icons/rateUs/can_improve_smily.png');
-const ORANGE = ['#F07939', '#F8C146'];
-const GREY = ['#e6e6e6', '#c8c9c9'];
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 type LoaderKey = 'loader1' | 'loader2';
 
@@ -114,58 +112,42 @@ export default function RateUsScreen() {
   };
 
   const renderModal = () => (
-    <RateUsSheet isVisible={showModal} onClose={() => setShowModal(false)} testID="rate-us-great">
-      <ScalableText style={styles.sheetTitle}>Great !</ScalableText>
-      <ScalableText style={s.rateUsModalText}>
-        Can you please rate us 5 star on playstore
-      </ScalableText>
-      <View style={styles.stars}>
-        <FiveStars />
-      </View>
-      <SheetButtons
-        left={{ title: 'LATER', testID: 'rate-us-later' }}
-        right={{ title: 'YES', testID: 'rate-us-yes' }}
-        loading={loaders.loader2}
-        onLeft={() => {
-          choose({ not_now: 1 });
-          void submit('loader1');
-        }}
-        onRight={() => {
-          choose({ is_great: 1 });
-          void submit('loader2');
-          links()
-            .open(settings.androidStoreUrl)
-            .catch(() => undefined);
-        }}
-      />
-    </RateUsSheet>
+    <RateUsGreatSheet
+      isVisible={showModal}
+      loading={loaders.loader2}
+      testIDPrefix="rate-us"
+      onClose={() => setShowModal(false)}
+      onLater={() => {
+        choose({ not_now: 1 });
+        void submit('loader1');
+      }}
+      onYes={() => {
+        choose({ is_great: 1 });
+        void submit('loader2');
+        links()
+          .open(settings.androidStoreUrl)
+          .catch(() => undefined);
+      }}
+    />
   );
 
   const renderFeedback = () => (
-    <RateUsSheet isVisible={feedback} onClose={() => openFeedback(false)} testID="rate-us-feedback">
-      <ScalableText style={s.rateUsModalText}>Please let us know your feedback</ScalableText>
-      <TextInput
-        testID="rate-us-text"
-        style={styles.box}
-        multiline
-        value={text}
-        onChangeText={onText}
-        textAlignVertical="top"
-      />
-      <SheetButtons
-        left={{ title: 'CANCEL', testID: 'rate-us-cancel' }}
-        right={{ title: 'SUBMIT', testID: 'rate-us-submit' }}
-        loading={loaders.loader2}
-        onLeft={() => {
-          choose({ not_now: 1 });
-          void submit('loader1');
-        }}
-        onRight={() => {
-          choose({ not_now: 0 });
-          void submit('loader2');
-        }}
-      />
-    </RateUsSheet>
+    <RateUsFeedbackSheet
+      isVisible={feedback}
+      loading={loaders.loader2}
+      testIDPrefix="rate-us"
+      text={text}
+      onText={onText}
+      onClose={() => openFeedback(false)}
+      onCancel={() => {
+        choose({ not_now: 1 });
+        void submit('loader1');
+      }}
+      onSubmit={() => {
+        choose({ not_now: 0 });
+        void submit('loader2');
+      }}
+    />
   );
 
   return (
@@ -201,7 +183,7 @@ export default function RateUsScreen() {
           textColor="#fff"
           fontSize={18}
           isGradientButton
-          gradientArray={ORANGE}
+          gradientArray={RATE_US_ORANGE}
           {...LEFT_TO_RIGHT}
           onPress={() => {
             choose({ is_great: 1 });
@@ -221,7 +203,7 @@ export default function RateUsScreen() {
           textColor="#616a72"
           fontSize={18}
           isGradientButton
-          gradientArray={GREY}
+          gradientArray={RATE_US_GREY}
           {...LEFT_TO_RIGHT}
           onPress={() => {
             choose({ can_improve: 1 });
@@ -235,86 +217,6 @@ export default function RateUsScreen() {
   );
 }
 
-interface RateUsSheetProps {
-  isVisible: boolean;
-  onClose: () => void;
-  testID: string;
-  children: React.ReactNode;
-}
-
-/** A centred white card; back and the backdrop close it without posting. */
-function RateUsSheet({ isVisible, onClose, testID, children }: RateUsSheetProps) {
-  return (
-    <Modal
-      isVisible={isVisible}
-      testID={testID}
-      style={styles.sheetHolder}
-      animationIn="slideInUp"
-      animationInTiming={800}
-      animationOut="slideOutDown"
-      animationOutTiming={600}
-      backdropTransitionInTiming={700}
-      backdropTransitionOutTiming={400}
-      hideModalContentWhileAnimating
-      statusBarTranslucent
-      useNativeDriver={useNativeDriver}
-      onBackButtonPress={onClose}
-      onBackdropPress={onClose}
-    >
-      <KeyboardAvoidingView
-        behavior="position"
-        keyboardVerticalOffset={20}
-        style={styles.sheetWidth}
-      >
-        <View style={styles.sheet}>{children}</View>
-      </KeyboardAvoidingView>
-    </Modal>
-  );
-}
-
-interface SheetButtonsProps {
-  left: { title: string; testID: string };
-  right: { title: string; testID: string };
-  loading: boolean;
-  onLeft: () => void;
-  onRight: () => void;
-}
-
-/** The two sheets' footer: a white button and the orange gradient one that shows the loader. */
-function SheetButtons({ left, right, loading, onLeft, onRight }: SheetButtonsProps) {
-  return (
-    <View style={styles.pair}>
-      <DZButton
-        title={left.title}
-        testID={left.testID}
-        width="45%"
-        height={45}
-        marginHorizontal={0}
-        style={styles.sheetButton}
-        color="#fff"
-        textColor="#ff742c"
-        radius={25}
-        onPress={onLeft}
-      />
-      <DZButton
-        title={right.title}
-        testID={right.testID}
-        width="45%"
-        height={45}
-        marginHorizontal={0}
-        style={styles.sheetButton}
-        radius={25}
-        textColor="#fff"
-        isGradientButton
-        gradientArray={ORANGE}
-        {...LEFT_TO_RIGHT}
-        loading={loading}
-        onPress={onRight}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: { paddingTop: 40, paddingHorizontal: 20 },
@@ -323,37 +225,4 @@ const styles = StyleSheet.create({
   ask: { marginVertical: 20 },
   mainButton: { height: 80, borderRadius: 40 },
   face: { position: 'absolute', width: 25, height: 25 },
-  sheetButton: { height: 45 },
-  sheetHolder: { alignItems: 'center', justifyContent: 'center' },
-  sheetWidth: { width: '90%' },
-  sheet: {
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    paddingVertical: 24,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-  },
-  sheetTitle: {
-    fontSize: 18,
-    color: '#05055b',
-    fontFamily: 'Montserrat-SemiBold',
-    marginBottom: 10,
-  },
-  stars: { marginVertical: 12 },
-  box: {
-    width: 250,
-    minHeight: 75,
-    backgroundColor: '#F7F7F7',
-    borderRadius: 7,
-    marginVertical: 16,
-    padding: 10,
-    fontFamily: 'Montserrat-Medium',
-    color: '#616a72',
-  },
-  pair: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    width: '100%',
-    paddingHorizontal: 8,
-  },
 });

@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+
+import { accountGuard } from '../auth';
+import { ok } from '../reply';
+import type { DevState } from '../state';
+import { testDashboardOf } from '../testDashboard';
+
+/** The Test tab's dashboard; a 403 (not enrolled) or a 500 come from the reply rules. */
+export function testDashboardRoutes(app: FastifyInstance, state: DevState) {
+  const forAccount = accountGuard(state);
+
+  app.get(
+    '/v1/user/:uid/dashboard/test-dashboard/',
+    forAccount(() => ok(testDashboardOf(state.testDashboard))),
+  );
+}

@@ -1,0 +1,266 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { resetRateUs } from '../../data/ActionCreators';
+import { instance } from '../../data/ApiClient';
+import { EndpointPaths } from '../../data/EndpointPaths';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import DZButton from '../../kit/DZButton';
+import CloseIcon from '../../kit/icons/CloseIcon';
+import {
+  initialChoices,
+  ratingAccepted,
+  ratingRecord,
+  type RateUsChoices,
+} from '../../kit/rateUs/rateUsRecord';
+import {
+  LEFT_TO_RIGHT,
+  RATE_US_GREY,
+  RATE_US_ORANGE,
+  RateUsFeedbackSheet,
+  RateUsGreatSheet,
+} from '../../kit/rateUs/RateUsSheets';
+import ScalableText from '../../kit/ScalableText';
+import { SectionTitleStyles } from '../../kit/styles/SectionTitleStyles';
+import { links } from '../../platform/links';
+import { toast } from '../../platform/notices';
+import { getOS } from '../../platform/os';
+import { settings } from '../../settings';
+
+export const FEEDBACK_THANKS_TOAST = 'Thank you for submitting your feedback.';
+/** How long the section stays after an accepted answer. */
+export const RATE_US_HIDE_MS = 1150;
+
+const logo = require('../../Assets/icons/worksheet_result/shareable_dz_icon.png');
+const loveFace = require('../../Assets/icons/rateUs/love_smily.png');
+const improveFace = require('../../Assets/icons/rateUs/can_improve_smily.png');
+
+type LoaderKey = 'loader1' | 'loader2';
+
+interface RateUsSectionProps {
+  /** The section shows; the tab's topics load sets it from the launch's ask. */
+  rateUsFlag: boolean;
+  setRateUsFlag: (flag: boolean) => void;
+}
+
+/** The foot of the Practice tab: does the child enjoy the app? Every answer is posted. */
+export default function RateUsSection({ rateUsFlag, setRateUsFlag }: RateUsSectionProps) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => s.user?.user_id);
+  // The flags as last set, so each post carries its own button's change; kept for the screen's life.
+  const choices = useRef<RateUsChoices>(initialChoices());
+  const [text, setText] = useState('');
+  const [showModal, setShowModal] = useState(false);
+  const [feedback, setFeedback] = useState(false);
+  const feedbackOpen = useRef(false);
+  const [loaders, setLoaders] = useState({ loader1: false, loader2: false });
+  const mounted = useRef(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hide = useRef(setRateUsFlag);
+  useEffect(() => {
+    hide.current = setRateUsFlag;
+  }, [setRateUsFlag]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(hideTimer.current);
+    };
+  }, []);
+
+  const choose = (patch: Partial<RateUsChoices>) => {
+    choices.current = { ...choices.current, ...patch };
+  };
+
+  const openFeedback = (open: boolean) => {
+    feedbackOpen.current = open;
+    setFeedback(open);
+  };
+
+  const toggleLoaderState = useCallback((key: LoaderKey, flag: boolean) => {
+    if (mounted.current) setLoaders((held) => ({ ...held, [key]: flag }));
+  }, []);
+
+  const submit = useCallback(
+    async (key: LoaderKey) => {
+      toggleLoaderState(key, true);
+      let accepted = false;
+      try {
+        accepted = ratingAccepted(
+          await instance.post(
+            EndpointPaths.SUBMIT_RATING(userId ?? ''),
+            ratingRecord(choices.current),
+          ),
+        );
+      } catch {
+        // Nothing to say: the buttons work again and the ask comes back with the next load.
+      }
+      toggleLoaderState(key, false);
+      if (!accepted || !mounted.current) return;
+      dispatch(resetRateUs());
+      if (feedbackOpen.current && choices.current.not_now !== 1 && getOS() === 'android') {
+        toast(FEEDBACK_THANKS_TOAST, 'long');
+      }
+      setShowModal(false);
+      openFeedback(false);
+      clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => {
+        if (mounted.current) hide.current(false);
+      }, RATE_US_HIDE_MS);
+    },
+    [dispatch, toggleLoaderState, userId],
+  );
+
+  const openStorePage = () => {
+    const page = getOS() === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
+    links()
+      .open(page)
+      .catch(() => undefined);
+  };
+
+  const renderModal = () => (
+    <RateUsGreatSheet
+      isVisible={showModal}
+      loading={loaders.loader2}
+      testIDPrefix="practice-rate"
+      onClose={() => setShowModal(false)}
+      onLater={() => {
+        choose({ not_now: 1 });
+        void submit('loader1');
+      }}
+      onYes={() => {
+        choose({ is_great: 1 });
+        void submit('loader2');
+        openStorePage();
+      }}
+    />
+  );
+
+  const renderFeedback = () => (
+    <RateUsFeedbackSheet
+      isVisible={feedback}
+      loading={loaders.loader2}
+      testIDPrefix="practice-rate"
+      text={text}
+      onText={(value) => {
+        choose({ text: value });
+        setText(value);
+      }}
+      onClose={() => openFeedback(false)}
+      onCancel={() => {
+        choose({ not_now: 1 });
+        void submit('loader1');
+      }}
+      onSubmit={() => {
+        choose({ not_now: 0 });
+        void submit('loader2');
+      }}
+    />
+  );
+
+  const closeSection = () => {
+    setRateUsFlag(false);
+    choose({ not_now: 1 });
+    void submit('loader1');
+  };
+
+  const pressCanImprove = () => {
+    choose({ can_improve: 1 });
+    openFeedback(true);
+  };
+
+  const pressLovingIt = () => {
+    choose({ is_great: 1 });
+    setShowModal(true);
+  };
+
+  const renderRateUsSection = () => (
+    <View style={styles.section} testID="practice-rate-us">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="practice-rate-close"
+        hitSlop={10}
+        style={styles.close}
+        onPress={closeSection}
+      >
+        <CloseIcon size={16} color="#a5a5a5" />
+      </Pressable>
+      <View style={styles.titleLine}>
+        <ScalableText style={SectionTitleStyles.v3_Title_Text}>Are you enjoying </ScalableText>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <ScalableText style={SectionTitleStyles.v3_Title_Text}> app?</ScalableText>
+      </View>
+      <ScalableText style={styles.ask}>
+        Please let us know your experience with the app
+      </ScalableText>
+      <View style={styles.buttons}>
+        <DZButton
+          title="CAN IMPROVE"
+          testID="practice-rate-improve"
+          icon={improveFace}
+          iconStyle={styles.face}
+          width="47%"
+          height={70}
+          radius={15}
+          marginHorizontal={0}
+          style={styles.tall}
+          textColor="#616a72"
+          fontSize={13}
+          isGradientButton
+          gradientArray={RATE_US_GREY}
+          {...LEFT_TO_RIGHT}
+          onPress={pressCanImprove}
+        />
+        <DZButton
+          title="LOVING IT"
+          testID="practice-rate-loving"
+          icon={loveFace}
+          iconStyle={styles.face}
+          width="47%"
+          height={70}
+          radius={15}
+          marginHorizontal={0}
+          style={styles.tall}
+          textColor="#fff"
+          fontSize={13}
+          isGradientButton
+          gradientArray={RATE_US_ORANGE}
+          {...LEFT_TO_RIGHT}
+          onPress={pressLovingIt}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <>
+      {rateUsFlag ? renderRateUsSection() : null}
+      {renderModal()}
+      {renderFeedback()}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: 20,
+    marginHorizontal: 6,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  logo: { width: 26, height: 26 },
+  ask: {
+    marginTop: 6,
+    fontFamily: 'Montserrat-Medium',
+    fontSize: 13,
+    color: '#616a72',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  tall: { height: 70 },
+  face: { position: 'absolute', left: 10, width: 22, height: 22 },
+});
