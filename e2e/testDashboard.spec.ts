@@ -80,7 +80,7 @@ test('a new student takes the Test tab tour, reads the exam card and opens the s
   await page.waitForTimeout(900);
   await shot(page, `${SHOTS}/sample-paper-sheet`);
   await page.getByTestId('sample-paper-play').click();
-  await expect(page.getByTestId('placeholder-TEST_PAPER')).toBeVisible();
+  await expect(page.getByTestId('test-paper-screen')).toBeVisible();
   const stored = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('persist:root') ?? '{}'),
   );

@@ -67,7 +67,10 @@ test('a student saves a topic note and opens the results of past tests', async (
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   await openPastTests(page);
   await page.getByTestId('past-test-view-1500').click();
-  await expect(page.getByTestId('placeholder-Test Result')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ testId: 1500 }));
+  await expect(page.getByTestId('test-result-screen').first()).toBeVisible();
+  // The result of that very test is asked for.
+  await expect
+    .poll(() => requestsTo(dev, '/v1/user/3001/test/1500/results').length)
+    .toBeGreaterThan(0);
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountGuard } from '../auth';
 import {
@@ -10,21 +10,24 @@ import {
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
-/** The final-stage result, its report, its question summary, its prize winners and its leaderboard. */
-export function olympiadResultRoutes(app: FastifyInstance, state: DevState) {
-  const forAccount = accountGuard(state);
-  const result = forAccount(() => ok(finalStageResultOf(state.olympiadResult)));
-  const report = forAccount(() => ok(QUESTION_REPORT));
-  const summary = forAccount(() => ok({ questions: [] }));
+type Handler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 
-  for (const prefix of ['/v1/user/:uid/test/:testId/', '/v1/user/:uid/test/']) {
-    app.get(`${prefix}results`, result);
-    app.get(`${prefix}results/report`, report);
-    app.get(`${prefix}question-summary/`, summary);
-  }
-  app.get(
-    '/v1/user/:uid/test/certificate/',
-    forAccount((account) =>
+/**
+ * The final-stage result's replies. Its paths are the online test's own, so the results
+ * routes register them once and hand a request about the final stage to these.
+ */
+export function olympiadReplies(
+  state: DevState,
+): Record<
+  'result' | 'report' | 'summary' | 'certificate' | 'sendCertificate' | 'leaderboard',
+  Handler
+> {
+  const forAccount = accountGuard(state);
+  return {
+    result: forAccount(() => ok(finalStageResultOf(state.olympiadResult))),
+    report: forAccount(() => ok(QUESTION_REPORT)),
+    summary: forAccount(() => ok({ questions: [] })),
+    certificate: forAccount((account) =>
       ok({
         name_on_certificate: `${account.first_name} ${account.last_name}`,
         class_name: account.class_name ?? '',
@@ -34,10 +37,7 @@ export function olympiadResultRoutes(app: FastifyInstance, state: DevState) {
         city_name: account.city_name ?? '',
       }),
     ),
-  );
-  app.post(
-    '/v1/user/:uid/test/certificate/',
-    forAccount((account, request, reply) => {
+    sendCertificate: forAccount((account, request, reply) => {
       const body = (request.body ?? {}) as { email?: unknown };
       if (typeof body.email !== 'string' || !body.email.includes('@')) {
         return fail(reply, 400, 'Please enter a valid email.');
@@ -45,11 +45,13 @@ export function olympiadResultRoutes(app: FastifyInstance, state: DevState) {
       state.olympiadResult.certificateMails.push({ userId: account.user_id, email: body.email });
       return ok({ message: 'The certificate is on its way' });
     }),
-  );
-  app.get(
-    '/v1/user/:uid/test/leaderboard/',
-    forAccount(() => ok(olympiadLeaderboardOf(state.olympiadResult.control.ownRanks))),
-  );
+    leaderboard: forAccount(() => ok(olympiadLeaderboardOf(state.olympiadResult.control.ownRanks))),
+  };
+}
+
+/** The final stage's prize winners. */
+export function olympiadResultRoutes(app: FastifyInstance, state: DevState) {
+  const forAccount = accountGuard(state);
   app.get(
     '/v1/user/:uid/test/:testId/prize_winners/',
     forAccount((_account, request, reply) => {

@@ -1,8 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountGuard } from '../auth';
+import { FINAL_STAGE_TEST_ID } from '../olympiadResult';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
+import { olympiadReplies } from './olympiadResult';
 import {
   fileReevaluation,
   questionReportOf,
@@ -11,20 +13,39 @@ import {
   testResultOf,
 } from '../testResults';
 
-/** The online-test result screen's replies, with and without a test id. */
+/**
+ * The result replies, with and without a test id. The online test and the olympiad's final
+ * stage share these paths: a request names the final-stage test, or, without an id, asks for
+ * the latest result, which is the final stage's once the olympiad results are out.
+ */
 export function testResultRoutes(app: FastifyInstance, state: DevState) {
   const forAccount = accountGuard(state);
   const world = () => state.testResults;
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+  const olympiad = olympiadReplies(state);
+  const aboutFinalStage = (request: FastifyRequest) => {
+    const { testId } = request.params as { testId?: string };
+    return testId === undefined
+      ? state.testDashboard.control.examCard === 'result'
+      : Number(testId) === FINAL_STAGE_TEST_ID;
+  };
+  type Handler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+  const either =
+    (finalStage: Handler, online: Handler): Handler =>
+    (request, reply) =>
+      aboutFinalStage(request) ? finalStage(request, reply) : online(request, reply);
 
   app.get(
     '/v1/user/:uid/test/leaderboard/',
-    forAccount((account, request) =>
-      ok(
-        testLeaderboardOf(world(), originOf(request), {
-          name: `${account.first_name} ${account.last_name}`,
-          school: account.school_name ?? '',
-        }),
+    either(
+      olympiad.leaderboard,
+      forAccount((account, request) =>
+        ok(
+          testLeaderboardOf(world(), originOf(request), {
+            name: `${account.first_name} ${account.last_name}`,
+            school: account.school_name ?? '',
+          }),
+        ),
       ),
     ),
   );
@@ -42,39 +63,54 @@ export function testResultRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v1/user/:uid/test/certificate/',
-    forAccount((account) =>
-      ok({
-        name_on_certificate: `${account.first_name} ${account.last_name}`,
-        class_name: account.class_name ?? '',
-      }),
+    either(
+      olympiad.certificate,
+      forAccount((account) =>
+        ok({
+          name_on_certificate: `${account.first_name} ${account.last_name}`,
+          class_name: account.class_name ?? '',
+        }),
+      ),
     ),
   );
 
   app.post(
     '/v1/user/:uid/test/certificate/',
-    forAccount((account, request, reply) => {
-      const { email } = (request.body ?? {}) as { email?: unknown };
-      if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-        return fail(reply, 400, 'Please enter a valid email.');
-      }
-      if (world().certificateRefused) return {};
-      (world().certificateEmails[account.user_id] ??= []).push(email);
-      return ok({ message: 'Your certificate will be sent to your email.' });
-    }),
+    either(
+      olympiad.sendCertificate,
+      forAccount((account, request, reply) => {
+        const { email } = (request.body ?? {}) as { email?: unknown };
+        if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+          return fail(reply, 400, 'Please enter a valid email.');
+        }
+        if (world().certificateRefused) return {};
+        (world().certificateEmails[account.user_id] ??= []).push(email);
+        return ok({ message: 'Your certificate will be sent to your email.' });
+      }),
+    ),
   );
 
   for (const prefix of ['/v1/user/:uid/test/', '/v1/user/:uid/test/:testId/']) {
     app.get(
       `${prefix}results`,
-      forAccount(() => ok(testResultOf(world()))),
+      either(
+        olympiad.result,
+        forAccount(() => ok(testResultOf(world()))),
+      ),
     );
     app.get(
       `${prefix}results/report`,
-      forAccount((_account, request) => ok(questionReportOf(world(), originOf(request)))),
+      either(
+        olympiad.report,
+        forAccount((_account, request) => ok(questionReportOf(world(), originOf(request)))),
+      ),
     );
     app.get(
       `${prefix}question-summary/`,
-      forAccount(() => ok(questionSummaryOf(world()))),
+      either(
+        olympiad.summary,
+        forAccount(() => ok(questionSummaryOf(world()))),
+      ),
     );
   }
 }
