@@ -30,12 +30,12 @@ import { GradientCircle } from '../../kit/styles/ScoreCardStyles';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { share, sharePicture } from '../../platform/share';
 import { settings } from '../../settings';
-import { olympiadShareText, scheduleCaptureShare } from '../../shell/captureShare';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import { captureSharePicture } from '../../shell/shareCapture';
+import { captureSharePicture, scheduleCaptureShare } from '../../shell/shareCapture';
+import { olympiadShareText } from './olympiadShare';
 import UtilityFunctions from '../../shell/UtilityFunctions';
 import { sitePage, SitePaths } from '../../shell/webPages';
 import {
