@@ -68,8 +68,7 @@ export const settingsFromEnv = () => ({
   publicIpUrl: env('EXPO_PUBLIC_PUBLIC_IP_URL', ''),
   geoLookupUrl: env('EXPO_PUBLIC_GEO_LOOKUP_URL', ''),
   geoLookupKey: env('EXPO_PUBLIC_GEO_LOOKUP_KEY', 'DZDEVGEOKEY00001'),
-  // The maker's image host (pricing icons) and the exam certificate shown on the pricing page.
-  imageHostUrl: env('EXPO_PUBLIC_IMAGE_HOST_URL', ''),
+  // The exam certificate shown on the pricing page.
   certificatePictureUrl: env('EXPO_PUBLIC_CERTIFICATE_PICTURE_URL', ''),
   // The payment gateway's public key id (never a secret) and, for the browser's stand-in
   // checkout, the gateway address (empty: the development backend's).

@@ -83,8 +83,6 @@ export interface Settings {
   publicIpUrl: string;
   geoLookupUrl: string;
   geoLookupKey: string;
-  /** The maker's image host, under which the pricing icons live. */
-  imageHostUrl: string;
   /** The certificate picture of the pricing page's exam card. */
   certificatePictureUrl: string;
   /** The payment gateway's public key id; the gateway's secret never reaches the app. */
@@ -169,7 +167,6 @@ export function resolveSettings(raw: RawSettings): Settings {
     publicIpUrl: raw.publicIpUrl || `${origin}dev-lookup/ip/`,
     geoLookupUrl: raw.geoLookupUrl || `${origin}dev-lookup/geo/`,
     geoLookupKey: raw.geoLookupKey ?? '',
-    imageHostUrl: raw.imageHostUrl || origin,
     certificatePictureUrl: raw.certificatePictureUrl || `${origin}images/pricing/certificate.png`,
     paymentKeyId: raw.paymentKeyId || 'dev_live_DZDEVKEY000001',
     paymentGatewayUrl: raw.paymentGatewayUrl || `${origin}dev-gateway/`,

@@ -12,3 +12,26 @@ export async function captureSharePicture(view: React.RefObject<unknown>): Promi
   const location = await viewCapture().capture(view, { format: 'jpg', quality: 0.9 });
   return getOS() === 'ios' ? fileUrl(location) : location;
 }
+
+/** From the press: the picture is captured at 500 ms and the share sheet opens at 1,000 ms. */
+export const CAPTURE_AFTER_MS = 500;
+export const SHARE_AFTER_MS = 1000;
+
+/**
+ * The share flow of a captured card: both timers start at the press, so the sheet does not
+ * wait for the capture and takes whatever picture there is by then. Answers the cancel, which a
+ * screen calls when it unmounts.
+ */
+export function scheduleCaptureShare(
+  capture: () => Promise<unknown>,
+  share: () => void,
+): () => void {
+  const captureTimer = setTimeout(() => {
+    capture().catch(() => undefined);
+  }, CAPTURE_AFTER_MS);
+  const shareTimer = setTimeout(share, SHARE_AFTER_MS);
+  return () => {
+    clearTimeout(captureTimer);
+    clearTimeout(shareTimer);
+  };
+}

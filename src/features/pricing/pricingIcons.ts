@@ -2,9 +2,9 @@ import { joinUrl } from '../../data/url';
 import { settings } from '../../settings';
 
 const ICON_DIR = 'dazuzavi-website-resources/pricing/';
-const onHost = (file: string) => ({ uri: joinUrl(settings.imageHostUrl, `${ICON_DIR}${file}`) });
+const onHost = (file: string) => ({ uri: joinUrl(settings.pictureStoreUrl, `${ICON_DIR}${file}`) });
 
-/** The remote pictures of the pricing page, on the maker's image host. */
+/** The remote pictures of the pricing page, on the maker's picture store. */
 export const pricingIcons = {
   selected: onHost('selected_item.png'),
   change: onHost('change_selection_icon.png'),

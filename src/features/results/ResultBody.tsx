@@ -5,7 +5,7 @@ import type { UserProfile, UserSession } from '../../data/models/session';
 import { profileText } from './resultRecord';
 import RenderHtml from '../../kit/RenderHtml';
 import ScalableText from '../../kit/ScalableText';
-import TypewriterText from '../../kit/TypewriterText';
+import TypeWriter from '../../kit/TypeWriter';
 import ResultBarChart from './chart/ResultBarChart';
 import type { CertificateHandle, OnRef } from './handles';
 import ResultCertificateModal from './ResultCertificateModal';
@@ -229,12 +229,7 @@ export default function ResultBody({
       {typeof comment === 'string' && comment !== '' && (
         <View style={styles.section}>
           <ScalableText style={styles.sectionTitle}>{bulleted('Dazuzavi Comments')}</ScalableText>
-          <TypewriterText
-            text={comment}
-            delayMs={20}
-            style={styles.comment}
-            testID="score-comment"
-          />
+          <TypeWriter text={comment} maxDelay={20} style={styles.comment} testID="score-comment" />
         </View>
       )}
       {renderHorizontalBarChart()}

@@ -24,10 +24,10 @@ import ScalableText from '../../kit/ScalableText';
 import AnimationPlayer from '../../platform/animationPlayer';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { share, sharePicture } from '../../platform/share';
-import { olympiadShareText, scheduleCaptureShare } from '../../shell/captureShare';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import { captureSharePicture } from '../../shell/shareCapture';
+import { captureSharePicture, scheduleCaptureShare } from '../../shell/shareCapture';
+import { olympiadShareText } from './olympiadShare';
 import { sitePage, SitePaths } from '../../shell/webPages';
 import {
   DEFAULT_CARD_HEADING,

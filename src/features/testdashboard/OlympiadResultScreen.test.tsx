@@ -97,13 +97,21 @@ function answer(
       total_questions: 40,
       attempted: 36,
       correct: 30,
-      normal_section: { attempted: 20, correct: 18, question_mark: 4, negative_mark: 0, marks: 72 },
+      normal_section: {
+        attempted: 20,
+        correct: 18,
+        question_mark: 4,
+        negative_mark: 0,
+        marks: 72,
+        questions: [{ question_id: 801, description: 'Which shape is next?', your_answer: 'B' }],
+      },
       dz_champ_section: {
         attempted: 16,
         correct: 12,
         question_mark: 8,
         negative_mark: 1,
         marks: 92,
+        questions: [{ question_id: 901, description: 'How many cubes?', your_answer: '' }],
       },
     },
   });
@@ -308,6 +316,9 @@ describe('the question paper tab', () => {
     fireEvent.press(screen.getByTestId('olympiad-section-dzchamp'));
     await frames();
     expect(screen.getAllByTestId('chevron-up')).toHaveLength(2);
+    // Each open section lists its own questions under its row.
+    expect(screen.getByText('Which shape is next?')).toBeTruthy();
+    expect(screen.getByText('How many cubes?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('olympiad-tab-1'));
     await frames();
     expect(screen.queryByTestId('olympiad-question-paper')).toBeNull();

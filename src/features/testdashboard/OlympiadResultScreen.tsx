@@ -12,7 +12,10 @@ import {
 import Modal from 'react-native-modal';
 
 import { instance } from '../../data/ApiClient';
+import type { PathValue } from '../../data/endpoints/pathText';
 import { isRecord } from '../../data/isRecord';
+import type { QuestionReport } from '../../data/models/questionReport';
+import QuestionPaperReview from '../../kit/review/QuestionPaperReview';
 import { fetchCities } from '../../data/creators/referenceLists';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { firstWord, profileValue } from '../../data/profileFields';
@@ -30,12 +33,12 @@ import { GradientCircle } from '../../kit/styles/ScoreCardStyles';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { share, sharePicture } from '../../platform/share';
 import { settings } from '../../settings';
-import { olympiadShareText, scheduleCaptureShare } from '../../shell/captureShare';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import { captureSharePicture } from '../../shell/shareCapture';
+import { captureSharePicture, scheduleCaptureShare } from '../../shell/shareCapture';
+import { olympiadShareText } from './olympiadShare';
 import UtilityFunctions from '../../shell/UtilityFunctions';
 import { sitePage, SitePaths } from '../../shell/webPages';
 import {
@@ -596,9 +599,9 @@ export default function OlympiadResultScreen() {
 
   const renderSection = (kind: 'general' | 'dzchamp') => {
     const report = isRecord(state.questionReportSection) ? state.questionReportSection : {};
-    const section = sectionFigures(
-      kind === 'general' ? report.normal_section : report.dz_champ_section,
-    );
+    const raw = kind === 'general' ? report.normal_section : report.dz_champ_section;
+    const part: Record<string, unknown> = isRecord(raw) ? raw : {};
+    const section = sectionFigures(part);
     const open = kind === 'general' ? state.showGeneralQuestion : state.showDZQuestion;
     return (
       <Pressable
@@ -635,7 +638,18 @@ export default function OlympiadResultScreen() {
           <ChevronIcon size={18} color="#616a72" direction={open ? 'up' : 'down'} />
         </View>
         <View style={styles.divider} />
-        {/* The question-by-question review of an open section comes with the review lists' work. */}
+        {open ? (
+          <QuestionPaperReview
+            testId={state.testId as PathValue | null}
+            questionAnalysis={
+              isRecord(state.questionAnalysis) ? (state.questionAnalysis as QuestionReport) : null
+            }
+            userId={userId as PathValue}
+            usedIn={kind === 'general' ? 'general-section' : 'dzchamp-section'}
+            marksPlus={Number(part.question_mark) || 0}
+            marksMinus={Number(part.negative_mark) || 0}
+          />
+        ) : null}
       </Pressable>
     );
   };
