@@ -20,7 +20,6 @@ import {
   AnalysisScreen,
   AssessmentCompleteScreen,
   AssessmentIntroScreen,
-  CompetitionPage,
   ReferralScreen,
 } from './placeholders';
 import PricingStack from './PricingStack';
@@ -36,6 +35,7 @@ const Drawer = createDrawerNavigator();
 const AssessmentAttemptScreen = lazyScreen(
   () => import('../../features/assessment/AssessmentAttemptScreen'),
 );
+const CompetitionPage = lazyScreen(() => import('../../features/contest/CompetitionPage'));
 const CompetitionRulesScreen = lazyScreen(
   () => import('../../features/contest/CompetitionRulesScreen'),
 );

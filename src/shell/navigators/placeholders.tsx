@@ -64,7 +64,6 @@ export const AnalysisScreen = placeholder('AnalysisScreen');
 
 // Contest and referral
 export const ReferralScreen = placeholder('ReferralScreen');
-export const CompetitionPage = placeholder('CompetitionPage');
 
 // Profile and settings
 export const ProfileTabScreen = placeholder('ProfileTabScreen');
