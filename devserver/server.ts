@@ -31,6 +31,7 @@ import {
   pricingRoutes,
 } from './routes/pricing';
 import { challengeRoutes } from './routes/challenges';
+import { contestRoutes } from './routes/contest';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -136,6 +137,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         bankersJobResultRoutes(api, state);
         practiceRoutes(api, state);
         challengeRoutes(api, state);
+        contestRoutes(api, state);
         doubtRoutes(api, state);
         doubtThreadRoutes(api, state);
         historyRoutes(api, state);

@@ -2,7 +2,7 @@ import { settings } from '../../settings';
 
 /** The contest page's pictures, kept in the maker's file storage beside the other remote ones. */
 const picture = (name: string) => ({
-  uri: `${settings.objectStorageUrl.replace(/\/+$/, '')}/contest/${name}.png`,
+  uri: `${settings.objectStorageUrl.replace(/\/+$/, '')}/images/contest/${name}.png`,
 });
 
 export const contestPictures = {
