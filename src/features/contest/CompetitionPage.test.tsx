@@ -3,9 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import type { RootState } from '../../data/store/rootReducer';
 import { noticeLog } from '../../platform/notices';
+import { setScreenControl } from '../../platform/screenControl';
+import { settings } from '../../settings';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
+import { recordLinks, restoreLinks } from '../../test/links';
 import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
+import { runAs } from '../../test/os';
+import { recordScreenControl } from '../../test/screenControl';
 
 const P = {
   info: route('v2/user/11/competition/info/'),
@@ -314,5 +319,65 @@ describe('the started view’s rankings', () => {
     await act(async () => undefined);
     expect(requested(P.school)).toBe(2);
     expect(screen.getByTestId('contest-school-name')).toHaveTextContent('Sunrise School');
+  });
+});
+
+describe('the started view’s edges', () => {
+  afterEach(() => {
+    restoreLinks();
+    setScreenControl(null);
+  });
+
+  it('the support address of the ban overlay opens a mail only when the device can', async () => {
+    answer({ info: started() });
+    await openPage(undefined, { userState: { block_user: true } } as Partial<RootState>);
+    const mailto = `mailto:${settings.supportEmail}`;
+    const refusing = recordLinks(() => false);
+    fireEvent.press(await screen.findByTestId('contest-ban-mail'));
+    await act(async () => undefined);
+    expect(refusing).toEqual({ asked: [mailto], opened: [] });
+    const taking = recordLinks();
+    fireEvent.press(screen.getByTestId('contest-ban-mail'));
+    await waitFor(() => expect(taking.opened).toEqual([mailto]));
+  });
+
+  it('reloads once when the count to one day after an end long past runs out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      answer({ info: started({ end_date: iso(-48 * HOUR) }) });
+      await openPage();
+      await screen.findByTestId('contest-started');
+      expect(requested(P.info)).toBe(1);
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await waitFor(() => expect(requested(P.info)).toBe(2));
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(requested(P.info)).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe.each([
+    [
+      'android',
+      ['setStatusBar("#14173b", "light-content")', 'setStatusBar("#fff", "dark-content")'],
+    ],
+    ['ios', []],
+  ] as const)('on %s', (os, calls) => {
+    runAs(os);
+    it('the sheet sets the status bar as it opens and closes', async () => {
+      const control = recordScreenControl();
+      answer({ info: started(), dashboardRank: [{ rank: 1, name: 'You', dz: 9 }] });
+      await openPage();
+      fireEvent.press(await screen.findByTestId('contest-view-leaderboard'));
+      await screen.findByText('Asha');
+      fireEvent.press(screen.getByTestId('contest-leaderboard-back'));
+      await act(async () => undefined);
+      expect(control.calls.filter((c) => c.startsWith('setStatusBar('))).toEqual(calls);
+    });
   });
 });

@@ -70,8 +70,7 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
   const [worksheetHistory, setWorksheetHistory] = useState<HistoryEntry[]>([]);
 
   const userId = () => store.getState().user?.user_id ?? '';
-  // A reply after unmount sets nothing: React drops state updates of an unmounted sheet.
-  const whileMounted = (apply: () => void) => apply();
+  // Replies after unmount need no guard: React drops an unmounted sheet's state updates.
 
   const fetchData = () => {
     instance
@@ -79,10 +78,8 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
       .then((reply) => {
         const data = withDataMember(reply);
         if (!isRecord(data)) return;
-        whileMounted(() => {
-          setLeaderboardData(data);
-          setLeaderboard(listOf(isRecord(data.toppers) ? data.toppers['all time'] : undefined));
-        });
+        setLeaderboardData(data);
+        setLeaderboard(listOf(isRecord(data.toppers) ? data.toppers['all time'] : undefined));
       })
       .catch(() => undefined);
     instance
@@ -92,7 +89,7 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
         // A reply without its list keeps the last one.
         if (!isRecord(data) || !Array.isArray(data.worksheet_history)) return;
         const entries = data.worksheet_history.filter(isRecord) as HistoryEntry[];
-        whileMounted(() => setWorksheetHistory(entries));
+        setWorksheetHistory(entries);
       })
       .catch(() => undefined);
   };
@@ -115,10 +112,8 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
         const data = withDataMember(reply);
         const list = isRecord(data) && isRecord(data.toppers) ? listOf(data.toppers.school) : null;
         if (!list || !isRecord(data)) return;
-        whileMounted(() => {
-          setLeaderboardSchool(list);
-          setSchool(shown(data.school));
-        });
+        setLeaderboardSchool(list);
+        setSchool(shown(data.school));
       })
       .catch(() => undefined);
   };
