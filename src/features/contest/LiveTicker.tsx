@@ -63,9 +63,9 @@ export default function LiveTicker({ text, onPassEnd }: Props) {
         <View style={styles.dot} />
       </View>
       {text ? (
-        <View style={styles.row} onLayout={onRowLayout}>
+        <View style={styles.row} onLayout={onRowLayout} testID="contest-ticker-row">
           <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
-            <View onLayout={onTextLayout}>
+            <View onLayout={onTextLayout} testID="contest-ticker-measure">
               <ScalableText numberOfLines={1} style={styles.text} testID="contest-ticker-text">
                 {text}
               </ScalableText>
