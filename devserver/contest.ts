@@ -4,8 +4,8 @@ export interface ContestControl {
   dashboardRank: 'ok' | 'empty';
   /** "missingList" answers the school ranking without its list. */
   school: 'ok' | 'missingList';
-  /** The status of the last contest challenge: 2 plays it without a grant. */
-  challengeStatus: 1 | 2;
+  /** "withoutOffset" writes the contest's date-times without their zone offset. */
+  dates: 'withOffset' | 'withoutOffset';
   /** "none" lists no contest challenge at all. */
   challenges: 'two' | 'none';
 }
@@ -16,7 +16,7 @@ export interface ContestWorld {
 
 export function createContestWorld(): ContestWorld {
   return {
-    control: { dashboardRank: 'ok', school: 'ok', challengeStatus: 1, challenges: 'two' },
+    control: { dashboardRank: 'ok', school: 'ok', challenges: 'two', dates: 'withOffset' },
   };
 }
 
@@ -106,10 +106,13 @@ export function historyOf() {
   };
 }
 
-/** The contest's super worksheet challenges of the gamification reply; the last one counts. */
+/**
+ * The contest's super worksheet challenges of the gamification reply; the last one counts. Once
+ * the child holds a granted super worksheet it is unlocked (status 2) and carries its values.
+ */
 export function contestChallengesOf(world: ContestWorld, superSheetId: number | undefined) {
   if (world.control.challenges === 'none') return [];
-  const last = world.control.challengeStatus;
+  const unlocked = superSheetId !== undefined;
   return [
     { name: 'Vaderodure Worksheet', type: 'super_worksheet', status_id: 1, locked: true },
     {
@@ -123,11 +126,19 @@ export function contestChallengesOf(world: ContestWorld, superSheetId: number | 
       name: 'Vaderodure Worksheet',
       display: 'Solve and win',
       type: 'super_worksheet',
-      status_id: last,
-      locked: last !== 2,
-      ...(last === 2 && superSheetId !== undefined
-        ? { id: superSheetId, time_bonus: 5, step: 1, max_bonus: 3 }
-        : {}),
+      status_id: unlocked ? 2 : 1,
+      locked: !unlocked,
+      ...(unlocked ? { id: superSheetId, time_bonus: 5, step: 1, max_bonus: 3 } : {}),
     },
   ];
+}
+
+/** The contest information as the control asks: "2026-12-30 10:00:00" without its offset. */
+export function withContestDates<T extends { start_date: string; end_date: string }>(
+  world: ContestWorld,
+  info: T,
+): T {
+  if (world.control.dates === 'withOffset') return info;
+  const bare = (text: string) => text.replace('T', ' ').replace(/(Z|[+-]\d{2}:?\d{2})$/, '');
+  return { ...info, start_date: bare(info.start_date), end_date: bare(info.end_date) };
 }
