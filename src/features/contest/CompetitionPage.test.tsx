@@ -5,6 +5,7 @@ import type { RootState } from '../../data/store/rootReducer';
 import { noticeLog } from '../../platform/notices';
 import { setScreenControl } from '../../platform/screenControl';
 import { settings } from '../../settings';
+import * as liveText from '../../shell/liveText';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
@@ -379,5 +380,28 @@ describe('the started view’s edges', () => {
       await act(async () => undefined);
       expect(control.calls.filter((c) => c.startsWith('setStatusBar('))).toEqual(calls);
     });
+  });
+});
+
+describe.each([
+  ['ios', [2, 20]],
+  ['android', [100, 100]],
+] as const)('the ticker on %s', (os, counts) => {
+  runAs(os);
+  it('asks for its items at mount and after a join answered 200, not after a refused one', async () => {
+    const ask = jest.spyOn(liveText, 'getLiveText');
+    try {
+      answer();
+      fake.onPost(P.register).replyOnce(200, {}).onPost(P.register).reply(400, {});
+      await openPage();
+      fireEvent.press(await screen.findByTestId('contest-join'));
+      await waitFor(() => expect(requested(P.info)).toBe(2));
+      fireEvent.press(screen.getByTestId('contest-join'));
+      await waitFor(() => expect(requested(P.info)).toBe(3));
+      expect(ask.mock.calls.map(([count]) => count)).toEqual(counts);
+      expect(screen.getByTestId('contest-ticker-text')).toHaveTextContent(/Vaderodure/);
+    } finally {
+      ask.mockRestore();
+    }
   });
 });
