@@ -9,7 +9,14 @@ import * as liveText from '../../shell/liveText';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
-import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  neverAnswered,
+  paramsOf,
+  renderNavigation,
+  student,
+} from '../../test/navigation';
 import { runAs } from '../../test/os';
 import { recordScreenControl } from '../../test/screenControl';
 
@@ -79,7 +86,9 @@ function answer({
   dashboardRank = [] as unknown[],
 } = {}) {
   fake.onGet(P.info).reply(() => (info === 500 ? [500, {}] : [200, { data: info }]));
-  fake.onGet(P.data).reply(() => (data === 500 ? [500, {}] : [200, { data }]));
+  fake
+    .onGet(P.data)
+    .reply(() => (data === 'never' ? neverAnswered() : data === 500 ? [500, {}] : [200, { data }]));
   fake.onGet(P.referral).reply(200, { data: { invitee } });
   fake.onGet(P.gamification).reply(200, { data: { main: { challenges } } });
   fake.onGet(P.board).reply(200, { data: board(dashboardRank) });
@@ -153,6 +162,7 @@ describe('the contest page loads', () => {
   it.each([
     ['the info fails', 500, standing, false],
     ['the standing fails', contest({ competition_subscribed: true }), 500, true],
+    ['the standing is on its way', contest({ competition_subscribed: true }), 'never', true],
   ])('when %s, the view stays away', async (_case, info, data, barShown) => {
     answer({ info, data });
     await openPage();

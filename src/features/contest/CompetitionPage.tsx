@@ -116,7 +116,8 @@ export default function CompetitionPage({ route }: Props) {
           await instance.get(EndpointPaths.COMPETITION_INFO(userId())),
         );
         if (!info) return;
-        if (info.competition_subscribed) await checkForCompetitionData(info).catch(() => undefined);
+        // The standing is asked first; the info is held at once, so the top bar shows meanwhile.
+        if (info.competition_subscribed) checkForCompetitionData(info).catch(() => undefined);
         whileMounted(setCompetitionInfo)(info);
       } catch {
         // Silent: the page keeps what it holds.
