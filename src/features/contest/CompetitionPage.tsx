@@ -195,7 +195,8 @@ export default function CompetitionPage({ route }: Props) {
   const startWorksheet = useCallback(() => {
     if (!superWorksheet) return;
     setAttemptLoader(true);
-    if (superWorksheet.status_id === 2) handOver(superWorksheet);
+    // An unlocked challenge that names no worksheet is asked for one, as a locked one is.
+    if (superWorksheet.status_id === 2 && superWorksheet.id != null) handOver(superWorksheet);
     else void unlockSuperWorksheet();
   }, [superWorksheet, handOver, unlockSuperWorksheet]);
 
