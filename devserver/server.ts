@@ -35,6 +35,7 @@ import { testDashboardRoutes } from './routes/testDashboard';
 import { testHistoryFileRoutes, testHistoryRoutes } from './routes/testHistory';
 import { testScheduleFileRoutes, testScheduleRoutes } from './routes/testSchedule';
 import { olympiadResultRoutes } from './routes/olympiadResult';
+import { contestRoutes } from './routes/contest';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -142,6 +143,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         bankersJobResultRoutes(api, state);
         practiceRoutes(api, state);
         challengeRoutes(api, state);
+        contestRoutes(api, state);
         doubtRoutes(api, state);
         doubtThreadRoutes(api, state);
         historyRoutes(api, state);

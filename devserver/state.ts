@@ -25,6 +25,7 @@ import { createProfileCompletionState, type ProfileCompletionState } from './pro
 import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createPricingWorld, type PricingWorld } from './pricing';
 import { createChallengesWorld, type ChallengesWorld } from './challenges';
+import { createContestWorld, type ContestWorld } from './contest';
 import { createDoubtThreadWorld, type DoubtThreadWorld } from './doubtThreads';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
@@ -104,6 +105,8 @@ export interface DevState {
   practice: PracticeWorld;
   /** The timed and super worksheets bought, and the purchase replies' control. */
   challenges: ChallengesWorld;
+  /** The contest page's rankings and challenges, and their replies' control. */
+  contest: ContestWorld;
   /** The doubts' threads, with the replies and marks of this run. */
   doubtThreads: DoubtThreadWorld;
   /** Home's pop-ups, the ratings sent and the stored question screenshots. */
@@ -181,6 +184,7 @@ export function createState(): DevState {
     homeCards: createHomeCardsWorld(),
     practice: createPracticeWorld(),
     challenges: createChallengesWorld(),
+    contest: createContestWorld(),
     doubtThreads: createDoubtThreadWorld(),
     homeEdges: createHomeEdgesWorld(),
     recovery: createRecoveryState(),

@@ -40,18 +40,19 @@ test('a student with a booked slot sees it, registers for the contest and lands 
   await shot(page, `${SHOTS}/exam-and-contest`);
 
   await page.getByText('Register now').click();
-  await expect(page.getByTestId('placeholder-COMPETITION_PAGE')).toBeVisible();
+  await expect(page.getByTestId('contest-joined')).toBeVisible();
   expect(dev.state.homeCards.contestants).toEqual([3001]);
   expect(requestsTo(dev, '/v1/user/3001/register/competition/')[0].body).toEqual({
     user_id: 3001,
   });
-  expect(requestsTo(dev, '/v2/user/3001/competition/info/')).toHaveLength(2);
+  // Home's two (before and after the registration), then the contest page's own.
+  expect(requestsTo(dev, '/v2/user/3001/competition/info/')).toHaveLength(3);
 
   // Back on Home the card shows the child as registered, and opens the page with no request.
   await page.evaluate(() => (window as any).__dzNavigate('HOME_STACK', { screen: 'HOME' }));
   await expect(page.getByText('Go to contest')).toBeVisible();
   await page.getByText('Go to contest').click();
-  await expect(page.getByTestId('placeholder-COMPETITION_PAGE')).toBeVisible();
+  await expect(page.getByTestId('competition-page')).toBeVisible();
   expect(requestsTo(dev, '/register/competition/')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

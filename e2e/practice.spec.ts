@@ -114,7 +114,7 @@ test('the contest tip shows while the contest runs and leads to the contest page
   await settle(page);
   await shot(page, `${SHOTS}/contest-tip`);
   await page.getByTestId('practice-contest-tip').click();
-  await expect(page.getByTestId('placeholder-COMPETITION_PAGE')).toBeVisible();
+  await expect(page.getByTestId('competition-page')).toBeVisible();
 });
 
 test('an ended contest shows no tip', async ({ page, dev }) => {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountGuard } from '../auth';
 import { mockTestOf } from '../examLobby';
 import { homeDashboardOf, notificationsOf, unlockGame } from '../home';
+import { withContestDates } from '../contest';
 import { contestInfoOf, registerContestant } from '../homeCards';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
@@ -101,7 +102,9 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v2/user/:uid/competition/info/',
-    forAccount((account) => ok(contestInfoOf(state.homeCards, account))),
+    forAccount((account) =>
+      ok(withContestDates(state.contest, contestInfoOf(state.homeCards, account))),
+    ),
   );
   app.post(
     '/v1/user/:uid/register/competition/',

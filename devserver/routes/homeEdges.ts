@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountGuard } from '../auth';
+import { contestChallengesOf } from '../contest';
 import { dismissPopup, popupAnimation, popupsOf, POPUP_ANIMATION_PATH } from '../homeEdges';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
@@ -32,7 +33,17 @@ export function homeEdgeRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v4/user/:uid/gamification/',
-    forAccount((account) => ok({ user: { user_id: account.user_id, level: 3 }, main: {} })),
+    forAccount((account) =>
+      ok({
+        user: { user_id: account.user_id, level: 3 },
+        main: {
+          challenges: contestChallengesOf(
+            state.contest,
+            state.challenges.superSheet[String(account.user_id)],
+          ),
+        },
+      }),
+    ),
   );
 
   app.post(

@@ -9,11 +9,19 @@ dayjs.extend(timezone);
 const BACKEND_ZONE = 'Asia/Kolkata';
 const WITH_OFFSET = /(?:[zZ]|[+-]\d{2}:?\d{2})$/;
 
-/** A contest date-time as an instant; null for one that cannot be read. */
-export function contestInstant(text: unknown): Dayjs | null {
+/**
+ * A contest date-time as an instant; null for one that cannot be read. A text without an
+ * offset is placed in the backend's zone, or in the device's when `naive` is "device" (the
+ * contest page's reading).
+ */
+export function contestInstant(
+  text: unknown,
+  naive: 'backend' | 'device' = 'backend',
+): Dayjs | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   const value = text.trim();
-  const instant = WITH_OFFSET.test(value) ? dayjs(value) : dayjs.tz(value, BACKEND_ZONE);
+  const instant =
+    WITH_OFFSET.test(value) || naive === 'device' ? dayjs(value) : dayjs.tz(value, BACKEND_ZONE);
   return instant.isValid() ? instant : null;
 }
 

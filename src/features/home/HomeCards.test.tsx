@@ -229,7 +229,10 @@ describe('the contest card on Home', () => {
     expect(focusedPath()).toEqual(['MAIN_STACK', R.COMPETITION_PAGE]);
     expect(paramsOf(R.COMPETITION_PAGE)).toEqual({ showLeaderBoard: false });
     expect(posts()).toEqual([]);
-    expect(fake.history.get.length).toBe(gets);
+    // Whatever was asked afterwards is the contest page's own load, its information once.
+    const after = fake.history.get.slice(gets).map((r) => pathOf(r.url));
+    expect(after.filter((path) => !/competition|referral|gamification/.test(path))).toEqual([]);
+    expect(after.filter((path) => P.contest.test(path))).toHaveLength(1);
   });
 
   it('registers: the spinner, the refreshed information, then the contest page', async () => {

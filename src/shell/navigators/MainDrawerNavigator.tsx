@@ -16,7 +16,7 @@ import HomeTabs from './HomeTabs';
 import NumberManiaStack from './NumberManiaStack';
 import OlympiadStack from './OlympiadStack';
 import ParentStack from './ParentStack';
-import { CompetitionPage, ReferralScreen } from './placeholders';
+import { ReferralScreen } from './placeholders';
 import PricingStack from './PricingStack';
 import SignupChildAddNavigator from './SignupChildAddNavigator';
 import SuperSliderStack from './SuperSliderStack';
@@ -30,6 +30,7 @@ const Drawer = createDrawerNavigator();
 const AssessmentAttemptScreen = lazyScreen(
   () => import('../../features/assessment/AssessmentAttemptScreen'),
 );
+const CompetitionPage = lazyScreen(() => import('../../features/contest/CompetitionPage'));
 const CompetitionRulesScreen = lazyScreen(
   () => import('../../features/contest/CompetitionRulesScreen'),
 );

@@ -47,7 +47,6 @@ export const ParentLinkScreen = placeholder('ParentLinkScreen');
 
 // Contest and referral
 export const ReferralScreen = placeholder('ReferralScreen');
-export const CompetitionPage = placeholder('CompetitionPage');
 
 // Profile and settings
 export const ProfileTabScreen = placeholder('ProfileTabScreen');

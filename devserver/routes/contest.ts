@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+
+import { accountGuard } from '../auth';
+import { historyOf, leaderboardOf, referralOf, schoolLeaderboardOf, standingOf } from '../contest';
+import { ok } from '../reply';
+import type { DevState } from '../state';
+
+/** The contest page's standing, invited friends, rankings and worksheet history. */
+export function contestRoutes(app: FastifyInstance, state: DevState) {
+  const forAccount = accountGuard(state);
+
+  app.get(
+    '/v2/user/:uid/competition/data/',
+    forAccount((account) => ok(standingOf(account.user_id))),
+  );
+  app.get(
+    '/v1/user/:uid/referral',
+    forAccount((account, request) =>
+      ok(referralOf(account.referral_code, `${request.protocol}://${request.headers.host}`)),
+    ),
+  );
+  app.get(
+    '/v1/user/:uid/content/leaderboard/competition',
+    forAccount((account) => ok(leaderboardOf(state.contest, account.user_id))),
+  );
+  app.get(
+    '/v1/user/:uid/content/leaderboard/competition/school/',
+    forAccount(() => ok(schoolLeaderboardOf(state.contest))),
+  );
+  app.get(
+    '/v1/user/:uid/competition/worksheet/history/',
+    forAccount(() => ok(historyOf())),
+  );
+}
