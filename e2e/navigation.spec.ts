@@ -21,6 +21,7 @@ const BUILT: Record<string, string> = {
   HOME: 'home-screen',
   PRACTISE: 'practice-screen',
   Performance: 'performance-screen',
+  STUDENTS: 'profile-tab-screen',
 };
 const placeholder = (page: Page, route: string) =>
   page.getByTestId(BUILT[route] ?? `placeholder-${route}`);
@@ -44,7 +45,7 @@ async function seedUnknownAccount(
   // Home's and Practice's own loads too, for the account the backend does not know.
   if (!('email' in user)) {
     await page.route(
-      /\/user\/7\/(content\/dashboard|content\/assessmentpaper|dz|dashboard|lotte_popup)\//,
+      /\/user\/7\/(content\/dashboard|content\/assessmentpaper|dz|dashboard|lotte_popup|app\/profile)\//,
       () => undefined,
     );
   }

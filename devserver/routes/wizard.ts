@@ -102,7 +102,11 @@ export function wizardRoutes(app: FastifyInstance, state: DevState) {
     forAccount((account, request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const school = text(body.school);
-      if (!school) return fail(reply, 400, 'Please enter your school name');
+      // The Profile tab's prompt sends the birth date with the school as the profile holds it.
+      const dob = text(body.dob);
+      if (!school && !dob) return fail(reply, 400, 'Please enter your school name');
+      if (dob) account.dob = dob;
+      if (!school) return ok({ message: 'Profile updated' });
       if ('mobile_number' in body) {
         const number = text(body.mobile_number);
         if (!/^[1-9]\d{5,14}$/.test(number))
