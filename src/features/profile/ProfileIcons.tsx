@@ -69,3 +69,27 @@ export function PanelArrow({ size = 22, color = '#fff', up }: IconProps & { up?:
     </Svg>
   );
 }
+
+/** The red diamond of a badge's reward. */
+export function DiamondIcon({ size = 14, color = '#ff3b4e' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 3h12l4 6-10 12L2 9z" fill={color} />
+      <Path d="M2 9h20M9 3l3 18 3-18" stroke="#fff" strokeWidth={1} strokeOpacity={0.5} />
+    </Svg>
+  );
+}
+
+/** A badge not earned yet: a medal with a star. */
+export function LockedBadgeIcon({ size = 40, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 2h4l1 5-3 1zM17 2h-4l-1 5 3 1z" fill={color} opacity={0.8} />
+      <Circle cx={12} cy={15} r={7} fill={color} />
+      <Path
+        d="M12 11l1.2 2.5 2.7.3-2 1.8.6 2.7-2.5-1.4-2.5 1.4.6-2.7-2-1.8 2.7-.3z"
+        fill="#a9b2bf"
+      />
+    </Svg>
+  );
+}

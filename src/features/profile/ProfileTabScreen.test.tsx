@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { setAuthorizationToken } from '../../data/ApiClient';
@@ -329,5 +330,122 @@ describe('the focus refresh', () => {
     await flush();
     expect(noticeLog.alerts).toEqual([]);
     expect(screen.queryByTestId('profile-tab-content')).toBeNull();
+  });
+});
+
+describe('the switch-account sheet', () => {
+  const child = (id: number, extra: Record<string, unknown> = {}) => ({
+    user_id: id,
+    user_name: `Child${id} Rao`,
+    user_img: '',
+    class_name: `Class ${id}`,
+    exam_given: false,
+    ...extra,
+  });
+  const withChildren = (subuser: unknown) => {
+    const reply = profile();
+    (reply.data as Record<string, unknown>).profile_switch = { subuser };
+    return reply;
+  };
+
+  it.each([
+    [[child(11)], true],
+    [[child(11), child(12)], true],
+    [[child(11), child(12), child(13)], false],
+  ])('%#: tiles for every child, "Add New" only below three', async (children, addNew) => {
+    await openProfile({ profile: [200, withChildren(children)] });
+    fireEvent.press(screen.getByTestId('profile-name'));
+    expect(screen.getByText('Switch Account')).toBeTruthy();
+    children.forEach((c) => expect(screen.getByTestId(`switch-child-${c.user_id}`)).toBeTruthy());
+    expect(screen.queryByTestId('switch-add-new') !== null).toBe(addNew);
+  });
+
+  it.each([[[]], [undefined]])('an empty list (%j) draws no card', async (subuser) => {
+    await openProfile({ profile: [200, withChildren(subuser)] });
+    fireEvent.press(screen.getByTestId('profile-name'));
+    expect(screen.queryByText('Switch Account')).toBeNull();
+  });
+
+  it('marks the acting child dark, the others grey, and pulses only those with an exam', async () => {
+    await openProfile({
+      profile: [200, withChildren([child(11), child(12, { exam_given: true })])],
+    });
+    fireEvent.press(screen.getByTestId('profile-name'));
+    const colour = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
+    expect(colour('Child11')).toBe('#05055b');
+    expect(colour('Child12')).toBe('#a9b2bf');
+    expect(screen.getByTestId('switch-pulse-12')).toBeTruthy();
+    expect(screen.queryByTestId('switch-pulse-11')).toBeNull();
+  });
+
+  it('"Add New" sets the wizard to its name step, then opens the wizard', async () => {
+    const { store } = await openProfile({ profile: [200, withChildren([child(11)])] });
+    fireEvent.press(screen.getByTestId('profile-name'));
+    fireEvent.press(screen.getByTestId('switch-add-new'));
+    await flush();
+    expect(store.getState().signupChildAdd).toMatchObject({ signupChildAdd: 2 });
+    expect(focusedPath()).toContain(R.SIGNUP_CHILD_ADD_NAV);
+  });
+});
+
+describe('the achievements', () => {
+  const badge = (n: number) => ({
+    name: `Badge ${n}`,
+    description: `About ${n}`,
+    icon_url: `https://pictures.test/${n}.png`,
+    date: '12 Dec 2026',
+  });
+  const locked = (n: number, completion = 'Half way') => ({
+    name: `Locked ${n}`,
+    description: `Do ${n}`,
+    earn_rewards: '+50',
+    percentage: 50,
+    badge_completion_text: completion,
+  });
+  const withBadges = (earned: unknown[], lockedList: unknown[] = []) => {
+    const reply = profile();
+    (reply.data as Record<string, unknown>).cards = {
+      achievements: { earned_badges: earned, locked_badges: lockedList },
+    };
+    return reply;
+  };
+  const earnedShown = () => screen.queryAllByTestId(/^earned-badge-\d+$/).length;
+
+  it.each([
+    [5, 5, false],
+    [6, 5, true],
+  ])('%s earned badges show %s tiles, "Show More" %s', async (count, shown, more) => {
+    await openProfile({
+      profile: [200, withBadges(Array.from({ length: count }, (_, i) => badge(i)))],
+    });
+    expect(earnedShown()).toBe(shown);
+    expect(screen.queryByText('Show More') !== null).toBe(more);
+    if (more) {
+      fireEvent.press(screen.getByTestId('show-more-badges'));
+      expect(earnedShown()).toBe(count);
+      expect(screen.queryByText('Show More')).toBeNull();
+    }
+  });
+
+  it('without earned badges keeps only the titles that always show', async () => {
+    await openProfile({ profile: [200, withBadges([], [locked(0)])] });
+    expect(screen.getByText('Achievements')).toBeTruthy();
+    expect(screen.getByText('Locked Badges')).toBeTruthy();
+    expect(screen.queryByText('Earned Badges')).toBeNull();
+  });
+
+  it('colours a locked badge by its place modulo 4 and shows progress only with a text', async () => {
+    await openProfile({
+      profile: [200, withBadges([], [0, 1, 2, 3].map((n) => locked(n)).concat(locked(4, '')))],
+    });
+    const colours = (place: number) => screen.getByTestId(`locked-disc-${place}`).props.colors;
+    expect(colours(4)).toEqual(colours(0));
+    expect(colours(3)).not.toEqual(colours(0));
+    fireEvent.press(screen.getByTestId('locked-badge-0'));
+    expect(screen.getByTestId('locked-badge-progress')).toBeTruthy();
+    expect(screen.getByText('Unlock and Earn ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('close-locked-badge'));
+    fireEvent.press(screen.getByTestId('locked-badge-4'));
+    expect(screen.queryByTestId('locked-badge-progress')).toBeNull();
   });
 });

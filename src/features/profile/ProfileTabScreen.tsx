@@ -2,7 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { fetchCities, fetchSchools, setChildList } from '../../data/ActionCreators';
+import {
+  fetchCities,
+  fetchSchools,
+  setChildList,
+  setSignupChildAddScreen,
+} from '../../data/ActionCreators';
 import { instance } from '../../data/ApiClient';
 import {
   failureData,
@@ -25,9 +30,23 @@ import type { SchoolRecord } from '../../kit/suggest/suggestions';
 import { analytics } from '../../platform/analytics';
 import { alert, toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
+import { sharePicture } from '../../platform/share';
+import { switchToChild } from '../../shell/childSwitch';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { captureSharePicture } from '../../shell/shareCapture';
+import { getDynamicLink } from '../../shell/shareLinks';
+import Achievements from './Achievements';
 import AnimatedLoaderOverlay from './AnimatedLoaderOverlay';
+import { EarnedBadgeSheet, LockedBadgeSheet } from './BadgeSheets';
+import {
+  badgeShareMessage,
+  earnedBadges,
+  FIRST_BADGES,
+  lockedBadges,
+  switchChildren,
+  type Badge,
+} from './badges';
 import ProfileHeader from './ProfileHeader';
 import {
   dobFromDate,
@@ -39,6 +58,7 @@ import {
 } from './profileTab';
 import { STATUS_BAR, styles } from './ProfileStyles';
 import SchoolDobPrompt from './SchoolDobPrompt';
+import SwitchAccountSheet from './SwitchAccountSheet';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 
@@ -63,6 +83,13 @@ export interface ProfileTabState {
   school: HeldSchool;
   /** The school or city list failed: the notice is mounted. */
   flag: boolean;
+  showSwitchAccount: boolean;
+  showBadges: number;
+  earnedBadge: Badge | null;
+  share: boolean;
+  shareURL: string;
+  lockedBadge: Badge | null;
+  index: number;
 }
 
 const initialState: ProfileTabState = {
@@ -78,7 +105,17 @@ const initialState: ProfileTabState = {
   dob: '',
   school: '',
   flag: false,
+  showSwitchAccount: false,
+  showBadges: FIRST_BADGES,
+  earnedBadge: null,
+  share: false,
+  shareURL: '',
+  lockedBadge: null,
+  index: 0,
 };
+
+const LINK_TO_CAPTURE_MS = 200;
+const CAPTURE_TO_SHARE_MS = 500;
 
 /** What the alert of a failed profile load says: the server's first message, else a fixed one. */
 function failureText(failure: unknown): string {
@@ -91,6 +128,7 @@ export default function ProfileTabScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const userId = useAppSelector((s) => s.user?.user_id);
+  const referralCode = useAppSelector((s) => s.userState?.referral_code);
   const schools = useAppSelector(getSchools);
 
   const [state, setRecord] = useState<ProfileTabState>(initialState);
@@ -99,6 +137,10 @@ export default function ProfileTabScreen() {
   const snackBar = useRef<SnackBarHandle | undefined>(undefined);
   const pendingNotice = useRef<((handle: SnackBarHandle) => void) | null>(null);
   const focusSubscribed = useRef(false);
+  const shareCardRef = useRef<View>(null);
+  // Each share run; closing the sheet or leaving the screen ends the one under way.
+  const shareRun = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const unsubscribeFocus = useRef<(() => void) | null>(null);
   const userIdRef = useRef(userId);
   useEffect(() => {
@@ -209,9 +251,12 @@ export default function ProfileTabScreen() {
     mounted.current = true;
     analytics.product.screenView('Profile Tab');
     void handleConnectivityChange();
+    const owned = timers.current;
     return () => {
       mounted.current = false;
       unsubscribeFocus.current?.();
+      shareRun.current += 1;
+      owned.forEach(clearTimeout);
     };
     // Mount steps run once; a later visit builds a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -240,6 +285,52 @@ export default function ProfileTabScreen() {
     } catch {
       // Silent: the prompt stays open with what was entered.
     }
+  };
+
+  const selectChild = (childId: number) => {
+    // The switch rebuilds the signed-in tree on the start route; a failed profile leaves the
+    // sheet open with the picked child marked as acting.
+    void dispatch(switchToChild(childId));
+  };
+
+  const addNewChild = async () => {
+    await dispatch(setSignupChildAddScreen(2));
+    navigate(RouteNames.SIGNUP_CHILD_ADD_NAV);
+  };
+
+  const closeEarnedBadge = () => {
+    shareRun.current += 1;
+    setState({ earnedBadge: null, share: false });
+  };
+
+  const later = (ms: number) =>
+    new Promise<void>((resolve) => {
+      timers.current.push(setTimeout(resolve, ms));
+    });
+
+  const captureScreenShot = async () => {
+    const run = ++shareRun.current;
+    const code = typeof referralCode === 'string' ? referralCode : '';
+    const stillShown = () => run === shareRun.current && mounted.current;
+    try {
+      const link = await getDynamicLink('badge_share', code);
+      const message = badgeShareMessage(getOS(), link, code);
+      await later(LINK_TO_CAPTURE_MS);
+      if (!stillShown()) return;
+      const shareURL = await captureSharePicture(shareCardRef);
+      setState({ shareURL });
+      await later(CAPTURE_TO_SHARE_MS);
+      if (!stillShown()) return;
+      await sharePicture({ url: shareURL, message });
+    } catch {
+      // No link, no picture or a cancelled sheet: the share card stays as it is.
+    }
+  };
+
+  const tellYourFriends = () => {
+    setState({ share: true });
+    // The capture needs the share card drawn first.
+    requestAnimationFrame(() => void captureScreenShot());
   };
 
   const openPrompt = (forSchool: boolean) =>
@@ -281,16 +372,43 @@ export default function ProfileTabScreen() {
               profileDetails={state.profileDetails}
               collapsible={state.collapsible}
               onSettings={() => navigate(RouteNames.SETTINGS)}
-              onSwitchAccount={() => undefined}
+              onSwitchAccount={() => setState({ showSwitchAccount: true })}
               onEditProfile={() => navigate(RouteNames.EDIT_PROFILE, { home: true })}
               onToggle={(collapsible) => setState({ collapsible })}
               onAddSchool={() => openPrompt(true)}
               onAddDob={() => openPrompt(false)}
             />
-            <View style={styles.body} />
+            <Achievements
+              earned={earnedBadges(state.profileDetails)}
+              locked={lockedBadges(state.profileDetails)}
+              showBadges={state.showBadges}
+              onShowMore={() => setState({ showBadges: earnedBadges(state.profileDetails).length })}
+              onEarned={(earnedBadge) => setState({ earnedBadge, share: false })}
+              onLocked={(lockedBadge, index) => setState({ lockedBadge, index })}
+            />
           </ScrollView>
         </FullscreenBkgImage>
         {renderModal()}
+        <SwitchAccountSheet
+          isVisible={state.showSwitchAccount}
+          childList={switchChildren(state.profileDetails)}
+          actingUserId={userId}
+          onClose={() => setState({ showSwitchAccount: false })}
+          selectChild={selectChild}
+          onAddNew={() => void addNewChild()}
+        />
+        <EarnedBadgeSheet
+          badge={state.earnedBadge}
+          share={state.share}
+          shareCardRef={shareCardRef}
+          onClose={closeEarnedBadge}
+          onTellFriends={tellYourFriends}
+        />
+        <LockedBadgeSheet
+          badge={state.lockedBadge}
+          index={state.index}
+          onClose={() => setState({ lockedBadge: null })}
+        />
         {state.flag ? (
           <SnackBar
             onRef={(handle) => {

@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import DZButton from '../../kit/DZButton';
 import ScalableText from '../../kit/ScalableText';
 import SchoolSuggest from '../../kit/suggest/SchoolSuggest';
 import type { SchoolRecord } from '../../kit/suggest/suggestions';
 import { DateDialog, DateWheel } from '../../platform/datePicker';
-import { useNativeDriver } from '../../platform/nativeDriver';
 import { getOS } from '../../platform/os';
 import { CakeIcon, EditIcon, SchoolIcon } from './ProfileIcons';
+import ProfileSheet from './ProfileSheet';
 import type { HeldSchool } from './profileTab';
 import { ADD_GRADIENT, DOB_GRADIENT, DARK_BLUE, SCHOOL_GRADIENT, styles } from './ProfileStyles';
 
@@ -38,20 +37,7 @@ export default function SchoolDobPrompt(props: SchoolDobPromptProps) {
   const [today] = useState(() => new Date());
   const ios = getOS() === 'ios';
   return (
-    <Modal
-      isVisible={props.visible}
-      testID="school-dob-prompt"
-      style={styles.prompt}
-      animationIn="slideInUp"
-      animationInTiming={800}
-      animationOut="slideOutDown"
-      animationOutTiming={600}
-      backdropTransitionInTiming={700}
-      backdropTransitionOutTiming={400}
-      useNativeDriver={useNativeDriver}
-      onBackButtonPress={props.onClose}
-      onBackdropPress={props.onClose}
-    >
+    <ProfileSheet isVisible={props.visible} testID="school-dob-prompt" onClose={props.onClose}>
       <View style={styles.promptCard}>
         <ScalableText style={styles.promptTitle}>
           {`Add your ${schoolModal ? 'School' : 'birthday'}`}
@@ -117,6 +103,6 @@ export default function SchoolDobPrompt(props: SchoolDobPromptProps) {
           onPress={props.updateSchoolDob}
         />
       </View>
-    </Modal>
+    </ProfileSheet>
   );
 }
