@@ -8,6 +8,8 @@ import { recordingSink } from '../../platform/analytics';
 import { setNetworkStateSource } from '../../platform/network';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
+import { setSharer } from '../../platform/share';
+import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { datePickerFake, resetDatePickerFake } from '../../test/datePickerFake';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
@@ -447,5 +449,137 @@ describe('the achievements', () => {
     fireEvent.press(screen.getByTestId('close-locked-badge'));
     fireEvent.press(screen.getByTestId('locked-badge-4'));
     expect(screen.queryByTestId('locked-badge-progress')).toBeNull();
+  });
+});
+
+describe('the badge share', () => {
+  const withOneBadge = () => {
+    const reply = profile();
+    (reply.data as Record<string, unknown>).cards = {
+      achievements: {
+        earned_badges: [
+          {
+            name: 'Star',
+            description: 'Ten days',
+            icon_url: 'https://p.test/s.png',
+            date: 'Today',
+          },
+          { name: 'Moon', description: 'Five days', icon_url: 'https://p.test/m.png', date: 'Now' },
+        ],
+        locked_badges: [],
+      },
+    };
+    return reply;
+  };
+
+  /** When each step happened, in ms from the press. */
+  let stamps: Record<string, number>;
+
+  async function startShare(os: 'android' | 'ios') {
+    setOSForTesting(os);
+    stamps = {};
+    let pressed = 0;
+    const capture = jest.fn(async () => {
+      stamps.capture = Date.now() - pressed;
+      return '/tmp/badge.jpg';
+    });
+    const shared = jest.fn(async () => {
+      stamps.share = Date.now() - pressed;
+      return 'shared' as const;
+    });
+    setViewCapture({ capture });
+    setSharer({ sharePicture: shared, share: jest.fn() });
+    await openProfile({
+      profile: [200, withOneBadge()],
+      state: { userState: { referral_code: 'KABIR66' } as never },
+    });
+    fireEvent.press(screen.getByTestId('earned-badge-0'));
+    expect(screen.getByText('Ten days')).toBeTruthy();
+    pressed = Date.now();
+    fireEvent.press(screen.getByText('TELL YOUR FRIENDS'));
+    return { capture, shared };
+  }
+
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  afterEach(() => {
+    setViewCapture(null);
+    setSharer(null);
+  });
+
+  it.each([
+    [
+      'android',
+      /^I unlocked the Dazuzavi badge of achievement 🎊🎊\. Join Dazuzavi - {2}India's #1 Brain Development program for 5-14 year olds for free\. \S+\. \nUse my Code \*KABIR66\* while signing up and get free gems!$/,
+    ],
+    ['ios', /^$/],
+  ] as const)(
+    'on %s: captures 200 ms after the link and shares 500 ms later',
+    async (os, message) => {
+      const { shared } = await startShare(os);
+      expect(await screen.findByTestId('badge-share-card')).toBeTruthy();
+      await wait(900);
+      expect(stamps.capture).toBeGreaterThanOrEqual(200);
+      expect(stamps.share - stamps.capture).toBeGreaterThanOrEqual(500);
+      const [[content]] = shared.mock.calls as unknown as [[{ url: string; message: string }]];
+      expect(content.url).toBe(os === 'ios' ? 'file:///tmp/badge.jpg' : '/tmp/badge.jpg');
+      expect(content.message).toMatch(message);
+    },
+  );
+
+  it('closing before the capture shares nothing, and the next badge opens on its details', async () => {
+    const { capture, shared } = await startShare('android');
+    fireEvent.press(await screen.findByTestId('close-share-card'));
+    await wait(900);
+    expect(capture).not.toHaveBeenCalled();
+    expect(shared).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('earned-badge-1'));
+    expect(screen.getByText('Five days')).toBeTruthy();
+    expect(screen.queryByTestId('badge-share-card')).toBeNull();
+  });
+});
+
+describe('the switch', () => {
+  const family = () => {
+    const reply = profile();
+    (reply.data as Record<string, unknown>).profile_switch = {
+      subuser: [
+        { user_id: 11, user_name: 'Kabir Mehta', class_name: 'Class 6' },
+        { user_id: 12, user_name: 'Isha Mehta', class_name: 'Class 3' },
+      ],
+    };
+    return reply;
+  };
+
+  it.each([12, 11])(
+    'picking child %s switches the session and opens the start route',
+    async (id) => {
+      fake.onGet(route(`/v1/user/${id}/profile/`)).reply(200, { data: { name: { value: 'X' } } });
+      const { store } = await openProfile({
+        profile: [200, family()],
+        state: { user: { ...student, parent: { user_id: 7 } } as never },
+      });
+      fireEvent.press(screen.getByTestId('profile-name'));
+      fireEvent.press(screen.getByTestId(`switch-child-${id}`));
+      await flush();
+      expect(store.getState().user).toMatchObject({
+        user_id: id,
+        session_token: 'tok',
+        role: 'student',
+      });
+      expect(fake.history.get.some((r) => pathOf(r.url) === `/v1/user/${id}/profile/`)).toBe(true);
+      expect(focusedPath()).toContain(R.REDIRECTION_CONTROL);
+    },
+  );
+
+  it('a failed profile fetch leaves the sheet open with the picked child marked', async () => {
+    fake.onGet(route('/v1/user/12/profile/')).reply(500, {});
+    const { store } = await openProfile({ profile: [200, family()] });
+    fireEvent.press(screen.getByTestId('profile-name'));
+    fireEvent.press(screen.getByTestId('switch-child-12'));
+    await flush();
+    expect(store.getState().user?.user_id).toBe(12);
+    expect(screen.getByText('Switch Account')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Isha').props.style).color).toBe('#05055b');
   });
 });

@@ -140,6 +140,7 @@ export default function ProfileTabScreen() {
   const shareCardRef = useRef<View>(null);
   // Each share run; closing the sheet or leaving the screen ends the one under way.
   const shareRun = useRef(0);
+  const captureDue = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const unsubscribeFocus = useRef<(() => void) | null>(null);
   const userIdRef = useRef(userId);
@@ -300,6 +301,7 @@ export default function ProfileTabScreen() {
 
   const closeEarnedBadge = () => {
     shareRun.current += 1;
+    captureDue.current = false;
     setState({ earnedBadge: null, share: false });
   };
 
@@ -328,10 +330,16 @@ export default function ProfileTabScreen() {
   };
 
   const tellYourFriends = () => {
+    captureDue.current = true;
     setState({ share: true });
-    // The capture needs the share card drawn first.
-    requestAnimationFrame(() => void captureScreenShot());
   };
+
+  // The capture needs the share card drawn first.
+  useEffect(() => {
+    if (!state.share || !captureDue.current) return;
+    captureDue.current = false;
+    void captureScreenShot();
+  });
 
   const openPrompt = (forSchool: boolean) =>
     setState({ schoolModal: forSchool, dobModal: !forSchool, schoolDobModal: true });
