@@ -1,4 +1,4 @@
-import type { DemoAccount } from './accounts';
+import { childEntryOf, type DemoAccount } from './accounts';
 
 /** The countries reply: a record keyed by two-letter code, each with its name and calling code. */
 export const COUNTRIES = {
@@ -22,8 +22,46 @@ export function completionOf(account: DemoAccount): number {
   return Math.round((filled / 6) * 100);
 }
 
-/** The Profile tab's reply for an account. */
-export function profileTabOf(account: DemoAccount) {
+const BADGE_PICTURES = ['badge_quick_thinker', 'badge_sharp_shooter', 'badge_streak_star'];
+
+/** Six earned badges, so the tab shows five and "Show More". */
+export function earnedBadgesAt(origin: string) {
+  const names = [
+    'Quick Thinker',
+    'Sharp Shooter',
+    'Streak Star',
+    'Early Bird',
+    'Puzzle Pro',
+    'Top Scorer',
+  ];
+  return names.map((name, i) => ({
+    name,
+    description: `Earned for being a ${name.toLowerCase()} in your worksheets.`,
+    icon_url: `${origin}/images/badges/${BADGE_PICTURES[i % BADGE_PICTURES.length]}.png`,
+    date: `${12 + i} Dec 2026`,
+    coins: 10 * (i + 1),
+  }));
+}
+
+/** Five locked badges; the last shows no progress. */
+export function lockedBadges() {
+  return [
+    ['Worksheet Wizard', 'Finish 50 worksheets', 40, '20 of 50 worksheets done'],
+    ['Game Master', 'Play all four games', 75, '3 of 4 games played'],
+    ['Olympiad Ready', 'Take a sample paper', 0, '0 of 1 paper taken'],
+    ['Streak Legend', 'Keep a 30-day streak', 10, '3 of 30 days'],
+    ['Friend Maker', 'Invite a friend', 0, ''],
+  ].map(([name, description, percentage, text]) => ({
+    name,
+    description,
+    earn_rewards: '+50',
+    percentage,
+    badge_completion_text: text,
+  }));
+}
+
+/** The Profile tab's reply for an account; a parent's children are offered by its sheet. */
+export function profileTabOf(account: DemoAccount, family: DemoAccount[], origin: string) {
   return {
     profile_details: {
       user_img: '',
@@ -33,7 +71,9 @@ export function profileTabOf(account: DemoAccount) {
       dob: account.dob ?? '',
     },
     profile_completion: completionOf(account),
-    profile_switch: { subuser: [] as unknown[] },
-    cards: { achievements: { earned_badges: [] as unknown[], locked_badges: [] as unknown[] } },
+    profile_switch: { subuser: family.map((child) => childEntryOf(child, origin)) },
+    cards: {
+      achievements: { earned_badges: earnedBadgesAt(origin), locked_badges: lockedBadges() },
+    },
   };
 }

@@ -75,3 +75,48 @@ test('a failed school list leaves a usable tab with the notice, and Refresh load
   await page.getByText('Refresh').click();
   await expect.poll(() => requestsTo(dev, '/v1/schools/').length).toBe(before + 1);
 });
+
+const shares = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as any).__dzShares?.messages() ?? ([] as string[]));
+
+test('a parent switches child from the Profile tab and shares an earned badge', async ({
+  page,
+  pageErrors,
+}) => {
+  await logInFromStart(page, PARENT.email, PARENT.password);
+  await page.getByTestId('child-card-2002').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-tab-bar').getByText('Profile', { exact: true }).click();
+  const tab = page.getByTestId('profile-tab-content');
+  await expect(tab.getByText('Diya', { exact: true })).toBeVisible();
+
+  // Six earned badges: five and "Show More", then all six.
+  await expect(tab.getByTestId(/^earned-badge-\d+$/)).toHaveCount(5);
+  await tab.getByText('Show More').click();
+  await expect(tab.getByTestId(/^earned-badge-\d+$/)).toHaveCount(6);
+  await tab.getByTestId('earned-badge-0').click();
+  const sheet = page.getByTestId('earned-badge-details');
+  await expect(sheet.getByText('Quick Thinker', { exact: true })).toBeVisible();
+  await shot(page, 'profile-badge');
+  await sheet.getByText('TELL YOUR FRIENDS').click();
+  await expect(page.getByTestId('badge-share-card')).toBeVisible();
+  await expect.poll(() => shares(page), { timeout: 8000 }).toHaveLength(1);
+  const [message] = await shares(page);
+  expect(message).toContain('I unlocked the Dazuzavi badge of achievement');
+  expect(message).toContain('Use my Code *DIYA55*');
+  await shot(page, 'profile-badge-share');
+  await page.getByTestId('close-share-card').click();
+  await expect(page.getByTestId('badge-share-card')).toHaveCount(0);
+
+  await tab.getByTestId('profile-name').click();
+  const switcher = page.getByTestId('switch-account-card');
+  await expect(switcher.getByText('Switch Account')).toBeVisible();
+  await expect(switcher.getByText('Aarav')).toBeVisible();
+  await expect(switcher.getByText('Add New')).toBeVisible();
+  await page.waitForTimeout(900);
+  await shot(page, 'profile-switch-account');
+  await switcher.getByTestId('switch-child-2001').click();
+  // Aarav still has to complete his profile: his start route is the wizard's step.
+  await expect(page.getByTestId('child-school-mobile')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoAccount } from '../accounts';
 import { accountGuard } from '../auth';
 import { COUNTRIES, profileTabOf } from '../profileTab';
 import { ok } from '../reply';
@@ -13,6 +14,12 @@ export function profileRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v4/user/:uid/app/profile/',
-    forAccount((account) => ok(profileTabOf(account))),
+    forAccount((account, request) => {
+      const parent = state.accounts.find((a) => a.user_id === account.parent_id);
+      const family = (parent?.children ?? [])
+        .map((id) => state.accounts.find((a) => a.user_id === id))
+        .filter((a): a is DemoAccount => Boolean(a));
+      return ok(profileTabOf(account, family, `${request.protocol}://${request.headers.host}`));
+    }),
   );
 }
