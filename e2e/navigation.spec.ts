@@ -22,6 +22,7 @@ const BUILT: Record<string, string> = {
   PRACTISE: 'practice-screen',
   Performance: 'performance-screen',
   STUDENTS: 'profile-tab-screen',
+  SETTINGS: 'settings-screen',
 };
 const placeholder = (page: Page, route: string) =>
   page.getByTestId(BUILT[route] ?? `placeholder-${route}`);

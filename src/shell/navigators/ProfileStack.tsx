@@ -3,13 +3,14 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import ContactUsScreen from '../screens/ContactUsScreen';
-import { ChangePasswordScreen, EditProfileScreen, SettingsScreen } from './placeholders';
+import { ChangePasswordScreen, EditProfileScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
 const ProfileTabScreen = lazyScreen(() => import('../../features/profile/ProfileTabScreen'));
+const SettingsScreen = lazyScreen(() => import('../../features/profile/SettingsScreen'));
 const RateUsScreen = lazyScreen(() => import('../../features/home/rateUs/RateUsScreen'));
 const TermsScreen = lazyScreen(() => import('../../features/signin/TermsScreen'));
 const noHeader = { headerShown: false };
