@@ -3,7 +3,7 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import ContactUsScreen from '../screens/ContactUsScreen';
-import { ChangePasswordScreen, EditProfileScreen } from './placeholders';
+import { EditProfileScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 import { lazyScreen } from './lazyScreen';
 
@@ -11,6 +11,9 @@ const Stack = createNativeStackNavigator();
 
 const ProfileTabScreen = lazyScreen(() => import('../../features/profile/ProfileTabScreen'));
 const SettingsScreen = lazyScreen(() => import('../../features/profile/SettingsScreen'));
+const ChangePasswordScreen = lazyScreen(
+  () => import('../../features/profile/ChangePasswordScreen'),
+);
 const RateUsScreen = lazyScreen(() => import('../../features/home/rateUs/RateUsScreen'));
 const TermsScreen = lazyScreen(() => import('../../features/signin/TermsScreen'));
 const noHeader = { headerShown: false };

@@ -87,7 +87,6 @@ export const CompetitionRulesScreen = placeholder('CompetitionRulesScreen');
 export const CompetitionResultScreen = placeholder('CompetitionResultScreen');
 
 // Profile and settings
-export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 export const EditProfileScreen = placeholder('EditProfileScreen');
 
 // Pricing, cart and checkout
