@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DemoAccount } from '../accounts';
+import { extrasOf, type DemoAccount } from '../accounts';
 import { accountGuard } from '../auth';
 import { COUNTRIES, profileTabOf } from '../profileTab';
-import { ok } from '../reply';
+import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
-/** The Profile tab's reply and the country list (its updates go to the profile edit route). */
+/** The Profile tab's reply, the country list and the password change. */
 export function profileRoutes(app: FastifyInstance, state: DevState) {
   const forAccount = accountGuard(state);
 
@@ -20,6 +20,22 @@ export function profileRoutes(app: FastifyInstance, state: DevState) {
         .map((id) => state.accounts.find((a) => a.user_id === id))
         .filter((a): a is DemoAccount => Boolean(a));
       return ok(profileTabOf(account, family, `${request.protocol}://${request.headers.host}`));
+    }),
+  );
+
+  app.post(
+    '/v1/user/:uid/password/',
+    forAccount((account, request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const next = typeof body.new_password === 'string' ? body.new_password : '';
+      if (extrasOf(account).set_password && body.old_password !== account.password) {
+        return fail(reply, 400, 'The old password you entered is incorrect.');
+      }
+      if (next.length < 6 || /\s/.test(next)) {
+        return fail(reply, 400, 'Your password should contain a minimum of 6 characters.');
+      }
+      account.password = next;
+      return ok({ message: 'Password changed' });
     }),
   );
 }

@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { logout } from '../../data/ActionCreators';
 import { AppVersion } from '../../data/AppVersion';
@@ -41,7 +48,7 @@ const styles = StyleSheet.create({
   rowIcon: { width: 22, alignItems: 'center', marginRight: 10 },
   star: { fontSize: 14, color: '#616a72' },
   version: { textAlign: 'center', color: '#a9b2bf', marginTop: 24, fontSize: 13 },
-  sheet: { justifyContent: 'flex-start', marginTop: '33%', paddingTop: 50 },
+  sheet: { justifyContent: 'flex-start' },
   sheetBox: { backgroundColor: '#fff', borderRadius: 16, padding: 20, alignItems: 'center' },
   sheetTitle: {
     fontFamily: 'Montserrat-SemiBold',
@@ -123,6 +130,7 @@ const SECTIONS: { title: string; rows: Row[] }[] = [
 export default function SettingsScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
+  const { height } = useWindowDimensions();
   const [logoutOpen, setLogout] = useState(false);
   const [loader2, setLoader2] = useState(false);
   const loggingOut = useRef(false);
@@ -180,7 +188,7 @@ export default function SettingsScreen() {
     <ProfileSheet
       isVisible={logoutOpen}
       onClose={closeSheet}
-      style={styles.sheet}
+      style={[styles.sheet, { marginTop: height * 0.33 + 50 }]}
       testID="logout-sheet"
     >
       <View style={styles.sheetBox}>
