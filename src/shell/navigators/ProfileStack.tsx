@@ -3,7 +3,6 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import ContactUsScreen from '../screens/ContactUsScreen';
-import { EditProfileScreen } from './placeholders';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 import { lazyScreen } from './lazyScreen';
 
@@ -14,6 +13,7 @@ const SettingsScreen = lazyScreen(() => import('../../features/profile/SettingsS
 const ChangePasswordScreen = lazyScreen(
   () => import('../../features/profile/ChangePasswordScreen'),
 );
+const EditProfileScreen = lazyScreen(() => import('../../features/profile/EditProfileScreen'));
 const RateUsScreen = lazyScreen(() => import('../../features/home/rateUs/RateUsScreen'));
 const TermsScreen = lazyScreen(() => import('../../features/signin/TermsScreen'));
 const noHeader = { headerShown: false };

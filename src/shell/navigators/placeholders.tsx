@@ -86,9 +86,6 @@ export const CompetitionPage = placeholder('CompetitionPage');
 export const CompetitionRulesScreen = placeholder('CompetitionRulesScreen');
 export const CompetitionResultScreen = placeholder('CompetitionResultScreen');
 
-// Profile and settings
-export const EditProfileScreen = placeholder('EditProfileScreen');
-
 // Pricing, cart and checkout
 export const PricingScreen = placeholder('PricingScreen');
 export const OrderReviewScreen = placeholder('OrderReviewScreen');
