@@ -77,3 +77,26 @@ export function profileTabOf(account: DemoAccount, family: DemoAccount[], origin
     },
   };
 }
+
+const field = <T>(value: T) => ({ value });
+
+/** The edit-profile form's profile: every datum as {value}. */
+export function editableProfileOf(account: DemoAccount, parent: DemoAccount | undefined) {
+  const grown = parent ?? account;
+  return {
+    name: field(`${account.first_name} ${account.last_name}`.trim()),
+    class_id: field(account.class_id ?? null),
+    school: { value: account.school_name ?? '', is_editable: true },
+    dob: field(account.dob ?? ''),
+    user_img: field(''),
+    parent_details: {
+      parent_name: field(parent ? `${parent.first_name} ${parent.last_name}` : ''),
+      city_name: field(account.city_name ?? ''),
+      country_code: field(account.country_code ?? '91'),
+      country_short_name: field('IN'),
+      country_name: field(account.country_name ?? 'India'),
+      email: field(grown.email),
+      mobile_number: field(account.mobile_number || grown.mobile_number),
+    },
+  };
+}

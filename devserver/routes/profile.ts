@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { extrasOf, type DemoAccount } from '../accounts';
 import { accountGuard } from '../auth';
-import { COUNTRIES, profileTabOf } from '../profileTab';
+import { COUNTRIES, editableProfileOf, profileTabOf } from '../profileTab';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
@@ -21,6 +21,18 @@ export function profileRoutes(app: FastifyInstance, state: DevState) {
         .filter((a): a is DemoAccount => Boolean(a));
       return ok(profileTabOf(account, family, `${request.protocol}://${request.headers.host}`));
     }),
+  );
+
+  app.get(
+    '/v4/user/:uid/app/profile/fetch/',
+    forAccount((account) =>
+      ok(
+        editableProfileOf(
+          account,
+          state.accounts.find((a) => a.user_id === account.parent_id),
+        ),
+      ),
+    ),
   );
 
   app.post(

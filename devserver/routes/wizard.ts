@@ -116,6 +116,11 @@ export function wizardRoutes(app: FastifyInstance, state: DevState) {
         account.country_name = text(body.country_name) || 'India';
       }
       account.school_name = school;
+      // Edit profile sends the whole form.
+      const name = text(body.name);
+      if (name) [account.first_name, account.last_name = ''] = name.split(/\s+(.*)/);
+      const city = text(body.city_name);
+      if (city) account.city_name = city;
       const listed = SCHOOLS.find((s) => s.school_name.toLowerCase() === school.toLowerCase());
       if (listed) account.city_name = CITIES.find((c) => c.city_id === listed.city_id)?.city_name;
       // The profile is done: the first child moves on to the announcement and its gift.
