@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Pressable,
@@ -36,7 +37,8 @@ import SchoolSuggest from '../../kit/suggest/SchoolSuggest';
 import type { CityRecord, SchoolRecord } from '../../kit/suggest/suggestions';
 import Validations, { type ValidationErrors } from '../../kit/Validations';
 import { DateDialog, DateWheel } from '../../platform/datePicker';
-import { toast } from '../../platform/notices';
+import { imagePicker, PERMISSION_MISSING, type PickOptions } from '../../platform/imagePick';
+import { alert, toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
@@ -57,6 +59,13 @@ import { dobFromDate } from './profileTab';
 import { ADD_GRADIENT, DARK_BLUE, STATUS_BAR } from './ProfileStyles';
 
 export const PROFILE_SAVED = 'Your profile has been updated successfully.';
+export const MAX_PICTURE_BYTES = 10000000;
+export const TOO_LARGE = 'Max Size Allowed is 10MB';
+export const UPLOAD_FAILED = 'Something went wrong.Please try again.';
+export const GALLERY_NEEDED =
+  'You must allow access to your gallery in order to update your profile picture.';
+const UPLOAD_TIMEOUT_MS = 25000;
+const PICK_OPTIONS: PickOptions = { width: 400, height: 400, circular: true };
 
 type TypedKey = 'name' | 'dob' | 'parentName' | 'phone';
 
@@ -84,6 +93,7 @@ export default function EditProfileScreen() {
   const [loader2, setLoader2] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
   const [flag, setFlag] = useState(false);
+  const [profileImageUploaded, setUploading] = useState(false);
   const mounted = useRef(true);
   const pendingNotice = useRef(false);
   const [today] = useState(() => new Date());
@@ -204,6 +214,54 @@ export default function EditProfileScreen() {
     }
   };
 
+  const requestGalleryPermission = async () => {
+    try {
+      if (!(await imagePicker().requestGalleryPermission())) showGalleryAlert();
+    } catch {
+      // The system could not ask; the user can tap the picture again.
+    }
+  };
+
+  function showGalleryAlert() {
+    alert('', GALLERY_NEEDED, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Allow Access', onPress: () => void requestGalleryPermission() },
+    ]);
+  }
+
+  const pickImage = async (options: PickOptions) => {
+    let picked;
+    try {
+      picked = await imagePicker().pickFromGallery(options);
+    } catch (failure) {
+      if (failure instanceof Error && failure.message === PERMISSION_MISSING) showGalleryAlert();
+      return;
+    }
+    if (!picked) return;
+    if (picked.fileSize > MAX_PICTURE_BYTES) {
+      if (getOS() === 'android') toast(TOO_LARGE, 'long');
+      return;
+    }
+    setUploading(true);
+    let url: unknown;
+    try {
+      const reply = await instance.post(
+        EndpointPaths.UPDATE_PROFILE_PIC(userId),
+        { data: `data:image/jpeg;base64,${picked.base64}`, fileName: picked.fileName },
+        { timeout: UPLOAD_TIMEOUT_MS },
+      );
+      const data = withDataMember(reply);
+      url = isRecord(data) ? data.url : undefined;
+    } catch (failure) {
+      if (getOS() === 'android') toast(firstServerMessage(failure) ?? UPLOAD_FAILED, 'long');
+    }
+    if (mounted.current) setUploading(false);
+    if (typeof url !== 'string' || url === '') return;
+    setForm({ profileImage: url });
+    // The new picture is saved with the form as it stands.
+    await handleOnclick();
+  };
+
   const underline = (key: string) => (errors[key] ? styles.rowError : null);
   const editable = schoolEditable(profileDetails);
   const grade =
@@ -234,8 +292,16 @@ export default function EditProfileScreen() {
             </Pressable>
             <ScalableText style={s.headerTitle}>Edit Profile</ScalableText>
           </View>
-          <View style={styles.pictureRing}>
-            {picture ? (
+          <Pressable
+            testID="edit-profile-picture-button"
+            accessibilityLabel="Change picture"
+            disabled={profileImageUploaded}
+            style={styles.pictureRing}
+            onPress={() => void pickImage(PICK_OPTIONS)}
+          >
+            {profileImageUploaded ? (
+              <ActivityIndicator testID="picture-uploading" color={DARK_BLUE} />
+            ) : picture ? (
               <Image
                 testID="edit-profile-picture"
                 source={{ uri: picture }}
@@ -246,7 +312,10 @@ export default function EditProfileScreen() {
                 <Image source={defaultProfilePicture} style={styles.picture} />
               </View>
             )}
-          </View>
+            <View style={styles.cameraBadge}>
+              <ScalableText style={styles.cameraGlyph}>📷</ScalableText>
+            </View>
+          </Pressable>
 
           <ScalableText style={s.subTitle}>Personal Details</ScalableText>
           <View style={[styles.row, underline('name')]}>
@@ -402,6 +471,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 120, height: 120, borderRadius: 60 },
+  cameraBadge: {
+    position: 'absolute',
+    bottom: -6,
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  cameraGlyph: { fontSize: 14 },
   defaultPicture: { backgroundColor: '#390075', overflow: 'hidden' },
   row: {
     flexDirection: 'row',
