@@ -61,10 +61,15 @@ export function lockedBadges() {
 }
 
 /** The Profile tab's reply for an account; a parent's children are offered by its sheet. */
-export function profileTabOf(account: DemoAccount, family: DemoAccount[], origin: string) {
+export function profileTabOf(
+  account: DemoAccount,
+  family: DemoAccount[],
+  origin: string,
+  picture = '',
+) {
   return {
     profile_details: {
-      user_img: '',
+      user_img: picture,
       name: `${account.first_name} ${account.last_name}`,
       class_id: account.class_id ?? null,
       school: account.school_name ?? '',
@@ -81,14 +86,18 @@ export function profileTabOf(account: DemoAccount, family: DemoAccount[], origin
 const field = <T>(value: T) => ({ value });
 
 /** The edit-profile form's profile: every datum as {value}. */
-export function editableProfileOf(account: DemoAccount, parent: DemoAccount | undefined) {
+export function editableProfileOf(
+  account: DemoAccount,
+  parent: DemoAccount | undefined,
+  picture = '',
+) {
   const grown = parent ?? account;
   return {
     name: field(`${account.first_name} ${account.last_name}`.trim()),
     class_id: field(account.class_id ?? null),
     school: { value: account.school_name ?? '', is_editable: true },
     dob: field(account.dob ?? ''),
-    user_img: field(''),
+    user_img: field(picture),
     parent_details: {
       parent_name: field(parent ? `${parent.first_name} ${parent.last_name}` : ''),
       city_name: field(account.city_name ?? ''),
@@ -100,3 +109,17 @@ export function editableProfileOf(account: DemoAccount, parent: DemoAccount | un
     },
   };
 }
+
+/** Pictures uploaded through the profile, by the id in their address. */
+export interface ProfileWorld {
+  pictures: Record<string, Buffer>;
+  nextPicture: number;
+  /** The picture each account saved with its profile. */
+  userImages: Record<number, string>;
+}
+
+export const createProfileWorld = (): ProfileWorld => ({
+  pictures: {},
+  nextPicture: 1,
+  userImages: {},
+});

@@ -17,6 +17,7 @@ import { createNumberManiaWorld, type NumberManiaWorld } from './numberMania';
 import { createHomeEdgesWorld, type HomeEdgesWorld } from './homeEdges';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
+import { createProfileWorld, type ProfileWorld } from './profileTab';
 import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
@@ -115,6 +116,8 @@ export interface DevState {
   history: HistoryWorld;
   /** The interactive assessment's papers and the answers received. */
   assessment: AssessmentWorld;
+  /** The profile pictures uploaded. */
+  profile: ProfileWorld;
 }
 
 export function createState(): DevState {
@@ -147,6 +150,7 @@ export function createState(): DevState {
     bankersJobBoard: createBankersJobBoardWorld(),
     history: createHistoryWorld(),
     assessment: createAssessmentWorld(),
+    profile: createProfileWorld(),
   };
 }
 

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, requestsTo, test } from './fixtures';
 import { logInFromStart, PARENT, shot } from './session';
 
@@ -38,9 +40,19 @@ test('a parent edits a child’s profile from the Profile tab and sees the new n
   expect(saved).toMatchObject({ name: 'Dia Sharma', dob: '2016-3-3', mobile_number: '9811122244' });
   await shot(page, 'edit-profile-saved');
 
+  // A new picture through the browser's file dialog: uploaded, then saved with the form.
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('edit-profile-picture-button').click();
+  await (await chooser).setFiles(path.join(__dirname, '..', 'public', 'images', 'app-logo.png'));
+  await expect.poll(() => requestsTo(dev, '/v1/user/2002/upload/image/').length).toBe(1);
+  await expect.poll(() => requestsTo(dev, '/v4/user/2002/app/profile/edit/').length).toBe(2);
+  expect(
+    requestsTo(dev, '/v4/user/2002/app/profile/edit/').map((r) => (r.body as any).user_img),
+  ).toEqual([null, expect.stringContaining('/dev-uploads/')]);
+  await shot(page, 'edit-profile-picture');
+
   await form.getByTestId('edit-profile-back').click();
-  await expect(
-    page.getByTestId('profile-tab-content').getByText('Dia', { exact: true }),
-  ).toBeVisible();
+  const tab = page.getByTestId('profile-tab-content');
+  await expect(tab.getByText('Dia', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

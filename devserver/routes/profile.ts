@@ -19,7 +19,8 @@ export function profileRoutes(app: FastifyInstance, state: DevState) {
       const family = (parent?.children ?? [])
         .map((id) => state.accounts.find((a) => a.user_id === id))
         .filter((a): a is DemoAccount => Boolean(a));
-      return ok(profileTabOf(account, family, `${request.protocol}://${request.headers.host}`));
+      const origin = `${request.protocol}://${request.headers.host}`;
+      return ok(profileTabOf(account, family, origin, state.profile.userImages[account.user_id]));
     }),
   );
 
@@ -50,4 +51,26 @@ export function profileRoutes(app: FastifyInstance, state: DevState) {
       return ok({ message: 'Password changed' });
     }),
   );
+
+  app.post(
+    '/v1/user/:uid/upload/image/',
+    { bodyLimit: 15 * 1024 * 1024 },
+    forAccount((_account, request, reply) => {
+      const { data } = (request.body ?? {}) as { data?: unknown };
+      const match = typeof data === 'string' ? /^data:image\/\w+;base64,(.+)$/.exec(data) : null;
+      if (!match) return fail(reply, 400, 'Please choose a picture');
+      const id = `${state.profile.nextPicture++}`;
+      state.profile.pictures[id] = Buffer.from(match[1], 'base64');
+      return ok({
+        url: `${request.protocol}://${request.headers.host}/dev-uploads/profile-${id}.jpg`,
+      });
+    }),
+  );
+
+  app.get('/dev-uploads/profile-:id.jpg', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const picture = state.profile.pictures[id];
+    if (!picture) return reply.code(404).send();
+    return reply.type('image/jpeg').send(picture);
+  });
 }

@@ -121,6 +121,8 @@ export function wizardRoutes(app: FastifyInstance, state: DevState) {
       if (name) [account.first_name, account.last_name = ''] = name.split(/\s+(.*)/);
       const city = text(body.city_name);
       if (city) account.city_name = city;
+      const picture = text(body.user_img);
+      if (picture.includes('/dev-uploads/')) state.profile.userImages[account.user_id] = picture;
       const listed = SCHOOLS.find((s) => s.school_name.toLowerCase() === school.toLowerCase());
       if (listed) account.city_name = CITIES.find((c) => c.city_id === listed.city_id)?.city_name;
       // The profile is done: the first child moves on to the announcement and its gift.

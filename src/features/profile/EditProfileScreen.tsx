@@ -55,6 +55,7 @@ import {
   type EditForm,
 } from './editProfile';
 import { LIST_FAILURE_NOTICE } from './ProfileTabScreen';
+import { CameraIcon } from './ProfileIcons';
 import { dobFromDate } from './profileTab';
 import { ADD_GRADIENT, DARK_BLUE, STATUS_BAR } from './ProfileStyles';
 
@@ -313,7 +314,7 @@ export default function EditProfileScreen() {
               </View>
             )}
             <View style={styles.cameraBadge}>
-              <ScalableText style={styles.cameraGlyph}>📷</ScalableText>
+              <CameraIcon />
             </View>
           </Pressable>
 
@@ -479,7 +480,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  cameraGlyph: { fontSize: 14 },
   defaultPicture: { backgroundColor: '#390075', overflow: 'hidden' },
   row: {
     flexDirection: 'row',

@@ -93,3 +93,17 @@ export function LockedBadgeIcon({ size = 40, color = '#fff' }: IconProps) {
     </Svg>
   );
 }
+
+/** The camera badge on the edit-profile picture. */
+export function CameraIcon({ size = 16, color = '#05055b' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 7h3l2-3h6l2 3h3a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z"
+        fill={color}
+      />
+      <Circle cx={12} cy={13} r={4} fill="#fff" />
+      <Circle cx={12} cy={13} r={2.2} fill={color} />
+    </Svg>
+  );
+}
