@@ -49,10 +49,12 @@ test('a parent edits a child’s profile from the Profile tab and sees the new n
   expect(
     requestsTo(dev, '/v4/user/2002/app/profile/edit/').map((r) => (r.body as any).user_img),
   ).toEqual([null, expect.stringContaining('/dev-uploads/')]);
+  await expect(form.getByTestId('edit-profile-picture')).toBeVisible();
   await shot(page, 'edit-profile-picture');
 
   await form.getByTestId('edit-profile-back').click();
   const tab = page.getByTestId('profile-tab-content');
   await expect(tab.getByText('Dia', { exact: true })).toBeVisible();
+  await expect(tab.getByTestId('profile-picture')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

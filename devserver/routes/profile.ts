@@ -31,6 +31,7 @@ export function profileRoutes(app: FastifyInstance, state: DevState) {
         editableProfileOf(
           account,
           state.accounts.find((a) => a.user_id === account.parent_id),
+          state.profile.userImages[account.user_id],
         ),
       ),
     ),
