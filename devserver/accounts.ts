@@ -160,7 +160,8 @@ export function extrasOf(account: DemoAccount) {
     test_id: account.test_id ?? null,
     exam_given: account.exam_given,
     exam_given_by_sibling: false,
-    set_password: false,
+    // A child opened with the parent's session has no password of its own.
+    set_password: account.parent_id == null,
   };
 }
 

@@ -22,6 +22,7 @@ import { homeEdgeAssetRoutes, homeEdgeRoutes, screenshotStoreRoutes } from './ro
 import { performanceRoutes } from './routes/performance';
 import { parentAccountRoutes } from './routes/parentAccounts';
 import { profileCompletionRoutes } from './routes/profileCompletion';
+import { profileRoutes } from './routes/profile';
 import { practiceRoutes } from './routes/practice';
 import {
   gatewayRoutes,
@@ -127,6 +128,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         referenceRoutes(api);
         wizardRoutes(api, state);
         profileCompletionRoutes(api, state);
+        profileRoutes(api, state);
         examSocketRoutes(api, state);
         worksheetRoutes(api, state);
         examLobbyRoutes(api, state);

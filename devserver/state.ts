@@ -22,6 +22,7 @@ import { createSuperSliderWorld, type SuperSliderWorld } from './superSlider';
 import { createHomeEdgesWorld, type HomeEdgesWorld } from './homeEdges';
 import { createParentCreateState, type ParentCreateState } from './parentAccounts';
 import { createProfileCompletionState, type ProfileCompletionState } from './profileCompletion';
+import { createProfileWorld, type ProfileWorld } from './profileTab';
 import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createPricingWorld, type PricingWorld } from './pricing';
 import { createChallengesWorld, type ChallengesWorld } from './challenges';
@@ -159,6 +160,8 @@ export interface DevState {
   testSchedule: TestScheduleWorld;
   /** The final-stage result's reply variants. */
   olympiadResult: OlympiadResultWorld;
+  /** The profile pictures uploaded. */
+  profile: ProfileWorld;
 }
 
 export function createState(): DevState {
@@ -211,6 +214,7 @@ export function createState(): DevState {
     testHistory: createTestHistoryWorld(),
     testSchedule: createTestScheduleWorld(),
     olympiadResult: createOlympiadResultWorld(),
+    profile: createProfileWorld(),
   };
 }
 

@@ -23,6 +23,8 @@ const BUILT: Record<string, string> = {
   PRACTISE: 'practice-screen',
   Performance: 'performance-screen',
   TEST: 'test-dashboard',
+  STUDENTS: 'profile-tab-screen',
+  SETTINGS: 'settings-screen',
 };
 const placeholder = (page: Page, route: string) =>
   page.getByTestId(BUILT[route] ?? `placeholder-${route}`);
@@ -46,7 +48,7 @@ async function seedUnknownAccount(
   // Home's and Practice's own loads too, for the account the backend does not know.
   if (!('email' in user)) {
     await page.route(
-      /\/user\/7\/(content\/dashboard|content\/assessmentpaper|dz|dashboard|lotte_popup|test)\//,
+      /\/user\/7\/(content\/dashboard|content\/assessmentpaper|dz|dashboard|lotte_popup|test|app\/profile)\//,
       () => undefined,
     );
   }

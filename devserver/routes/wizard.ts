@@ -102,7 +102,11 @@ export function wizardRoutes(app: FastifyInstance, state: DevState) {
     forAccount((account, request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const school = text(body.school);
-      if (!school) return fail(reply, 400, 'Please enter your school name');
+      // The Profile tab's prompt sends the birth date with the school as the profile holds it.
+      const dob = text(body.dob);
+      if (!school && !dob) return fail(reply, 400, 'Please enter your school name');
+      if (dob) account.dob = dob;
+      if (!school) return ok({ message: 'Profile updated' });
       if ('mobile_number' in body) {
         const number = text(body.mobile_number);
         if (!/^[1-9]\d{5,14}$/.test(number))
@@ -112,6 +116,13 @@ export function wizardRoutes(app: FastifyInstance, state: DevState) {
         account.country_name = text(body.country_name) || 'India';
       }
       account.school_name = school;
+      // Edit profile sends the whole form.
+      const name = text(body.name);
+      if (name) [account.first_name, account.last_name = ''] = name.split(/\s+(.*)/);
+      const city = text(body.city_name);
+      if (city) account.city_name = city;
+      const picture = text(body.user_img);
+      if (picture.includes('/dev-uploads/')) state.profile.userImages[account.user_id] = picture;
       const listed = SCHOOLS.find((s) => s.school_name.toLowerCase() === school.toLowerCase());
       if (listed) account.city_name = CITIES.find((c) => c.city_id === listed.city_id)?.city_name;
       // The profile is done: the first child moves on to the announcement and its gift.

@@ -111,6 +111,7 @@ const builtScreens: Record<string, string> = {
   TEST: 'test-dashboard',
   'Test Schedule': 'test-schedule-screen',
   'Past Tests': 'past-tests-screen',
+  STUDENTS: 'profile-tab-screen',
 };
 
 /** Whether the screen (or placeholder) of a route is mounted, shown or not. */

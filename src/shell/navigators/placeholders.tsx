@@ -48,12 +48,6 @@ export const ParentLinkScreen = placeholder('ParentLinkScreen');
 // Contest and referral
 export const ReferralScreen = placeholder('ReferralScreen');
 
-// Profile and settings
-export const ProfileTabScreen = placeholder('ProfileTabScreen');
-export const SettingsScreen = placeholder('SettingsScreen');
-export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
-export const EditProfileScreen = placeholder('EditProfileScreen');
-
 // Pricing, cart and checkout
 
 const styles = StyleSheet.create({
