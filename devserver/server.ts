@@ -31,6 +31,7 @@ import {
   pricingRoutes,
 } from './routes/pricing';
 import { challengeRoutes } from './routes/challenges';
+import { referralRoutes } from './routes/referral';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -114,6 +115,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         pushRoutes(api, state);
         accountRoutes(api, state);
         homeRoutes(api, state);
+        referralRoutes(api, state);
         homeEdgeRoutes(api, state);
         performanceRoutes(api, state);
         recoveryRoutes(api, state);

@@ -25,6 +25,7 @@ import { createProfileCompletionState, type ProfileCompletionState } from './pro
 import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createPricingWorld, type PricingWorld } from './pricing';
 import { createChallengesWorld, type ChallengesWorld } from './challenges';
+import { createReferralWorld, type ReferralWorld } from './referralSeed';
 import { createDoubtThreadWorld, type DoubtThreadWorld } from './doubtThreads';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
@@ -98,6 +99,7 @@ export interface DevState {
   practice: PracticeWorld;
   /** The timed and super worksheets bought, and the purchase replies' control. */
   challenges: ChallengesWorld;
+  referral: ReferralWorld;
   /** The doubts' threads, with the replies and marks of this run. */
   doubtThreads: DoubtThreadWorld;
   /** Home's pop-ups, the ratings sent and the stored question screenshots. */
@@ -161,6 +163,7 @@ export function createState(): DevState {
     homeCards: createHomeCardsWorld(),
     practice: createPracticeWorld(),
     challenges: createChallengesWorld(),
+    referral: createReferralWorld(),
     doubtThreads: createDoubtThreadWorld(),
     homeEdges: createHomeEdgesWorld(),
     recovery: createRecoveryState(),

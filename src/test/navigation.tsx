@@ -105,7 +105,11 @@ export function stackOf(name: string): { names: string[]; index: number } | unde
 }
 
 /** Built screens that replaced their placeholder, by the test id of their own root. */
-const builtScreens: Record<string, string> = { HOME: 'home-screen', PRACTISE: 'practice-screen' };
+const builtScreens: Record<string, string> = {
+  HOME: 'home-screen',
+  PRACTISE: 'practice-screen',
+  REFERRAL: 'referral-screen',
+};
 
 /** Whether the screen (or placeholder) of a route is mounted, shown or not. */
 export function isMounted(routeName: string): boolean {

@@ -52,7 +52,6 @@ export const PrizeWinnersScreen = placeholder('PrizeWinnersScreen');
 export const OlympiadLeaderboardScreen = placeholder('OlympiadLeaderboardScreen');
 
 // Contest and referral
-export const ReferralScreen = placeholder('ReferralScreen');
 export const CompetitionPage = placeholder('CompetitionPage');
 
 // Profile and settings
