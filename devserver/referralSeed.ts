@@ -67,7 +67,7 @@ export function referralDetails(
             ],
           },
           {
-            name: 'Kabir Mehta',
+            name: 'Arjun Nair',
             referral_steps: [
               { step_name: 'Signed up', step_status: true },
               { step_name: 'First worksheet', step_reward: 2, step_status: false },
@@ -88,7 +88,7 @@ export function referralSummary(world: ReferralWorld, referCode: string): Record
   const invitee = [
     { invitee_name: 'Riya Sharma', invitee_track: track(true) },
     // Three entries only: not joined.
-    { invitee_name: 'Kabir Mehta', invitee_track: track(true).slice(0, 3) },
+    { invitee_name: 'Arjun Nair', invitee_track: track(true).slice(0, 3) },
     { invitee_name: 'Anya Rao' },
   ];
   if (world.control.summaryWithoutSharing) return { invitee };

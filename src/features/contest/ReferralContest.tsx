@@ -174,7 +174,7 @@ export default function ReferralContest({
           <ScalableText style={styles.whyTitle}>Why Invite Your Friends</ScalableText>
           <View style={styles.whyIcons}>
             <View style={styles.whyCircle}>
-              <MailIcon size={36} color={DARK_BLUE} />
+              <MailIcon size={36} color="#4EC1B0" />
             </View>
             <View style={styles.whyBar} />
             <View style={styles.whyCircle}>

@@ -68,6 +68,7 @@ export default function ReferralGeneral({ details, width, onCopy, onChannel }: P
         </View>
         <DZButton
           title="COPY MY CODE"
+          width={150}
           color={DARK_BLUE}
           textColor="#fff"
           fontSize={14}
