@@ -56,12 +56,11 @@ if (typeof window !== 'undefined') {
 }
 
 async function sheet(content: ShareContent, options?: ShareSheetOptions): Promise<ShareOutcome> {
-  const result = await Share.share(
+  const sheetContent =
     content.message !== undefined
       ? { message: content.message, url: content.url, title: content.title }
-      : { url: content.url ?? '', title: content.title },
-    options,
-  );
+      : { url: content.url ?? '', title: content.title };
+  const result = await (options ? Share.share(sheetContent, options) : Share.share(sheetContent));
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
 
