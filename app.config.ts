@@ -76,6 +76,8 @@ export const settingsFromEnv = () => ({
   paymentGatewayUrl: env('EXPO_PUBLIC_PAYMENT_GATEWAY_URL', ''),
   // The bucket of doubt-thread pictures; signed with the same region and key pair.
   doubtImageBucket: env('EXPO_PUBLIC_DOUBT_IMAGE_BUCKET', 'dazuzavi-doubts-dev'),
+  // Empty: the tick served with the web build.
+  referralTickPictureUrl: env('EXPO_PUBLIC_REFERRAL_TICK_PICTURE_URL', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -37,6 +37,7 @@ import { testHistoryFileRoutes, testHistoryRoutes } from './routes/testHistory';
 import { testScheduleFileRoutes, testScheduleRoutes } from './routes/testSchedule';
 import { olympiadResultRoutes } from './routes/olympiadResult';
 import { contestRoutes } from './routes/contest';
+import { referralRoutes } from './routes/referral';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
@@ -120,6 +121,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         pushRoutes(api, state);
         accountRoutes(api, state);
         homeRoutes(api, state);
+        referralRoutes(api, state);
         homeEdgeRoutes(api, state);
         performanceRoutes(api, state);
         recoveryRoutes(api, state);

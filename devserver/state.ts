@@ -27,6 +27,7 @@ import { createPracticeWorld, type PracticeWorld } from './practice';
 import { createPricingWorld, type PricingWorld } from './pricing';
 import { createChallengesWorld, type ChallengesWorld } from './challenges';
 import { createContestWorld, type ContestWorld } from './contest';
+import { createReferralWorld, type ReferralWorld } from './referralSeed';
 import { createDoubtThreadWorld, type DoubtThreadWorld } from './doubtThreads';
 import { createRecoveryState, type RecoveryState } from './recovery';
 import { seedFamilyAccounts } from './seeds/family';
@@ -108,6 +109,7 @@ export interface DevState {
   challenges: ChallengesWorld;
   /** The contest page's rankings and challenges, and their replies' control. */
   contest: ContestWorld;
+  referral: ReferralWorld;
   /** The doubts' threads, with the replies and marks of this run. */
   doubtThreads: DoubtThreadWorld;
   /** Home's pop-ups, the ratings sent and the stored question screenshots. */
@@ -188,6 +190,7 @@ export function createState(): DevState {
     practice: createPracticeWorld(),
     challenges: createChallengesWorld(),
     contest: createContestWorld(),
+    referral: createReferralWorld(),
     doubtThreads: createDoubtThreadWorld(),
     homeEdges: createHomeEdgesWorld(),
     recovery: createRecoveryState(),

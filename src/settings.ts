@@ -91,6 +91,8 @@ export interface Settings {
   paymentGatewayUrl: string;
   /** The bucket of the pictures children reply with in a doubt's thread. */
   doubtImageBucket: string;
+  /** The tick of a friend's reached step on the referral page. */
+  referralTickPictureUrl: string;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -171,6 +173,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     paymentKeyId: raw.paymentKeyId || 'dev_live_DZDEVKEY000001',
     paymentGatewayUrl: raw.paymentGatewayUrl || `${origin}dev-gateway/`,
     doubtImageBucket: raw.doubtImageBucket || 'dazuzavi-doubts-dev',
+    referralTickPictureUrl: raw.referralTickPictureUrl || `${origin}images/referral-tick.png`,
   };
 }
 

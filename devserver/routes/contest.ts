@@ -1,23 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { accountGuard } from '../auth';
-import { historyOf, leaderboardOf, referralOf, schoolLeaderboardOf, standingOf } from '../contest';
+import { historyOf, leaderboardOf, schoolLeaderboardOf, standingOf } from '../contest';
 import { ok } from '../reply';
 import type { DevState } from '../state';
 
-/** The contest page's standing, invited friends, rankings and worksheet history. */
+/** The contest page's standing, rankings and worksheet history (its friends: routes/referral.ts). */
 export function contestRoutes(app: FastifyInstance, state: DevState) {
   const forAccount = accountGuard(state);
 
   app.get(
     '/v2/user/:uid/competition/data/',
     forAccount((account) => ok(standingOf(account.user_id))),
-  );
-  app.get(
-    '/v1/user/:uid/referral',
-    forAccount((account, request) =>
-      ok(referralOf(account.referral_code, `${request.protocol}://${request.headers.host}`)),
-    ),
   );
   app.get(
     '/v1/user/:uid/content/leaderboard/competition',

@@ -24,6 +24,15 @@ describe('share', () => {
     },
   );
 
+  it("hands the sheet's own title and left-out activities to the system sheet", async () => {
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction } as never);
+    const options = { dialogTitle: 'Pick one', excludedActivityTypes: ['some.activity'] };
+    await share({ message: 'Join us', title: 'T' }, options);
+    expect(sheet).toHaveBeenCalledWith({ message: 'Join us', url: undefined, title: 'T' }, options);
+  });
+
   it('passes a failing sheet on to the caller', async () => {
     setSharer({
       share: () => {

@@ -8,6 +8,12 @@ export interface ShareContent {
   title?: string;
 }
 
+/** The sheet's own title (Android) and the iOS activities left out of it. */
+export interface ShareSheetOptions {
+  dialogTitle?: string;
+  excludedActivityTypes?: string[];
+}
+
 /** How the sheet ended: something was shared, or the user closed it. */
 export type ShareOutcome = 'shared' | 'dismissed';
 
@@ -19,7 +25,7 @@ export interface PictureShare {
 
 /** The system share sheet. It rejects when the platform cannot share. */
 export interface Sharer {
-  share(content: ShareContent): Promise<ShareOutcome>;
+  share(content: ShareContent, options?: ShareSheetOptions): Promise<ShareOutcome>;
   sharePicture(content: PictureShare): Promise<ShareOutcome>;
 }
 
@@ -49,12 +55,12 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __dzShares?: ShareLog }).__dzShares = shareLog;
 }
 
-async function sheet(content: ShareContent): Promise<ShareOutcome> {
-  const result = await Share.share(
+async function sheet(content: ShareContent, options?: ShareSheetOptions): Promise<ShareOutcome> {
+  const sheetContent =
     content.message !== undefined
       ? { message: content.message, url: content.url, title: content.title }
-      : { url: content.url ?? '', title: content.title },
-  );
+      : { url: content.url ?? '', title: content.title };
+  const result = await (options ? Share.share(sheetContent, options) : Share.share(sheetContent));
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
 
@@ -108,10 +114,10 @@ const systemSharer: Sharer = {
 let current: Sharer = systemSharer;
 
 /** Opens the share sheet; the request is recorded first, whatever the sheet then does. */
-export function share(content: ShareContent): Promise<ShareOutcome> {
+export function share(content: ShareContent, options?: ShareSheetOptions): Promise<ShareOutcome> {
   shareLog.add(content);
   try {
-    return current.share(content);
+    return current.share(content, options);
   } catch (error) {
     return Promise.reject(error);
   }

@@ -112,6 +112,7 @@ const builtScreens: Record<string, string> = {
   'Test Schedule': 'test-schedule-screen',
   'Past Tests': 'past-tests-screen',
   STUDENTS: 'profile-tab-screen',
+  REFERRAL: 'referral-screen',
 };
 
 /** Whether the screen (or placeholder) of a route is mounted, shown or not. */

@@ -16,7 +16,6 @@ import HomeTabs from './HomeTabs';
 import NumberManiaStack from './NumberManiaStack';
 import OlympiadStack from './OlympiadStack';
 import ParentStack from './ParentStack';
-import { ReferralScreen } from './placeholders';
 import PricingStack from './PricingStack';
 import SignupChildAddNavigator from './SignupChildAddNavigator';
 import SuperSliderStack from './SuperSliderStack';
@@ -37,6 +36,7 @@ const CompetitionRulesScreen = lazyScreen(
 const CompetitionResultScreen = lazyScreen(
   () => import('../../features/contest/CompetitionResultScreen'),
 );
+const ReferralScreen = lazyScreen(() => import('../../features/contest/ReferralScreen'));
 const AssessmentIntroScreen = lazyScreen(
   () => import('../../features/assessment/AssessmentIntroScreen'),
 );

@@ -46,7 +46,6 @@ export const ParentLinkScreen = placeholder('ParentLinkScreen');
 // Test dashboard and olympiad
 
 // Contest and referral
-export const ReferralScreen = placeholder('ReferralScreen');
 
 // Pricing, cart and checkout
 
