@@ -18,11 +18,12 @@ test.describe('the development backend: the contest page', () => {
     const data = async (path: string) => (await (await request.get(path, { headers })).json()).data;
 
     expect(await data('/v2/user/3001/competition/data/')).toMatchObject({ current_worksheet: 3 });
+    // The contest's five friends come last in the referral summary (the page shows the last three).
     const { invitee } = await data(`${U}/referral`);
-    expect(invitee).toHaveLength(5);
-    expect(invitee[4].link).toBeUndefined();
-    expect(invitee[3].invitee_track).toHaveLength(4);
-    expect(invitee[3].invitee_track[3].completed).toBe(false);
+    const friends = invitee.slice(-5);
+    expect(friends[4].link).toBeUndefined();
+    expect(friends[3].invitee_track).toHaveLength(4);
+    expect(friends[3].invitee_track[3].completed).toBe(false);
     const board = await data(`${U}/content/leaderboard/competition`);
     expect(board.dashboard_rank.map((row: { name: string }) => row.name)).toContain('You');
     expect(board.toppers['all time'].length).toBeGreaterThan(3);
