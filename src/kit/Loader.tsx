@@ -11,17 +11,26 @@ export interface LoaderProps {
   backgroundColor?: string;
   /** Older name of `backgroundColor`, which wins when both are given. */
   color?: string;
+  /** How many window heights the layer spans, so it still covers a bouncing page. */
+  heightFactor?: number;
+  testID?: string;
 }
 
 /** Full-screen loading layer drawn above everything while a screen loads; it takes every touch. */
-export default function Loader({ showLoader, backgroundColor, color }: LoaderProps) {
+export default function Loader({
+  showLoader,
+  backgroundColor,
+  color,
+  heightFactor = 1.1,
+  testID = 'kit-loader',
+}: LoaderProps) {
   const { width, height } = useWindowDimensions();
   if (!showLoader) return null;
   const fill = backgroundColor ?? color ?? '#fff';
   return (
     <View
-      testID="kit-loader"
-      style={[styles.layer, { width, height: height * 1.1, backgroundColor: fill }]}
+      testID={testID}
+      style={[styles.layer, { width, height: height * heightFactor, backgroundColor: fill }]}
     >
       <View style={[styles.panel, { backgroundColor: fill }]}>
         <View style={styles.animation}>

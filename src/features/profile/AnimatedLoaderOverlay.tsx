@@ -1,9 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import AnimationPlayer from '../../platform/animationPlayer';
-
-const loaderAnimation = require('../../kit/animations/loader.json');
+import Loader from '../../kit/Loader';
 
 export interface AnimatedLoaderOverlayProps {
   showLoader: boolean;
@@ -21,55 +18,12 @@ export default function AnimatedLoaderOverlay({
   showLoader,
   backgroundColor = '#fff',
 }: AnimatedLoaderOverlayProps) {
-  const [{ width, height }, setSize] = useState(() => Dimensions.get('window'));
-
-  useEffect(() => {
-    const setWidthHeight = () => setSize(Dimensions.get('window'));
-    const subscription = Dimensions.addEventListener('change', setWidthHeight);
-    return () => subscription.remove();
-  }, []);
-
-  if (!showLoader) return null;
   return (
-    <View
+    <Loader
+      showLoader={showLoader}
+      backgroundColor={backgroundColor}
+      heightFactor={1.3}
       testID="animated-loader-overlay"
-      style={[styles.layer, { width, height: height * 1.3, backgroundColor }]}
-    >
-      <View style={styles.panel}>
-        <View style={styles.animation}>
-          <AnimationPlayer
-            source={loaderAnimation}
-            style={styles.player}
-            autoPlay
-            loop
-            speed={0.75}
-            duration={1300}
-            hardwareAccelerationAndroid
-            resizeMode="contain"
-          />
-        </View>
-      </View>
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    elevation: 999,
-    zIndex: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    width: '100%',
-    height: '100%',
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  animation: { width: 80, height: '100%', bottom: 35 },
-  player: { width: '100%', height: '100%' },
-});
