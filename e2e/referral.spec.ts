@@ -55,8 +55,8 @@ test('a child invites a friend from "Refer & Earn", then from the running contes
   await expect(page.getByText('Your Code to Invite Friends')).toBeVisible();
   await expect(page.getByTestId('referral-share-code')).toHaveText('VD-KABIR66');
   await expect(page.getByText('Friends You Have Invited')).toBeVisible();
-  await expect(page.getByText('Has joined the competition')).toBeVisible();
-  await expect(page.getByText('+2 WS')).toBeVisible();
+  await expect(page.getByText('Has joined the competition').first()).toBeVisible();
+  await expect(page.getByText('+2 WS').first()).toBeVisible();
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   await shot(page, 'referral/contest');
 
