@@ -9,14 +9,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { Leaderboard, LeaderboardEntry } from '../../data/models/leaderboard';
 import { firstWord, profileValue } from '../../data/profileFields';
 import { useAppSelector } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
-import CloseIcon from '../../kit/icons/CloseIcon';
 import LeaderboardEntryView from '../../kit/leaderboard/LeaderboardEntryView';
 import Loader from '../../kit/Loader';
 import NetworkCheck from '../../kit/NetworkCheck';
@@ -47,6 +45,7 @@ import {
 import { LeaderboardTabs } from './PerformancePieces';
 import { ElevatedStudentView, TAB_GRADIENT } from './PerformanceStyles';
 import ShareableCardHeader from './ShareableCardHeader';
+import ShareCardSheet from './ShareCardSheet';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const defaultAvatar = require('../../Assets/icons/performance/defaultProfilePerformance.png');
@@ -327,40 +326,21 @@ export default function DetailedLeaderboardScreen({ route }: { route: RouteProp<
   );
 
   const renderShareRankModal = () => (
-    <Modal
+    <ShareCardSheet
       isVisible={state.showShareableModal}
-      animationIn="slideInUp"
-      animationInTiming={800}
-      animationOut="slideOutDown"
-      animationOutTiming={600}
-      backdropTransitionInTiming={700}
-      backdropTransitionOutTiming={400}
-      statusBarTranslucent
-      onBackButtonPress={closeShareModal}
-      onBackdropPress={closeShareModal}
-      style={local.sheetModal}
+      onClose={closeShareModal}
+      cardRef={rankCardRef}
+      testID="rank-card-modal"
+      closeTestID="rank-card-close"
     >
-      <View testID="rank-card-modal">
-        <View style={local.crossStrip}>
-          <Pressable testID="rank-card-close" accessibilityLabel="Close" onPress={closeShareModal}>
-            <CloseIcon size={26} color="#fff" />
-          </Pressable>
-        </View>
-        <View ref={rankCardRef} collapsable={false}>
-          <ImageBackground source={background} style={local.cardBackground}>
-            <View style={local.card}>
-              <ShareableCardHeader
-                importedIn="leaderBoard"
-                userStudentRank={state.userStudentRank}
-                userStudentDate={periodOf(state.selectedDateId).label}
-              />
-              <View style={styles.verticalBlueLine} />
-              {renderModalViewLeaderBoard(periodOf(state.selectedDateId).label)}
-            </View>
-          </ImageBackground>
-        </View>
-      </View>
-    </Modal>
+      <ShareableCardHeader
+        importedIn="leaderBoard"
+        userStudentRank={state.userStudentRank}
+        userStudentDate={periodOf(state.selectedDateId).label}
+      />
+      <View style={styles.verticalBlueLine} />
+      {renderModalViewLeaderBoard(periodOf(state.selectedDateId).label)}
+    </ShareCardSheet>
   );
 
   const renderOwnPanel = () => {
@@ -489,10 +469,6 @@ const local = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#ffffff44', marginVertical: 8 },
   solveRow: { flexDirection: 'row', alignItems: 'center' },
   shareIcon: { width: 30, height: 30 },
-  sheetModal: { margin: 0, justifyContent: 'center', padding: 10 },
-  crossStrip: { alignItems: 'flex-end', paddingVertical: 6 },
-  cardBackground: { padding: 8 },
-  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 8, padding: 6 },
   cardRight: { flex: 1, padding: 4 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardHeading: { fontSize: 9, lineHeight: 11 },

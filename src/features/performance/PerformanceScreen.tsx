@@ -19,7 +19,6 @@ import type { Leaderboard, LeaderboardEntry, UserRank } from '../../data/models/
 import { firstWord, profileValue } from '../../data/profileFields';
 import { useAppSelector } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
-import CloseIcon from '../../kit/icons/CloseIcon';
 import LockIcon from '../../kit/icons/LockIcon';
 import LeaderboardEntryView from '../../kit/leaderboard/LeaderboardEntryView';
 import Loader from '../../kit/Loader';
@@ -57,6 +56,7 @@ import {
   TAB_GRADIENT,
 } from './PerformanceStyles';
 import ShareableCardHeader from './ShareableCardHeader';
+import ShareCardSheet from './ShareCardSheet';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const infoIcon = require('../../Assets/icons/performance/proficiency_question_icon.png');
@@ -499,39 +499,17 @@ export default function PerformanceScreen() {
   );
 
   const renderShareProficiencyScoreModal = () => (
-    <Modal
+    <ShareCardSheet
       isVisible={state.showShareableModal}
-      animationIn="slideInUp"
-      animationInTiming={800}
-      animationOut="slideOutDown"
-      animationOutTiming={600}
-      backdropTransitionInTiming={700}
-      backdropTransitionOutTiming={400}
-      statusBarTranslucent
-      onBackButtonPress={closeShareModal}
-      onBackdropPress={closeShareModal}
-      style={local.sheetModal}
+      onClose={closeShareModal}
+      cardRef={shareCardRef}
+      testID="share-card-modal"
+      closeTestID="share-card-close"
     >
-      <View testID="share-card-modal">
-        <View style={local.crossStrip}>
-          <Pressable testID="share-card-close" accessibilityLabel="Close" onPress={closeShareModal}>
-            <CloseIcon size={26} color="#fff" />
-          </Pressable>
-        </View>
-        <View ref={shareCardRef} collapsable={false}>
-          <ImageBackground source={background} style={local.cardBackground}>
-            <View style={local.card}>
-              <ShareableCardHeader
-                proficiencyScore={state.proficiencyScore}
-                importedIn="proficiency"
-              />
-              <View style={styles.verticalLine} />
-              {renderModalViewSkillWiseDetails()}
-            </View>
-          </ImageBackground>
-        </View>
-      </View>
-    </Modal>
+      <ShareableCardHeader proficiencyScore={state.proficiencyScore} importedIn="proficiency" />
+      <View style={styles.verticalLine} />
+      {renderModalViewSkillWiseDetails()}
+    </ShareCardSheet>
   );
 
   const closeProficiency = () => setState({ proficiencyScoreModal: false });
@@ -667,10 +645,6 @@ const local = StyleSheet.create({
   bold: { fontFamily: 'Roboto-Bold' },
   empty: { width: 120, height: 120 },
   viewMore: { color: '#1b2c80', fontFamily: 'Roboto-Bold' },
-  sheetModal: { margin: 0, justifyContent: 'center', padding: 10 },
-  crossStrip: { alignItems: 'flex-end', paddingVertical: 6 },
-  cardBackground: { padding: 8 },
-  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 8, padding: 6 },
   cardRight: { flex: 1, padding: 4 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: { fontFamily: 'Roboto-Bold', fontSize: 9, color: '#1b2c80', flex: 1 },
