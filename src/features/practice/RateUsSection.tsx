@@ -1,18 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { resetRateUs } from '../../data/ActionCreators';
-import { instance } from '../../data/ApiClient';
-import { EndpointPaths } from '../../data/EndpointPaths';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
 import CloseIcon from '../../kit/icons/CloseIcon';
-import {
-  initialChoices,
-  ratingAccepted,
-  ratingRecord,
-  type RateUsChoices,
-} from '../../kit/rateUs/rateUsRecord';
 import {
   LEFT_TO_RIGHT,
   RATE_US_GREY,
@@ -20,22 +12,20 @@ import {
   RateUsFeedbackSheet,
   RateUsGreatSheet,
 } from '../../kit/rateUs/RateUsSheets';
+import { useRatingFlow } from '../../kit/rateUs/useRatingFlow';
 import ScalableText from '../../kit/ScalableText';
 import { SectionTitleStyles } from '../../kit/styles/SectionTitleStyles';
 import { links } from '../../platform/links';
-import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { settings } from '../../settings';
 
-export const FEEDBACK_THANKS_TOAST = 'Thank you for submitting your feedback.';
+export { FEEDBACK_THANKS_TOAST } from '../../kit/rateUs/useRatingFlow';
 /** How long the section stays after an accepted answer. */
 export const RATE_US_HIDE_MS = 1150;
 
 const logo = require('../../Assets/icons/worksheet_result/shareable_dz_icon.png');
 const loveFace = require('../../Assets/icons/rateUs/love_smily.png');
 const improveFace = require('../../Assets/icons/rateUs/can_improve_smily.png');
-
-type LoaderKey = 'loader1' | 'loader2';
 
 interface RateUsSectionProps {
   /** The section shows; the tab's topics load sets it from the launch's ask. */
@@ -47,15 +37,8 @@ interface RateUsSectionProps {
 export default function RateUsSection({ rateUsFlag, setRateUsFlag }: RateUsSectionProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((s) => s.user?.user_id);
-  // The flags as last set, so each post carries its own button's change; kept for the screen's life.
-  const choices = useRef<RateUsChoices>(initialChoices());
-  const [text, setText] = useState('');
-  const [showModal, setShowModal] = useState(false);
-  const [feedback, setFeedback] = useState(false);
-  const feedbackOpen = useRef(false);
-  const [loaders, setLoaders] = useState({ loader1: false, loader2: false });
-  const mounted = useRef(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
   const hide = useRef(setRateUsFlag);
   useEffect(() => {
     hide.current = setRateUsFlag;
@@ -69,48 +52,18 @@ export default function RateUsSection({ rateUsFlag, setRateUsFlag }: RateUsSecti
     };
   }, []);
 
-  const choose = (patch: Partial<RateUsChoices>) => {
-    choices.current = { ...choices.current, ...patch };
-  };
+  // An accepted answer ends the ask, and the section goes a moment later.
+  const onAccepted = useCallback(() => {
+    dispatch(resetRateUs());
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      if (mounted.current) hide.current(false);
+    }, RATE_US_HIDE_MS);
+  }, [dispatch]);
 
-  const openFeedback = (open: boolean) => {
-    feedbackOpen.current = open;
-    setFeedback(open);
-  };
-
-  const toggleLoaderState = useCallback((key: LoaderKey, flag: boolean) => {
-    if (mounted.current) setLoaders((held) => ({ ...held, [key]: flag }));
-  }, []);
-
-  const submit = useCallback(
-    async (key: LoaderKey) => {
-      toggleLoaderState(key, true);
-      let accepted = false;
-      try {
-        accepted = ratingAccepted(
-          await instance.post(
-            EndpointPaths.SUBMIT_RATING(userId ?? ''),
-            ratingRecord(choices.current),
-          ),
-        );
-      } catch {
-        // Nothing to say: the buttons work again and the ask comes back with the next load.
-      }
-      toggleLoaderState(key, false);
-      if (!accepted || !mounted.current) return;
-      dispatch(resetRateUs());
-      if (feedbackOpen.current && choices.current.not_now !== 1 && getOS() === 'android') {
-        toast(FEEDBACK_THANKS_TOAST, 'long');
-      }
-      setShowModal(false);
-      openFeedback(false);
-      clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(() => {
-        if (mounted.current) hide.current(false);
-      }, RATE_US_HIDE_MS);
-    },
-    [dispatch, toggleLoaderState, userId],
-  );
+  // A failed post says nothing: the buttons work again and the ask comes back with the next load.
+  const { choose, text, onText, showModal, setShowModal, feedback, openFeedback, loaders, submit } =
+    useRatingFlow(userId, onAccepted);
 
   const openStorePage = () => {
     const page = getOS() === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
@@ -143,10 +96,7 @@ export default function RateUsSection({ rateUsFlag, setRateUsFlag }: RateUsSecti
       loading={loaders.loader2}
       testIDPrefix="practice-rate"
       text={text}
-      onText={(value) => {
-        choose({ text: value });
-        setText(value);
-      }}
+      onText={onText}
       onClose={() => openFeedback(false)}
       onCancel={() => {
         choose({ not_now: 1 });

@@ -1,27 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ImageBackground, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { instance } from '../../../data/ApiClient';
-import { EndpointPaths } from '../../../data/EndpointPaths';
 import { useAppSelector } from '../../../data/store/hooks';
 import DZButton from '../../../kit/DZButton';
 import ChevronIcon from '../../../kit/icons/ChevronIcon';
 import ScalableText from '../../../kit/ScalableText';
 import s from '../../../kit/styles/SettingsStyles';
 import { links } from '../../../platform/links';
-import { toast } from '../../../platform/notices';
 import { getOS } from '../../../platform/os';
 import { settings } from '../../../settings';
 import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import { RateUsPicture } from '../../../kit/rateUs/rateUsPictures';
-import {
-  initialChoices,
-  ratingAccepted,
-  ratingRecord,
-  type RateUsChoices,
-} from '../../../kit/rateUs/rateUsRecord';
 import {
   LEFT_TO_RIGHT,
   RATE_US_GREY,
@@ -29,31 +20,23 @@ import {
   RateUsFeedbackSheet,
   RateUsGreatSheet,
 } from '../../../kit/rateUs/RateUsSheets';
+import { useRatingFlow } from '../../../kit/rateUs/useRatingFlow';
 
-export const FEEDBACK_THANKS_TOAST = 'Thank you for submitting your feedback.';
+export { FEEDBACK_THANKS_TOAST } from '../../../kit/rateUs/useRatingFlow';
 
 const background = require('../../../Assets/icons/v3_fullscreen.png');
 const loveFace = require('../../../Assets/icons/rateUs/love_smily.png');
 const improveFace = require('../../../Assets/icons/rateUs/can_improve_smily.png');
-
-type LoaderKey = 'loader1' | 'loader2';
 
 /** How the child likes the app: a store rating or a line of feedback, each posted as one record. */
 export default function RateUsScreen() {
   const route = useRoute();
   const comingFrom = (route.params as { coming_from?: unknown } | undefined)?.coming_from;
   const userId = useAppSelector((st) => st.user?.user_id);
-  // The choices as last set, so a post reads the flag its own button has just set.
-  const choices = useRef<RateUsChoices>(initialChoices());
-  const [text, setText] = useState('');
-  const [showModal, setShowModal] = useState(false);
-  const [feedback, setFeedback] = useState(false);
-  const feedbackOpen = useRef(false);
-  const [loaders, setLoaders] = useState({ loader1: false, loader2: false });
-  const mounted = useRef(true);
+  const { choose, text, onText, showModal, setShowModal, feedback, openFeedback, loaders, submit } =
+    useRatingFlow(userId);
 
   useEffect(() => {
-    mounted.current = true;
     if (Platform.OS === 'android' && getOS() === 'android') {
       try {
         StatusBar.setBackgroundColor('#090949');
@@ -62,54 +45,10 @@ export default function RateUsScreen() {
         // The bar keeps its look.
       }
     }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
-
-  const choose = (patch: Partial<RateUsChoices>) => {
-    choices.current = { ...choices.current, ...patch };
-  };
-
-  const openFeedback = (open: boolean) => {
-    feedbackOpen.current = open;
-    setFeedback(open);
-  };
-
-  const toggleLoaderState = useCallback((key: LoaderKey, flag: boolean) => {
-    if (mounted.current) setLoaders((held) => ({ ...held, [key]: flag }));
-  }, []);
-
-  const submit = useCallback(
-    async (key: LoaderKey) => {
-      toggleLoaderState(key, true);
-      const body = ratingRecord(choices.current);
-      let accepted = false;
-      try {
-        accepted = ratingAccepted(
-          await instance.post(EndpointPaths.SUBMIT_RATING(userId ?? ''), body),
-        );
-      } catch {
-        // The sheet stays open; the child may press again.
-      }
-      toggleLoaderState(key, false);
-      if (!accepted || !mounted.current) return;
-      if (feedbackOpen.current && choices.current.not_now !== 1 && getOS() === 'android') {
-        toast(FEEDBACK_THANKS_TOAST, 'long');
-      }
-      setShowModal(false);
-      openFeedback(false);
-    },
-    [toggleLoaderState, userId],
-  );
 
   const handleBackButton = () =>
     navigate(comingFrom === 'settings' ? RouteNames.SETTINGS : RouteNames.HOME_SCREEN);
-
-  const onText = (value: string) => {
-    choose({ text: value });
-    setText(value);
-  };
 
   const renderModal = () => (
     <RateUsGreatSheet
