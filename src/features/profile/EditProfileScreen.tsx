@@ -54,7 +54,7 @@ import {
   schoolEditable,
   type EditForm,
 } from './editProfile';
-import { LIST_FAILURE_NOTICE } from './ProfileTabScreen';
+import { LIST_FAILURE_NOTICE } from './profileNotices';
 import { CameraIcon } from './ProfileIcons';
 import { dobFromDate } from './profileTab';
 import { ADD_GRADIENT, DARK_BLUE, STATUS_BAR } from './ProfileStyles';

@@ -57,17 +57,13 @@ import {
   type ProfileTabData,
 } from './profileTab';
 import { STATUS_BAR, styles } from './ProfileStyles';
+import { LIST_FAILURE_NOTICE, OFFLINE_TOAST } from './profileNotices';
 import SchoolDobPrompt from './SchoolDobPrompt';
 import SwitchAccountSheet from './SwitchAccountSheet';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 
-export const OFFLINE_TOAST = 'Oops! Try again after connecting your internet.';
-export const LIST_FAILURE_NOTICE = {
-  header: 'Oh Nooooo!',
-  message: 'Our astronaut is lost in space due to some error.  Try again after some time.',
-  action: 'Refresh',
-};
+export { LIST_FAILURE_NOTICE, OFFLINE_TOAST } from './profileNotices';
 
 export interface ProfileTabState {
   profileDetails: ProfileTabData | null;
