@@ -1,4 +1,31 @@
 import { configure } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import TestRenderer, { act } from 'react-test-renderer';
 
 // The first render of a navigator on a cold transform cache can take over a second.
 configure({ asyncUtilTimeout: 5000 });
+
+// A failed `expect(queryBy…(…)).toBeNull()` prints the element it got. Printed whole, an
+// element drags its fiber tree along and takes seconds, so a `waitFor` that polls such an
+// assertion ran out of time while the screen was already right. Print the element as a tag.
+function describeElement(this: { type: unknown; props: Record<string, unknown> }) {
+  const { type, props } = this;
+  const name =
+    typeof type === 'string'
+      ? type
+      : ((type as { displayName?: string; name?: string } | null)?.displayName ??
+        (type as { name?: string } | null)?.name ??
+        'Component');
+  return props.testID === undefined ? `<${name}>` : `<${name} testID="${String(props.testID)}">`;
+}
+
+let probe: TestRenderer.ReactTestRenderer | undefined;
+act(() => {
+  probe = TestRenderer.create(React.createElement(View));
+});
+const instancePrototype = Object.getPrototypeOf(probe!.root) as Record<string, unknown>;
+if (!('toJSON' in instancePrototype)) {
+  Object.defineProperty(instancePrototype, 'toJSON', { value: describeElement });
+}
+act(() => probe!.unmount());

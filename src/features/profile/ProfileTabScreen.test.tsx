@@ -56,6 +56,15 @@ const flush = () =>
     for (let i = 0; i < 8; i += 1) await Promise.resolve();
   });
 
+/** ADD is a kit button: its handler runs on the next frame. */
+async function pressAdd() {
+  fireEvent.press(screen.getByText('ADD'));
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  await flush();
+}
+
 interface Answers {
   profile?: [number, unknown];
   countries?: [number, unknown];
@@ -281,8 +290,7 @@ describe('the school and birthday prompt', () => {
     await openPrompt('add-school');
     expect(screen.getByText('Add your School')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('school-autosuggest'), '  Hill Top  ');
-    fireEvent.press(screen.getByText('ADD'));
-    await flush();
+    await pressAdd();
     expect(posts()).toEqual([{ dob: '', school: 'Hill Top' }]);
   });
 
@@ -290,8 +298,7 @@ describe('the school and birthday prompt', () => {
     await openPrompt('add-dob');
     editReply = [500, { data: { error: ['No'] } }];
     fireEvent.changeText(screen.getByTestId('prompt-dob'), '2015-3-7');
-    fireEvent.press(screen.getByText('ADD'));
-    await flush();
+    await pressAdd();
     expect(promptOpen()).toBe(true);
     expect(noticeLog.alerts).toEqual([]);
     expect(noticeLog.toasts).toEqual([]);
