@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -568,14 +568,13 @@ describe('the switch', () => {
       });
       fireEvent.press(screen.getByTestId('profile-name'));
       fireEvent.press(screen.getByTestId(`switch-child-${id}`));
-      await flush();
+      await waitFor(() => expect(focusedPath()).toContain(R.REDIRECTION_CONTROL));
       expect(store.getState().user).toMatchObject({
         user_id: id,
         session_token: 'tok',
         role: 'student',
       });
       expect(fake.history.get.some((r) => pathOf(r.url) === `/v1/user/${id}/profile/`)).toBe(true);
-      expect(focusedPath()).toContain(R.REDIRECTION_CONTROL);
     },
   );
 
@@ -584,6 +583,9 @@ describe('the switch', () => {
     const { store } = await openProfile({ profile: [200, family()] });
     fireEvent.press(screen.getByTestId('profile-name'));
     fireEvent.press(screen.getByTestId('switch-child-12'));
+    await waitFor(() =>
+      expect(fake.history.get.some((r) => pathOf(r.url) === '/v1/user/12/profile/')).toBe(true),
+    );
     await flush();
     expect(store.getState().user?.user_id).toBe(12);
     expect(screen.getByText('Switch Account')).toBeTruthy();
