@@ -2,19 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { lazyScreen } from './lazyScreen';
+import { gameScreens } from './gameScreens';
+import { lazyScreenOf } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
-const BankersJobGame = lazyScreen(() => import('../../features/games/bankersjob/BankersJobGame'));
-const BankersJobError = lazyScreen(() => import('../../features/games/bankersjob/BankersJobError'));
-const BankersJobResult = lazyScreen(
-  () => import('../../features/games/bankersjob/BankersJobResult'),
-);
-const BankersJobIntro = lazyScreen(() => import('../../features/games/bankersjob/BankersJobIntro'));
-const BankersJobInstructions = lazyScreen(
-  () => import('../../features/games/bankersjob/BankersJobInstructions'),
-);
+const BankersJobGame = lazyScreenOf(gameScreens, 'BankersJobGame');
+const BankersJobError = lazyScreenOf(gameScreens, 'BankersJobError');
+const BankersJobResult = lazyScreenOf(gameScreens, 'BankersJobResult');
+const BankersJobIntro = lazyScreenOf(gameScreens, 'BankersJobIntro');
+const BankersJobInstructions = lazyScreenOf(gameScreens, 'BankersJobInstructions');
 
 /** The Banker's Job game. */
 export default function BankersJobStack() {

@@ -3,16 +3,13 @@ import React from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import { RouteNames } from '../RouteNames';
-import { lazyScreen } from './lazyScreen';
+import { gameScreens } from './gameScreens';
+import { lazyScreenOf } from './lazyScreen';
 
-const CastleKingIntro = lazyScreen(() => import('../../features/games/castleking/CastleKingIntro'));
-const CastleKingGame = lazyScreen(() => import('../../features/games/castleking/CastleKingGame'));
-const CastleKingResult = lazyScreen(
-  () => import('../../features/games/castleking/CastleKingResult'),
-);
-const CastleKingInstructions = lazyScreen(
-  () => import('../../features/games/castleking/CastleKingInstructions'),
-);
+const CastleKingIntro = lazyScreenOf(gameScreens, 'CastleKingIntro');
+const CastleKingGame = lazyScreenOf(gameScreens, 'CastleKingGame');
+const CastleKingResult = lazyScreenOf(gameScreens, 'CastleKingResult');
+const CastleKingInstructions = lazyScreenOf(gameScreens, 'CastleKingInstructions');
 
 const Stack = createNativeStackNavigator();
 

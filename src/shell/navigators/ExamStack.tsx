@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreenOf } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
-const ExamVerifyScreen = lazyScreen(() => import('../../features/exams/ExamVerifyScreen'));
+const examScreens = () => import('../../features/exams/examScreens');
+
+const ExamVerifyScreen = lazyScreenOf(examScreens, 'ExamVerifyScreen');
 const BookSlotScreen = lazyScreen(() => import('../../features/exams/BookSlotScreen'));
 const MockTestInfoScreen = lazyScreen(() => import('../../features/exams/MockTestInfoScreen'));
-const OnlineExamScreen = lazyScreen(() => import('../../features/exams/OnlineExamScreen'));
+const OnlineExamScreen = lazyScreenOf(examScreens, 'OnlineExamScreen');
 const TestResultScreen = lazyScreen(() => import('../../features/results/TestResultScreen'));
 
 /** The online exam: rules, slot booking, verification, the exam and its result. */

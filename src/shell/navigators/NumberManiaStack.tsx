@@ -2,24 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { lazyScreen } from './lazyScreen';
+import { gameScreens } from './gameScreens';
+import { lazyScreenOf } from './lazyScreen';
 
-const NumberManiaIntro = lazyScreen(
-  () => import('../../features/games/numbermania/NumberManiaIntro'),
-);
-const NumberManiaInstructions = lazyScreen(
-  () => import('../../features/games/numbermania/NumberManiaInstructions'),
-);
-const NumberManiaError = lazyScreen(
-  () => import('../../features/games/numbermania/NumberManiaError'),
-);
+const NumberManiaIntro = lazyScreenOf(gameScreens, 'NumberManiaIntro');
+const NumberManiaInstructions = lazyScreenOf(gameScreens, 'NumberManiaInstructions');
+const NumberManiaError = lazyScreenOf(gameScreens, 'NumberManiaError');
 
-const NumberManiaGame = lazyScreen(
-  () => import('../../features/games/numbermania/NumberManiaGame'),
-);
-const NumberManiaResult = lazyScreen(
-  () => import('../../features/games/numbermania/NumberManiaResult'),
-);
+const NumberManiaGame = lazyScreenOf(gameScreens, 'NumberManiaGame');
+const NumberManiaResult = lazyScreenOf(gameScreens, 'NumberManiaResult');
 
 const Stack = createNativeStackNavigator();
 

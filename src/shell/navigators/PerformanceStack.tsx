@@ -3,16 +3,16 @@ import React from 'react';
 
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreenOf } from './lazyScreen';
 import { UnmountOnBlur } from './unmountOnBlur';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
 
-const PerformanceScreen = lazyScreen(() => import('../../features/performance/PerformanceScreen'));
-const DetailedLeaderboardScreen = lazyScreen(
-  () => import('../../features/performance/DetailedLeaderboardScreen'),
-);
+const performanceScreens = () => import('../../features/performance/performanceScreens');
+
+const PerformanceScreen = lazyScreenOf(performanceScreens, 'PerformanceScreen');
+const DetailedLeaderboardScreen = lazyScreenOf(performanceScreens, 'DetailedLeaderboardScreen');
 
 // The full board goes away when it loses the focus; the tab keeps no copy of it.
 const unmountOnBlur = ({ children }: { children: React.ReactElement }) => (

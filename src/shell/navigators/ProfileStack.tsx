@@ -4,16 +4,16 @@ import React from 'react';
 import { RouteNames } from '../RouteNames';
 import ContactUsScreen from '../screens/ContactUsScreen';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreenOf } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
-const ProfileTabScreen = lazyScreen(() => import('../../features/profile/ProfileTabScreen'));
-const SettingsScreen = lazyScreen(() => import('../../features/profile/SettingsScreen'));
-const ChangePasswordScreen = lazyScreen(
-  () => import('../../features/profile/ChangePasswordScreen'),
-);
-const EditProfileScreen = lazyScreen(() => import('../../features/profile/EditProfileScreen'));
+const profileScreens = () => import('../../features/profile/profileScreens');
+
+const ProfileTabScreen = lazyScreenOf(profileScreens, 'ProfileTabScreen');
+const SettingsScreen = lazyScreenOf(profileScreens, 'SettingsScreen');
+const ChangePasswordScreen = lazyScreenOf(profileScreens, 'ChangePasswordScreen');
+const EditProfileScreen = lazyScreenOf(profileScreens, 'EditProfileScreen');
 const RateUsScreen = lazyScreen(() => import('../../features/home/rateUs/RateUsScreen'));
 const TermsScreen = lazyScreen(() => import('../../features/signin/TermsScreen'));
 const noHeader = { headerShown: false };

@@ -2,21 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../RouteNames';
-import { lazyScreen } from './lazyScreen';
+import { gameScreens } from './gameScreens';
+import { lazyScreenOf } from './lazyScreen';
 
-const SuperSliderIntro = lazyScreen(
-  () => import('../../features/games/superslider/SuperSliderIntro'),
-);
-const SuperSliderInstructions = lazyScreen(
-  () => import('../../features/games/superslider/SuperSliderInstructions'),
-);
-const SuperSliderGame = lazyScreen(
-  () => import('../../features/games/superslider/SuperSliderGame'),
-);
-const SuperSliderResult = lazyScreen(
-  () => import('../../features/games/superslider/SuperSliderResult'),
-);
-const SliderError = lazyScreen(() => import('../../features/games/superslider/SliderError'));
+const SuperSliderIntro = lazyScreenOf(gameScreens, 'SuperSliderIntro');
+const SuperSliderInstructions = lazyScreenOf(gameScreens, 'SuperSliderInstructions');
+const SuperSliderGame = lazyScreenOf(gameScreens, 'SuperSliderGame');
+const SuperSliderResult = lazyScreenOf(gameScreens, 'SuperSliderResult');
+const SliderError = lazyScreenOf(gameScreens, 'SliderError');
 
 const Stack = createNativeStackNavigator();
 

@@ -4,20 +4,18 @@ import React from 'react';
 import { accountSwitcherHeader } from '../../features/accounts/accountSwitcherHeader';
 import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreenOf } from './lazyScreen';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const TestResultScreen = lazyScreen(() => import('../../features/results/TestResultScreen'));
 
 const Stack = createNativeStackNavigator();
 
-const TestDashboardScreen = lazyScreen(
-  () => import('../../features/testdashboard/TestDashboardScreen'),
-);
-const PastTestsScreen = lazyScreen(() => import('../../features/testdashboard/PastTestsScreen'));
-const TestScheduleScreen = lazyScreen(
-  () => import('../../features/testdashboard/TestScheduleScreen'),
-);
+const testDashboardScreens = () => import('../../features/testdashboard/testDashboardScreens');
+
+const TestDashboardScreen = lazyScreenOf(testDashboardScreens, 'TestDashboardScreen');
+const PastTestsScreen = lazyScreenOf(testDashboardScreens, 'PastTestsScreen');
+const TestScheduleScreen = lazyScreenOf(testDashboardScreens, 'TestScheduleScreen');
 const noHeader = { headerShown: false };
 
 /** The Test tab. */

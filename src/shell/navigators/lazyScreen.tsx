@@ -71,3 +71,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   };
   return LazyScreen;
 }
+
+/**
+ * A screen from a module that gathers several, for screens that share most of their code: they
+ * come in one chunk, where apart the bundler would move the code they share into the first load.
+ *
+ *   const gameScreens = () => import('../../features/games/gameScreens');
+ *   const BankersJobGame = lazyScreenOf(gameScreens, 'BankersJobGame');
+ */
+export function lazyScreenOf<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<M[K] extends React.ComponentType<infer P> ? P & object : never> {
+  return lazyScreen(() => load().then((module) => ({ default: module[name] as never })));
+}

@@ -1,0 +1,20 @@
+// The four games come in one chunk: they share the game shell, its pages, sounds and animations.
+export { default as BankersJobError } from './bankersjob/BankersJobError';
+export { default as BankersJobGame } from './bankersjob/BankersJobGame';
+export { default as BankersJobInstructions } from './bankersjob/BankersJobInstructions';
+export { default as BankersJobIntro } from './bankersjob/BankersJobIntro';
+export { default as BankersJobResult } from './bankersjob/BankersJobResult';
+export { default as CastleKingGame } from './castleking/CastleKingGame';
+export { default as CastleKingInstructions } from './castleking/CastleKingInstructions';
+export { default as CastleKingIntro } from './castleking/CastleKingIntro';
+export { default as CastleKingResult } from './castleking/CastleKingResult';
+export { default as NumberManiaError } from './numbermania/NumberManiaError';
+export { default as NumberManiaGame } from './numbermania/NumberManiaGame';
+export { default as NumberManiaInstructions } from './numbermania/NumberManiaInstructions';
+export { default as NumberManiaIntro } from './numbermania/NumberManiaIntro';
+export { default as NumberManiaResult } from './numbermania/NumberManiaResult';
+export { default as SliderError } from './superslider/SliderError';
+export { default as SuperSliderGame } from './superslider/SuperSliderGame';
+export { default as SuperSliderInstructions } from './superslider/SuperSliderInstructions';
+export { default as SuperSliderIntro } from './superslider/SuperSliderIntro';
+export { default as SuperSliderResult } from './superslider/SuperSliderResult';
