@@ -1,4 +1,3 @@
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { links } from './links';
@@ -35,7 +34,8 @@ const SCHEMES: Record<SocialApp, string> = {
 const deviceSharer: AppSharer = {
   isInstalled: (app) => links().canOpen(SCHEMES[app]),
   async shareTo(_app, { url, title }) {
-    await Sharing.shareAsync(url, { dialogTitle: title, mimeType: 'image/jpeg' });
+    const { shareAsync } = await import('expo-sharing');
+    await shareAsync(url, { dialogTitle: title, mimeType: 'image/jpeg' });
   },
 };
 

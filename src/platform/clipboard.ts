@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 /** The system clipboard: text in. */
 export interface ClipboardWriter {
   setText(text: string): Promise<void>;
@@ -7,7 +5,8 @@ export interface ClipboardWriter {
 
 const systemClipboard: ClipboardWriter = {
   async setText(text) {
-    await Clipboard.setStringAsync(text);
+    const { setStringAsync } = await import('expo-clipboard');
+    await setStringAsync(text);
   },
 };
 

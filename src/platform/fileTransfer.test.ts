@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { createBrowserTransfer, deviceTransfer, type BrowserEnvironment } from './fileTransfer';
+import { deviceTransfer } from './deviceFiles';
+import { createBrowserTransfer, type BrowserEnvironment } from './fileTransfer';
 
 afterEach(() => {
   jest.restoreAllMocks();

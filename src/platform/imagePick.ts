@@ -1,79 +1,14 @@
-import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-/** How a picked picture is cut: a square of `width` by `height` when `cropping` is on. */
-export interface CropOptions {
-  width: number;
-  height: number;
-  cropping: boolean;
-}
+import { devicePick } from './devicePick';
+import {
+  ImagePickFailure,
+  type CropOptions,
+  type ImagePick,
+  type PickedImage,
+} from './imagePick.types';
 
-/** The cropped picture: its local address and its size in bytes. */
-export interface PickedImage {
-  path: string;
-  size: number;
-}
-
-/** A picture that could not be had; its message is shown to the child. */
-export class ImagePickFailure extends Error {}
-
-export interface ImagePick {
-  /** A photo from the camera, which asks its own permission first; null when cancelled. */
-  openCamera(options: CropOptions): Promise<PickedImage | null>;
-  /** A picture of the gallery; null when cancelled. */
-  openPicker(options: CropOptions): Promise<PickedImage | null>;
-}
-
-const pickerOptions = (options: CropOptions): ImagePicker.ImagePickerOptions => ({
-  mediaTypes: ['images'],
-  allowsEditing: options.cropping,
-  aspect: [options.width, options.height],
-  quality: 1,
-});
-
-/** The picked picture at exactly the asked size, saved as a file of its own. */
-async function cropped(
-  result: ImagePicker.ImagePickerResult,
-  options: CropOptions,
-): Promise<PickedImage | null> {
-  if (result.canceled || !result.assets?.[0]) return null;
-  const asset = result.assets[0];
-  let uri = asset.uri;
-  if (options.cropping) {
-    const image = await ImageManipulator.manipulate(uri)
-      .resize({ width: options.width, height: options.height })
-      .renderAsync();
-    uri = (await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 })).uri;
-  }
-  return { path: uri, size: new File(uri).size ?? asset.fileSize ?? 0 };
-}
-
-const failure = (error: unknown) =>
-  new ImagePickFailure(error instanceof Error ? error.message : String(error));
-
-const devicePick: ImagePick = {
-  async openCamera(options) {
-    try {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) throw new Error('User did not grant camera permission.');
-      return await cropped(await ImagePicker.launchCameraAsync(pickerOptions(options)), options);
-    } catch (error) {
-      throw failure(error);
-    }
-  },
-  async openPicker(options) {
-    try {
-      return await cropped(
-        await ImagePicker.launchImageLibraryAsync(pickerOptions(options)),
-        options,
-      );
-    } catch (error) {
-      throw failure(error);
-    }
-  },
-};
+export * from './imagePick.types';
 
 /** What the browser's stand-in hands out next: a picture, or a failure's message. */
 export type StandInResult = PickedImage | { error: string };
@@ -154,8 +89,12 @@ export interface GalleryPicker {
   requestGalleryPermission(): Promise<boolean>;
 }
 
+// The picker's library comes with the first pick, not with the app's start.
+const pickerLibrary = () => import('expo-image-picker');
+
 const expoPicker: GalleryPicker = {
   async pickFromGallery() {
+    const ImagePicker = await pickerLibrary();
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission?.granted) throw new Error(PERMISSION_MISSING);
     // The crop is square; the circle is only drawn over it where the platform offers one.
@@ -176,6 +115,7 @@ const expoPicker: GalleryPicker = {
     };
   },
   async requestGalleryPermission() {
+    const ImagePicker = await pickerLibrary();
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     return permission?.granted === true;
   },

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../settings';
-import { signedUploadFields } from './postPolicy';
 
 /** A local file to store: its location, the object's file name and its type. */
 export interface UploadFile {
@@ -56,6 +55,8 @@ async function filePart(file: UploadFile): Promise<Blob | UploadFile> {
 
 const bucketStore: ObjectStorage = {
   async upload(file, { keyPrefix, successActionStatus, bucket }) {
+    // The signing library comes with the first upload, not with the app's start.
+    const { signedUploadFields } = await import('./postPolicy');
     const fields = signedUploadFields(
       {
         bucket: bucket ?? settings.objectStorageBucket,

@@ -1,4 +1,3 @@
-import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
 /** What goes to the system share sheet. */
@@ -106,7 +105,8 @@ const systemSharer: Sharer = {
     // The iOS sheet takes a file with its text.
     if (Platform.OS === 'ios') return sheet({ url: content.url, message: content.message });
     // Android's text sheet carries no file: the file goes through the system's file share.
-    await Sharing.shareAsync(content.url, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });
+    const { shareAsync } = await import('expo-sharing');
+    await shareAsync(content.url, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });
     return 'shared';
   },
 };
