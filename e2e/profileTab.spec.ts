@@ -97,6 +97,7 @@ test('a parent switches child from the Profile tab and shares an earned badge', 
   await tab.getByTestId('earned-badge-0').click();
   const sheet = page.getByTestId('earned-badge-details');
   await expect(sheet.getByText('Quick Thinker', { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId('earned-badge-confetti')).toBeVisible();
   await shot(page, 'profile-badge');
   await sheet.getByText('TELL YOUR FRIENDS').click();
   await expect(page.getByTestId('badge-share-card')).toBeVisible();

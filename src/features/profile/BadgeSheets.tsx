@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import DZButton from '../../kit/DZButton';
+import Confetti from '../../kit/Confetti';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import LockIcon from '../../kit/icons/LockIcon';
 import ScalableText from '../../kit/ScalableText';
@@ -29,6 +30,7 @@ export function EarnedBadgeSheet({
   onClose,
   onTellFriends,
 }: EarnedBadgeSheetProps) {
+  const { width } = useWindowDimensions();
   return (
     <ProfileSheet
       isVisible={badge !== null}
@@ -70,6 +72,20 @@ export function EarnedBadgeSheet({
           <ScalableText style={styles.name}>{badgeText(badge.name)}</ScalableText>
           <ScalableText style={styles.date}>{badgeText(badge.date)}</ScalableText>
           <ScalableText style={styles.description}>{badgeText(badge.description)}</ScalableText>
+          {/* Over the card and across the window: the sheet is 90 % of it, centred. */}
+          <View
+            style={[styles.confetti, { width, left: -0.05 * width }]}
+            pointerEvents="none"
+            testID="earned-badge-confetti"
+          >
+            <Confetti
+              autoPlay
+              loop={false}
+              speed={0.5}
+              duration={1500}
+              style={styles.confettiPlayer}
+            />
+          </View>
           <DZButton
             title="Tell your friends"
             isGradientButton
@@ -137,6 +153,8 @@ const styles = StyleSheet.create({
   earnedPlace: { justifyContent: 'flex-start', marginTop: 50 },
   lockedPlace: { justifyContent: 'flex-start', marginTop: '20%' },
   card: { backgroundColor: '#fff', borderRadius: 16, padding: 20, alignItems: 'center' },
+  confetti: { position: 'absolute', top: 0, height: 260 },
+  confettiPlayer: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 12, right: 12, padding: 4, zIndex: 1 },
   shareClose: { alignSelf: 'flex-end', marginBottom: 8, padding: 4 },
   lockCorner: { position: 'absolute', top: 14, left: 14 },

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { setAuthorizationToken } from '../../data/ApiClient';
 import type { RootState } from '../../data/store/rootReducer';
 import { recordingSink } from '../../platform/analytics';
+import AnimationPlayer from '../../platform/animationPlayer';
 import { setNetworkStateSource } from '../../platform/network';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
@@ -512,6 +513,21 @@ describe('the badge share', () => {
   afterEach(() => {
     setViewCapture(null);
     setSharer(null);
+  });
+
+  it('an earned badge celebrates once, at half speed, across the window', async () => {
+    await openProfile({ profile: [200, withOneBadge()] });
+    fireEvent.press(screen.getByTestId('earned-badge-0'));
+    const box = screen.getByTestId('earned-badge-confetti');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 750, left: -37.5 });
+    await waitFor(() =>
+      expect(within(box).UNSAFE_getByType(AnimationPlayer).props).toMatchObject({
+        autoPlay: true,
+        loop: false,
+        speed: 0.5,
+        duration: 1500,
+      }),
+    );
   });
 
   it.each([

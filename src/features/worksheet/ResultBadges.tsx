@@ -14,10 +14,10 @@ import Modal from 'react-native-modal';
 import type { Badge } from '../../data/models/worksheet';
 import DZButton from '../../kit/DZButton';
 import CloseIcon from '../../kit/icons/CloseIcon';
+import Confetti from '../../kit/Confetti';
 import ScalableText from '../../kit/ScalableText';
-import AnimationPlayer from '../../platform/animationPlayer';
 import { useNativeDriver } from '../../platform/nativeDriver';
-import { confetti, resultArt } from './resultArt';
+import { resultArt } from './resultArt';
 import {
   badgeCountText,
   badgeFadeDelay,
@@ -174,8 +174,7 @@ export function BadgeCelebration({ badges, onBadgePress, onShare, onYaaay }: Cel
   return (
     <View style={styles.page} testID="badge-celebration">
       <View style={[styles.confetti, { height: height * 0.85 }]} pointerEvents="none">
-        <AnimationPlayer
-          source={confetti}
+        <Confetti
           autoPlay
           loop={false}
           speed={1}
@@ -308,14 +307,7 @@ export function BadgeDetailModal({
       <ScalableText style={styles.detailDate}>{b.date ?? ''}</ScalableText>
       <ScalableText style={styles.detailDescription}>{b.description ?? ''}</ScalableText>
       <View style={[styles.detailConfetti, { width }]} pointerEvents="none">
-        <AnimationPlayer
-          source={confetti}
-          autoPlay
-          loop={false}
-          speed={0.5}
-          duration={1500}
-          style={styles.fill}
-        />
+        <Confetti autoPlay loop={false} speed={0.5} duration={1500} style={styles.fill} />
       </View>
       {showShareButton && (
         <DZButton

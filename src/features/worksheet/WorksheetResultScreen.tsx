@@ -12,10 +12,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/ho
 import ErrorModal from '../../kit/ErrorModal';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import Loader from '../../kit/Loader';
+import Confetti from '../../kit/Confetti';
 import ScalableText from '../../kit/ScalableText';
 import ScoreStatCard from '../../kit/ScoreStatCard';
 import { analytics } from '../../platform/analytics';
-import AnimationPlayer from '../../platform/animationPlayer';
 import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import { sharePicture } from '../../platform/share';
@@ -25,7 +25,7 @@ import { getDynamicLink } from '../../shell/shareLinks';
 import QuestionWiseAnalysis from './QuestionWiseAnalysis';
 import { BadgeCelebration, BadgeDetailModal, BadgesUnlocked } from './ResultBadges';
 import { GemsPanel, RankPanel, XpPanel } from './ResultPanels';
-import { confetti, resultArt } from './resultArt';
+import { resultArt } from './resultArt';
 import {
   backTarget,
   badgeShareMessage,
@@ -253,12 +253,7 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
         <ScalableText style={styles.heading}>Your Score</ScalableText>
         <View style={styles.scoreArea}>
           <View style={styles.scoreConfetti} pointerEvents="none">
-            <AnimationPlayer
-              source={confetti}
-              autoPlay
-              loop
-              style={{ width: '100%', height: '100%' }}
-            />
+            <Confetti autoPlay loop style={{ width: '100%', height: '100%' }} />
           </View>
           <Image
             source={resultArt.scoreCard}

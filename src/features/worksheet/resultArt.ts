@@ -14,5 +14,3 @@ export const resultArt = {
   appStore: require('../../Assets/icons/worksheet_result/appstore_logo.png'),
   playStore: require('../../Assets/icons/worksheet_result/playstore_logo.png'),
 };
-
-export const confetti = require('./animations/confetti.json');
