@@ -41,6 +41,11 @@ test('a new parent swipes through the intro, logs in and lands on the child pick
     await swipeLeft(page);
     await expect.poll(() => productEvents(page)).toContain(swipeEvent);
     await expect(page.getByText(caption)).toBeInViewport();
+    // The two animated slides play their animation, which comes after the first paint.
+    const animated = { INTERACTIVE: 'worksheet', PERFORMANCE: 'performance' } as const;
+    const slide = animated[caption.split(' ')[0] as keyof typeof animated];
+    if (slide)
+      await expect(page.getByTestId(`intro-page-${slide}`).locator('canvas')).toBeVisible();
     // The game pictures fan out over 2 s.
     await page.waitForTimeout(caption.startsWith('FUN') ? 2200 : 900);
     await page.screenshot({ path: `${SHOTS}/slide-${index + 1}.png` });

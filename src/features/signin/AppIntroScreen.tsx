@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import { useAppSelector } from '../../data/store/hooks';
 import { API_SERVER_KEY, getApiConfig, save } from '../../data/storage';
 import DZAudio from '../../kit/DZAudio';
+import { lazyValue } from '../../kit/lazyValue';
 import { analytics } from '../../platform/analytics';
 import { alert } from '../../platform/notices';
 import { getOS } from '../../platform/os';
@@ -24,8 +25,10 @@ import IntroSlider, { type PageProps, type PanelRequest } from './IntroSlider';
 import { GAME_PAGE, slides } from './slides';
 
 const spacemusic = require('../../Assets/sounds/spacemusic.wav');
-const worksheetAnimation = require('./animations/worksheet.json');
-const performanceAnimation = require('./animations/performance.json');
+
+// The slides' animations are large and the first page has none: they come in a chunk of their
+// own, so the welcome page paints without waiting for them.
+const useIntroAnimations = lazyValue(() => import('./animations/introAnimations'));
 
 /** The intro's route parameters: the flags sit under `params`. */
 export interface AppIntroParams {
@@ -44,6 +47,7 @@ export default function AppIntroScreen({ route }: AppIntroScreenProps) {
   const resultsAnnounce = useAppSelector((state) => Boolean(state.systemSetting?.results_announce));
 
   const flags = route?.params?.params;
+  const animations = useIntroAnimations();
   const [showLogin, setShowLogin] = useState(false);
   const [showSignup, setShowSignup] = useState(false);
   const [showGameAnimation, setShowGameAnimation] = useState(false);
@@ -141,7 +145,7 @@ export default function AppIntroScreen({ route }: AppIntroScreenProps) {
         return (
           <AnimationPage
             testID="intro-page-worksheet"
-            source={worksheetAnimation}
+            source={animations?.worksheetAnimation ?? null}
             aspect={420 / 372}
             caption="INTERACTIVE WORKSHEETS"
             width={width}
@@ -166,7 +170,7 @@ export default function AppIntroScreen({ route }: AppIntroScreenProps) {
         return (
           <AnimationPage
             testID="intro-page-performance"
-            source={performanceAnimation}
+            source={animations?.performanceAnimation ?? null}
             aspect={474 / 372}
             caption="PERFORMANCE AND INSIGHTS"
             width={width}

@@ -85,7 +85,8 @@ export function WelcomePage({
 /** Pages 1 and 4: an animation across the window width above its caption. */
 export function AnimationPage(props: {
   testID: string;
-  source: object;
+  /** Null while the animation is still on its way: the box stays empty. */
+  source: object | null;
   aspect: number;
   caption: string;
   width: number;
@@ -98,14 +99,16 @@ export function AnimationPage(props: {
   return (
     <Page testID={testID} style={{ justifyContent: 'center', paddingBottom: height * 0.12 }}>
       <View style={[introStyles.animationBox, { width, height: boxHeight }]}>
-        <AnimationPlayer
-          source={source as never}
-          autoPlay
-          loop
-          duration={duration}
-          resizeMode="contain"
-          style={{ width, height: boxHeight }}
-        />
+        {source === null ? null : (
+          <AnimationPlayer
+            source={source as never}
+            autoPlay
+            loop
+            duration={duration}
+            resizeMode="contain"
+            style={{ width, height: boxHeight }}
+          />
+        )}
       </View>
       <Caption>{caption}</Caption>
     </Page>
