@@ -57,6 +57,9 @@ test('a student reads a past paper, sits it, reads both tabs of its analysis and
   await expect(page.getByTestId('test-question-review')).toBeVisible();
   await page.getByTestId('review-row-2').click();
   await expect(page.getByText('Correct Answer :')).toBeVisible();
+  // The row opens and its picture fades in; a press while they still move can miss the link.
+  await expect(page.getByTestId('group-image-loading')).toHaveCount(0);
+  await page.waitForTimeout(600);
   await shot(page, `${SHOTS}/review`);
   await page.getByText('Ask a Doubt').click();
   await expect(page.getByText("What's Wrong?")).toBeVisible();
