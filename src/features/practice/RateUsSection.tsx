@@ -9,8 +9,7 @@ import {
   LEFT_TO_RIGHT,
   RATE_US_GREY,
   RATE_US_ORANGE,
-  RateUsFeedbackSheet,
-  RateUsGreatSheet,
+  RatingFlowSheets,
 } from '../../kit/rateUs/RateUsSheets';
 import { useRatingFlow } from '../../kit/rateUs/useRatingFlow';
 import ScalableText from '../../kit/ScalableText';
@@ -62,8 +61,8 @@ export default function RateUsSection({ rateUsFlag, setRateUsFlag }: RateUsSecti
   }, [dispatch]);
 
   // A failed post says nothing: the buttons work again and the ask comes back with the next load.
-  const { choose, text, onText, showModal, setShowModal, feedback, openFeedback, loaders, submit } =
-    useRatingFlow(userId, onAccepted);
+  const flow = useRatingFlow(userId, onAccepted);
+  const { choose, setShowModal, openFeedback, submit } = flow;
 
   const openStorePage = () => {
     const page = getOS() === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
@@ -71,43 +70,6 @@ export default function RateUsSection({ rateUsFlag, setRateUsFlag }: RateUsSecti
       .open(page)
       .catch(() => undefined);
   };
-
-  const renderModal = () => (
-    <RateUsGreatSheet
-      isVisible={showModal}
-      loading={loaders.loader2}
-      testIDPrefix="practice-rate"
-      onClose={() => setShowModal(false)}
-      onLater={() => {
-        choose({ not_now: 1 });
-        void submit('loader1');
-      }}
-      onYes={() => {
-        choose({ is_great: 1 });
-        void submit('loader2');
-        openStorePage();
-      }}
-    />
-  );
-
-  const renderFeedback = () => (
-    <RateUsFeedbackSheet
-      isVisible={feedback}
-      loading={loaders.loader2}
-      testIDPrefix="practice-rate"
-      text={text}
-      onText={onText}
-      onClose={() => openFeedback(false)}
-      onCancel={() => {
-        choose({ not_now: 1 });
-        void submit('loader1');
-      }}
-      onSubmit={() => {
-        choose({ not_now: 0 });
-        void submit('loader2');
-      }}
-    />
-  );
 
   const closeSection = () => {
     setRateUsFlag(false);
@@ -187,8 +149,7 @@ export default function RateUsSection({ rateUsFlag, setRateUsFlag }: RateUsSecti
   return (
     <>
       {rateUsFlag ? renderRateUsSection() : null}
-      {renderModal()}
-      {renderFeedback()}
+      <RatingFlowSheets flow={flow} testIDPrefix="practice-rate" onStorePage={openStorePage} />
     </>
   );
 }

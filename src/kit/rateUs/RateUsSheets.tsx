@@ -7,6 +7,7 @@ import DZButton from '../DZButton';
 import ScalableText from '../ScalableText';
 import s from '../styles/SettingsStyles';
 import { FiveStars } from './rateUsPictures';
+import type { RatingFlow } from './useRatingFlow';
 
 export const RATE_US_ORANGE = ['#F07939', '#F8C146'];
 export const RATE_US_GREY = ['#e6e6e6', '#c8c9c9'];
@@ -157,6 +158,55 @@ export function RateUsFeedbackSheet(props: FeedbackSheetProps) {
         onRight={onSubmit}
       />
     </RateUsSheet>
+  );
+}
+
+/**
+ * The two sheets of a rating flow, wired to its choices and posts: "LATER" and "CANCEL" post
+ * "not now", "YES" posts "great" and opens the store page, "SUBMIT" posts the feedback.
+ */
+export function RatingFlowSheets({
+  flow,
+  testIDPrefix,
+  onStorePage,
+}: {
+  flow: RatingFlow;
+  testIDPrefix: string;
+  onStorePage: () => void;
+}) {
+  const { choose, submit, loaders } = flow;
+  const notNow = () => {
+    choose({ not_now: 1 });
+    void submit('loader1');
+  };
+  return (
+    <>
+      <RateUsGreatSheet
+        isVisible={flow.showModal}
+        loading={loaders.loader2}
+        testIDPrefix={testIDPrefix}
+        onClose={() => flow.setShowModal(false)}
+        onLater={notNow}
+        onYes={() => {
+          choose({ is_great: 1 });
+          void submit('loader2');
+          onStorePage();
+        }}
+      />
+      <RateUsFeedbackSheet
+        isVisible={flow.feedback}
+        loading={loaders.loader2}
+        testIDPrefix={testIDPrefix}
+        text={flow.text}
+        onText={flow.onText}
+        onClose={() => flow.openFeedback(false)}
+        onCancel={notNow}
+        onSubmit={() => {
+          choose({ not_now: 0 });
+          void submit('loader2');
+        }}
+      />
+    </>
   );
 }
 

@@ -86,3 +86,5 @@ export function useRatingFlow(userId: PathValue | null | undefined, onAccepted?:
 
   return { choose, text, onText, showModal, setShowModal, feedback, openFeedback, loaders, submit };
 }
+
+export type RatingFlow = ReturnType<typeof useRatingFlow>;

@@ -17,8 +17,7 @@ import {
   LEFT_TO_RIGHT,
   RATE_US_GREY,
   RATE_US_ORANGE,
-  RateUsFeedbackSheet,
-  RateUsGreatSheet,
+  RatingFlowSheets,
 } from '../../../kit/rateUs/RateUsSheets';
 import { useRatingFlow } from '../../../kit/rateUs/useRatingFlow';
 
@@ -33,8 +32,8 @@ export default function RateUsScreen() {
   const route = useRoute();
   const comingFrom = (route.params as { coming_from?: unknown } | undefined)?.coming_from;
   const userId = useAppSelector((st) => st.user?.user_id);
-  const { choose, text, onText, showModal, setShowModal, feedback, openFeedback, loaders, submit } =
-    useRatingFlow(userId);
+  const flow = useRatingFlow(userId);
+  const { choose, setShowModal, openFeedback } = flow;
 
   useEffect(() => {
     if (Platform.OS === 'android' && getOS() === 'android') {
@@ -47,47 +46,14 @@ export default function RateUsScreen() {
     }
   }, []);
 
+  const openStorePage = () => {
+    links()
+      .open(settings.androidStoreUrl)
+      .catch(() => undefined);
+  };
+
   const handleBackButton = () =>
     navigate(comingFrom === 'settings' ? RouteNames.SETTINGS : RouteNames.HOME_SCREEN);
-
-  const renderModal = () => (
-    <RateUsGreatSheet
-      isVisible={showModal}
-      loading={loaders.loader2}
-      testIDPrefix="rate-us"
-      onClose={() => setShowModal(false)}
-      onLater={() => {
-        choose({ not_now: 1 });
-        void submit('loader1');
-      }}
-      onYes={() => {
-        choose({ is_great: 1 });
-        void submit('loader2');
-        links()
-          .open(settings.androidStoreUrl)
-          .catch(() => undefined);
-      }}
-    />
-  );
-
-  const renderFeedback = () => (
-    <RateUsFeedbackSheet
-      isVisible={feedback}
-      loading={loaders.loader2}
-      testIDPrefix="rate-us"
-      text={text}
-      onText={onText}
-      onClose={() => openFeedback(false)}
-      onCancel={() => {
-        choose({ not_now: 1 });
-        void submit('loader1');
-      }}
-      onSubmit={() => {
-        choose({ not_now: 0 });
-        void submit('loader2');
-      }}
-    />
-  );
 
   return (
     <View style={styles.page} testID="rate-us-screen">
@@ -150,8 +116,7 @@ export default function RateUsScreen() {
           }}
         />
       </ImageBackground>
-      {renderModal()}
-      {renderFeedback()}
+      <RatingFlowSheets flow={flow} testIDPrefix="rate-us" onStorePage={openStorePage} />
     </View>
   );
 }
