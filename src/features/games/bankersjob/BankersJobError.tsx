@@ -9,6 +9,7 @@ import { RouteNames } from '../../../shell/RouteNames';
 import { pictures } from './bankersJobAssets';
 import { useGameImmersive } from './useGameImmersive';
 import GameActionButton from '../shell/GameActionButton';
+import { resetOverIntro } from '../shell/resetOverIntro';
 
 const TRY_AGAIN_GRADIENT = ['#FF9F0A', '#F07539'];
 const BADGE = { width: 160, height: 170 };
@@ -20,10 +21,7 @@ export default function BankersJobError() {
   useGameImmersive();
 
   const tryAgain = () =>
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RouteNames.BANKERS_JOB_INTRO }, { name: RouteNames.BANKERS_JOB }],
-    });
+    resetOverIntro(navigation, RouteNames.BANKERS_JOB_INTRO, RouteNames.BANKERS_JOB);
 
   const pictureWidth = width * 0.85;
   const pictureHeight = height * 0.6;

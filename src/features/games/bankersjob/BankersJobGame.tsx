@@ -15,6 +15,7 @@ import { RouteNames } from '../../../shell/RouteNames';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
+import { resetOverIntro } from '../shell/resetOverIntro';
 import BankersJobBoardView from './BankersJobBoardView';
 import { animations, pictures, sounds } from './bankersJobAssets';
 import {
@@ -101,10 +102,7 @@ export default function BankersJobGame() {
 
   const resetTo = (name: string, routeParams?: object) => {
     close();
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RouteNames.BANKERS_JOB_INTRO }, { name, params: routeParams }],
-    });
+    resetOverIntro(navigation, RouteNames.BANKERS_JOB_INTRO, name, routeParams);
   };
 
   const handOverTo = (outcome: BankersJobOutcome, delay: number) => {

@@ -5,6 +5,7 @@ import React, { useRef } from 'react';
 import { useAppSelector } from '../../../data/store/hooks';
 import { RouteNames } from '../../../shell/RouteNames';
 import GameErrorPage from '../shell/GameErrorPage';
+import { resetOverIntro } from '../shell/resetOverIntro';
 import { NUMBER_ERROR_ASPECT, pictures } from './numberManiaAssets';
 import { numberManiaSubmitOutcome, pendingSubmissionOf } from './numberManiaSubmit';
 
@@ -19,10 +20,7 @@ export default function NumberManiaError() {
   const sending = useRef(false);
 
   const resetTo = (name: string, routeParams?: object) =>
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RouteNames.NUMBER_MANIA_INTRO }, { name, params: routeParams }],
-    });
+    resetOverIntro(navigation, RouteNames.NUMBER_MANIA_INTRO, name, routeParams);
 
   const onRetry = async () => {
     const pending = pendingSubmissionOf(params);

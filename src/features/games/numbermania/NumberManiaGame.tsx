@@ -17,6 +17,7 @@ import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
 import { ScreenLife } from '../shell/screenLife';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
+import { resetOverIntro } from '../shell/resetOverIntro';
 import type { NumberSlot } from './equation';
 import { numberManiaSubmitOutcome, type PendingSubmission } from './numberManiaSubmit';
 import { BonusFlight, FeedbackMark } from './NumberManiaFeedback';
@@ -124,10 +125,7 @@ export default function NumberManiaGame() {
 
   const resetTo = (name: string, routeParams?: object) => {
     close();
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RouteNames.NUMBER_MANIA_INTRO }, { name, params: routeParams }],
-    });
+    resetOverIntro(navigation, RouteNames.NUMBER_MANIA_INTRO, name, routeParams);
   };
 
   const openSheet = (open: boolean) => {

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { RouteNames } from '../../../shell/RouteNames';
 import GameErrorPage from '../shell/GameErrorPage';
+import { resetOverIntro } from '../shell/resetOverIntro';
 import { pictures, SLIDER_ERROR_ASPECT } from './superSliderAssets';
 
 const PICTURE_BOX = { width: 0.85, height: 0.6 };
@@ -12,10 +13,7 @@ const PICTURE_BOX = { width: 0.85, height: 0.6 };
 export default function SliderError() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const onRetry = () =>
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RouteNames.SUPER_SLIDER_INTRO }, { name: RouteNames.SUPER_SLIDER }],
-    });
+    resetOverIntro(navigation, RouteNames.SUPER_SLIDER_INTRO, RouteNames.SUPER_SLIDER);
   return (
     <GameErrorPage
       testID="superslider-error"

@@ -17,6 +17,7 @@ import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
 import { ScreenLife } from '../shell/screenLife';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
+import { resetOverIntro } from '../shell/resetOverIntro';
 import {
   completePath as withoutRepeats,
   initializeDataSource,
@@ -152,10 +153,7 @@ export default function SuperSliderGame() {
 
   const resetTo = (name: string, routeParams?: object) => {
     close();
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RouteNames.SUPER_SLIDER_INTRO }, { name, params: routeParams }],
-    });
+    resetOverIntro(navigation, RouteNames.SUPER_SLIDER_INTRO, name, routeParams);
   };
 
   const openSheet = (open: boolean) => setShowModal(open);
