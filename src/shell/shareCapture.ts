@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { getOS } from '../platform/os';
+import { sharePicture } from '../platform/share';
 import { viewCapture } from '../platform/viewCapture';
 
 /** iOS shares a file by its URL; a capture may already come as one. */
@@ -34,4 +35,46 @@ export function scheduleCaptureShare(
     clearTimeout(captureTimer);
     clearTimeout(shareTimer);
   };
+}
+
+export interface CardShare {
+  /** The drawn card to capture. */
+  card: React.RefObject<unknown>;
+  /** The short link the message carries; without it nothing is shared. */
+  link: Promise<string>;
+  message: (link: string) => string;
+  onCaptured: (url: string) => void;
+  /** A timer that dies with the screen. */
+  later: (run: () => void, ms: number) => void;
+  alive: () => boolean;
+}
+
+/**
+ * The share flow of a card that waits for its link: the card is captured 500 ms after the
+ * press, and 1,000 ms after the link has come the share sheet opens with that picture. A failed
+ * capture or link shares nothing, and the card's sheet stays open.
+ */
+export function shareCapturedCard({ card, link, message, onCaptured, later, alive }: CardShare) {
+  const captured = new Promise<string | null>((resolve) => {
+    later(() => {
+      captureSharePicture(card).then(
+        (url) => {
+          onCaptured(url);
+          resolve(url);
+        },
+        () => resolve(null),
+      );
+    }, CAPTURE_AFTER_MS);
+  });
+  link.then(
+    (shortLink) => {
+      if (!alive()) return;
+      later(async () => {
+        const url = await captured;
+        if (!url || !alive()) return;
+        sharePicture({ url, message: message(shortLink) }).catch(() => undefined);
+      }, SHARE_AFTER_MS);
+    },
+    () => undefined,
+  );
 }

@@ -25,10 +25,9 @@ import AnimationPlayer from '../../platform/animationPlayer';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
-import { sharePicture } from '../../platform/share';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import { captureSharePicture } from '../../shell/shareCapture';
+import { shareCapturedCard } from '../../shell/shareCapture';
 import { getDynamicLink } from '../../shell/shareLinks';
 import UtilityFunctions from '../../shell/UtilityFunctions';
 import { styles } from './DetailedLeaderboardStyles';
@@ -54,8 +53,6 @@ const shareIcon = require('../../Assets/icons/worksheet_result/share_icon.png');
 const emptyAnimation = require('../../kit/animations/loader.json');
 
 export const OFFLINE_TOAST = 'Oops! Try again after connecting your internet.';
-const CAPTURE_DELAY_MS = 500;
-const SHARE_DELAY_MS = 1000;
 /** Rows the rank card lists. */
 export const CARD_ROWS = 4;
 const BUTTON_GRADIENT: string[] = [...TAB_GRADIENT];
@@ -197,35 +194,15 @@ export default function DetailedLeaderboardScreen({ route }: { route: RouteProp<
     setState({ showShareableModal: true });
     const code = String(referralCode ?? '');
     const periodWord = stateRef.current.getDateById;
-    const captured = new Promise<string | null>((resolve) => {
-      timers.current.push(
-        setTimeout(() => {
-          captureSharePicture(rankCardRef).then(
-            (shareURL) => {
-              setState({ shareURL });
-              resolve(shareURL);
-            },
-            // A failed capture shares nothing; the sheet stays open.
-            () => resolve(null),
-          );
-        }, CAPTURE_DELAY_MS),
-      );
+    // A failed capture or link shares nothing; the sheet stays open.
+    shareCapturedCard({
+      card: rankCardRef,
+      link: getDynamicLink('leaderboard', code),
+      message: (link) => leaderboardShareMessage(firstName, periodWord, link, code),
+      onCaptured: (shareURL) => setState({ shareURL }),
+      later: (run, ms) => timers.current.push(setTimeout(run, ms)),
+      alive: () => mounted.current,
     });
-    getDynamicLink('leaderboard', code).then(
-      (link) => {
-        if (!mounted.current) return;
-        timers.current.push(
-          setTimeout(async () => {
-            const url = await captured;
-            if (!url || !mounted.current) return;
-            const message = leaderboardShareMessage(firstName, periodWord, link, code);
-            sharePicture({ url, message }).catch(() => undefined);
-          }, SHARE_DELAY_MS),
-        );
-      },
-      // No link: no dialog; the sheet stays open.
-      () => undefined,
-    );
   };
 
   const onSharePress = () => {

@@ -30,10 +30,9 @@ import AnimationPlayer from '../../platform/animationPlayer';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
-import { sharePicture } from '../../platform/share';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import { captureSharePicture } from '../../shell/shareCapture';
+import { shareCapturedCard } from '../../shell/shareCapture';
 import { getDynamicLink } from '../../shell/shareLinks';
 import UtilityFunctions from '../../shell/UtilityFunctions';
 import {
@@ -65,8 +64,6 @@ const shareIcon = require('../../Assets/icons/worksheet_result/share_icon.png');
 const emptyAnimation = require('../../kit/animations/loader.json');
 
 export const OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
-const CAPTURE_DELAY_MS = 500;
-const SHARE_DELAY_MS = 1000;
 const BUTTON_GRADIENT: string[] = [...TAB_GRADIENT];
 
 interface PerformanceState {
@@ -255,34 +252,15 @@ export default function PerformanceScreen() {
     setState({ showShareableModal: true });
     const code = String(referralCode ?? '');
     const firstName = firstWord(profileValue(userProfile, 'name'));
-    const captured = new Promise<string | null>((resolve) => {
-      timers.current.push(
-        setTimeout(() => {
-          captureSharePicture(shareCardRef).then(
-            (shareURL) => {
-              setState({ shareURL });
-              resolve(shareURL);
-            },
-            // A failed capture shares nothing; the card stays open.
-            () => resolve(null),
-          );
-        }, CAPTURE_DELAY_MS),
-      );
+    // A failed capture or link shares nothing; the card stays open.
+    shareCapturedCard({
+      card: shareCardRef,
+      link: getDynamicLink('performance', code),
+      message: (link) => performanceShareMessage(firstName, link, code),
+      onCaptured: (shareURL) => setState({ shareURL }),
+      later: (run, ms) => timers.current.push(setTimeout(run, ms)),
+      alive: () => mounted.current,
     });
-    getDynamicLink('performance', code).then(
-      (link) => {
-        timers.current.push(
-          setTimeout(async () => {
-            const url = await captured;
-            if (!url || !mounted.current) return;
-            const message = performanceShareMessage(firstName, link, code);
-            sharePicture({ url, message }).catch(() => undefined);
-          }, SHARE_DELAY_MS),
-        );
-      },
-      // No link: no dialog; the card has been captured and stays open.
-      () => undefined,
-    );
   };
 
   const onSharePress = () => {
