@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { recordingSink } from '../platform/analytics';
+import { navigationRef } from '../shell/NavigationService';
 
 /** A press of a kit button, whose handler runs on the next frame. */
 export async function pressButton(testID: string) {
@@ -9,6 +11,36 @@ export async function pressButton(testID: string) {
   await act(async () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
   });
+}
+
+/** A few turns of the microtask queue, each inside act: enough for a fake reply to land. */
+export async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+/** A kit button's press, and what its handler's replies set off. */
+export async function pressButtonSettled(testID: string) {
+  await pressButton(testID);
+  await settle();
+}
+
+/** A game's stack replaced, as its play screen's end, failure or Restart does it. */
+export async function resetGameStack(stack: string, names: string[]) {
+  const root = navigationRef.getRootState() as unknown as {
+    routes: { state: { routes: { name: string; state: { key: string } }[] } }[];
+  };
+  const key = root.routes[0].state.routes.find((r) => r.name === stack)!.state.key;
+  await act(async () => {
+    navigationRef.dispatch({
+      ...CommonActions.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
+      target: key,
+    });
+  });
+  await settle();
 }
 
 /** A press of a plain touchable, whose handler runs at once. */

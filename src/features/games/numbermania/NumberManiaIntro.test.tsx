@@ -1,13 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { recordingSink } from '../../../platform/analytics';
-import { navigationRef } from '../../../shell/NavigationService';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { fakeAppState } from '../../../test/appState';
 import { fakeBackButton } from '../../../test/backHandler';
-import { gameStarts } from '../../../test/gameIntro';
+import { gameStarts, pressButtonSettled, resetGameStack, settle } from '../../../test/gameIntro';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
 import {
   focusedPath,
@@ -55,14 +53,6 @@ afterEach(() => {
 const introRequests = () =>
   fake.history.get.filter((r) => /\/number\/mania\/intro\/$/.test(pathOf(r.url))).length;
 
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
 /** The intro as Home's daily game card or the Practice tab opens it. */
 async function openIntro(from: 'HomeTab' | 'Practise' = 'Practise', showIntro?: boolean) {
   fake.onGet(INTRO).reply(200, { data: standing });
@@ -74,29 +64,6 @@ async function openIntro(from: 'HomeTab' | 'Practise' = 'Practise', showIntro?: 
   });
   await go(R.NUMBER_MANIA_STACK, { screen: R.NUMBER_MANIA_INTRO, params: { coming_from: from } });
   return rendered;
-}
-
-/** The game's stack replaced, as the play screen's end, failure or Restart does it. */
-async function resetGame(names: string[]) {
-  const key = (navigationRef.getRootState() as any).routes[0].state.routes.find(
-    (r: any) => r.name === R.NUMBER_MANIA_STACK,
-  ).state.key;
-  await act(async () => {
-    navigationRef.dispatch({
-      ...CommonActions.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
-      target: key,
-    });
-  });
-  await settle();
-}
-
-/** A press of a kit button, whose handler runs on the next frame. */
-async function pressButton(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
-  await settle();
 }
 
 const pressBack = async () => {
@@ -139,20 +106,20 @@ describe('NumberManiaIntro', () => {
     it("first Play opens the instructions with coming_from; their Okay leaves the game's play screen alone", async () => {
       const { store } = await openIntro('HomeTab');
       expect(store.getState().slider.showIntro).toBe(true);
-      await pressButton('game-intro-play');
+      await pressButtonSettled('game-intro-play');
       expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
       expect(paramsOf(R.NUMBER_MANIA_INTSTRUCTIONS)).toEqual({ coming_from: 'HomeTab' });
       expect(store.getState().slider.showIntro).toBe(false);
       expect(gameStarts()).toEqual(['product:Numbers_up', 'social:Numbers_up']);
 
-      await pressButton('numbermania-okay');
+      await pressButtonSettled('numbermania-okay');
       expect(focusedPath()).toEqual(AT_PLAY);
       expect(stackOf(R.NUMBER_MANIA_STACK)).toEqual({ names: [R.NUMBER_MANIA], index: 0 });
       expect(paramsOf(R.NUMBER_MANIA)).toEqual({ coming_from: 'HomeTab' });
 
       // A later intro, created afresh, plays at once.
       await go(R.NUMBER_MANIA_INTRO);
-      await pressButton('game-intro-play');
+      await pressButtonSettled('game-intro-play');
       expect(focusedPath()).toEqual(AT_PLAY);
       expect(store.getState().slider.showIntro).toBe(false);
     });
@@ -165,10 +132,10 @@ describe('NumberManiaIntro', () => {
       expect(paramsOf(R.NUMBER_MANIA_INTSTRUCTIONS)).toBeUndefined();
       expect(store.getState().slider.showIntro).toBe(true);
 
-      await pressButton('numbermania-okay');
+      await pressButtonSettled('numbermania-okay');
       expect(focusedPath()).toEqual(AT_INTRO);
       expect(store.getState().slider.showIntro).toBe(false);
-      await pressButton('game-intro-play');
+      await pressButtonSettled('game-intro-play');
       expect(focusedPath()).toEqual(AT_PLAY);
       expect(paramsOf(R.NUMBER_MANIA)).toEqual({ coming_from: 'Practise' });
       // The intro stayed beneath and loaded only at its mount.
@@ -183,7 +150,7 @@ describe('NumberManiaIntro', () => {
     'back on the instructions opened from %s leaves for that tab',
     async (from, target) => {
       await openIntro(from);
-      await pressButton('game-intro-play');
+      await pressButtonSettled('game-intro-play');
       expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
       expect(await pressBack()).toBe(true);
       expect(focusedPath()).toEqual(target);
@@ -209,7 +176,7 @@ describe('NumberManiaError', () => {
   it('shows its page over a fresh intro; back leaves for Practice even from Home', async () => {
     const control = recordScreenControl();
     await openIntro('HomeTab', false);
-    await resetGame([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_ERROR]);
+    await resetGameStack(R.NUMBER_MANIA_STACK, [R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_ERROR]);
     expect(focusedPath()).toEqual([...GAME, R.NUMBER_MANIA_ERROR]);
     expect(
       screen.getByText('Something is wrong here. Please check your internet connection.'),
@@ -226,9 +193,9 @@ describe('NumberManiaError', () => {
 
   it('"TRY AGAIN" lays a fresh intro under a fresh play screen, without parameters or event', async () => {
     await openIntro('HomeTab', true);
-    await resetGame([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_ERROR]);
+    await resetGameStack(R.NUMBER_MANIA_STACK, [R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_ERROR]);
     const requests = introRequests();
-    await pressButton('game-error-retry');
+    await pressButtonSettled('game-error-retry');
     expect(focusedPath()).toEqual(AT_PLAY);
     expect(stackOf(R.NUMBER_MANIA_STACK)).toEqual({
       names: [R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA],

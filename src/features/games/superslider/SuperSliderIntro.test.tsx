@@ -1,13 +1,17 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { recordingSink } from '../../../platform/analytics';
-import { navigationRef } from '../../../shell/NavigationService';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { fakeAppState } from '../../../test/appState';
 import { fakeBackButton } from '../../../test/backHandler';
-import { gameStarts, shownFigures } from '../../../test/gameIntro';
+import {
+  gameStarts,
+  pressButtonSettled,
+  resetGameStack,
+  settle,
+  shownFigures,
+} from '../../../test/gameIntro';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
 import {
   focusedPath,
@@ -49,14 +53,6 @@ afterEach(() => {
 const introRequests = () =>
   fake.history.get.filter((r) => /\/slider\/intro\/$/.test(pathOf(r.url))).length;
 
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
 /** The intro as Home's daily game card or the Practice tab opens it. */
 async function openIntro(from: 'HomeTab' | 'Practise' = 'Practise', showIntro?: boolean) {
   fake.onGet(INTRO).reply(200, { data: standing });
@@ -68,28 +64,6 @@ async function openIntro(from: 'HomeTab' | 'Practise' = 'Practise', showIntro?: 
   });
   await go(R.SLIDER_STACK, { screen: R.SUPER_SLIDER_INTRO, params: { coming_from: from } });
   return rendered;
-}
-
-/** The game's stack replaced, as the play screen's failure does it. */
-async function resetGame(names: string[]) {
-  const key = (navigationRef.getRootState() as any).routes[0].state.routes.find(
-    (r: any) => r.name === R.SLIDER_STACK,
-  ).state.key;
-  await act(async () => {
-    navigationRef.dispatch({
-      ...CommonActions.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
-      target: key,
-    });
-  });
-  await settle();
-}
-
-async function pressButton(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
-  await settle();
 }
 
 const pressBack = async () => {
@@ -124,13 +98,13 @@ describe('SuperSliderIntro', () => {
 
   it('first Play opens the instructions, whose Okay puts the play screen alone in the stack', async () => {
     const { store } = await openIntro('HomeTab');
-    await pressButton('game-intro-play');
+    await pressButtonSettled('game-intro-play');
     expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
     expect(paramsOf(R.SUPER_SLIDER_INSTRUCT)).toEqual({ coming_from: 'HomeTab' });
     expect(store.getState().slider.showIntro).toBe(false);
     expect(gameStarts()).toEqual(['product:Super_Slider', 'social:Super_Slider']);
 
-    await pressButton('superslider-okay');
+    await pressButtonSettled('superslider-okay');
     expect(stackOf(R.SLIDER_STACK)).toEqual({ names: [R.SUPER_SLIDER], index: 0 });
     expect(paramsOf(R.SUPER_SLIDER)).toEqual({ coming_from: 'HomeTab' });
   });
@@ -143,10 +117,10 @@ describe('SuperSliderIntro', () => {
     expect(paramsOf(R.SUPER_SLIDER_INSTRUCT)).toBeUndefined();
     expect(store.getState().slider.showIntro).toBe(true);
 
-    await pressButton('superslider-okay');
+    await pressButtonSettled('superslider-okay');
     expect(focusedPath()).toEqual(AT_INTRO);
     expect(store.getState().slider.showIntro).toBe(false);
-    await pressButton('game-intro-play');
+    await pressButtonSettled('game-intro-play');
     expect(focusedPath()).toEqual(AT_PLAY);
     expect(paramsOf(R.SUPER_SLIDER)).toEqual({ coming_from: 'Practise' });
     expect(introRequests()).toBe(1);
@@ -155,12 +129,12 @@ describe('SuperSliderIntro', () => {
   it("after Super Slider's instructions, Number Mania's first Play skips its own", async () => {
     fake.onGet(route('/v1/user/11/number/mania/intro/')).reply(200, { data: {} });
     await openIntro('Practise');
-    await pressButton('game-intro-play');
+    await pressButtonSettled('game-intro-play');
     expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
     // Number Mania's first Play now goes straight to its game.
     await go(R.NUMBER_MANIA_STACK, { screen: R.NUMBER_MANIA_INTRO });
     await settle();
-    await pressButton('game-intro-play');
+    await pressButtonSettled('game-intro-play');
     expect(focusedPath()).toEqual(['MAIN_STACK', R.NUMBER_MANIA_STACK, R.NUMBER_MANIA]);
   });
 
@@ -171,7 +145,7 @@ describe('SuperSliderIntro', () => {
     await renderNavigation({ user: student, comingFrom: 'practice' });
     await go(R.NUMBER_MANIA_STACK, { screen: R.NUMBER_MANIA_INTRO });
     await settle();
-    await pressButton('game-intro-play');
+    await pressButtonSettled('game-intro-play');
     expect(focusedPath()).toEqual([
       'MAIN_STACK',
       R.NUMBER_MANIA_STACK,
@@ -179,7 +153,7 @@ describe('SuperSliderIntro', () => {
     ]);
     await go(R.SLIDER_STACK, { screen: R.SUPER_SLIDER_INTRO });
     await settle();
-    await pressButton('game-intro-play');
+    await pressButtonSettled('game-intro-play');
     expect(focusedPath()).toEqual(AT_PLAY);
   });
 
@@ -190,7 +164,7 @@ describe('SuperSliderIntro', () => {
     'back on the instructions opened from %s leaves for that tab',
     async (from, target) => {
       await openIntro(from);
-      await pressButton('game-intro-play');
+      await pressButtonSettled('game-intro-play');
       expect(await pressBack()).toBe(true);
       expect(focusedPath()).toEqual(target);
     },
@@ -213,7 +187,7 @@ describe('SliderError', () => {
   it('shows its veiled page over a fresh intro; back leaves for Practice even from Home', async () => {
     const control = recordScreenControl();
     await openIntro('HomeTab', false);
-    await resetGame([R.SUPER_SLIDER_INTRO, R.SLIDER_ERROR]);
+    await resetGameStack(R.SLIDER_STACK, [R.SUPER_SLIDER_INTRO, R.SLIDER_ERROR]);
     expect(focusedPath()).toEqual([...GAME, R.SLIDER_ERROR]);
     const page = within(screen.getByTestId('superslider-error'));
     expect(
@@ -233,9 +207,9 @@ describe('SliderError', () => {
 
   it('"TRY AGAIN" lays a fresh intro under a fresh play screen, skipping the instructions', async () => {
     await openIntro('HomeTab', true);
-    await resetGame([R.SUPER_SLIDER_INTRO, R.SLIDER_ERROR]);
+    await resetGameStack(R.SLIDER_STACK, [R.SUPER_SLIDER_INTRO, R.SLIDER_ERROR]);
     const requests = introRequests();
-    await pressButton('game-error-retry');
+    await pressButtonSettled('game-error-retry');
     expect(stackOf(R.SLIDER_STACK)).toEqual({
       names: [R.SUPER_SLIDER_INTRO, R.SUPER_SLIDER],
       index: 1,
