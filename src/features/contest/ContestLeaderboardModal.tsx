@@ -17,8 +17,8 @@ import { isRecord } from '../../data/isRecord';
 import { useAppStore } from '../../data/store/hooks';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import ScalableText from '../../kit/ScalableText';
+import { bounceSheet } from '../../kit/bounceSheet';
 import { isPad } from '../../platform/deviceIdiom';
-import { useNativeDriver } from '../../platform/nativeDriver';
 import { isAndroid, isIOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import {
@@ -212,14 +212,7 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
     <Modal
       isVisible={showModal}
       style={styles.modal}
-      animationIn="bounceInUp"
-      animationOut="bounceOutDown"
-      animationInTiming={800}
-      animationOutTiming={600}
-      backdropTransitionInTiming={700}
-      backdropTransitionOutTiming={400}
-      hideModalContentWhileAnimating
-      useNativeDriver={useNativeDriver}
+      {...bounceSheet(800, 600)}
       onBackButtonPress={close}
     >
       <View style={styles.sheet} testID="contest-leaderboard-sheet">

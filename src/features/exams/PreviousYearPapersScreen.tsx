@@ -18,7 +18,7 @@ import CloseIcon from '../../kit/icons/CloseIcon';
 import Loader from '../../kit/Loader';
 import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
-import { useNativeDriver } from '../../platform/nativeDriver';
+import { bounceSheet } from '../../kit/bounceSheet';
 import { isAndroid } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
@@ -123,14 +123,7 @@ export default function PreviousYearPapersScreen() {
       <Modal
         isVisible={showModal}
         style={styles.modal}
-        animationIn="bounceInUp"
-        animationOut="bounceOutDown"
-        animationInTiming={700}
-        animationOutTiming={400}
-        backdropTransitionInTiming={700}
-        backdropTransitionOutTiming={400}
-        hideModalContentWhileAnimating
-        useNativeDriver={useNativeDriver}
+        {...bounceSheet(700, 400)}
         onBackdropPress={closeModal}
         onBackButtonPress={closeModal}
       >

@@ -23,8 +23,8 @@ import Loader from '../../kit/Loader';
 import ScalableText from '../../kit/ScalableText';
 import type { QuestionReport } from '../../data/models/questionReport';
 import TestQuestionReview from '../../kit/review/TestQuestionReview';
+import { bounceSheet } from '../../kit/bounceSheet';
 import { links } from '../../platform/links';
-import { useNativeDriver } from '../../platform/nativeDriver';
 import { isIOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
@@ -144,14 +144,7 @@ export default function TestAnalysisScreen() {
     <Modal
       isVisible={showModal}
       style={styles.modal}
-      animationIn="bounceInUp"
-      animationOut="bounceOutDown"
-      animationInTiming={700}
-      animationOutTiming={400}
-      backdropTransitionInTiming={700}
-      backdropTransitionOutTiming={400}
-      hideModalContentWhileAnimating
-      useNativeDriver={useNativeDriver}
+      {...bounceSheet(700, 400)}
       onBackdropPress={closeModal}
       onBackButtonPress={closeModal}
     >

@@ -9,8 +9,8 @@ import BinIcon from '../../kit/icons/BinIcon';
 import ChevronIcon from '../../kit/icons/ChevronIcon';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import ScalableText from '../../kit/ScalableText';
+import { bounceSheet } from '../../kit/bounceSheet';
 import { analytics } from '../../platform/analytics';
-import { useNativeDriver } from '../../platform/nativeDriver';
 import { cartSummary, sheetAmount, showsOfferRow } from './cartSheet';
 import { pricingIcons } from './pricingIcons';
 
@@ -133,14 +133,7 @@ export default function CartSheet(props: CartSheetProps) {
       isVisible={cartStatus}
       testID="cart-sheet-modal"
       style={styles.modal}
-      animationIn="bounceInUp"
-      animationInTiming={800}
-      animationOut="bounceOutDown"
-      animationOutTiming={600}
-      backdropTransitionInTiming={700}
-      backdropTransitionOutTiming={400}
-      hideModalContentWhileAnimating
-      useNativeDriver={useNativeDriver}
+      {...bounceSheet(800, 600)}
       onBackdropPress={cartClose}
       onBackButtonPress={cartClose}
     >

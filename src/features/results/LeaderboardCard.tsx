@@ -19,8 +19,8 @@ import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import CaretRightIcon from '../../kit/icons/CaretRightIcon';
 import ScalableText from '../../kit/ScalableText';
 import { sheetClosed, sheetOpened } from '../../kit/sheetStatusBar';
+import { bounceSheet } from '../../kit/bounceSheet';
 import { analytics } from '../../platform/analytics';
-import { useNativeDriver } from '../../platform/nativeDriver';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import type { LeaderboardHandle, OnRef } from './handles';
@@ -308,14 +308,7 @@ export default function LeaderboardCard(props: LeaderboardCardProps) {
       <Modal
         isVisible={sheetShown}
         style={styles.modal}
-        animationIn="bounceInUp"
-        animationInTiming={800}
-        animationOut="bounceOutDown"
-        animationOutTiming={600}
-        backdropTransitionInTiming={700}
-        backdropTransitionOutTiming={400}
-        hideModalContentWhileAnimating
-        useNativeDriver={useNativeDriver}
+        {...bounceSheet(800, 600)}
         onBackButtonPress={closeLeaderboard}
         onBackdropPress={closeLeaderboard}
       >

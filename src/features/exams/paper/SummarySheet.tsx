@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import DZButton from '../../../kit/DZButton';
 import ScalableText from '../../../kit/ScalableText';
-import { useNativeDriver } from '../../../platform/nativeDriver';
+import { bounceSheet } from '../../../kit/bounceSheet';
 import { clockParts } from './examPaperLogic';
 
 export interface SummarySheetProps {
@@ -40,15 +40,8 @@ export default function SummarySheet(props: SummarySheetProps) {
     <Modal
       isVisible={visible}
       style={styles.modal}
-      animationIn="bounceInUp"
-      animationOut="bounceOutDown"
-      animationInTiming={700}
-      animationOutTiming={400}
-      backdropTransitionInTiming={700}
-      backdropTransitionOutTiming={400}
-      hideModalContentWhileAnimating
+      {...bounceSheet(700, 400)}
       statusBarTranslucent
-      useNativeDriver={useNativeDriver}
       customBackdrop={
         <Pressable style={styles.backdrop} testID="summary-backdrop" onPress={props.closeModal} />
       }
