@@ -1,7 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { DevState } from './state';
-
 /** One connected client, as far as the dev service needs it. */
 export interface ExamSocketPeer {
   send(text: string): void;
@@ -119,20 +115,4 @@ export class ExamSocketService {
     this.conversations[userId] ??= { proctorMessage: [], userMesages: [] };
     return this.conversations[userId];
   }
-}
-
-/** "/ws/<user id>/chat/": the exam socket of one child. */
-export function examSocketRoutes(app: FastifyInstance, state: DevState) {
-  app.get('/ws/:userId/chat/', { websocket: true }, (socket, request) => {
-    const { userId } = request.params as { userId: string };
-    // A reset between tests replaces the service; this connection belongs to the one it met.
-    const service = state.examSocket;
-    const peer: ExamSocketPeer = {
-      send: (text) => socket.send(text),
-      close: () => socket.close(),
-    };
-    service.attach(userId, peer);
-    socket.on('message', (data) => service.handle(userId, data.toString(), peer));
-    socket.on('close', () => service.detach(userId, peer));
-  });
 }

@@ -41,7 +41,7 @@ import { referralRoutes } from './routes/referral';
 import { pushRoutes } from './routes/push';
 import { recoveryFileRoutes, recoveryRoutes } from './routes/recovery';
 import { signupRoutes } from './routes/signup';
-import { examSocketRoutes } from './examSocket';
+import { examSocketRoutes } from './routes/examSocket';
 import { remoteFileRoutes, systemRoutes } from './routes/system';
 import { worksheetRoutes } from './routes/worksheet';
 import { wizardRoutes } from './routes/wizard';

@@ -8,7 +8,7 @@ import { settings } from '../settings';
 import { AppVersion } from './AppVersion';
 import { failureEventName } from './failureEvent';
 import { getApiConfig, isServerConfig } from './storage';
-import { joinUrl } from './url';
+import { joinUrl } from '../platform/url';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 

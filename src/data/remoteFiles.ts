@@ -1,7 +1,7 @@
 import { settings } from '../settings';
 import { REQUEST_TIMEOUT_MS } from './ApiClient';
 import { isRecord } from './isRecord';
-import { joinUrl } from './url';
+import { joinUrl } from '../platform/url';
 
 /** The version file on object storage. */
 export interface VersionFile {

@@ -14,18 +14,15 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { instance } from '../data/ApiClient';
-import { outcomeOf } from '../data/creators/outcome';
-import { EndpointPaths as P, type PathValue } from '../data/EndpointPaths';
+import type { PathValue } from '../data/EndpointPaths';
 import { useNativeDriver } from '../platform/nativeDriver';
 import { toast } from '../platform/notices';
 import { getOS } from '../platform/os';
 import { screenControl } from '../platform/screenControl';
 import {
   checkDoubtForm,
-  doubtRequest,
+  doubtRequestsInUse,
   queryTypesOf,
-  suggestionKind,
   suggestionsOf,
   THANK_YOU,
   TYPES_FAILED_TOAST,
@@ -103,7 +100,7 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     mounted.current = true;
     // Read once per opening: the host creates the sheet afresh for each question.
     void (async () => {
-      const outcome = await outcomeOf(instance.get(P.GET_QUESTION_QUERY(userId)));
+      const outcome = await doubtRequestsInUse().queryTypes(userId);
       if (!mounted.current) return;
       const types = outcome.kind === 'good' ? queryTypesOf(outcome.data) : null;
       if (types) {
@@ -116,8 +113,7 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
       closeRef.current();
     })();
     void (async () => {
-      const path = P.GET_SUGGESTIONS(userId, questionId, suggestionKind(type));
-      const outcome = await outcomeOf(instance.get(path));
+      const outcome = await doubtRequestsInUse().suggestions(userId, questionId, type);
       if (!mounted.current || outcome.kind !== 'good') return;
       const list = suggestionsOf(outcome.data);
       if (list.length === 0) return;
@@ -174,7 +170,7 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
   const handleHelpQuerySubmission = async (withScreenshot: boolean) => {
     if (!formIsGood()) return;
     setShowLoader(true);
-    const { path, body } = doubtRequest(userId, type, {
+    const outcome = await doubtRequestsInUse().post(userId, type, {
       worksheetId,
       questionId,
       queryText,
@@ -182,9 +178,6 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
       testId,
       screenshotLink: withScreenshot ? (ssLocation ?? '') : null,
     });
-    const outcome = await outcomeOf(instance.post(path, body), (reply) =>
-      reply.status === 200 && reply.data != null ? reply.data : undefined,
-    );
     if (!mounted.current) return;
     setShowSSLoader(false);
     setShowLoader(false);

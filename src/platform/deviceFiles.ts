@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { FileStore, FileTransfer } from './fileTransfer';
+import type { FileStore, FileTransfer } from './fileTypes';
 
 const trimSlash = (path: string) => path.replace(/\/+$/, '');
 

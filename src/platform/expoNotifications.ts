@@ -5,9 +5,11 @@ import type {
   LocalNotificationService,
   NotificationChannel,
   OpenedNotification,
-} from './localNotifications';
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from './notificationTypes';
 import { getOS } from './os';
-import type { PushMessage, PushMessaging, Unsubscribe } from './push';
 
 // The device services over the notifications SDK. Remote messages and the notifications the app
 // shows itself arrive through the same SDK events; the trigger tells them apart ("push" for a

@@ -1,16 +1,21 @@
 import { Platform } from 'react-native';
 
-import type { Unsubscribe } from './push';
+import type {
+  LocalNotification,
+  LocalNotificationService,
+  NotificationChannel,
+  OpenedNotification,
+  Unsubscribe,
+} from './notificationTypes';
 
-/** An Android notification channel. Importance follows Android's scale: 4 is high. */
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description: string;
-  sound: 'default';
-  importance: 4;
-  vibration: true;
-}
+export type {
+  LocalNotification,
+  LocalNotificationService,
+  NotificationAction,
+  NotificationChannel,
+  NotificationStyle,
+  OpenedNotification,
+} from './notificationTypes';
 
 const channel = (id: string, description: string): NotificationChannel => ({
   id,
@@ -31,54 +36,6 @@ export const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
   channel('dzimportantinfo', 'Important Information'),
   channel('dzlocalnotifications', 'Local Important Updates'),
 ];
-
-export type NotificationStyle =
-  | { type: 'bigText'; text?: string; title?: string; summary?: string }
-  | { type: 'bigPicture'; picture: string; largeIcon: string; title?: string; summary?: string };
-
-/** One button on the notification; it brings the app to the front. */
-export interface NotificationAction {
-  title: string;
-  action: string;
-  icon: string;
-}
-
-/** A notification the app shows itself. */
-export interface LocalNotification {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, string>;
-  sound: 'default';
-  showInForeground: boolean;
-  smallIcon: string;
-  channelId: string;
-  color: string;
-  category: string;
-  priority: 'high' | 'max';
-  /** Android only. */
-  subtitle?: string;
-  style?: NotificationStyle;
-  action?: NotificationAction;
-}
-
-/** A displayed notification the user tapped. */
-export interface OpenedNotification {
-  id?: string;
-  data?: Record<string, string>;
-}
-
-export interface LocalNotificationService {
-  /** Sets up the handling of local notifications and asks for the permission to show them. */
-  configure(): Promise<void>;
-  /** Android only; other systems have no channels and answer at once. */
-  createChannel(channel: NotificationChannel): Promise<void>;
-  /** Rejects when the system refuses to show it. */
-  display(notification: LocalNotification): Promise<void>;
-  /** Takes a shown notification off the notification tray. */
-  remove(id: string): Promise<void>;
-  onOpened(listener: (opened: OpenedNotification) => void): Unsubscribe;
-}
 
 /** The browser and test service: records what the app shows and lets a test tap it. */
 export class RecordingLocalNotifications implements LocalNotificationService {

@@ -1,4 +1,4 @@
-import { joinUrl } from '../data/url';
+import { joinUrl } from './url';
 import { settings } from '../settings';
 
 /** What the gateway's checkout is opened with. */

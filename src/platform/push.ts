@@ -1,32 +1,8 @@
 import { Platform } from 'react-native';
 
-/** A push message as the app sees it: a notification part, a data part, or both. */
-export interface PushMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-}
+import type { PushMessage, PushMessaging, Unsubscribe } from './notificationTypes';
 
-/** Ends one subscription; calling it again does nothing. */
-export type Unsubscribe = () => void;
-
-/** The device's push-messaging service. */
-export interface PushMessaging {
-  hasPermission(): Promise<boolean>;
-  /** Asks the user; answers whether the permission is now held. */
-  requestPermission(): Promise<boolean>;
-  /** The device's push token; null while the device has none. Rejects when the service fails. */
-  getToken(): Promise<string | null>;
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
-  /** Messages with a notification part that arrive while the app is in the foreground. */
-  onNotificationMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  /** Data-only messages that arrive while the app is in the foreground. */
-  onDataMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  /** A push notification tapped while the app was in the background. */
-  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
-  /** The push notification whose tap launched the app, if any. */
-  getInitialNotification(): Promise<PushMessage | null>;
-}
+export type { PushMessage, PushMessaging, Unsubscribe } from './notificationTypes';
 
 type Channel = 'tokenRefresh' | 'notification' | 'data' | 'opened';
 

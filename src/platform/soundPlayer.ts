@@ -1,6 +1,6 @@
 import type { AudioStatus } from 'expo-audio';
 
-import type { AudioBackend } from './audio';
+import type { AudioBackend } from './audioTypes';
 
 /**
  * expo-audio: the device player. Loaded on first use, because its native part is missing where

@@ -1,6 +1,8 @@
 import { instance } from '../data/ApiClient';
+import { doubtRequests } from '../data/creators/doubts';
 import { configureStore, type AppStore } from '../data/store/configureStore';
 import { createAppExamSocket } from '../features/exams/appExamSocket';
+import { setDoubtRequests } from '../kit/askDoubt';
 import type { ExamSocketManager } from '../features/exams/examSocket';
 import { navigate } from './NavigationService';
 import { createPushOperations, type PushOperations } from './push/pushOperations';
@@ -15,6 +17,7 @@ export interface AppServices {
 }
 
 export function createAppServices(store: AppStore = configureStore()): AppServices {
+  setDoubtRequests(doubtRequests);
   return {
     store,
     push: createPushOperations({

@@ -1,4 +1,4 @@
-import { joinUrl } from '../data/url';
+import { joinUrl } from '../platform/url';
 import { settings } from '../settings';
 
 /** Pages of the maker's web site, by path under the site's address (a setting). */

@@ -3,6 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 import TestRenderer, { act } from 'react-test-renderer';
 
+import { setDoubtRequests, type DoubtRequests } from '../kit/askDoubt';
+
 // The first render of a navigator on a cold transform cache can take over a second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -29,3 +31,13 @@ if (!('toJSON' in instancePrototype)) {
   Object.defineProperty(instancePrototype, 'toJSON', { value: describeElement });
 }
 act(() => probe!.unmount());
+
+// The app hands the doubt sheet its requests at start; screens under test get the same ones,
+// loaded only by the tests that open the sheet.
+const appDoubtRequests = (): DoubtRequests =>
+  (require('../data/creators/doubts') as typeof import('../data/creators/doubts')).doubtRequests;
+setDoubtRequests({
+  queryTypes: (...args) => appDoubtRequests().queryTypes(...args),
+  suggestions: (...args) => appDoubtRequests().suggestions(...args),
+  post: (...args) => appDoubtRequests().post(...args),
+});

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, Store, UnknownAction } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import {
   createMigrate,
@@ -17,7 +17,6 @@ import { now } from '../clock';
 import { isRecord } from '../isRecord';
 import { timeLeftUntil } from '../paperTimer';
 import type { UserSession } from '../models/session';
-import type { AppStore } from './configureStore';
 import { migrations, STORE_VERSION } from './migrations';
 import { checkedSlices } from './restoreGuards';
 import { rootReducer, type RootState } from './rootReducer';
@@ -76,6 +75,9 @@ const paperClock = createTransform<any, any>(
 );
 
 export type PersistedRootState = RootState & { _persist: PersistState };
+
+/** Any store whose tree is the persisted root (the app's store is one). */
+export type PersistedStore = Store<PersistedRootState>;
 
 const sessionTokens = createTransform<UserSession | null, UserSession | null>(
   (user) => withoutTokens(user),
@@ -246,7 +248,7 @@ export function createPersistence() {
 }
 
 /** Keeps secure storage in step with `user`, and writes a sign-out at once. */
-function watchSession(store: AppStore, flush: () => Promise<void>): () => void {
+function watchSession(store: PersistedStore, flush: () => Promise<void>): () => void {
   let last = store.getState().user;
   let lastSecret = JSON.stringify(secretOf(last));
   return store.subscribe(() => {
@@ -276,7 +278,10 @@ export interface PersistenceHandle {
  * Restores the stored tree into the store, then calls `onRehydrated` once (also on a first
  * start with nothing stored), and from then on writes every change.
  */
-export function startPersistence(store: AppStore, onRehydrated: () => void): PersistenceHandle {
+export function startPersistence(
+  store: PersistedStore,
+  onRehydrated: () => void,
+): PersistenceHandle {
   const persistence = attached.get(store);
   if (!persistence) throw new Error('startPersistence needs a store made by configureStore');
   const { storage } = persistence;

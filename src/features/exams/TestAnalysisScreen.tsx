@@ -15,7 +15,7 @@ import { instance } from '../../data/ApiClient';
 import { goodData } from '../../data/creators/conventions';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import { joinUrl } from '../../data/url';
+import { joinUrl } from '../../platform/url';
 import DZButton from '../../kit/DZButton';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import CloseIcon from '../../kit/icons/CloseIcon';

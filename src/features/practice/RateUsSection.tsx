@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { resetRateUs } from '../../data/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useAppDispatch } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import {
@@ -11,6 +11,7 @@ import {
   RATE_US_ORANGE,
   RatingFlowSheets,
 } from '../../kit/rateUs/RateUsSheets';
+import { useSendRating } from '../../data/creators/rating';
 import { useRatingFlow } from '../../kit/rateUs/useRatingFlow';
 import ScalableText from '../../kit/ScalableText';
 import { SectionTitleStyles } from '../../kit/styles/SectionTitleStyles';
@@ -35,7 +36,6 @@ interface RateUsSectionProps {
 /** The foot of the Practice tab: does the child enjoy the app? Every answer is posted. */
 export default function RateUsSection({ rateUsFlag, setRateUsFlag }: RateUsSectionProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => s.user?.user_id);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const hide = useRef(setRateUsFlag);
@@ -61,7 +61,7 @@ export default function RateUsSection({ rateUsFlag, setRateUsFlag }: RateUsSecti
   }, [dispatch]);
 
   // A failed post says nothing: the buttons work again and the ask comes back with the next load.
-  const flow = useRatingFlow(userId, onAccepted);
+  const flow = useRatingFlow(useSendRating(), onAccepted);
   const { choose, setShowModal, openFeedback, submit } = flow;
 
   const openStorePage = () => {

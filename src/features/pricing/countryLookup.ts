@@ -1,4 +1,4 @@
-import { joinUrl } from '../../data/url';
+import { joinUrl } from '../../platform/url';
 import { settings } from '../../settings';
 
 /** Each outside service gets this long; a silent one must not hold the page's loader. */

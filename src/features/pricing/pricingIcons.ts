@@ -1,4 +1,4 @@
-import { joinUrl } from '../../data/url';
+import { joinUrl } from '../../platform/url';
 import { settings } from '../../settings';
 
 const ICON_DIR = 'dazuzavi-website-resources/pricing/';

@@ -1,3 +1,5 @@
+import type { RatingBody } from '../../data/creators/rating';
+
 /** What the rate-us screen remembers during one visit. */
 export interface RateUsChoices {
   is_great: 0 | 1;
@@ -14,7 +16,7 @@ export const initialChoices = (): RateUsChoices => ({
 });
 
 /** The body of the rating post, read after the pressed button has set its flag. */
-export function ratingRecord(choices: RateUsChoices) {
+export function ratingRecord(choices: RateUsChoices): RatingBody {
   return {
     is_great: choices.is_great,
     not_now: choices.not_now,

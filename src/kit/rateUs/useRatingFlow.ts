@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { instance } from '../../data/ApiClient';
-import { EndpointPaths, type PathValue } from '../../data/EndpointPaths';
+import type { RatingSender } from '../../data/creators/rating';
 import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { initialChoices, ratingAccepted, ratingRecord, type RateUsChoices } from './rateUsRecord';
@@ -13,9 +12,9 @@ export type LoaderKey = 'loader1' | 'loader2';
 /**
  * The rate-us choices and their post, shared by the rate-us page and the Practice tab's
  * section: the sheets' flags, the buttons' spinners, and one record per post. `onAccepted`
- * runs after an accepted post has closed the sheets.
+ * runs after an accepted post has closed the sheets. The feature hands in the post itself.
  */
-export function useRatingFlow(userId: PathValue | null | undefined, onAccepted?: () => void) {
+export function useRatingFlow(send: RatingSender, onAccepted?: () => void) {
   // The choices as last set, so a post reads the flag its own button has just set.
   const choices = useRef<RateUsChoices>(initialChoices());
   const [text, setText] = useState('');
@@ -54,12 +53,7 @@ export function useRatingFlow(userId: PathValue | null | undefined, onAccepted?:
       toggleLoaderState(key, true);
       let ok = false;
       try {
-        ok = ratingAccepted(
-          await instance.post(
-            EndpointPaths.SUBMIT_RATING(userId ?? ''),
-            ratingRecord(choices.current),
-          ),
-        );
+        ok = ratingAccepted(await send(ratingRecord(choices.current)));
       } catch {
         // The sheet stays open; the child may press again.
       }
@@ -72,7 +66,7 @@ export function useRatingFlow(userId: PathValue | null | undefined, onAccepted?:
       openFeedback(false);
       accepted.current?.();
     },
-    [openFeedback, toggleLoaderState, userId],
+    [openFeedback, send, toggleLoaderState],
   );
 
   /** The feedback field: the record takes the text as typed. */

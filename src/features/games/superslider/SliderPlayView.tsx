@@ -17,7 +17,7 @@ import { moderateScale } from '../../../shell/scale';
 import type { SwipeDirection } from './board';
 import SliderBoard, { BOARD_SIDE } from './SliderBoard';
 import { SuccessOverlay, TimeUpOverlay } from './SliderOverlays';
-import type { PlayShown } from './SuperSliderGame';
+import type { PlayShown } from './playShown';
 import { pictures } from './superSliderAssets';
 
 const s = (size: number) => moderateScale(size, 0.5);

@@ -27,6 +27,7 @@ import {
   type Cell,
   type SwipeDirection,
 } from './board';
+import type { PlayShown } from './playShown';
 import SliderPlayView from './SliderPlayView';
 import {
   readSliderPuzzle,
@@ -79,24 +80,6 @@ const firstPlay = (): Play => ({
   clockDue: false,
   path: [],
 });
-
-/** What the view draws; set from `Play` after each step. */
-export interface PlayShown {
-  board: BoardFrame | null;
-  sliderXp: number;
-  totalXp: number;
-  completed: boolean[];
-  levelcomplete: boolean;
-  completePath: Cell[];
-  showTick: boolean;
-  showCross: boolean;
-  /** `order` after the last puzzle's rise: where the overlay flies. */
-  flightOrder: number;
-  /** Redraws the board after a move in place. */
-  moves: number;
-  /** Counts the boards dealt: each lays out its cells afresh. */
-  boardNo: number;
-}
 
 const firstShown: PlayShown = {
   board: null,

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ImageBackground, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../data/store/hooks';
 import DZButton from '../../../kit/DZButton';
 import ChevronIcon from '../../../kit/icons/ChevronIcon';
 import ScalableText from '../../../kit/ScalableText';
@@ -19,6 +18,7 @@ import {
   RATE_US_ORANGE,
   RatingFlowSheets,
 } from '../../../kit/rateUs/RateUsSheets';
+import { useSendRating } from '../../../data/creators/rating';
 import { useRatingFlow } from '../../../kit/rateUs/useRatingFlow';
 
 export { FEEDBACK_THANKS_TOAST } from '../../../kit/rateUs/useRatingFlow';
@@ -31,8 +31,7 @@ const improveFace = require('../../../Assets/icons/rateUs/can_improve_smily.png'
 export default function RateUsScreen() {
   const route = useRoute();
   const comingFrom = (route.params as { coming_from?: unknown } | undefined)?.coming_from;
-  const userId = useAppSelector((st) => st.user?.user_id);
-  const flow = useRatingFlow(userId);
+  const flow = useRatingFlow(useSendRating());
   const { choose, setShowModal, openFeedback } = flow;
 
   useEffect(() => {
