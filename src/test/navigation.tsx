@@ -104,7 +104,7 @@ export function stackOf(name: string): { names: string[]; index: number } | unde
   return state && { names: state.routes.map((r: any) => r.name), index: state.index };
 }
 
-/** Built screens that replaced their placeholder, by the test id of their own root. */
+/** Screens a test may ask about, by the test id of their own root. */
 const builtScreens: Record<string, string> = {
   HOME: 'home-screen',
   PRACTISE: 'practice-screen',
@@ -113,11 +113,14 @@ const builtScreens: Record<string, string> = {
   'Past Tests': 'past-tests-screen',
   STUDENTS: 'profile-tab-screen',
   REFERRAL: 'referral-screen',
+  COMPETITION_PAGE: 'competition-page',
+  CASTLE_KING_INTRO: 'game-intro-picture',
 };
 
-/** Whether the screen (or placeholder) of a route is mounted, shown or not. */
+/** Whether the screen of a route is mounted, shown or not. */
 export function isMounted(routeName: string): boolean {
-  const testID = builtScreens[routeName] ?? `placeholder-${routeName}`;
+  const testID = builtScreens[routeName];
+  if (!testID) throw new Error(`isMounted knows no root test id for ${routeName}`);
   return screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 }
 

@@ -4,8 +4,8 @@ import React from 'react';
 import ParentSelectScreen from '../../features/accounts/ParentSelectScreen';
 import { screenBoundaryLayout } from '../boundaries';
 import { RouteNames } from '../RouteNames';
-import { ParentLinkScreen } from './placeholders';
 import { lazyScreen } from './lazyScreen';
+import ParentLinkForward from './ParentLinkForward';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,7 +20,7 @@ export default function ParentStack() {
       screenLayout={screenBoundaryLayout}
     >
       <Stack.Screen name={RouteNames.PARENT_SELECT} component={ParentSelectScreen} />
-      <Stack.Screen name={RouteNames.PARENT_LINK} component={ParentLinkScreen} />
+      <Stack.Screen name={RouteNames.PARENT_LINK} component={ParentLinkForward} />
       <Stack.Screen name={RouteNames.PARENT_CREATE} component={ParentCreateScreen} />
     </Stack.Navigator>
   );

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../../data/ActionTypes';
 import { configureStore } from '../../data/store/configureStore';
-import { focusedPath, parent, renderNavigation, student } from '../../test/navigation';
-import { isMountedRef } from '../NavigationService';
+import { focusedPath, parent, renderNavigation, stackOf, student } from '../../test/navigation';
+import { isMountedRef, navigate } from '../NavigationService';
 import { RouteNames as R } from '../RouteNames';
 import RootNavigator from './RootNavigator';
 
@@ -45,6 +45,15 @@ describe('RootNavigator', () => {
       store.dispatch({ type: ActionTypes.USER_LOGGEDIN, payload: parent });
     });
     expect(focusedPath()).toEqual(['MAIN_STACK', R.PARENT_STACK, R.PARENT_SELECT]);
+  });
+
+  it('sends a visit of the parent-link route back to the child picker', async () => {
+    await renderNavigation({ user: parent });
+    await act(async () => {
+      navigate(R.PARENT_LINK);
+    });
+    expect(focusedPath()).toEqual(['MAIN_STACK', R.PARENT_STACK, R.PARENT_SELECT]);
+    expect(stackOf(R.PARENT_STACK)?.names).toEqual([R.PARENT_SELECT]);
   });
 
   it('marks itself mounted and calls the ready callback once per mount', async () => {
