@@ -63,6 +63,7 @@ export const settingsFromEnv = () => ({
   objectStorageRegion: env('EXPO_PUBLIC_OBJECT_STORAGE_REGION', 'ap-south-1'),
   objectStorageAccessKeyId: env('EXPO_PUBLIC_OBJECT_STORAGE_ACCESS_KEY_ID', ''),
   objectStorageSecretKey: env('EXPO_PUBLIC_OBJECT_STORAGE_SECRET_KEY', ''),
+  uploadPolicyUrl: env('EXPO_PUBLIC_UPLOAD_POLICY_URL', ''),
   // The pricing page's country lookup: the public-address service, the IP-geolocation service
   // and its key (empty addresses: the development backend's stand-ins).
   publicIpUrl: env('EXPO_PUBLIC_PUBLIC_IP_URL', ''),

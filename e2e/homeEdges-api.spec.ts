@@ -72,4 +72,47 @@ test.describe('the development backend: Home’s edges', () => {
     expect(dev.state.homeEdges.screenshots).toHaveLength(1);
     expect((await upload('elsewhere/x.jpg')).status()).toBe(400);
   });
+
+  test('signs one upload form for a session, and the store takes only what it was signed for', async ({
+    request,
+    dev,
+  }) => {
+    const ask = { key: 'uploads/pic.jpg', content_type: 'image/jpeg', success_action_status: 201 };
+    expect((await request.post('/dev-storage/policy/', { data: ask })).status()).toBe(401);
+    const headers = await studentHeaders(request);
+    const refused = await request.post('/dev-storage/policy/', {
+      headers,
+      data: { ...ask, key: 'elsewhere/pic.jpg' },
+    });
+    expect(refused.status()).toBe(400);
+
+    const signed = (
+      await (await request.post('/dev-storage/policy/', { headers, data: ask })).json()
+    ).data;
+    expect(new URL(signed.url).pathname).toBe('/dev-storage/');
+    expect(JSON.stringify(signed.fields)).not.toContain('dev-storage-signing-key');
+    const post = (fields: Record<string, string>) =>
+      request.post('/dev-storage/', {
+        multipart: {
+          ...fields,
+          file: {
+            name: 'pic.jpg',
+            mimeType: 'image/jpeg',
+            buffer: Buffer.from([0xff, 0xd8, 0xff]),
+          },
+        },
+      });
+    // Another key, or a form whose signature was altered, is refused.
+    expect((await post({ ...signed.fields, key: 'uploads/other.jpg' })).status()).toBe(403);
+    const tampered = signed.fields['x-amz-signature'].replace(/^./, (c: string) =>
+      c === '0' ? '1' : '0',
+    );
+    expect((await post({ ...signed.fields, 'x-amz-signature': tampered })).status()).toBe(403);
+    expect(dev.state.homeEdges.screenshots).toHaveLength(0);
+
+    expect((await post(signed.fields)).status()).toBe(201);
+    expect(dev.state.homeEdges.screenshots).toMatchObject([
+      { key: 'uploads/pic.jpg', signedHere: true },
+    ]);
+  });
 });

@@ -35,6 +35,8 @@ test('a student asks a doubt about a checked question and attaches its picture',
   const [stored] = dev.state.homeEdges.screenshots;
   expect(stored.key).toMatch(/^screenshots\/question-id-\d+-user-id-3001-ts-\d{13}\.jpg$/);
   expect(stored.contentType).toBe('image/jpeg');
+  // Through a form the backend signed for this key: the app holds no storage secret.
+  expect(stored.signedHere).toBe(true);
   // A JPEG's first bytes.
   expect([...stored.file.subarray(0, 2)]).toEqual([0xff, 0xd8]);
 

@@ -8,6 +8,23 @@ describe('resolveSettings', () => {
   ])('keeps the link domain %p as the bare host %p', (linkDomain, host) => {
     expect(resolveSettings({ linkDomain }).linkDomain).toBe(host);
   });
+
+  it.each([
+    ['nothing set: the backend signs', {}, /dev-storage\/policy\/$/],
+    [
+      'a policy address',
+      { uploadPolicyUrl: 'https://api.example/sign/' },
+      /^https:\/\/api\.example\/sign\/$/,
+    ],
+    ['a key pair and no policy address: the key pair signs', { objectStorageSecretKey: 's' }, /^$/],
+    [
+      'both: the backend signs',
+      { objectStorageSecretKey: 's', uploadPolicyUrl: 'https://api.example/sign/' },
+      /^https:\/\/api\.example\/sign\/$/,
+    ],
+  ])('signs uploads with %s', (_label, raw, policyUrl) => {
+    expect(resolveSettings(raw).uploadPolicyUrl).toMatch(policyUrl);
+  });
 });
 
 describe('isStagingServer', () => {

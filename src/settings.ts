@@ -75,6 +75,8 @@ export interface Settings {
   objectStorageRegion: string;
   objectStorageAccessKeyId: string;
   objectStorageSecretKey: string;
+  /** Where the backend signs one upload form; empty: the key pair signs (no policy address). */
+  uploadPolicyUrl: string;
   /**
    * The pricing page's country lookup: the public-address service (its reply holds the
    * device's IPv4 address), the IP-geolocation service's base address and its key. The key is
@@ -165,6 +167,10 @@ export function resolveSettings(raw: RawSettings): Settings {
     objectStorageRegion: raw.objectStorageRegion || 'ap-south-1',
     objectStorageAccessKeyId: raw.objectStorageAccessKeyId ?? '',
     objectStorageSecretKey: raw.objectStorageSecretKey ?? '',
+    // The backend signs uploads, so the app needs no storage secret; the key pair signs only
+    // where one is set and no policy address is.
+    uploadPolicyUrl:
+      raw.uploadPolicyUrl || (raw.objectStorageSecretKey ? '' : `${origin}dev-storage/policy/`),
     // The development backend stands in for both lookup services.
     publicIpUrl: raw.publicIpUrl || `${origin}dev-lookup/ip/`,
     geoLookupUrl: raw.geoLookupUrl || `${origin}dev-lookup/geo/`,

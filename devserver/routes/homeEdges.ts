@@ -5,6 +5,7 @@ import { contestChallengesOf } from '../contest';
 import { dismissPopup, popupAnimation, popupsOf, POPUP_ANIMATION_PATH } from '../homeEdges';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
+import { claimsDevCredentials, formIsSigned, signedForm } from '../uploadPolicy';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
@@ -87,6 +88,7 @@ const xmlEscape = (text: string) =>
 
 // Question screenshots and the pictures children reply with in a doubt's thread.
 const STORED_PREFIXES = /^(screenshots|uploads)\//;
+const storableKey = (key: string) => STORED_PREFIXES.test(key) && !key.includes('..');
 
 /**
  * The object store's stand-in for question screenshots and doubt pictures: a form upload answered as the bucket
@@ -99,14 +101,39 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
       { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 },
       (_request, body, done) => done(null, body),
     );
+    // The backend's signer: a signed-in account gets a form for one key under the stored folders.
+    scope.post('/dev-storage/policy/', async (request, reply) => {
+      const token = request.headers['session-token'];
+      if (typeof token !== 'string' || state.sessions[token] === undefined) {
+        return fail(reply, 401, 'Your session has expired. Please log in again.');
+      }
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const key = typeof body.key === 'string' ? body.key : '';
+      const contentType = typeof body.content_type === 'string' ? body.content_type : '';
+      const successStatus = Number(body.success_action_status);
+      if (!storableKey(key) || !contentType || ![201, 204].includes(successStatus)) {
+        return fail(reply, 400, 'This upload cannot be signed.');
+      }
+      return ok({
+        url: `${originOf(request)}/dev-storage/`,
+        fields: signedForm({ key, contentType, successStatus }),
+      });
+    });
     scope.post('/dev-storage/', async (request, reply) => {
       const body = request.body as Buffer;
-      const key = formField(body, 'key');
-      if (!Buffer.isBuffer(body) || !key || !STORED_PREFIXES.test(key) || key.includes('..')) {
+      const key = Buffer.isBuffer(body) ? formField(body, 'key') : undefined;
+      if (!Buffer.isBuffer(body) || !key || !storableKey(key)) {
         return reply
           .code(400)
           .type('application/xml')
           .send('<Error><Code>InvalidArgument</Code></Error>');
+      }
+      const field = (name: string) => formField(body, name);
+      if (claimsDevCredentials(field('x-amz-credential')) && !formIsSigned(field)) {
+        return reply
+          .code(403)
+          .type('application/xml')
+          .send('<Error><Code>AccessDenied</Code></Error>');
       }
       if (state.homeEdges.control.upload === 'fail') {
         return reply.code(503).type('application/xml').send('<Error><Code>SlowDown</Code></Error>');
@@ -117,6 +144,7 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
         contentType: formField(body, 'Content-Type') ?? '',
         bytes: file.length,
         file,
+        signedHere: claimsDevCredentials(field('x-amz-credential')),
       });
       const location = `${originOf(request)}/dev-storage/${key}`;
       const status = Number(formField(body, 'success_action_status')) === 201 ? 201 : 204;

@@ -28,6 +28,48 @@ export interface ObjectStorage {
   upload(file: UploadFile, options: UploadOptions): Promise<UploadReply>;
 }
 
+/** What one upload form is signed for. */
+export interface FormRequest {
+  bucket: string;
+  key: string;
+  contentType: string;
+  successStatus: number;
+}
+
+/** The signed fields to post with the file, and where (the store's address when absent). */
+export interface SignedForm {
+  url?: string;
+  fields: Record<string, string>;
+}
+
+export type UploadSigner = (request: FormRequest) => Promise<SignedForm>;
+
+/** Signs with the key pair of the settings: only where no backend signs (no policy address). */
+const keyPairSigner: UploadSigner = async ({ bucket, key, contentType, successStatus }) => {
+  // The signing library comes with the first upload, not with the app's start.
+  const { signedUploadFields } = await import('./postPolicy');
+  return {
+    fields: signedUploadFields(
+      {
+        bucket,
+        region: settings.objectStorageRegion,
+        accessKeyId: settings.objectStorageAccessKeyId,
+        secretAccessKey: settings.objectStorageSecretKey,
+      },
+      key,
+      contentType,
+      successStatus,
+    ),
+  };
+};
+
+let signer: UploadSigner = keyPairSigner;
+
+/** The app hands in the backend's signer at start; null brings the key pair back. */
+export function setUploadSigner(next: UploadSigner | null): void {
+  signer = next ?? keyPairSigner;
+}
+
 const UPLOAD_TIMEOUT_MS = 30000;
 
 /** One element's text of the store's XML reply. */
@@ -55,26 +97,19 @@ async function filePart(file: UploadFile): Promise<Blob | UploadFile> {
 
 const bucketStore: ObjectStorage = {
   async upload(file, { keyPrefix, successActionStatus, bucket }) {
-    // The signing library comes with the first upload, not with the app's start.
-    const { signedUploadFields } = await import('./postPolicy');
-    const fields = signedUploadFields(
-      {
-        bucket: bucket ?? settings.objectStorageBucket,
-        region: settings.objectStorageRegion,
-        accessKeyId: settings.objectStorageAccessKeyId,
-        secretAccessKey: settings.objectStorageSecretKey,
-      },
-      `${keyPrefix}${file.name}`,
-      file.type,
-      successActionStatus,
-    );
+    const signed = await signer({
+      bucket: bucket ?? settings.objectStorageBucket,
+      key: `${keyPrefix}${file.name}`,
+      contentType: file.type,
+      successStatus: successActionStatus,
+    });
     const form = new FormData();
-    Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+    Object.entries(signed.fields).forEach(([name, value]) => form.append(name, value));
     form.append('file', (await filePart(file)) as never, file.name);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
     try {
-      const reply = await fetch(settings.objectStorageUploadUrl, {
+      const reply = await fetch(signed.url ?? settings.objectStorageUploadUrl, {
         method: 'POST',
         body: form,
         credentials: 'omit',

@@ -1,8 +1,11 @@
 import { instance } from '../data/ApiClient';
 import { doubtRequests } from '../data/creators/doubts';
+import { backendUploadSigner } from '../data/creators/uploadForm';
 import { configureStore, type AppStore } from '../data/store/configureStore';
 import { createAppExamSocket } from '../features/exams/appExamSocket';
 import { setDoubtRequests } from '../kit/askDoubt';
+import { setUploadSigner } from '../platform/objectStorage';
+import { settings } from '../settings';
 import type { ExamSocketManager } from '../features/exams/examSocket';
 import { navigate } from './NavigationService';
 import { createPushOperations, type PushOperations } from './push/pushOperations';
@@ -18,6 +21,7 @@ export interface AppServices {
 
 export function createAppServices(store: AppStore = configureStore()): AppServices {
   setDoubtRequests(doubtRequests);
+  if (settings.uploadPolicyUrl) setUploadSigner(backendUploadSigner);
   return {
     store,
     push: createPushOperations({
