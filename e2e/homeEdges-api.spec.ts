@@ -78,16 +78,16 @@ test.describe('the development backend: Home’s edges', () => {
     dev,
   }) => {
     const ask = { key: 'uploads/pic.jpg', content_type: 'image/jpeg', success_action_status: 201 };
-    expect((await request.post('/dev-storage/policy/', { data: ask })).status()).toBe(401);
+    expect((await request.post('/dev-upload-policy/', { data: ask })).status()).toBe(401);
     const headers = await studentHeaders(request);
-    const refused = await request.post('/dev-storage/policy/', {
+    const refused = await request.post('/dev-upload-policy/', {
       headers,
       data: { ...ask, key: 'elsewhere/pic.jpg' },
     });
     expect(refused.status()).toBe(400);
 
     const signed = (
-      await (await request.post('/dev-storage/policy/', { headers, data: ask })).json()
+      await (await request.post('/dev-upload-policy/', { headers, data: ask })).json()
     ).data;
     expect(new URL(signed.url).pathname).toBe('/dev-storage/');
     expect(JSON.stringify(signed.fields)).not.toContain('dev-storage-signing-key');

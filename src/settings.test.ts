@@ -10,7 +10,7 @@ describe('resolveSettings', () => {
   });
 
   it.each([
-    ['nothing set: the backend signs', {}, /dev-storage\/policy\/$/],
+    ['nothing set: the backend signs', {}, /dev-upload-policy\/$/],
     [
       'a policy address',
       { uploadPolicyUrl: 'https://api.example/sign/' },

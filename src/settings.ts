@@ -170,7 +170,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     // The backend signs uploads, so the app needs no storage secret; the key pair signs only
     // where one is set and no policy address is.
     uploadPolicyUrl:
-      raw.uploadPolicyUrl || (raw.objectStorageSecretKey ? '' : `${origin}dev-storage/policy/`),
+      raw.uploadPolicyUrl || (raw.objectStorageSecretKey ? '' : `${origin}dev-upload-policy/`),
     // The development backend stands in for both lookup services.
     publicIpUrl: raw.publicIpUrl || `${origin}dev-lookup/ip/`,
     geoLookupUrl: raw.geoLookupUrl || `${origin}dev-lookup/geo/`,

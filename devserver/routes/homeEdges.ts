@@ -102,7 +102,7 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
       (_request, body, done) => done(null, body),
     );
     // The backend's signer: a signed-in account gets a form for one key under the stored folders.
-    scope.post('/dev-storage/policy/', async (request, reply) => {
+    scope.post('/dev-upload-policy/', async (request, reply) => {
       const token = request.headers['session-token'];
       if (typeof token !== 'string' || state.sessions[token] === undefined) {
         return fail(reply, 401, 'Your session has expired. Please log in again.');
