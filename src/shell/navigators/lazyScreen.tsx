@@ -1,9 +1,14 @@
-import React, { Suspense, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import Loader from '../../kit/Loader';
 import { ChunkLoadError, isChunkLoadError, ScreenBoundary } from '../boundaries';
 
 type ScreenModule<P> = { default: React.ComponentType<P> };
+
+/** Hands a failed fetch to the screen's boundary, which draws its page for it. */
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
+}
 
 export type LazyScreen<P> = React.FunctionComponent<P> & {
   /** Starts fetching the chunk ahead of the first mount; a failure waits for that mount. */
@@ -39,31 +44,37 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     );
     return fetching;
   };
-  // One lazy component for every mount until the chunk is in; a failed one is replaced, as a
-  // lazy component keeps its failure for good.
-  let pending = React.lazy(fetchChunk);
-
   function LazyScreen(props: P) {
-    const [Waiting, setWaiting] = useState(() => pending);
+    // Once the chunk is in, a mount draws the screen at its first frame, without a loader.
+    // Otherwise the loader shows until the chunk arrives, and the screen is drawn at once then:
+    // no suspense, whose reveal of a late arrival is held back for a moment.
+    const [Shown, setShown] = useState<React.ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Shown) return;
+      let live = true;
+      fetchChunk().then(
+        (module) => {
+          if (live) setShown(() => module.default);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Shown, attempt]);
     const onRetry = (error: unknown) => {
       if (!isChunkLoadError(error)) return;
-      if (pending === Waiting) pending = React.lazy(fetchChunk);
-      setWaiting(() => pending);
+      setFailure(null);
+      setAttempt((count) => count + 1);
     };
-    // Once the chunk is in, a new mount draws the screen at its first frame, without a loader.
-    // Chosen once per mount: a switch later would remount the screen.
-    const [Shown] = useState(() => loaded);
-    return (
-      <ScreenBoundary onRetry={onRetry}>
-        {Shown ? (
-          <Shown {...props} />
-        ) : (
-          <Suspense fallback={<Loader showLoader />}>
-            <Waiting {...props} />
-          </Suspense>
-        )}
-      </ScreenBoundary>
-    );
+    let content: React.ReactNode = <Loader showLoader />;
+    if (Shown) content = <Shown {...props} />;
+    else if (failure) content = <Rethrow error={failure.error} />;
+    return <ScreenBoundary onRetry={onRetry}>{content}</ScreenBoundary>;
   }
   LazyScreen.displayName = 'LazyScreen';
   LazyScreen.preload = () => {
