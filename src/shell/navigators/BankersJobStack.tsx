@@ -11,6 +11,7 @@ const BankersJobGame = lazyScreenOf(gameScreens, 'BankersJobGame');
 const BankersJobError = lazyScreenOf(gameScreens, 'BankersJobError');
 const BankersJobResult = lazyScreenOf(gameScreens, 'BankersJobResult');
 const BankersJobIntro = lazyScreenOf(gameScreens, 'BankersJobIntro');
+export const preloadBankersJobIntro = BankersJobIntro.preload;
 const BankersJobInstructions = lazyScreenOf(gameScreens, 'BankersJobInstructions');
 
 /** The Banker's Job game. */

@@ -7,6 +7,7 @@ import { gameScreens } from './gameScreens';
 import { lazyScreenOf } from './lazyScreen';
 
 const CastleKingIntro = lazyScreenOf(gameScreens, 'CastleKingIntro');
+export const preloadCastleKingIntro = CastleKingIntro.preload;
 const CastleKingGame = lazyScreenOf(gameScreens, 'CastleKingGame');
 const CastleKingResult = lazyScreenOf(gameScreens, 'CastleKingResult');
 const CastleKingInstructions = lazyScreenOf(gameScreens, 'CastleKingInstructions');

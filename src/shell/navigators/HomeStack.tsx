@@ -13,6 +13,7 @@ const RateUsScreen = lazyScreen(() => import('../../features/home/rateUs/RateUsS
 const NotificationsScreen = lazyScreen(
   () => import('../../features/home/notifications/NotificationsScreen'),
 );
+export const preloadNotificationsScreen = NotificationsScreen.preload;
 
 /** The Home tab. */
 export default function HomeStack({ navigation, route }: TabStackProps) {

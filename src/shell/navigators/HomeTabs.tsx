@@ -6,7 +6,8 @@ import { RouteNames } from '../RouteNames';
 import HomeStack from './HomeStack';
 import HomeTabBar from './HomeTabBar';
 import PerformanceStack from './PerformanceStack';
-import PracticeStack, { preloadPracticeTab } from './PracticeStack';
+import { preloadLikelyScreens } from './likelyScreens';
+import PracticeStack from './PracticeStack';
 import ProfileStack from './ProfileStack';
 import TestStack from './TestStack';
 
@@ -14,13 +15,13 @@ const Tabs = createBottomTabNavigator();
 
 const renderTabBar = (props: React.ComponentProps<typeof HomeTabBar>) => <HomeTabBar {...props} />;
 
-// Long enough for Home to draw and load first; the tabs' screens then come in the background.
+// Long enough for Home to draw and load first; the next screens then come in the background.
 const TAB_PRELOAD_DELAY_MS = 1500;
 
 /** The five bottom tabs of HOME_STACK; each tab is built when first shown and then kept. */
 export default function HomeTabs() {
   useEffect(() => {
-    const timer = setTimeout(preloadPracticeTab, TAB_PRELOAD_DELAY_MS);
+    const timer = setTimeout(preloadLikelyScreens, TAB_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

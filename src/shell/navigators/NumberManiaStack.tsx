@@ -6,6 +6,7 @@ import { gameScreens } from './gameScreens';
 import { lazyScreenOf } from './lazyScreen';
 
 const NumberManiaIntro = lazyScreenOf(gameScreens, 'NumberManiaIntro');
+export const preloadNumberManiaIntro = NumberManiaIntro.preload;
 const NumberManiaInstructions = lazyScreenOf(gameScreens, 'NumberManiaInstructions');
 const NumberManiaError = lazyScreenOf(gameScreens, 'NumberManiaError');
 

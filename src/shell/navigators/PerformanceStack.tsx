@@ -12,6 +12,7 @@ const Stack = createNativeStackNavigator();
 const performanceScreens = () => import('../../features/performance/performanceScreens');
 
 const PerformanceScreen = lazyScreenOf(performanceScreens, 'PerformanceScreen');
+export const preloadPerformanceScreen = PerformanceScreen.preload;
 const DetailedLeaderboardScreen = lazyScreenOf(performanceScreens, 'DetailedLeaderboardScreen');
 
 // The full board goes away when it loses the focus; the tab keeps no copy of it.

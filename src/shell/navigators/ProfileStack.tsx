@@ -11,6 +11,7 @@ const Stack = createNativeStackNavigator();
 const profileScreens = () => import('../../features/profile/profileScreens');
 
 const ProfileTabScreen = lazyScreenOf(profileScreens, 'ProfileTabScreen');
+export const preloadProfileTabScreen = ProfileTabScreen.preload;
 const SettingsScreen = lazyScreenOf(profileScreens, 'SettingsScreen');
 const ChangePasswordScreen = lazyScreenOf(profileScreens, 'ChangePasswordScreen');
 const EditProfileScreen = lazyScreenOf(profileScreens, 'EditProfileScreen');

@@ -6,6 +6,7 @@ import { gameScreens } from './gameScreens';
 import { lazyScreenOf } from './lazyScreen';
 
 const SuperSliderIntro = lazyScreenOf(gameScreens, 'SuperSliderIntro');
+export const preloadSuperSliderIntro = SuperSliderIntro.preload;
 const SuperSliderInstructions = lazyScreenOf(gameScreens, 'SuperSliderInstructions');
 const SuperSliderGame = lazyScreenOf(gameScreens, 'SuperSliderGame');
 const SuperSliderResult = lazyScreenOf(gameScreens, 'SuperSliderResult');

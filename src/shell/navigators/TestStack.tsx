@@ -14,6 +14,7 @@ const Stack = createNativeStackNavigator();
 const testDashboardScreens = () => import('../../features/testdashboard/testDashboardScreens');
 
 const TestDashboardScreen = lazyScreenOf(testDashboardScreens, 'TestDashboardScreen');
+export const preloadTestDashboardScreen = TestDashboardScreen.preload;
 const PastTestsScreen = lazyScreenOf(testDashboardScreens, 'PastTestsScreen');
 const TestScheduleScreen = lazyScreenOf(testDashboardScreens, 'TestScheduleScreen');
 const noHeader = { headerShown: false };

@@ -15,6 +15,7 @@ const WorksheetResultScreen = lazyScreen(
 const WorksheetStartScreen = lazyScreen(
   () => import('../../features/worksheet/WorksheetStartScreen'),
 );
+export const preloadWorksheetStartScreen = WorksheetStartScreen.preload;
 
 /** A worksheet from its start screen through its questions to its result. */
 export default function WorksheetAttemptStack() {
