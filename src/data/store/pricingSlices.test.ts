@@ -158,6 +158,7 @@ describe('orderData', () => {
       couponInfo: coupon,
       useWallet: false,
       finalPaymentData: null,
+      keptPayment: null,
     });
   });
 
@@ -173,6 +174,7 @@ describe('orderData', () => {
       couponInfo: coupon,
       useWallet: true,
       finalPaymentData: null,
+      keptPayment: null,
     });
   });
 
@@ -188,6 +190,7 @@ describe('orderData', () => {
       couponInfo: coupon,
       useWallet: true,
       finalPaymentData: null,
+      keptPayment: null,
     });
   });
 
@@ -208,8 +211,18 @@ describe('orderData', () => {
     expect(closed).toEqual({ ...initialOrderData, couponInfo: coupon });
   });
 
-  it('logout empties the order', () => {
+  const kept = { user_id: 11, order_id: 'ord_7', payment_id: 'pay_1', amount: 719, currency: 'INR' };
+
+  it('logout empties the order but keeps a payment the backend has not confirmed', () => {
     expect(reduceAll(c.orderData, [act(T.LOGOUT_USER)], reviewed)).toEqual(initialOrderData);
+    const paid = reduceAll(c.orderData, [act(T.PAYMENT_KEPT, kept), act(T.LOGOUT_USER)], reviewed);
+    expect(paid).toEqual({ ...initialOrderData, keptPayment: kept });
+  });
+
+  it('a settled payment is forgotten, an answer about another one is not', () => {
+    const paid = reduceAll(c.orderData, [act(T.PAYMENT_KEPT, kept)], reviewed);
+    expect(reduceAll(c.orderData, [act(T.PAYMENT_SETTLED, 'pay_0')], paid)).toBe(paid);
+    expect(reduceAll(c.orderData, [act(T.PAYMENT_SETTLED, 'pay_1')], paid).keptPayment).toBeNull();
   });
 });
 

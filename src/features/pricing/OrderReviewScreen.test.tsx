@@ -146,6 +146,7 @@ describe('the order review', () => {
         couponInfo: null,
         useWallet: true,
         finalPaymentData: null,
+        keptPayment: null,
       },
     } as Partial<RootState>);
     expect(screen.queryByTestId('order-total')).toBeNull();
