@@ -20,10 +20,23 @@ describe('pricingInfo_v2', () => {
     expect(priced.selectedPackage?.test.package_info).toHaveLength(3);
   });
 
-  it('refuses a reply without packages and product and keeps the reset cards', () => {
+  it('keeps a reply without product and builds the cards it has', () => {
+    const reply = {
+      pricing: { currency: '₹', packages: { test: pricingReply.pricing.packages.test } },
+    };
     const next = reduceAll(
       c.pricingInfo_v2,
-      [act(T.RESET_PACKAGE), act(T.FETCH_PRICING, { pricing: { packages: {} } })],
+      [act(T.RESET_PACKAGE), act(T.FETCH_PRICING, reply)],
+      priced,
+    );
+    expect(next.pricingInfo).toEqual(reply);
+    expect(Object.keys(next.selectedPackage ?? {})).toEqual(['test']);
+  });
+
+  it('refuses a reply without a pricing record and keeps the reset cards', () => {
+    const next = reduceAll(
+      c.pricingInfo_v2,
+      [act(T.RESET_PACKAGE), act(T.FETCH_PRICING, { pricing: null })],
       priced,
     );
     expect(next).toMatchObject({ pricingInfo: null, selectedPackage: null });
@@ -211,7 +224,13 @@ describe('orderData', () => {
     expect(closed).toEqual({ ...initialOrderData, couponInfo: coupon });
   });
 
-  const kept = { user_id: 11, order_id: 'ord_7', payment_id: 'pay_1', amount: 719, currency: 'INR' };
+  const kept = {
+    user_id: 11,
+    order_id: 'ord_7',
+    payment_id: 'pay_1',
+    amount: 719,
+    currency: 'INR',
+  };
 
   it('logout empties the order but keeps a payment the backend has not confirmed', () => {
     expect(reduceAll(c.orderData, [act(T.LOGOUT_USER)], reviewed)).toEqual(initialOrderData);
