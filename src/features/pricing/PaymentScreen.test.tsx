@@ -184,6 +184,20 @@ describe('the paid road', () => {
     expect(screen.getByTestId('payment-proceed')).toBeTruthy();
   });
 
+  it('an order gone while the price was refreshed ends the processing view and goes to the review', async () => {
+    let store!: Awaited<ReturnType<typeof renderPayment>>;
+    fake.onPost(FINAL).reply(() => {
+      store.dispatch({ type: 'RESET_ORDER_REVIEWED' });
+      return [200, { data: { final_price: 19.99 } }];
+    });
+    store = await renderPayment();
+    await pressButton('payment-proceed');
+    await settle();
+    expect(opened).toEqual([]);
+    expect(screen.queryByTestId('payment-processing')).toBeNull();
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.ORDER);
+  });
+
   it('a failed confirmation keeps the id: the next press confirms it again without a new charge', async () => {
     fake.onPost(FINAL).reply(200, { data: { final_price: 19.99 } });
     fake.onPost(PAYMENT).replyOnce(500, {}).onPost(PAYMENT).reply(200, { data: {} });
@@ -317,6 +331,15 @@ describe('the free road', () => {
       'social',
       'product',
     ]);
+  });
+
+  it('a 200 without data is a failed enrolment, not silence', async () => {
+    fake.onPost(FINAL).reply(200, { data: { final_price: 0 } });
+    fake.onPost(PAYMENT).reply(200, {});
+    await renderPayment(order({ final_price: 0 }));
+    await pressButton('payment-free');
+    await settle();
+    expect(alerts()).toEqual([['Failed', ['Ok']]]);
   });
 
   it('follows each press: a price now above 0 posts nothing, even after an earlier 0', async () => {
