@@ -68,7 +68,6 @@ export default function PaymentScreen() {
     if (!present(userId)) navigate(RouteNames.PRICING);
     // A payment taken on an earlier visit is confirmed before anything else can charge again.
     const earlier = keptPaymentOf(store.getState(), userId);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (earlier) void confirmKept(earlier);
     return () => {
       mounted.current = false;

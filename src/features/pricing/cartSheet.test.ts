@@ -36,7 +36,10 @@ describe('cartSummary', () => {
   });
 
   it('reads amounts sent as numeric text like the order review does', () => {
-    const cart = cartOf(['A'], { total_amount: '399', discount: '200' } as unknown as Partial<CartRecord>);
+    const cart = cartOf(['A'], {
+      total_amount: '399',
+      discount: '200',
+    } as unknown as Partial<CartRecord>);
     expect(cartSummary(cart)).toMatchObject({ total: 399, discount: 200, gross: 599 });
   });
 });

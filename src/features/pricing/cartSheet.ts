@@ -11,7 +11,6 @@ export interface CartSummary {
   hasExam: boolean;
 }
 
-
 /** What the cart sheet draws besides the items; the name tests are case-sensitive on purpose. */
 export function cartSummary(cart: CartRecord | null | undefined): CartSummary {
   const items = Array.isArray(cart?.cart_items) ? cart.cart_items : [];

@@ -8,7 +8,6 @@ export function onlyGoBack(order: OrderReview | null | undefined): boolean {
   return refused === entries.length;
 }
 
-
 export interface CouponNotice {
   text: string;
   valid: boolean;

@@ -2,7 +2,6 @@ import type { OrderReview } from '../../data/models/pricing';
 import type { CheckoutOptions, CheckoutResult } from '../../platform/paymentCheckout';
 import { amountOf } from './amounts';
 
-
 /** An order costing 0 or less takes the free road. */
 export const isFree = (order: OrderReview | null | undefined): boolean => {
   const price = amountOf(order?.final_price);
