@@ -38,8 +38,10 @@ export interface PricingWorld {
   showCoupon: boolean;
   /** What the final-price request answers: the order's price, a fixed one, or a 500. */
   finalPrice: 'order' | 'fail' | number;
-  /** Answer the payment confirmation with a 500. */
-  paymentFails: boolean;
+  /** How many of the next payment confirmations answer a 500. */
+  paymentFailures: number;
+  /** Answer the payment confirmation with a 200 without `data`. */
+  paymentWithoutData: boolean;
   /** Payment ids the stand-in gateway issued, with the order and the amount charged. */
   payments: Record<string, { order_id: number; amount: number }>;
   nextPaymentId: number;
@@ -50,6 +52,10 @@ export interface DevOrder {
   user_id: number | null;
   cart_id: number;
   items: CartLine[];
+  /** Whether the order was priced in rupees. */
+  india: boolean;
+  /** Set once a payment for it is confirmed. */
+  completed: boolean;
   /** The coupon applied, when one was. */
   coupon: string;
   price: number;
@@ -72,7 +78,8 @@ export function createPricingWorld(): PricingWorld {
     orderVariant: 'normal',
     showCoupon: true,
     finalPrice: 'order',
-    paymentFails: false,
+    paymentFailures: 0,
+    paymentWithoutData: false,
     payments: {},
     nextPaymentId: 1,
   };
@@ -188,14 +195,29 @@ const NAMES: Record<number, string> = {
   ...Object.fromEntries(PRODUCTS.map((p) => [p.package_id, p.name])),
 };
 
-const priceOf = (id: number): number =>
-  id === TEST_PACKAGE_ID
-    ? 399
-    : (CONTENT_PERIODS.find((p) => p.package_id === id)?.inrDiscounted ??
-      CONTENT_PERIODS.find((p) => p.package_id === id)?.inr ??
-      PRODUCTS.find((p) => p.package_id === id)?.offer ??
-      PRODUCTS.find((p) => p.package_id === id)?.inr ??
-      0);
+/** An item's list price and the price it sells at, in the currency of the country. */
+function pricesOf(id: number, india: boolean): { list: number; sale: number } {
+  if (id === TEST_PACKAGE_ID) return india ? { list: 599, sale: 399 } : { list: 15, sale: 10 };
+  const period = CONTENT_PERIODS.find((p) => p.package_id === id);
+  if (period) {
+    if (!india) return { list: period.usd, sale: period.usd };
+    return { list: period.inr, sale: period.inrDiscounted ?? period.inr };
+  }
+  const product = PRODUCTS.find((p) => p.package_id === id);
+  if (product) {
+    if (!india) return { list: product.usd, sale: product.usd };
+    return { list: product.inr, sale: product.offer ?? product.inr };
+  }
+  return { list: 0, sale: 0 };
+}
+
+/** The cart's figures: what it sells at, and the discounts already taken off the list prices. */
+function figuresOf(items: CartLine[], india: boolean) {
+  const prices = items.map((line) => pricesOf(line.item_id, india));
+  const total = prices.reduce((sum, p) => sum + p.sale, 0);
+  const gross = prices.reduce((sum, p) => sum + p.list, 0);
+  return { total, gross, discount: gross - total };
+}
 
 export const isKnownItem = (id: number) => NAMES[id] !== undefined;
 
@@ -209,22 +231,28 @@ export const CART_OFFER = {
   package_id: 612,
 };
 
-/** The cart as the cart requests answer it. */
-export function cartReply(cart: DevCart | undefined, refusal: CartRefusal | null = null) {
-  const items = (cart?.items ?? []).map((line) => ({
+/** The cart as the cart requests answer it, priced for the country of the request. */
+export function cartReply(
+  cart: DevCart | undefined,
+  refusal: CartRefusal | null = null,
+  country?: string,
+) {
+  const india = inIndia(country);
+  const lines = cart?.items ?? [];
+  const items = lines.map((line) => ({
     item_id: line.item_id,
     item_type: line.item_type,
     item_name: NAMES[line.item_id],
-    price: priceOf(line.item_id),
+    price: pricesOf(line.item_id, india).sale,
   }));
-  const total = items.reduce((sum, item) => sum + item.price, 0);
+  const figures = figuresOf(lines, india);
   const hasExam = items.some((item) => item.item_id === TEST_PACKAGE_ID);
   return {
     cart_id: cart?.cart_id ?? null,
     cart_items: items,
-    total_amount: total,
-    discount: hasExam ? 200 : 0,
-    offer: hasExam ? CART_OFFER : null,
+    total_amount: figures.total,
+    discount: figures.discount,
+    offer: hasExam ? { ...CART_OFFER, price: pricesOf(CART_OFFER.package_id, india).sale } : null,
     ...(refusal ? { error_message: refusal.error_message, error_code: refusal.error_code } : {}),
   };
 }
@@ -239,24 +267,40 @@ export function addLine(cart: DevCart, line: CartLine): void {
   cart.items.push(line);
 }
 
-export const priceOfItem = priceOf;
 export const itemName = (id: number): string => NAMES[id] ?? '';
 const ACADEMIC_SESSION = '2026-27';
 const WALLET = 50;
 
-/** Turns a validated cart into an order; the wallet always takes its part. */
-export function orderFromCart(world: PricingWorld, cart: DevCart): DevOrder {
-  const price = cart.items.reduce((sum, line) => sum + priceOf(line.item_id), 0);
+/** An order of this cart paid at the gateway whose payment the backend has not confirmed. */
+export function paidOpenOrderOf(world: PricingWorld, cart: DevCart): DevOrder | undefined {
+  const paid = new Set(Object.values(world.payments).map((payment) => payment.order_id));
+  return Object.values(world.orders).find(
+    (order) => order.cart_id === cart.cart_id && !order.completed && paid.has(order.order_id),
+  );
+}
+
+/**
+ * Turns a validated cart into an order, from the cart's own figures: its discounts are taken
+ * once, and the wallet takes its part of what is left. A cart already paid for answers its
+ * order, so it is never charged twice.
+ */
+export function orderFromCart(world: PricingWorld, cart: DevCart, country?: string): DevOrder {
+  const paid = paidOpenOrderOf(world, cart);
+  if (paid) return paid;
+  const india = inIndia(country);
+  const figures = figuresOf(cart.items, india);
   const order: DevOrder = {
     order_id: world.nextOrderId++,
     user_id: cart.user_id,
     cart_id: cart.cart_id,
     items: cart.items.map((line) => ({ ...line })),
+    india,
+    completed: false,
     coupon: '',
-    price,
-    discount: cart.items.some((line) => line.item_id === TEST_PACKAGE_ID) ? 200 : 0,
+    price: figures.gross,
+    discount: figures.discount,
     couponDeductable: 0,
-    walletDeductable: Math.min(WALLET, price),
+    walletDeductable: Math.min(india ? WALLET : 0, figures.total),
   };
   world.orders[order.order_id] = order;
   return order;
@@ -273,7 +317,7 @@ export function orderReply(world: PricingWorld, order: DevOrder, className: stri
       ? []
       : order.items.map((line) => ({
           name: itemName(line.item_id),
-          price: priceOf(line.item_id),
+          price: pricesOf(line.item_id, order.india).list,
           info: line.item_type === 'product' ? 'Delivered in 7 days' : 'Valid till 31 Mar 2027',
           is_allowed: variant !== 'allDisallowed',
           ...(variant === 'allDisallowed'
@@ -288,7 +332,7 @@ export function orderReply(world: PricingWorld, order: DevOrder, className: stri
   const finalPrice = variant === 'free' ? 0 : finalPriceOf(order);
   return {
     order_id: order.order_id,
-    currency: '₹',
+    currency: order.india ? 'inr' : 'usd',
     package_data: entries,
     price: order.price,
     discount: order.discount,
@@ -329,25 +373,32 @@ export function chargeOf(world: PricingWorld, order: DevOrder): number | null {
 }
 
 /**
- * A payment counts only with an id the gateway issued for this order and its price; an empty
- * id only for an order that costs nothing.
+ * The order a confirmation completes: a payment id the gateway issued names its own order (an
+ * older payment completes the order it paid, whichever order the request names), for the
+ * price it was issued at; an empty id only confirms an order that costs nothing.
  */
-export function paymentConfirms(
+export function confirmedOrder(
   world: PricingWorld,
-  order: DevOrder,
+  named: DevOrder | undefined,
   transactionId: unknown,
-): boolean {
-  const price = chargeOf(world, order);
-  if (price === null) return false;
-  if (transactionId === '') return price <= 0;
+): DevOrder | null {
+  if (transactionId === '') {
+    if (!named) return null;
+    const price = chargeOf(world, named);
+    return price !== null && price <= 0 ? named : null;
+  }
   const payment = typeof transactionId === 'string' ? world.payments[transactionId] : undefined;
-  return (
-    !!payment && payment.order_id === order.order_id && payment.amount === Math.round(price * 100)
-  );
+  const order = payment ? world.orders[payment.order_id] : undefined;
+  if (!payment || !order) return null;
+  // Once confirmed, the same payment is confirmed again: a retry after a lost reply.
+  if (order.completed) return order;
+  const price = chargeOf(world, order);
+  return price !== null && payment.amount === Math.round(price * 100) ? order : null;
 }
 
 /** A paid order's packages are bought, and its cart is done with. */
 export function completeOrder(world: PricingWorld, order: DevOrder): void {
+  order.completed = true;
   if (order.user_id === null) return;
   const bought = new Set(world.subscribed[order.user_id] ?? []);
   order.items.forEach((line) => bought.add(line.item_id));

@@ -144,3 +144,115 @@ test('confirms only a payment the gateway issued for the order and its price', a
   expect((await pay(issued.payment_id)).status()).toBe(200);
   expect(dev.state.pricing.subscribed[STUDENT_ID]).toEqual([501]);
 });
+
+test.describe('cart and order amounts', () => {
+  const checkout = async (request: APIRequestContext, headers: object, country: string) => {
+    const withCountry = { ...headers, country };
+    const first = await cart(request, withCountry, {
+      operation: 'add',
+      cart_id: null,
+      item_id: 501,
+      item_type: 'package',
+    });
+    const filled = await cart(request, withCountry, {
+      operation: 'add',
+      cart_id: first.cart_id,
+      item_id: 701,
+      item_type: 'product',
+    });
+    await cart(request, withCountry, {
+      operation: 'validate',
+      cart_id: filled.cart_id,
+      remove: false,
+    });
+    const order = (
+      await (
+        await request.post(`/v2/user/${STUDENT_ID}/order/review/`, {
+          headers: withCountry as Record<string, string>,
+          data: { cart_id: filled.cart_id, user_id: STUDENT_ID },
+        })
+      ).json()
+    ).data;
+    return { cart: filled, order };
+  };
+
+  test('the order takes each of the cart discounts once, in rupees', async ({ request }) => {
+    const { cart: filled, order } = await checkout(request, await studentHeaders(request), 'IN');
+    // The exam sells at 399 (599 listed), the workbook at 299 (349 listed).
+    expect(filled.cart_items.map((i: any) => i.price)).toEqual([399, 299]);
+    expect([filled.total_amount, filled.discount]).toEqual([698, 250]);
+    expect(order.package_data.map((p: any) => p.price)).toEqual([599, 349]);
+    expect(order).toMatchObject({
+      currency: 'inr',
+      price: 948,
+      discount: 250,
+      wallet_deductable: 50,
+      final_price: 648,
+    });
+  });
+
+  test('another country prices the cart and the order in its own currency', async ({ request }) => {
+    const { cart: filled, order } = await checkout(request, await studentHeaders(request), 'US');
+    expect(filled.cart_items.map((i: any) => i.price)).toEqual([10, 7]);
+    expect([filled.total_amount, filled.discount]).toEqual([17, 5]);
+    expect(order).toMatchObject({ currency: 'usd', discount: 5, final_price: 17 });
+  });
+});
+
+test('a cart paid but not confirmed keeps its order, and the payment completes it later', async ({
+  request,
+  dev,
+}) => {
+  const headers = await studentHeaders(request);
+  const added = await cart(request, headers, {
+    operation: 'add',
+    cart_id: null,
+    item_id: 501,
+    item_type: 'package',
+  });
+  const validate = () =>
+    cart(request, headers, { operation: 'validate', cart_id: added.cart_id, remove: false });
+  await validate();
+  const [order] = Object.values(dev.state.pricing.orders);
+  const price = order.price - order.discount - order.walletDeductable;
+  const paid = await (
+    await request.post('/dev-gateway/pay', {
+      data: { amount: price * 100, notes: { dz_order_id: order.order_id } },
+    })
+  ).json();
+
+  // Checking the same cart out again answers the paid order, never a new one to pay.
+  await validate();
+  expect(Object.keys(dev.state.pricing.orders)).toEqual([String(order.order_id)]);
+
+  const pay = (orderId: number) =>
+    request.post(`/v1/user/${STUDENT_ID}/order/payment/`, {
+      headers,
+      data: { order_id: orderId, transaction_id: paid.payment_id },
+    });
+  dev.state.pricing.paymentFailures = 2;
+  expect((await pay(order.order_id)).status()).toBe(500);
+  expect((await pay(order.order_id)).status()).toBe(500);
+  dev.state.pricing.paymentWithoutData = true;
+  const bare = await pay(order.order_id);
+  expect([bare.status(), await bare.json()]).toEqual([200, {}]);
+  dev.state.pricing.paymentWithoutData = false;
+  expect(dev.state.pricing.subscribed[STUDENT_ID]).toBeUndefined();
+
+  // A newer order named in the request: the payment completes the order it paid.
+  const again = await cart(request, headers, {
+    operation: 'add',
+    cart_id: null,
+    item_id: 701,
+    item_type: 'product',
+  });
+  await cart(request, headers, { operation: 'validate', cart_id: again.cart_id, remove: false });
+  const newer = Object.values(dev.state.pricing.orders).at(-1)!;
+  expect(newer.order_id).not.toBe(order.order_id);
+  const confirmed = await pay(newer.order_id);
+  expect((await confirmed.json()).data).toEqual({ order_id: order.order_id, status: 'confirmed' });
+  expect(dev.state.pricing.subscribed[STUDENT_ID]).toEqual([501]);
+  expect(dev.state.pricing.orders[newer.order_id].completed).toBe(false);
+  // A retry after a lost reply is confirmed again.
+  expect((await pay(order.order_id)).status()).toBe(200);
+});

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsTo, test } from './fixtures';
-import { demoSession, seedSignedIn, shot, swipeRight } from './session';
+import {
+  demoSession,
+  fillLogin,
+  navigateTo,
+  openLoginPanel,
+  PARENT,
+  seedSignedIn,
+  shot,
+  swipeRight,
+} from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
 
@@ -89,7 +98,7 @@ test('a student fills the cart, takes the offered worksheets, checks out and app
   await page.getByTestId('coupon-input').fill('DZ50');
   await page.getByTestId('coupon-apply').click();
   await expect(page.getByTestId('coupon-notice')).toContainText(
-    'Coupon applied with coupon discount of ₹',
+    'Coupon applied with coupon discount of inr',
   );
   await expect(page.getByText('Coupon Discount', { exact: true })).toBeVisible();
   const after = await page.getByTestId('order-total').innerText();
@@ -137,4 +146,89 @@ test('a student pays for the exam in the checkout and finds it enrolled', async 
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   await expect(page.getByText('ALREADY ENROLLED', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+async function openPricing(page: Page) {
+  await swipeRight(page, 3);
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+  await page.getByTestId('drawer-content').getByText('Pricing', { exact: true }).click();
+  await expect(page.getByTestId('pricing-screen')).toBeVisible();
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+}
+
+/** What the app has stored of a slice. */
+const storedSlice = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return root[name] === undefined ? undefined : JSON.parse(root[name]);
+  }, key);
+
+test('a parent whose payment confirmation fails leaves with back, comes back and is charged once', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  dev.state.pricing.paymentFailures = 1;
+  await openApp(page);
+  await openLoginPanel(page);
+  await fillLogin(page, PARENT.email, PARENT.password);
+  await page.getByTestId('child-card-2002').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openPricing(page);
+
+  await page.getByText('ENROLL FOR EXAM', { exact: true }).click();
+  await expect(page.getByTestId('cart-sheet')).toBeVisible();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('order-review-screen')).toBeVisible();
+  await page.getByTestId('order-proceed').click();
+  await page.getByTestId('payment-proceed').click();
+  await expect(page.getByTestId('payment-checkout')).toBeVisible();
+  await page.getByText('Pay', { exact: true }).click();
+
+  // The confirmation fails: the payment is kept, and the page says so instead of spinning.
+  await expect(page.getByText('Payment not confirmed yet', { exact: true })).toBeVisible();
+  await shot(page, 'pricing/payment-kept-alert');
+  await page.getByText('Okay', { exact: true }).click();
+  await expect(page.getByTestId('payment-kept')).toBeVisible();
+  await expect(page.getByText('CONFIRM PAYMENT', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('payment-processing')).toHaveCount(0);
+  await shot(page, 'pricing/payment-kept');
+  await expect
+    .poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment?.payment_id)
+    .toMatch(/^pay_dev_/);
+
+  // The browser has no hardware back button; on this page its handler goes Home, which
+  // unmounts the whole pricing stack.
+  await navigateTo(page, 'HOME_STACK', { screen: 'HOME_SCREEN' });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await openPricing(page);
+  await expect(page.getByTestId('cart-count')).toHaveText('1');
+  await page.getByTestId('cart-button').click();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('order-review-screen')).toBeVisible();
+  await expect(page.getByText('Congratulations payment successfully made')).toBeVisible();
+  await shot(page, 'pricing/payment-kept-confirmed');
+
+  const payments = Object.entries(dev.state.pricing.payments);
+  expect(payments).toHaveLength(1);
+  const [[paymentId, { order_id: orderId }]] = payments;
+  expect(requestsTo(dev, '/order/payment/').map((r) => (r.body as any).transaction_id)).toEqual([
+    paymentId,
+    paymentId,
+  ]);
+  expect(Object.keys(dev.state.pricing.orders)).toEqual([String(orderId)]);
+  expect(dev.state.pricing.orders[orderId].completed).toBe(true);
+  await expect.poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment).toBeNull();
+
+  await page.getByText('Go To Dashboard', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openPricing(page);
+  await expect(page.getByText('ALREADY ENROLLED', { exact: true })).toBeVisible();
+  // The one failed confirmation, as the browser reports it.
+  expect(pageErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
 });

@@ -7,7 +7,7 @@ import {
   cartReply,
   chargeOf,
   completeOrder,
-  paymentConfirms,
+  confirmedOrder,
   orderFromCart,
   orderReply,
   isKnownItem,
@@ -86,10 +86,11 @@ export function pricingRoutes(app: FastifyInstance, state: DevState) {
     const buyer = buyerOf(state, request, body.user_id);
     if (!buyer.ok) return unauthorised(reply);
     const world = state.pricing;
+    const country = headerText(request.headers.country);
     let cart = cartFor(state, body.cart_id, buyer.id);
     switch (body.operation) {
       case 'get':
-        return ok(cartReply(cart));
+        return ok(cartReply(cart, null, country));
       case 'add': {
         const itemId = Number(body.item_id);
         const itemType = body.item_type === 'product' ? 'product' : 'package';
@@ -103,19 +104,19 @@ export function pricingRoutes(app: FastifyInstance, state: DevState) {
         // Code 2 still adds the item; any other refusal leaves the cart as it was.
         if (!refusal || refusal.error_code === 2)
           addLine(cart, { item_id: itemId, item_type: itemType });
-        return ok(cartReply(cart, refusal));
+        return ok(cartReply(cart, refusal, country));
       }
       case 'remove': {
         if (cart) cart.items = cart.items.filter((line) => line.item_id !== Number(body.item_id));
-        return ok(cartReply(cart));
+        return ok(cartReply(cart, null, country));
       }
       case 'validate': {
         const refusal = world.nextValidateRefusal;
         world.nextValidateRefusal = null;
-        if (refusal && body.remove !== true) return ok(cartReply(cart, refusal));
+        if (refusal && body.remove !== true) return ok(cartReply(cart, refusal, country));
         if (!cart || cart.items.length === 0) return ok({ cart_id: null, cart_items: [] });
-        orderFromCart(world, cart);
-        return ok(cartReply(cart));
+        orderFromCart(world, cart, country);
+        return ok(cartReply(cart, null, country));
       }
       default:
         return fail(reply, 400, 'Unknown cart operation');
@@ -176,12 +177,18 @@ export function paymentRoutes(app: FastifyInstance, state: DevState) {
   app.post('/v1/user/:uid/order/payment/', async (request, reply) => {
     const found = orderOf(request, reply);
     if (!found.order) return found.failed;
-    if (state.pricing.paymentFails) return fail(reply, 500, 'Something went wrong');
-    if (!paymentConfirms(state.pricing, found.order, found.body.transaction_id)) {
+    const world = state.pricing;
+    if (world.paymentFailures > 0) {
+      world.paymentFailures -= 1;
+      return fail(reply, 500, 'Something went wrong');
+    }
+    if (world.paymentWithoutData) return {};
+    const order = confirmedOrder(world, found.order, found.body.transaction_id);
+    if (!order || order.user_id !== found.order.user_id) {
       return fail(reply, 402, 'This payment could not be confirmed.');
     }
-    completeOrder(state.pricing, found.order);
-    return ok({ order_id: found.order.order_id, status: 'confirmed' });
+    completeOrder(world, order);
+    return ok({ order_id: order.order_id, status: 'confirmed' });
   });
 }
 

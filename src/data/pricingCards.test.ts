@@ -58,9 +58,7 @@ describe('buildPricingCards', () => {
 describe('pricingOf', () => {
   it.each([
     ['no pricing member', { currency: 'INR' }],
-    ['no packages', { pricing: { product: {} } }],
-    ['no product', { pricing: { packages: {} } }],
-    ['a list for packages', { pricing: { packages: [], product: {} } }],
+    ['a text for pricing', { pricing: 'soon' }],
     ['null', null],
   ])('refuses a reply with %s', (_case, payload) => {
     expect(pricingOf(payload)).toBeNull();
@@ -69,6 +67,19 @@ describe('pricingOf', () => {
   it('accepts a reply with both', () => {
     expect(pricingOf(pricingReply)).toBe(pricingReply.pricing);
   });
+
+  const books = { books: [{ state: 3, product_data: { price: 5 } }] };
+  it.each([
+    ['no packages', { currency: '₹', product: books }, {}, books],
+    ['no product', { currency: '₹', packages: { test: {} } }, { test: {} }, {}],
+    ['a list for packages', { currency: '₹', packages: [], product: books }, {}, books],
+    ['neither', { currency: '₹' }, {}, {}],
+  ])(
+    'reads a reply with %s as an empty list of those cards',
+    (_case, pricing, packages, product) => {
+      expect(pricingOf({ pricing })).toEqual({ currency: '₹', packages, product });
+    },
+  );
 });
 
 describe('cart button after an add', () => {

@@ -14,11 +14,22 @@ import {
 /** The keys of the main packages; every other card is an add-on. */
 const MAIN_PACKAGE_KEYS = ['test', 'content'];
 
-/** The pricing reply's `pricing` member, when it holds both `packages` and `product`. */
+/**
+ * The pricing reply's `pricing` member. A missing (or unreadable) `packages` or `product` is an
+ * empty list of cards: the page draws what the reply has.
+ */
 export function pricingOf(payload: unknown): PricingReply | null {
   const pricing = isRecord(payload) ? payload.pricing : null;
-  if (!isRecord(pricing) || !isRecord(pricing.packages) || !isRecord(pricing.product)) return null;
-  return pricing as unknown as PricingReply;
+  if (!isRecord(pricing)) return null;
+  if (isRecord(pricing.packages) && isRecord(pricing.product)) {
+    return pricing as unknown as PricingReply;
+  }
+  const listOf = (value: unknown) => (isRecord(value) ? value : {});
+  return {
+    ...pricing,
+    packages: listOf(pricing.packages),
+    product: listOf(pricing.product),
+  } as unknown as PricingReply;
 }
 
 function priceOptions(data: ProductData, isAddOn: boolean): CardPriceOption[] {

@@ -37,3 +37,21 @@ export function failureStatus(failure: unknown): number | undefined {
 export function failureErrors(failure: unknown): unknown {
   return failureData(failure)?.error ?? undefined;
 }
+
+/** What the answer to a payment's confirmation means for money already taken. */
+export type Settlement = 'confirmed' | 'retry' | 'refused';
+
+// No answer about the payment itself: the connection, the server, the session or its pace.
+const TRANSIENT = [401, 408, 429];
+
+/**
+ * A good reply confirms. No reply, a 5xx, or a status about the session or the pace rather
+ * than the payment leaves it for a later try; any other reply is the backend's refusal.
+ */
+export function settlementOf(outcome: Outcome): Settlement {
+  if (outcome.kind === 'good') return 'confirmed';
+  if (outcome.kind === 'notGood') return 'refused';
+  const status = failureStatus(outcome.failure);
+  if (status === undefined || status >= 500 || TRANSIENT.includes(status)) return 'retry';
+  return 'refused';
+}

@@ -9,6 +9,7 @@ const entry = { question_id: 3, started_on: 10, attempts: [] };
 const session = { user_id: 7, session_token: 'tok', role: 'parent' };
 const children = [{ user_id: 8 }, { user_id: 9 }];
 const contest = { competition_subscribed: true };
+const kept = { user_id: 7, order_id: 9001, payment_id: 'pay_1', amount: 19.99, currency: 'INR' };
 
 type Row = [name: string, args: unknown[], type: string, payload?: unknown];
 
@@ -44,6 +45,8 @@ const table: Row[] = [
   ['setWorksheetId', [-1], 'SET_WORKSHEET_ID', -1],
   ['worksheetOptionSelected', ['B'], 'ANSWER_OPTION_SELECTED', 'B'],
   ['setQualifiedModal', [true], 'SET_QUALIFIED_MODAL', true],
+  ['keepPayment', [kept], 'PAYMENT_KEPT', kept],
+  ['settlePayment', ['pay_1'], 'PAYMENT_SETTLED', 'pay_1'],
   ['handleCitySelection', [21], 'CITY_SELECTED', 21],
   [
     'selectCity',

@@ -7,6 +7,7 @@ import type {
   DailyTrainingFlags,
   GameScreenId,
 } from '../models/homeFlow';
+import type { KeptPayment } from '../models/pricing';
 import type { ExamPaperKind, PaperAttempt, PaperKind, PaperState } from '../models/paper';
 import type {
   ChildAccount,
@@ -57,6 +58,9 @@ export const setWorksheetTopic = carry<{ skillId: Id; skillName: string }>(T.SET
 export const setWorksheetId = carry<Id>(T.SET_WORKSHEET_ID);
 export const worksheetOptionSelected = carry<string>(T.ANSWER_OPTION_SELECTED);
 export const setQualifiedModal = carry<boolean>(T.SET_QUALIFIED_MODAL);
+export const keepPayment = carry<KeptPayment>(T.PAYMENT_KEPT);
+/** Forgets the kept payment with this id, once the backend has confirmed or refused it. */
+export const settlePayment = carry<string>(T.PAYMENT_SETTLED);
 export const handleCitySelection = carry<number>(T.CITY_SELECTED);
 export const selectCity = carry<PickerItem>(T.SELECTED_CITY);
 export const updateUserState = carry<Partial<UserExtras>>(T.UPDATE_USER_STATE);

@@ -77,9 +77,9 @@ describe('fetchPrices_v2', () => {
 
 describe('fetchPrices_v2 with data but no packages', () => {
   it.each([
-    ['without pricing', { x: 1 }],
-    ['without packages', { pricing: { product: {} } }],
-  ])('stores the reply %s and resolves, the cards staying reset', async (_label, data) => {
+    ['without pricing', { x: 1 }, null],
+    ['without packages', { pricing: { product: {} } }, {}],
+  ])('stores the reply %s and resolves, with the cards it has', async (_label, data, cards) => {
     fake.onPost(route(PRICING)).reply(202, { data });
     const r = recordingStore();
     r.store.dispatch({ type: T.FETCH_PRICING, payload: pricingReply });
@@ -88,7 +88,7 @@ describe('fetchPrices_v2 with data but no packages', () => {
     await expect(r.dispatch(fetchPrices_v2(user))).resolves.toBeUndefined();
 
     expect(r.types()).toEqual([T.RESET_PACKAGE, T.FETCH_PRICING]);
-    expect(r.store.getState().pricingInfo_v2.selectedPackage).toBeNull();
+    expect(r.store.getState().pricingInfo_v2.selectedPackage).toEqual(cards);
   });
 });
 

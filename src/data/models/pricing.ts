@@ -135,6 +135,17 @@ export interface OrderDataState {
   couponInfo: Record<string, unknown> | null;
   useWallet: boolean;
   finalPaymentData: { final_price?: number; [field: string]: unknown } | null;
+  /** A gateway payment the backend has neither confirmed nor refused yet. */
+  keptPayment: KeptPayment | null;
+}
+
+/** What confirms a paid order later, and what its purchase is reported as once confirmed. */
+export interface KeptPayment {
+  user_id: number | string;
+  order_id: number | string;
+  payment_id: string;
+  amount: number;
+  currency: string;
 }
 
 /** The test city picked on the pricing page. */

@@ -9,7 +9,7 @@ import { countdownEnd } from '../paperTimer';
  * slice, add the migration that brings the previous version's state to it, and record the new
  * shape in persistedShapes.json.
  */
-export const STORE_VERSION = 2;
+export const STORE_VERSION = 3;
 
 type StoredTree = Record<string, unknown>;
 
@@ -33,5 +33,12 @@ export const migrations: MigrationManifest = {
     if ('testPaper' in tree) next.testPaper = countdownAsEnd(tree.testPaper, true);
     if ('onlineExam' in tree) next.onlineExam = countdownAsEnd(tree.onlineExam, false);
     return next as unknown as PersistedState;
+  },
+  // Version 3 keeps a paid order's unconfirmed payment beside the order.
+  3: (state) => {
+    if (!isRecord(state)) return state;
+    const { orderData } = state as StoredTree;
+    if (!isRecord(orderData) || 'keptPayment' in orderData) return state;
+    return { ...state, orderData: { ...orderData, keptPayment: null } } as PersistedState;
   },
 };

@@ -14,6 +14,7 @@ import { ActionTypes as T } from '../ActionTypes';
 import { setClockForTesting } from '../clock';
 import { login } from '../creators/session';
 import { configureStore } from './configureStore';
+import { STORE_VERSION } from './migrations';
 import { NOT_PERSISTED, startPersistence, type PersistenceHandle } from './persistence';
 import { rootReducer } from './rootReducer';
 import { SESSION_KEY } from './sessionVault';
@@ -497,6 +498,8 @@ describe('a state stored by the previous version', () => {
       testPaper: versionOnePaper,
     };
     delete tree.notificationList;
+    const { keptPayment: _kept, ...olderOrderData } = initialSlices().orderData;
+    tree.orderData = olderOrderData;
     const stored = Object.fromEntries(
       Object.entries(tree).map(([key, value]) => [key, JSON.stringify(value)]),
     );
@@ -513,10 +516,11 @@ describe('a state stored by the previous version', () => {
       expect(state.user).toEqual({ user_id: 3, role: 'student', session_token: 'student-token' });
       expect(state.invitee).toEqual({ invitee_code: 'FRIEND1' });
       expect(state.testPaper).toEqual({ ...paper, timerEndsAt: 1_700_000_600_000 });
-      expect(state._persist.version).toBe(2);
+      expect(state.orderData.keptPayment).toBeNull();
+      expect(state._persist.version).toBe(STORE_VERSION);
 
       await persistence.flush();
-      expect(JSON.parse((await storedTree())._persist).version).toBe(2);
+      expect(JSON.parse((await storedTree())._persist).version).toBe(STORE_VERSION);
     } finally {
       setClockForTesting(null);
     }

@@ -20,10 +20,23 @@ describe('pricingInfo_v2', () => {
     expect(priced.selectedPackage?.test.package_info).toHaveLength(3);
   });
 
-  it('refuses a reply without packages and product and keeps the reset cards', () => {
+  it('keeps a reply without product and builds the cards it has', () => {
+    const reply = {
+      pricing: { currency: '₹', packages: { test: pricingReply.pricing.packages.test } },
+    };
     const next = reduceAll(
       c.pricingInfo_v2,
-      [act(T.RESET_PACKAGE), act(T.FETCH_PRICING, { pricing: { packages: {} } })],
+      [act(T.RESET_PACKAGE), act(T.FETCH_PRICING, reply)],
+      priced,
+    );
+    expect(next.pricingInfo).toEqual(reply);
+    expect(Object.keys(next.selectedPackage ?? {})).toEqual(['test']);
+  });
+
+  it('refuses a reply without a pricing record and keeps the reset cards', () => {
+    const next = reduceAll(
+      c.pricingInfo_v2,
+      [act(T.RESET_PACKAGE), act(T.FETCH_PRICING, { pricing: null })],
       priced,
     );
     expect(next).toMatchObject({ pricingInfo: null, selectedPackage: null });
@@ -158,6 +171,7 @@ describe('orderData', () => {
       couponInfo: coupon,
       useWallet: false,
       finalPaymentData: null,
+      keptPayment: null,
     });
   });
 
@@ -173,6 +187,7 @@ describe('orderData', () => {
       couponInfo: coupon,
       useWallet: true,
       finalPaymentData: null,
+      keptPayment: null,
     });
   });
 
@@ -188,6 +203,7 @@ describe('orderData', () => {
       couponInfo: coupon,
       useWallet: true,
       finalPaymentData: null,
+      keptPayment: null,
     });
   });
 
@@ -208,8 +224,24 @@ describe('orderData', () => {
     expect(closed).toEqual({ ...initialOrderData, couponInfo: coupon });
   });
 
-  it('logout empties the order', () => {
+  const kept = {
+    user_id: 11,
+    order_id: 'ord_7',
+    payment_id: 'pay_1',
+    amount: 719,
+    currency: 'INR',
+  };
+
+  it('logout empties the order but keeps a payment the backend has not confirmed', () => {
     expect(reduceAll(c.orderData, [act(T.LOGOUT_USER)], reviewed)).toEqual(initialOrderData);
+    const paid = reduceAll(c.orderData, [act(T.PAYMENT_KEPT, kept), act(T.LOGOUT_USER)], reviewed);
+    expect(paid).toEqual({ ...initialOrderData, keptPayment: kept });
+  });
+
+  it('a settled payment is forgotten, an answer about another one is not', () => {
+    const paid = reduceAll(c.orderData, [act(T.PAYMENT_KEPT, kept)], reviewed);
+    expect(reduceAll(c.orderData, [act(T.PAYMENT_SETTLED, 'pay_0')], paid)).toBe(paid);
+    expect(reduceAll(c.orderData, [act(T.PAYMENT_SETTLED, 'pay_1')], paid).keptPayment).toBeNull();
   });
 });
 

@@ -105,6 +105,7 @@ export const initialOrderData: OrderDataState = {
   couponInfo: null,
   useWallet: true,
   finalPaymentData: null,
+  keptPayment: null,
 };
 
 /** Prices merged into the order under review; a late reply does not bring back a closed order. */
@@ -129,8 +130,14 @@ const orderData: SliceReducer<OrderDataState> = (state = initialOrderData, actio
       return { ...state, orderInfo: mergedOrder(state, payload) };
     case T.FINAL_PAYMENT_FETCHED:
       return { ...state, finalPaymentData: payload ?? null };
+    case T.PAYMENT_KEPT:
+      return { ...state, keptPayment: payload ?? null };
+    case T.PAYMENT_SETTLED:
+      // Only the payment that was answered: a later one stays kept.
+      return state.keptPayment?.payment_id === payload ? { ...state, keptPayment: null } : state;
     case T.LOGOUT_USER:
-      return initialOrderData;
+      // A payment taken is never forgotten: it is confirmed when its account is back.
+      return { ...initialOrderData, keptPayment: state.keptPayment ?? null };
     default:
       return state;
   }

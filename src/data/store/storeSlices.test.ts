@@ -98,7 +98,13 @@ describe('worksheet, paper and pricing slices in the store', () => {
         cartErrors: null,
         cartErrorStatus: null,
       },
-      orderData: { orderInfo: null, couponInfo: null, useWallet: true, finalPaymentData: null },
+      orderData: {
+        orderInfo: null,
+        couponInfo: null,
+        useWallet: true,
+        finalPaymentData: null,
+        keptPayment: null,
+      },
     });
   });
 

@@ -6,11 +6,13 @@ import { configureStore } from '../../data/store/configureStore';
 import type { RootState } from '../../data/store/rootReducer';
 import { readVersionFile } from '../../data/remoteFiles';
 import { recordingSink } from '../../platform/analytics';
+import { noticeLog } from '../../platform/notices';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { pressButton } from '../../test/gameIntro';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { student } from '../../test/navigation';
+import { confirmKeptPayment, KEPT_PAYMENT_LINE, PAYMENT_PENDING_TITLE } from './keptPayment';
 import OrderReviewScreen from './OrderReviewScreen';
 
 jest.mock('../../data/remoteFiles', () => ({
@@ -146,10 +148,58 @@ describe('the order review', () => {
         couponInfo: null,
         useWallet: true,
         finalPaymentData: null,
+        keptPayment: null,
       },
     } as Partial<RootState>);
     expect(screen.queryByTestId('order-total')).toBeNull();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent(' ₹ 42'));
+  });
+});
+
+describe('a payment kept from an earlier visit', () => {
+  const PAYMENT = route('/v1/user/11/order/payment/');
+  const kept = { user_id: 11, order_id: 8001, payment_id: 'pay_0', amount: 349, currency: 'INR' };
+  const withKept = {
+    orderData: {
+      ...configureStore().getState().orderData,
+      keptPayment: kept,
+    },
+  } as Partial<RootState>;
+  beforeEach(() => noticeLog.clear());
+
+  it('is confirmed as the review opens, with a line while it waits', async () => {
+    fake.onPost(REVIEW).reply(200, { data: order() });
+    let answer!: () => void;
+    fake
+      .onPost(PAYMENT)
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: {} }]))));
+    const store = await renderReview(withKept);
+    expect(screen.getByTestId('order-kept-payment')).toHaveTextContent(KEPT_PAYMENT_LINE);
+    answer();
+    await waitFor(() => expect(store.getState().orderData.keptPayment).toBeNull());
+    expect(screen.queryByTestId('order-kept-payment')).toBeNull();
+    const confirmations = fake.history.post.filter((r) => PAYMENT.test(r.url ?? ''));
+    expect(confirmations.map((r) => JSON.parse(r.data))).toEqual([
+      { order_id: 8001, transaction_id: 'pay_0' },
+    ]);
+    expect(noticeLog.alerts.map((a) => a.title)).toEqual(['Success']);
+  });
+
+  it('asked for twice while its answer is awaited, is posted and announced once', async () => {
+    fake.onPost(REVIEW).reply(200, { data: order() });
+    let answer!: () => void;
+    fake.onPost(PAYMENT).reply(() => new Promise((resolve) => (answer = () => resolve([500, {}]))));
+    const store = await renderReview(withKept);
+    const asked = [
+      confirmKeptPayment(store.dispatch, kept),
+      confirmKeptPayment(store.dispatch, kept),
+    ];
+    answer();
+    expect(await Promise.all(asked)).toEqual(['retry', 'retry']);
+    expect(fake.history.post.filter((r) => PAYMENT.test(r.url ?? ''))).toHaveLength(1);
+    expect(noticeLog.alerts.map((a) => a.title)).toEqual([PAYMENT_PENDING_TITLE]);
+    expect(store.getState().orderData.keptPayment).toEqual(kept);
+    expect(screen.getByTestId('order-kept-payment')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { EndpointPaths as P } from '../../data/EndpointPaths';
 import type { OrderPackage } from '../../data/models/pricing';
 import { profileValue } from '../../data/profileFields';
 import { readVersionFile } from '../../data/remoteFiles';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
 import Loader from '../../kit/Loader';
 import NoInternetScreen from '../../kit/NoInternetScreen';
@@ -16,6 +16,7 @@ import { analytics } from '../../platform/analytics';
 import { isIOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { confirmKeptPayment, KEPT_PAYMENT_LINE, keptPaymentOf } from './keptPayment';
 import { couponNotice, deductionRows, onlyGoBack } from './orderReview';
 import PricingTitleBar from './PricingTitleBar';
 
@@ -29,12 +30,14 @@ const text = (value: unknown) => (present(value) ? String(value) : '');
 /** The order made from the validated cart: its packages, a coupon, the deductions and the total. */
 export default function OrderReviewScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const userId = useAppSelector((s) => s.user?.user_id);
   const cartID = useAppSelector((s) => s.pricingInfo_v2.cartID);
   const orderInfo = useAppSelector((s) => s.orderData.orderInfo);
   const couponInfo = useAppSelector((s) => s.orderData.couponInfo);
   const useWallet = useAppSelector((s) => s.orderData.useWallet);
   const className = useAppSelector((s) => profileValue(s.userProfile, 'class_name'));
+  const kept = useAppSelector((s) => keptPaymentOf(s, s.user?.user_id));
 
   const [couponCode, setCouponCode] = useState('');
   const [showCouponBox, setShowCouponBox] = useState(false);
@@ -67,6 +70,9 @@ export default function OrderReviewScreen() {
       navigate(RouteNames.PRICING);
       return undefined;
     }
+    // A payment taken on an earlier visit is confirmed before this order can be paid again.
+    const earlier = keptPaymentOf(store.getState(), userId);
+    if (earlier) void confirmKeptPayment(dispatch, earlier);
     void readVersionFile().then((file) => {
       if (mounted.current && file?.show_coupon === true) setShowCouponBox(true);
     });
@@ -236,6 +242,11 @@ export default function OrderReviewScreen() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="order-review-screen">
       <View style={styles.page} pointerEvents={globalLoader ? 'none' : 'auto'}>
         <PricingTitleBar title="Order Review" onBack={goBack} backTestID="order-back" />
+        {kept ? (
+          <ScalableText style={styles.keptLine} testID="order-kept-payment">
+            {KEPT_PAYMENT_LINE}
+          </ScalableText>
+        ) : null}
         {renderBody()}
       </View>
       <Loader showLoader={globalLoader} />
@@ -247,6 +258,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f3f8' },
   page: { flex: 1 },
   body: { padding: 16, paddingBottom: 40 },
+  keptLine: {
+    backgroundColor: '#e8eaf6',
+    color: '#280680',
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    textAlign: 'center',
+  },
   empty: { textAlign: 'center', marginTop: 60, fontSize: 16, color: '#555' },
   packageCard: { backgroundColor: '#fff', borderRadius: 10, padding: 14, marginBottom: 12 },
   error: { color: '#e53935', fontSize: 13, marginBottom: 6 },

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { KeptPayment } from '../../data/models/pricing';
 import { configureStore } from '../../data/store/configureStore';
 import type { RootState } from '../../data/store/rootReducer';
 import { recordingSink } from '../../platform/analytics';
@@ -16,6 +17,7 @@ import { RouteNames } from '../../shell/RouteNames';
 import { pressButton } from '../../test/gameIntro';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { student } from '../../test/navigation';
+import { KEPT_PAYMENT_LINE, PAYMENT_PENDING_TITLE } from './keptPayment';
 import PaymentScreen from './PaymentScreen';
 
 jest.mock('../../shell/NavigationService', () => ({
@@ -68,11 +70,21 @@ const pressAlert = (text: string) =>
       .onPress?.(),
   );
 
-async function renderPayment(orderInfo: object | null = order(), profile: object | null = null) {
+async function renderPayment(
+  orderInfo: object | null = order(),
+  profile: object | null = null,
+  keptPayment: KeptPayment | null = null,
+) {
   const store = configureStore({
     user: student,
     userProfile: profile,
-    orderData: { orderInfo, couponInfo: null, useWallet: true, finalPaymentData: null },
+    orderData: {
+      orderInfo,
+      couponInfo: null,
+      useWallet: true,
+      finalPaymentData: null,
+      keptPayment,
+    },
   } as Partial<RootState>);
   render(
     <Provider store={store}>
@@ -172,19 +184,136 @@ describe('the paid road', () => {
     expect(screen.getByTestId('payment-proceed')).toBeTruthy();
   });
 
+  it('an order gone while the price was refreshed ends the processing view and goes to the review', async () => {
+    let store!: Awaited<ReturnType<typeof renderPayment>>;
+    fake.onPost(FINAL).reply(() => {
+      store.dispatch({ type: 'RESET_ORDER_REVIEWED' });
+      return [200, { data: { final_price: 19.99 } }];
+    });
+    store = await renderPayment();
+    await pressButton('payment-proceed');
+    await settle();
+    expect(opened).toEqual([]);
+    expect(screen.queryByTestId('payment-processing')).toBeNull();
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.ORDER);
+  });
+
   it('a failed confirmation keeps the id: the next press confirms it again without a new charge', async () => {
     fake.onPost(FINAL).reply(200, { data: { final_price: 19.99 } });
     fake.onPost(PAYMENT).replyOnce(500, {}).onPost(PAYMENT).reply(200, { data: {} });
-    await renderPayment();
+    const store = await renderPayment();
     await pressButton('payment-proceed');
     await settle();
-    expect(alerts()).toEqual([['Payment Failed', ['Okay']]]);
+    expect(alerts()).toEqual([[PAYMENT_PENDING_TITLE, ['Okay']]]);
+    expect(store.getState().orderData.keptPayment).toEqual({
+      user_id: 11,
+      order_id: 9001,
+      payment_id: 'pay_1',
+      amount: 19.99,
+      currency: 'INR',
+    });
+    expect(screen.getByTestId('payment-kept')).toHaveTextContent(KEPT_PAYMENT_LINE);
+    expect(screen.getByText('CONFIRM PAYMENT')).toBeTruthy();
     await pressAlert('Okay');
     await pressButton('payment-proceed');
     await settle();
     expect(opened).toHaveLength(1);
     expect(posts(PAYMENT).map((b) => b.transaction_id)).toEqual(['pay_1', 'pay_1']);
     expect(alerts().at(-1)).toEqual(['Success', ['Go To Dashboard']]);
+    expect(store.getState().orderData.keptPayment).toBeNull();
+  });
+});
+
+describe('the answer to a confirmation', () => {
+  type Answer = (fake: HttpFake) => void;
+  const rows: [string, Answer, string, boolean][] = [
+    ['200 with data confirms', (f) => f.onPost(PAYMENT).reply(200, { data: {} }), 'Success', false],
+    ['200 without data is refused', (f) => f.onPost(PAYMENT).reply(200, {}), 'Payment Failed', false],
+    ['201 with data is refused', (f) => f.onPost(PAYMENT).reply(201, { data: {} }), 'Payment Failed', false],
+    ['a 400 is refused', (f) => f.onPost(PAYMENT).reply(400, { data: { error: ['filed'] } }), 'Payment Failed', false],
+    ['a 402 is refused', (f) => f.onPost(PAYMENT).reply(402, {}), 'Payment Failed', false],
+    ['a 500 is kept', (f) => f.onPost(PAYMENT).reply(500, {}), PAYMENT_PENDING_TITLE, true],
+    ['a 503 is kept', (f) => f.onPost(PAYMENT).reply(503, {}), PAYMENT_PENDING_TITLE, true],
+    ['no reply is kept', (f) => f.onPost(PAYMENT).networkError(), PAYMENT_PENDING_TITLE, true],
+    ['a time-out is kept', (f) => f.onPost(PAYMENT).timeout(), PAYMENT_PENDING_TITLE, true],
+  ]; // prettier-ignore
+
+  it.each(rows)('%s', async (_name, answer, title, keptAfter) => {
+    fake.onPost(FINAL).reply(200, { data: { final_price: 19.99 } });
+    answer(fake);
+    const store = await renderPayment();
+    await pressButton('payment-proceed');
+    await settle();
+    expect(noticeLog.alerts.map((a) => a.title)).toEqual([title]);
+    expect(noticeLog.alerts[0].options).toEqual({ cancelable: false });
+    // Never left on the processing view, whatever came back.
+    expect(screen.queryByTestId('payment-processing')).toBeNull();
+    expect(store.getState().orderData.keptPayment !== null).toBe(keptAfter);
+    const purchases = recordingSink.calls.filter((c) => c.name === 'purchase');
+    expect(purchases).toHaveLength(title === 'Success' ? 3 : 0);
+  });
+});
+
+describe('a payment kept from an earlier visit', () => {
+  const kept: KeptPayment = {
+    user_id: 11,
+    order_id: 8001,
+    payment_id: 'pay_0',
+    amount: 349,
+    currency: 'INR',
+  };
+
+  it('is confirmed at once, for its own order, and no checkout opens', async () => {
+    let answer!: () => void;
+    fake.onPost(PAYMENT).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { data: {} }]);
+        }),
+    );
+    const store = await renderPayment(order(), null, kept);
+    await settle();
+    expect(screen.getByTestId('payment-processing')).toBeTruthy();
+    answer();
+    await settle();
+    expect(posts(PAYMENT)).toEqual([{ order_id: 8001, transaction_id: 'pay_0' }]);
+    expect(posts(FINAL)).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(alerts()).toEqual([['Success', ['Go To Dashboard']]]);
+    const purchase = recordingSink.calls.filter((c) => c.name === 'purchase');
+    expect(purchase[0].params).toEqual({ amount: 349, currency: 'INR' });
+    expect(store.getState().orderData.keptPayment).toBeNull();
+    expect(screen.getByTestId('payment-proceed')).toHaveTextContent('PROCEED TO PAYMENT');
+  });
+
+  it('stays while the backend cannot be reached, and a refusal then lets a new payment start', async () => {
+    fake.onPost(PAYMENT).replyOnce(500, {}).onPost(PAYMENT).replyOnce(400, {});
+    fake.onPost(FINAL).reply(200, { data: { final_price: 19.99 } });
+    checkout = async () => ({});
+    const store = await renderPayment(order(), null, kept);
+    await settle();
+    expect(alerts()).toEqual([[PAYMENT_PENDING_TITLE, ['Okay']]]);
+    expect(store.getState().orderData.keptPayment).toEqual(kept);
+    await pressButton('payment-proceed');
+    await settle();
+    expect(opened).toEqual([]);
+    expect(alerts().at(-1)).toEqual(['Payment Failed', ['Okay']]);
+    expect(store.getState().orderData.keptPayment).toBeNull();
+    await pressButton('payment-proceed');
+    await settle();
+    expect(opened).toHaveLength(1);
+  });
+
+  it("of another account is not this one's", async () => {
+    fake.onPost(FINAL).reply(200, { data: { final_price: 19.99 } });
+    fake.onPost(PAYMENT).reply(200, { data: {} });
+    await renderPayment(order(), null, { ...kept, user_id: 12 });
+    await settle();
+    expect(posts(PAYMENT)).toEqual([]);
+    expect(screen.queryByTestId('payment-kept')).toBeNull();
+    await pressButton('payment-proceed');
+    await settle();
+    expect(posts(PAYMENT)).toEqual([{ order_id: 9001, transaction_id: 'pay_1' }]);
   });
 });
 
@@ -202,6 +331,15 @@ describe('the free road', () => {
       'social',
       'product',
     ]);
+  });
+
+  it('a 200 without data is a failed enrolment, not silence', async () => {
+    fake.onPost(FINAL).reply(200, { data: { final_price: 0 } });
+    fake.onPost(PAYMENT).reply(200, {});
+    await renderPayment(order({ final_price: 0 }));
+    await pressButton('payment-free');
+    await settle();
+    expect(alerts()).toEqual([['Failed', ['Ok']]]);
   });
 
   it('follows each press: a price now above 0 posts nothing, even after an earlier 0', async () => {

@@ -5,32 +5,38 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getFinalPrice } from '../../data/ActionCreators';
 import { instance } from '../../data/ApiClient';
 import { withDataMember } from '../../data/creators/conventions';
-import { outcomeOf } from '../../data/creators/outcome';
+import { outcomeOf, settlementOf } from '../../data/creators/outcome';
 import { EndpointPaths as P, type PathValue } from '../../data/EndpointPaths';
+import type { KeptPayment } from '../../data/models/pricing';
 import { profileValue } from '../../data/profileFields';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
 import ScalableText from '../../kit/ScalableText';
-import { analytics } from '../../platform/analytics';
 import { alert } from '../../platform/notices';
 import { isCheckoutCancelled, openCheckout } from '../../platform/paymentCheckout';
 import { settings } from '../../settings';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { amountOf } from './amounts';
+import {
+  confirmKeptPayment,
+  confirmNewPayment,
+  goHome,
+  KEPT_PAYMENT_LINE,
+  keptPaymentOf,
+  ONLY_BUTTONS,
+  reportPurchase,
+} from './keptPayment';
 import {
   analyticsCurrency,
   checkoutOptions,
   isFree,
   PAYMENT_FAILED_TEXT,
-  priceOf,
   SOMETHING_WRONG,
 } from './payment';
 
 const BLUE = '#3f51b5';
-const ONLY_BUTTONS = { cancelable: false };
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const goHome = () => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
 
 /** Pays the order under review through the gateway, or completes a free enrolment. */
 export default function PaymentScreen() {
@@ -38,28 +44,37 @@ export default function PaymentScreen() {
   const store = useAppStore();
   const userId = useAppSelector((s) => s.user?.user_id);
   const orderInfo = useAppSelector((s) => s.orderData.orderInfo);
+  const kept = useAppSelector((s) => keptPaymentOf(s, s.user?.user_id));
   const [loadingText, setLoadingText] = useState(false);
   const [, setActivateFreeTestPackage] = useState(false);
   const mounted = useRef(true);
   // Ids whose confirmation ran or runs: the checkout's result and its handler both bring one.
   const confirming = useRef(new Set<string>());
-  // A gateway payment whose confirmation failed: the next press confirms it, charging nothing.
-  const unconfirmed = useRef<string | null>(null);
+
+  const showProcessing = (flag: boolean) => {
+    if (mounted.current) setLoadingText(flag);
+  };
+
+  /** Sends a payment the backend has not answered yet again; never opens a checkout. */
+  const confirmKept = async (payment: KeptPayment) => {
+    showProcessing(true);
+    await confirmKeptPayment(dispatch, payment);
+    showProcessing(false);
+  };
 
   useEffect(() => {
     mounted.current = true;
     if (!orderInfo) navigate(RouteNames.ORDER);
     if (!present(userId)) navigate(RouteNames.PRICING);
+    // A payment taken on an earlier visit is confirmed before anything else can charge again.
+    const earlier = keptPaymentOf(store.getState(), userId);
+    if (earlier) void confirmKept(earlier);
     return () => {
       mounted.current = false;
     };
     // Checked once, before the page is used.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const showProcessing = (flag: boolean) => {
-    if (mounted.current) setLoadingText(flag);
-  };
 
   /** The server's price now, or null when it could not be had. */
   const refreshFinalPrice = async (): Promise<number | null> => {
@@ -78,61 +93,31 @@ export default function PaymentScreen() {
     } catch {
       return null;
     }
-    return priceOf(store.getState().orderData.finalPaymentData?.final_price);
-  };
-
-  const postPayment = (transactionId: string) =>
-    outcomeOf(
-      instance.post(P.ORDER_PAYMENT(userId as PathValue), {
-        order_id: store.getState().orderData.orderInfo?.order_id,
-        transaction_id: transactionId,
-      }),
-      withDataMember,
-    );
-
-  const reportPurchase = (amount: number, currency: string) => {
-    analytics.social.purchase(amount, currency);
-    analytics.social.event('purchase', { amount, currency });
-    analytics.product.event('purchase', { value: amount, currency });
+    return amountOf(store.getState().orderData.finalPaymentData?.final_price);
   };
 
   const handleSuccessPayment = async (paymentId: string) => {
     if (confirming.current.has(paymentId)) return;
     confirming.current.add(paymentId);
-    const outcome = await postPayment(paymentId);
-    if (outcome.kind === 'good') {
-      unconfirmed.current = null;
-      const { orderData } = store.getState();
-      const amount = priceOf(orderData.finalPaymentData?.final_price) ?? 0;
-      reportPurchase(amount, analyticsCurrency(orderData.orderInfo));
-      analytics.engagement.event('purchase');
-      alert(
-        'Success',
-        'Congratulations payment successfully made',
-        [{ text: 'Go To Dashboard', onPress: goHome }],
-        ONLY_BUTTONS,
-      );
-      showProcessing(false);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      confirming.current.delete(paymentId);
-      unconfirmed.current = paymentId;
-      alert(
-        'Payment Failed',
-        PAYMENT_FAILED_TEXT,
-        [{ text: 'Okay', onPress: () => showProcessing(false) }],
-        ONLY_BUTTONS,
-      );
-    }
+    const { orderData } = store.getState();
+    const settlement = await confirmNewPayment(dispatch, {
+      user_id: userId as PathValue,
+      order_id: orderData.orderInfo?.order_id ?? '',
+      payment_id: paymentId,
+      amount: amountOf(orderData.finalPaymentData?.final_price) ?? 0,
+      currency: analyticsCurrency(orderData.orderInfo),
+    });
+    if (settlement === 'retry') confirming.current.delete(paymentId);
+    showProcessing(false);
   };
 
   const handleClick = async () => {
-    showProcessing(true);
-    if (unconfirmed.current) {
-      await handleSuccessPayment(unconfirmed.current);
+    const earlier = keptPaymentOf(store.getState(), userId);
+    if (earlier) {
+      await confirmKept(earlier);
       return;
     }
+    showProcessing(true);
     const finalPrice = await refreshFinalPrice();
     if (finalPrice === null) {
       showProcessing(false);
@@ -141,7 +126,11 @@ export default function PaymentScreen() {
     }
     const { userProfile, orderData } = store.getState();
     const order = orderData.orderInfo;
-    if (!order) return;
+    if (!order) {
+      showProcessing(false);
+      navigate(RouteNames.ORDER);
+      return;
+    }
     const confirmFrom = (result: { razorpay_payment_id?: string } | undefined) => {
       if (result?.razorpay_payment_id) void handleSuccessPayment(result.razorpay_payment_id);
     };
@@ -179,23 +168,31 @@ export default function PaymentScreen() {
 
   const handleFreeTest = async () => {
     const { orderData } = store.getState();
-    const amount = priceOf(orderData.finalPaymentData?.final_price) || 0;
+    const amount = amountOf(orderData.finalPaymentData?.final_price) || 0;
     const currency = analyticsCurrency(orderData.orderInfo);
     const refreshed = await refreshFinalPrice();
     // Each press follows its own refreshed price: an earlier 0 never enrols a dearer order.
     const activate = refreshed !== null && refreshed <= 0;
     if (mounted.current) setActivateFreeTestPackage(activate);
     if (!activate) return;
-    const outcome = await postPayment('');
-    if (outcome.kind === 'good') {
-      reportPurchase(amount, currency);
+    const settlement = settlementOf(
+      await outcomeOf(
+        instance.post(P.ORDER_PAYMENT(userId as PathValue), {
+          order_id: store.getState().orderData.orderInfo?.order_id,
+          transaction_id: '',
+        }),
+        withDataMember,
+      ),
+    );
+    if (settlement === 'confirmed') {
+      reportPurchase(amount, currency, false);
       alert(
         'Success',
         'Congratulations, you have successfully completed your test enrolment!!',
         [{ text: 'Ok', onPress: goHome }],
         ONLY_BUTTONS,
       );
-    } else if (outcome.kind === 'failed') {
+    } else {
       alert(
         'Failed',
         SOMETHING_WRONG,
@@ -227,7 +224,12 @@ export default function PaymentScreen() {
               maxSize={40}
             >{` ${currency} ${price}`}</ScalableText>
           </ScalableText>
-          {isFree(orderInfo) ? (
+          {kept ? (
+            <ScalableText style={styles.keptLine} testID="payment-kept">
+              {KEPT_PAYMENT_LINE}
+            </ScalableText>
+          ) : null}
+          {isFree(orderInfo) && !kept ? (
             <>
               <ScalableText style={styles.freeText}>
                 {present(orderInfo?.free_text) ? String(orderInfo?.free_text) : ''}
@@ -243,7 +245,7 @@ export default function PaymentScreen() {
             </>
           ) : (
             <DZButton
-              title="PROCEED TO PAYMENT"
+              title={kept ? 'CONFIRM PAYMENT' : 'PROCEED TO PAYMENT'}
               color={BLUE}
               width="80%"
               radius={8}
@@ -265,5 +267,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   amountLine: { fontSize: 20, color: '#333', marginBottom: 24 },
   amount: { fontFamily: 'Roboto-Bold', fontSize: 28, color: '#280680' },
+  keptLine: { fontSize: 14, color: '#280680', textAlign: 'center', marginBottom: 16 },
   freeText: { fontSize: 14, color: '#2e7d32', textAlign: 'center', marginBottom: 16 },
 });

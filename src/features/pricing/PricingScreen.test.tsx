@@ -129,6 +129,22 @@ describe('the mount', () => {
     expect(screen.queryByTestId('test-card')).toBeNull();
   });
 
+  it.each([
+    ['product', ['test-card', 'content-card'], 0],
+    ['packages', [], 1],
+  ])('a reply without %s draws the cards it has', async (missing, packageCards, products) => {
+    const data = pricingData();
+    delete (data.pricing as Record<string, unknown>)[missing];
+    fake.onPost(route('/v1/test/cities/')).reply(200, { data: [] });
+    fake.onPost(route('/v2/product/pricing/')).reply(200, { data });
+    fake.onPost(route('/v1/cart/')).reply(200, { data: cartData([]) });
+    await renderPage();
+    for (const card of ['test-card', 'content-card']) {
+      expect(screen.queryByTestId(card) !== null).toBe(packageCards.includes(card));
+    }
+    expect(screen.queryAllByTestId(/^product-card-books_\d$/)).toHaveLength(products);
+  });
+
   it('on iOS goes Home at once', async () => {
     setOSForTesting('ios');
     answer();

@@ -34,6 +34,14 @@ describe('cartSummary', () => {
     expect(cartSummary(cartOf(['A'], { total_amount: 399, discount: 200 })).gross).toBe(599);
     expect(cartSummary(cartOf(['A'], { total_amount: 399 })).gross).toBe(399);
   });
+
+  it('reads amounts sent as numeric text like the order review does', () => {
+    const cart = cartOf(['A'], {
+      total_amount: '399',
+      discount: '200',
+    } as unknown as Partial<CartRecord>);
+    expect(cartSummary(cart)).toMatchObject({ total: 399, discount: 200, gross: 599 });
+  });
 });
 
 describe('the offer row', () => {

@@ -1,4 +1,5 @@
 import type { CartRecord } from '../../data/models/pricing';
+import { amountOr0 } from './amounts';
 
 export interface CartSummary {
   count: number;
@@ -10,15 +11,12 @@ export interface CartSummary {
   hasExam: boolean;
 }
 
-const number = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** What the cart sheet draws besides the items; the name tests are case-sensitive on purpose. */
 export function cartSummary(cart: CartRecord | null | undefined): CartSummary {
   const items = Array.isArray(cart?.cart_items) ? cart.cart_items : [];
   const names = items.map((item) => (typeof item?.item_name === 'string' ? item.item_name : ''));
-  const total = number(cart?.total_amount);
-  const discount = number(cart?.discount);
+  const total = amountOr0(cart?.total_amount);
+  const discount = amountOr0(cart?.discount);
   return {
     count: items.length,
     countLabel: `${items.length} ${items.length > 1 ? 'items' : 'item'}`,

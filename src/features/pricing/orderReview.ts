@@ -1,4 +1,5 @@
 import type { OrderPackage, OrderReview } from '../../data/models/pricing';
+import { amountOr0 } from './amounts';
 
 /** Every entry refused (or none at all): the order can only go back to the pricing page. */
 export function onlyGoBack(order: OrderReview | null | undefined): boolean {
@@ -6,9 +7,6 @@ export function onlyGoBack(order: OrderReview | null | undefined): boolean {
   const refused = entries.filter((entry: OrderPackage) => entry?.is_allowed === false).length;
   return refused === entries.length;
 }
-
-const amount = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
 export interface CouponNotice {
   text: string;
@@ -43,10 +41,10 @@ export function deductionRows(
   order: OrderReview | null | undefined,
   couponInfo: Record<string, unknown> | null | undefined,
 ): DeductionRow[] {
-  const coupon = couponInfo?.is_coupon_valid === true ? amount(couponInfo.coupon_deductable) : 0;
+  const coupon = couponInfo?.is_coupon_valid === true ? amountOr0(couponInfo.coupon_deductable) : 0;
   return [
-    { label: 'Discount', value: amount(order?.discount) },
+    { label: 'Discount', value: amountOr0(order?.discount) },
     { label: 'Coupon Discount', value: coupon },
-    { label: 'Wallet Deductable', value: amount(order?.wallet_deductable) },
+    { label: 'Wallet Deductable', value: amountOr0(order?.wallet_deductable) },
   ].filter((row) => row.value !== 0);
 }

@@ -1,18 +1,10 @@
 import type { OrderReview } from '../../data/models/pricing';
 import type { CheckoutOptions, CheckoutResult } from '../../platform/paymentCheckout';
-
-/** A price the server sent, as a number; null for anything else. */
-export function priceOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return null;
-}
+import { amountOf } from './amounts';
 
 /** An order costing 0 or less takes the free road. */
 export const isFree = (order: OrderReview | null | undefined): boolean => {
-  const price = priceOf(order?.final_price);
+  const price = amountOf(order?.final_price);
   return price !== null && price <= 0;
 };
 

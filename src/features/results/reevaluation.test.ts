@@ -8,8 +8,11 @@ import {
   keptPaymentKey,
   PAYMENT_KEPT_TITLE,
   Reevaluation,
+  REEVALUATION_ALREADY_FILED,
   REEVALUATION_FAILED,
+  REEVALUATION_REFUSED_TITLE,
   REEVALUATION_SUCCESS,
+  reevaluationRefusedMessage,
 } from './reevaluation';
 
 const CONFIRM = route('/v1/user/11/recheck/payment/');
@@ -26,6 +29,10 @@ function checkoutAnswers(answer: () => Promise<string | undefined>) {
   });
 }
 
+const act = async (button: { onPress?: () => void }) => {
+  button.onPress?.();
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const titles = () => noticeLog.alerts.map((a) => a.title);
 const run = () =>
   new Reevaluation(11, () => ({ email: 'kabir@example.org', contact: '9822233344' }));
@@ -63,18 +70,24 @@ it('opens the checkout with the fee in paise and posts the fee in rupees', async
   expect(await load(keptPaymentKey(11))).toBeNull();
 });
 
-describe('a paid request the backend does not confirm is kept and sent again', () => {
+describe('a paid request the backend could not be asked about is kept and sent again', () => {
   it.each([
-    ['an empty body', 200, ''],
-    ['a 400', 400, { data: { error: ['no'] } }],
-    ['a 500', 500, {}],
-  ])('%s', async (_name, status, body) => {
+    ['a 500', (f: HttpFake) => f.onPost(CONFIRM).replyOnce(500, {})],
+    ['a 503', (f: HttpFake) => f.onPost(CONFIRM).replyOnce(503, {})],
+    ['no reply', (f: HttpFake) => f.onPost(CONFIRM).networkErrorOnce()],
+  ])('%s', async (_name, answer) => {
     checkoutAnswers(async () => 'pay_2');
-    fake.onPost(CONFIRM).replyOnce(status, body);
+    answer(fake);
     await run().handleReevaluation(150);
     expect(titles()).toEqual([PAYMENT_KEPT_TITLE]);
-    expect(noticeLog.alerts[0].message).toContain('pay_2');
-    expect(noticeLog.alerts[0].buttons.map((b) => b.text)).toEqual(['Retry']);
+    const [kept] = noticeLog.alerts;
+    expect(kept.message).toContain('pay_2');
+    // A way out: "Later", and the alert can be dismissed.
+    expect(kept.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Later', 'cancel'],
+      ['Retry', undefined],
+    ]);
+    expect(kept.options).toEqual({ cancelable: true });
     expect(await load(keptPaymentKey(11))).toEqual({ paymentId: 'pay_2', fee: 150 });
 
     // The next load of the result sends it again, and a success forgets it.
@@ -86,6 +99,44 @@ describe('a paid request the backend does not confirm is kept and sent again', (
     ]);
     expect(titles()).toEqual([PAYMENT_KEPT_TITLE, REEVALUATION_SUCCESS]);
     expect(await load(keptPaymentKey(11))).toBeNull();
+  });
+
+  it('a press while one is kept sends it again and opens no new checkout', async () => {
+    await save(keptPaymentKey(11), { paymentId: 'pay_4', fee: 150 });
+    checkoutAnswers(async () => 'pay_5');
+    fake
+      .onPost(CONFIRM)
+      .replyOnce(500, {})
+      .onPost(CONFIRM)
+      .reply(200, { data: { ok: true } });
+    const reevaluation = run();
+    await reevaluation.handleReevaluation(150);
+    await act(noticeLog.alerts[0].buttons[1]);
+    expect(opened).toEqual([]);
+    expect(fake.history.post.map((r) => JSON.parse(r.data).transaction_id)).toEqual([
+      'pay_4',
+      'pay_4',
+    ]);
+    expect(titles()).toEqual([PAYMENT_KEPT_TITLE, REEVALUATION_SUCCESS]);
+  });
+});
+
+describe('a definite answer that is no confirmation forgets the payment and names support', () => {
+  it.each([
+    ['a 400 (already filed)', 400, { data: { error: ['filed'] } }],
+    ['a 404', 404, {}],
+    ['200 with an empty body', 200, ''],
+    ['200 with an empty record', 200, {}],
+  ])('%s', async (_name, status, body) => {
+    checkoutAnswers(async () => 'pay_6');
+    fake.onPost(CONFIRM).replyOnce(status, body);
+    await run().handleReevaluation(150);
+    expect(titles()).toEqual([REEVALUATION_REFUSED_TITLE]);
+    expect(noticeLog.alerts[0].message).toBe(reevaluationRefusedMessage('pay_6'));
+    expect(noticeLog.alerts[0].message).toContain(settings.supportEmail);
+    expect(await load(keptPaymentKey(11))).toBeNull();
+    await run().retryKept();
+    expect(fake.history.post).toHaveLength(1);
   });
 });
 
@@ -101,18 +152,20 @@ describe('outcomes of the checkout', () => {
     expect(fake.history.post).toHaveLength(0);
   });
 
-  it('ignores presses while paying and after a confirmed request', async () => {
+  it('ignores presses while paying and says a confirmed request is already filed', async () => {
     let pay!: (id: string) => void;
     checkoutAnswers(() => new Promise((resolve) => (pay = resolve)));
     fake.onPost(CONFIRM).reply(200, { data: { ok: true } });
     const reevaluation = run();
     const first = reevaluation.handleReevaluation(150);
     await reevaluation.handleReevaluation(150);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened).toHaveLength(1);
     pay('pay_3');
     await first;
     await reevaluation.handleReevaluation(150);
     expect(opened).toHaveLength(1);
     expect(fake.history.post).toHaveLength(1);
+    expect(titles()).toEqual([REEVALUATION_SUCCESS, REEVALUATION_ALREADY_FILED]);
   });
 });

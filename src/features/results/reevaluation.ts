@@ -1,4 +1,5 @@
-import { instance } from '../../data/ApiClient';
+import { instance, type ApiReply } from '../../data/ApiClient';
+import { outcomeOf, settlementOf } from '../../data/creators/outcome';
 import type { PathValue } from '../../data/endpoints/pathText';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { load, save } from '../../data/storage';
@@ -10,9 +11,15 @@ export const REEVALUATION_SUCCESS =
   'Payment Successfull! Thank you for submitting re-evaluation request. We shall process your request within 7 working days.';
 export const REEVALUATION_FAILED =
   'Payment Failed! Your payment could not be compeleted due to some reason. Please try again.';
+export const REEVALUATION_ALREADY_FILED =
+  'Your re-evaluation request is already filed. We shall process it within 7 working days.';
 export const PAYMENT_KEPT_TITLE = 'Payment received';
 export const paymentKeptMessage = (paymentId: string) =>
   `We have received your payment (${paymentId}), but your re-evaluation request could not be sent just now. It will be sent again.`;
+
+export const REEVALUATION_REFUSED_TITLE = 'Request not filed';
+export const reevaluationRefusedMessage = (paymentId: string) =>
+  `Your re-evaluation request could not be filed. Please contact us at ${settings.supportEmail} with your payment id (${paymentId}).`;
 
 /** A paid request not yet confirmed to the backend, kept per user until it is. */
 export interface KeptPayment {
@@ -44,10 +51,14 @@ const nonEmpty = (body: unknown) =>
   body !== '' &&
   !(typeof body === 'object' && Object.keys(body as object).length === 0);
 
+/** A confirmation counts on status 200 with a body that is not empty. */
+const filedBody = (reply: ApiReply) =>
+  reply.status === 200 && nonEmpty(reply.data) ? reply.data : undefined;
+
 /**
  * The paid re-evaluation of one user's result. Presses are ignored while a checkout or its
- * confirmation runs and once a request is confirmed; a payment the backend has not confirmed
- * is kept until it does, and sent again.
+ * confirmation runs; a payment the backend has not answered is kept until it does, and is sent
+ * again instead of opening a new checkout, so a request is never paid twice.
  */
 export class Reevaluation {
   private busy = false;
@@ -59,9 +70,18 @@ export class Reevaluation {
   ) {}
 
   async handleReevaluation(fee: number): Promise<void> {
-    if (this.busy || this.confirmed) return;
+    if (this.busy) return;
+    if (this.confirmed) {
+      alert(REEVALUATION_ALREADY_FILED);
+      return;
+    }
     this.busy = true;
     try {
+      const earlier = await this.kept();
+      if (earlier) {
+        await this.confirm(earlier);
+        return;
+      }
       let paymentId: string | undefined;
       try {
         const result = await openCheckout(reevaluationCheckout(fee, this.prefill()));
@@ -82,35 +102,48 @@ export class Reevaluation {
   /** Sends a kept payment again, as the result loads. */
   async retryKept(): Promise<void> {
     if (this.busy) return;
-    const kept = await load<KeptPayment>(keptPaymentKey(this.userId));
-    if (!kept || typeof kept.paymentId !== 'string' || kept.paymentId === '') return;
     this.busy = true;
     try {
-      await this.confirm({ paymentId: kept.paymentId, fee: Number(kept.fee) || 0 });
+      const kept = await this.kept();
+      if (kept) await this.confirm(kept);
     } finally {
       this.busy = false;
     }
   }
 
+  private async kept(): Promise<KeptPayment | null> {
+    const kept = await load<KeptPayment>(keptPaymentKey(this.userId));
+    if (!kept || typeof kept.paymentId !== 'string' || kept.paymentId === '') return null;
+    return { paymentId: kept.paymentId, fee: Number(kept.fee) || 0 };
+  }
+
   private async confirm(kept: KeptPayment): Promise<void> {
-    let accepted = false;
-    try {
-      const reply = await instance.post(EndpointPaths.REEVALUATION_CONFIRM(this.userId), {
+    const outcome = await outcomeOf(
+      instance.post(EndpointPaths.REEVALUATION_CONFIRM(this.userId), {
         amount: kept.fee,
         transaction_id: kept.paymentId,
-      });
-      accepted = reply.status === 200 && nonEmpty(reply.data);
-    } catch {
-      accepted = false;
-    }
-    if (accepted) {
-      this.confirmed = true;
-      await save(keptPaymentKey(this.userId), null);
-      alert(REEVALUATION_SUCCESS);
+      }),
+      filedBody,
+    );
+    const settlement = settlementOf(outcome);
+    if (settlement === 'retry') {
+      alert(
+        PAYMENT_KEPT_TITLE,
+        paymentKeptMessage(kept.paymentId),
+        [
+          { text: 'Later', style: 'cancel' },
+          { text: 'Retry', onPress: () => void this.retryKept() },
+        ],
+        { cancelable: true },
+      );
       return;
     }
-    alert(PAYMENT_KEPT_TITLE, paymentKeptMessage(kept.paymentId), [
-      { text: 'Retry', onPress: () => void this.retryKept() },
-    ]);
+    await save(keptPaymentKey(this.userId), null);
+    if (settlement === 'confirmed') {
+      this.confirmed = true;
+      alert(REEVALUATION_SUCCESS);
+    } else {
+      alert(REEVALUATION_REFUSED_TITLE, reevaluationRefusedMessage(kept.paymentId));
+    }
   }
 }
