@@ -11,7 +11,7 @@ import DZAudio from '../../../kit/DZAudio';
 import Loader from '../../../kit/Loader';
 import type { SoundSource } from '../../../platform/audio';
 import { screenControl } from '../../../platform/screenControl';
-import { navigate } from '../../../shell/NavigationService';
+import { backToIntro } from '../shell/backToIntro';
 import { RouteNames } from '../../../shell/RouteNames';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
@@ -244,7 +244,7 @@ export default function NumberManiaGame() {
     if (life.closed) return true;
     if (countdown.remaining() > 0) {
       close();
-      navigate(RouteNames.NUMBER_MANIA_INTRO);
+      backToIntro(navigation, RouteNames.NUMBER_MANIA_INTRO, params?.coming_from);
       return true;
     }
     stopTimers();
@@ -264,7 +264,7 @@ export default function NumberManiaGame() {
     stopTimers();
     openSheet(false);
     close();
-    navigate(RouteNames.NUMBER_MANIA_INTRO);
+    backToIntro(navigation, RouteNames.NUMBER_MANIA_INTRO, params?.coming_from);
   };
 
   const bootstrap = async () => {
