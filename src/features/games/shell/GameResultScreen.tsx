@@ -44,6 +44,7 @@ import {
   type ResultPage,
 } from './gameResult';
 import type { GameResultConfig, ResultContext } from './gameResultConfig';
+import { mayPostAgain, postFailureOf, type PostFailure } from './postRule';
 import { resultSounds } from './resultAssets';
 import { DIAGONAL, RESULT_BACKGROUND } from './resultLook';
 import ResultLevelPage from './ResultLevelPage';
@@ -85,7 +86,8 @@ export default function GameResultScreen({
   const store = useStore<RootState>();
 
   const [globalLoader, setGlobalLoader] = useState(true);
-  const [failed, setFailed] = useState(false);
+  /** Why the result could not be shown; null while it loads or shows. */
+  const [failed, setFailed] = useState<PostFailure | null>(null);
   const [gameResult, setGameResult] = useState<ReadGameResult | null>(null);
   const [xp, setXp] = useState('');
   const [showLeaderBoard, setShowLeaderBoard] = useState(false);
@@ -151,7 +153,7 @@ export default function GameResultScreen({
     logEvent('game_completed');
     setGameResult(read);
     setGlobalLoader(false);
-    setFailed(false);
+    setFailed(null);
     setAudio(resultSounds.scoreTicking);
     const total = read.result.xp;
     countUp.current = setInterval(() => {
@@ -173,13 +175,14 @@ export default function GameResultScreen({
       showResult(read);
       return;
     }
-    // Nothing is logged or played: the child may send the game again or leave.
+    // Nothing is logged or played: the child may send the game again, where the rule allows it,
+    // or leave.
     setGlobalLoader(false);
-    setFailed(true);
+    setFailed(postFailureOf(outcome));
   };
 
   const retry = () => {
-    setFailed(false);
+    setFailed(null);
     setGlobalLoader(true);
     void fetchResult();
   };
@@ -290,8 +293,9 @@ export default function GameResultScreen({
       return (
         <View style={styles.fill}>
           <NoInternetScreen
-            networkError={config.failureText !== 'connection'}
-            reRenderHandler={retry}
+            // Only a failure that may pass asks to check the connection.
+            networkError={config.failureText !== 'connection' || !mayPostAgain(failed)}
+            reRenderHandler={mayPostAgain(failed) ? retry : undefined}
           />
           {/* Dark on the error page's light picture. */}
           <View style={styles.overlayClose}>{closeControl(ERROR_CROSS)}</View>
