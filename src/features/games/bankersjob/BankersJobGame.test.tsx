@@ -563,7 +563,12 @@ describe('BankersJobGame: the first visit', () => {
   ])(
     "%s leaves the intro in the play screen's place, and Play opens a new game that runs",
     async (_, leave) => {
+      const control = recordScreenControl();
       await openFirstVisit();
+      // Alone in the stack, the play screen itself keeps the system bars hidden.
+      control.calls.length = 0;
+      act(() => control.dropImmersive());
+      expect(control.calls).toEqual(['setImmersive(true)']);
       await leave();
       expect(routes()).toEqual([RouteNames.BANKERS_JOB_INTRO]);
       expect(navState?.routes[0].params).toEqual({ coming_from: 'HomeTab' });
