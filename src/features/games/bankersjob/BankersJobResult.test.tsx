@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { recordingSink } from '../../../platform/analytics';
@@ -417,4 +418,19 @@ describe('BankersJobResult: leaving', () => {
       expect(top()).toMatchObject({ name: R.HOME_STACK, params: { screen: screenName } });
     },
   );
+});
+
+describe('BankersJobResult: the top scores', () => {
+  it('move 20 down with the score block at the entrance, rather than rising', async () => {
+    serve(gameResult());
+    await open();
+    await advance(2000);
+    const shift = () => {
+      const { transform } = StyleSheet.flatten(screen.getByTestId('result-top-scores').props.style);
+      return (transform as { translateY?: number }[]).find((t) => 'translateY' in t)?.translateY;
+    };
+    expect(shift()).toBe(0);
+    for (let t = 0; t < 900; t += 50) await advance(50);
+    expect(shift()).toBe(20);
+  });
 });

@@ -9,6 +9,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,6 +19,7 @@ import { outcomeOf } from '../../../data/creators/outcome';
 import { useAppDispatch } from '../../../data/store/hooks';
 import type { RootState } from '../../../data/store/rootReducer';
 import DZAudio from '../../../kit/DZAudio';
+import DZButton from '../../../kit/DZButton';
 import CrossIcon from '../../../kit/icons/CrossIcon';
 import Loader from '../../../kit/Loader';
 import NoInternetScreen from '../../../kit/NoInternetScreen';
@@ -46,7 +48,7 @@ import {
 import type { GameResultConfig, ResultContext } from './gameResultConfig';
 import { mayPostAgain, postFailureOf, type PostFailure } from './postRule';
 import { resultSounds } from './resultAssets';
-import { DIAGONAL, RESULT_BACKGROUND } from './resultLook';
+import { DIAGONAL, RESULT_BACKGROUND, RESULT_BUTTON } from './resultLook';
 import ResultLevelPage from './ResultLevelPage';
 import ResultScorePage, { type EntranceValues } from './ResultScorePage';
 
@@ -84,6 +86,7 @@ export default function GameResultScreen({
   const params = route.params as Record<string, unknown> | undefined;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { width } = useWindowDimensions();
 
   const [globalLoader, setGlobalLoader] = useState(true);
   /** Why the result could not be shown; null while it loads or shows. */
@@ -288,6 +291,27 @@ export default function GameResultScreen({
     </Pressable>
   );
 
+  /** "Continue" or "Play Again", below the scrolling page. */
+  const footerButton = (testID: string, title: string, widthShare: number, onPress: () => void) => (
+    <View style={styles.footer}>
+      <DZButton
+        testID={testID}
+        title={title}
+        isGradientButton
+        gradientArray={RESULT_BUTTON}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        width={width * widthShare}
+        height={moderateScale(46, 0.5)}
+        radius={moderateScale(23, 0.5)}
+        fontFamily="Montserrat-Bold"
+        fontSize={moderateScale(16, 0.5)}
+        marginVertical={moderateScale(16, 0.5)}
+        onPress={onPress}
+      />
+    </View>
+  );
+
   const renderPage = () => {
     if (failed) {
       return (
@@ -305,39 +329,45 @@ export default function GameResultScreen({
     if (changeScreen && gameResult) {
       const { result, block } = gameResult;
       return (
-        <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+        <>
           {closeControl('#fff')}
-          <ResultLevelPage
-            title={config.title}
-            top={config.renderLevelTop(result, block)}
-            verdict={levelVerdict(config.isLastLevel(result, block), block.completed)}
-            text={block.text}
-            subtext={block.subtext}
-            levelCompletedSize={config.levelCompletedSize}
-            skillName={config.skillName(result)}
-            skill={result.skill_improvement.new}
-            slideUpValue={values.slideUpValue}
-            slideLeftValue={values.slideLeftValue}
-            onPlayAgain={onPlayAgain}
-          />
-        </ScrollView>
+          <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+            <ResultLevelPage
+              title={config.title}
+              top={config.renderLevelTop(result, block)}
+              verdict={levelVerdict(config.isLastLevel(result, block), block.completed)}
+              text={block.text}
+              subtext={block.subtext}
+              levelCompletedSize={config.levelCompletedSize}
+              skillName={config.skillName(result)}
+              skill={result.skill_improvement.new}
+              slideUpValue={values.slideUpValue}
+              slideLeftValue={values.slideLeftValue}
+            />
+          </ScrollView>
+          {footerButton('result-play-again', 'Play Again', 0.6, onPlayAgain)}
+        </>
       );
     }
     return (
-      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <ResultScorePage
-          title={config.title}
-          xp={xp}
-          block={gameResult?.block ?? null}
-          topScores={gameResult?.result.top_scores ?? []}
-          showLeaderBoard={showLeaderBoard}
-          values={values}
-          circleRise={circleRise}
-          onShare={onShare}
-          onContinue={onContinue}
-          scoreBadge={config.scoreBadge}
-        />
-      </ScrollView>
+      <>
+        <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+          <ResultScorePage
+            title={config.title}
+            xp={xp}
+            block={gameResult?.block ?? null}
+            topScores={gameResult?.result.top_scores ?? []}
+            showLeaderBoard={showLeaderBoard}
+            values={values}
+            circleRise={circleRise}
+            onShare={onShare}
+            topScoresEntrance={config.topScoresEntrance ?? 'rise'}
+            scoreBadge={config.scoreBadge}
+          />
+        </ScrollView>
+        {/* Before the entrance it takes no space and cannot be pressed. */}
+        {showLeaderBoard ? footerButton('result-continue', 'Continue', 0.5, onContinue) : null}
+      </>
     );
   };
 
@@ -369,4 +399,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   close: { alignSelf: 'flex-start', margin: moderateScale(18, 0.5) },
   overlayClose: { position: 'absolute', top: 0, left: 0 },
+  footer: { alignItems: 'center' },
 });
