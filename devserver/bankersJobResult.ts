@@ -10,7 +10,11 @@ export type BankersJobResultVariant =
   /** A 500 with the failure envelope; nothing is recorded. */
   | 'failure'
   /** A 200 without a body; nothing is recorded. */
-  | 'noBody';
+  | 'noBody'
+  /** A 400 with the failure envelope; nothing is recorded. */
+  | 'refused'
+  /** The game is recorded, and the 200 reply carries only its `xp`. */
+  | 'bare';
 
 export interface PlayedGame {
   game_id: unknown;

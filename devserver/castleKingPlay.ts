@@ -10,8 +10,11 @@ export interface CastleKingPlayControl {
   submitFailOnce: boolean;
   /** The castle of this order gets only a few seconds on its clock. */
   shortTimeOrder: number | null;
-  /** The result: as made, with 0 XP, as the game's last level, with rank 1 not first, or a 500. */
-  result: 'made' | 'zeroXp' | 'last' | 'rankNotFirst' | 'failure';
+  /**
+   * The result: as made, with 0 XP, as the game's last level, with rank 1 not first, a 500, or
+   * a 200 whose `data` holds only `xp`.
+   */
+  result: 'made' | 'zeroXp' | 'last' | 'rankNotFirst' | 'failure' | 'bare';
 }
 
 export interface CastleReport {

@@ -9,8 +9,13 @@ export interface NumberManiaPlayControl {
   load: 'level' | 'failure' | 'empty';
   /** Failures still to answer to a submit with a 500 before it is taken. */
   submitFailures: number;
-  /** "failure": the result answers 500. */
-  result: 'result' | 'failure';
+  /**
+   * "taken": a 200 with a message; "refused": a 400, nothing taken; "noBody": the answers are
+   * taken and the 200 reply has no body.
+   */
+  submit: 'taken' | 'refused' | 'noBody';
+  /** "failure": the result answers 500; "bare": a 200 whose `data` holds only `xp`. */
+  result: 'result' | 'failure' | 'bare';
 }
 
 export interface NumberManiaSubmission {
@@ -30,7 +35,7 @@ export interface NumberManiaPlayWorld {
 
 export function createNumberManiaPlayWorld(): NumberManiaPlayWorld {
   return {
-    control: { load: 'level', submitFailures: 0, result: 'result' },
+    control: { load: 'level', submitFailures: 0, submit: 'taken', result: 'result' },
     nextLevelId: 7001,
     nextAttemptId: 88001,
     submissions: {},

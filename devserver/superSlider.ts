@@ -18,7 +18,10 @@ export interface SuperSliderControl {
   load: SuperSliderLoadVariant;
   /** The next submit answers a 500, once. */
   failNextSubmit: boolean;
-  result: 'standing' | 'failure';
+  /** The next submit answers a 400 and is not recorded, once. */
+  refuseNextSubmit: boolean;
+  /** "bare": a 200 whose `data` holds only `xp`. */
+  result: 'standing' | 'failure' | 'bare';
 }
 
 export interface SliderSubmit {
@@ -49,7 +52,13 @@ export const SUPER_SLIDER_LEVELS = 10;
 
 export function createSuperSliderWorld(): SuperSliderWorld {
   return {
-    control: { intro: 'standing', load: 'standard', failNextSubmit: false, result: 'standing' },
+    control: {
+      intro: 'standing',
+      load: 'standard',
+      failNextSubmit: false,
+      refuseNextSubmit: false,
+      result: 'standing',
+    },
     standings: {
       '2001': { level: 1, best_score: 0 },
       '2002': { level: 3, best_score: 95 },

@@ -85,6 +85,8 @@ test.describe('the development backend: Castle King levels', () => {
     expect((await post('result', { level_id: 903 })).data.is_last).toBe(true);
     control.result = 'zeroXp';
     expect((await post('result', { level_id: 903 })).data.xp).toBe(0);
+    control.result = 'bare';
+    expect(Object.keys((await post('result', { level_id: 903 })).data)).toEqual(['xp']);
     control.result = 'failure';
     expect((await post('result', { level_id: 903 })).status).toBe(500);
 

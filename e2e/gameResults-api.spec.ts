@@ -45,6 +45,14 @@ test.describe('the development backend: game results', () => {
     const empty = await post(10);
     expect([empty.status(), await empty.text()]).toEqual([200, '']);
     expect(dev.state.bankersJobResult.games['3001']).toHaveLength(2);
+    dev.state.bankersJobResult.control.result = 'refused';
+    expect((await post(10)).status()).toBe(400);
+    expect(dev.state.bankersJobResult.games['3001']).toHaveLength(2);
+    // A reply without its fields still records the game.
+    dev.state.bankersJobResult.control.result = 'bare';
+    const bare = await post(10);
+    expect([bare.status(), (await bare.json()).data]).toEqual([200, { xp: 10 }]);
+    expect(dev.state.bankersJobResult.games['3001']).toHaveLength(3);
     expect((await request.post('/v1/user/3001/game/dzbank/result/')).status()).toBe(401);
   });
 
@@ -70,6 +78,10 @@ test.describe('the development backend: game results', () => {
     const submit = () =>
       request.post(`${base}/submit/`, { headers, data: { level_id: 7001, questions: answers } });
     expect((await submit()).status()).toBe(500);
+    dev.state.numberManiaPlay.control.submit = 'refused';
+    expect((await submit()).status()).toBe(400);
+    expect(dev.state.numberManiaPlay.submissions['3001']).toBeUndefined();
+    dev.state.numberManiaPlay.control.submit = 'taken';
     expect((await submit()).status()).toBe(200);
 
     const result = await request.post(`${base}/result/`, { headers, data: { level_id: 7001 } });
@@ -86,6 +98,13 @@ test.describe('the development backend: game results', () => {
       (await request.post(`${base}/result/`, { headers, data: { level_id: 1 } })).status(),
     ).toBe(404);
 
+    dev.state.numberManiaPlay.control.result = 'bare';
+    const bare = await request.post(`${base}/result/`, { headers, data: { level_id: 7001 } });
+    expect([bare.status(), (await bare.json()).data]).toEqual([200, { xp: 20 }]);
+    dev.state.numberManiaPlay.control.submit = 'noBody';
+    const noBody = await submit();
+    expect([noBody.status(), await noBody.text()]).toEqual([200, '']);
+    expect(dev.state.numberManiaPlay.submissions['3001']).toHaveLength(2);
     dev.state.numberManiaPlay.control.load = 'empty';
     expect(
       (await (await request.post(`${base}/load/`, { headers })).json()).data.questions,

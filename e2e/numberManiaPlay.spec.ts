@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, requestsTo, test } from './fixtures';
 import { signInStudent } from './games';
+import { backgroundAndBack } from './visibility';
 import { shot } from './session';
 
 const play = (page: Page) => page.getByTestId('numbermania-play');
@@ -100,4 +101,41 @@ test('a failed submit keeps the answers, and TRY AGAIN brings their result', asy
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual(bodies[0]);
   expect(requestsTo(dev, '/number/mania/load/')).toHaveLength(1);
+});
+
+test('a first visit that leaves during Get Ready comes back to the intro, and Play starts a game that runs', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  dev.state.home.unlockedGames['3001'] = ['numbers_mania'];
+  await signInStudent(page);
+  await page.getByTestId('training-game-numbers_mania').click();
+  await page.getByTestId('game-intro-play').click();
+  // The first Play on this browser shows the instructions; their Okay leaves the game alone.
+  await page.getByTestId('numbermania-instructions').getByText('OKAY').click();
+  await expect(play(page).getByText('Get Ready')).toBeVisible();
+  // The tab hidden during Get Ready: the game is abandoned for the intro.
+  await backgroundAndBack(page);
+  await expect(page.getByTestId('numbermania-intro')).toBeVisible();
+  await expect(play(page)).toHaveCount(0);
+  await shot(page, 'numbermania-first-visit-intro');
+
+  await page.getByTestId('game-intro-play').click();
+  await expect(play(page).getByText('Get Ready')).toBeVisible();
+  await expect(page.getByTestId('equation')).toBeVisible({ timeout: 8000 });
+  expect(requestsTo(dev, '/number/mania/load/')).toHaveLength(2);
+  // The clock runs and taps count: ? + ? = 9 is right.
+  await tap(page, 'number', 4);
+  await tap(page, 'number', 5);
+  await expect(page.getByTestId('numbermania-right')).toBeVisible();
+  await expect(play(page).getByTestId('progress-mark-right')).toHaveCount(1);
+  await page.getByTestId('numbermania-bonus').click();
+  await expect(page.getByText('Paused')).toBeVisible();
+  await shot(page, 'numbermania-first-visit-paused');
+  await page.getByText('Quit').click();
+  await expect(page.getByTestId('numbermania-intro')).toBeVisible();
+  await page.getByTestId('game-intro-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

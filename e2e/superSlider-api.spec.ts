@@ -86,6 +86,13 @@ test.describe('the development backend: Super Slider', () => {
     const body = { level_id: last, attempt_id: 1, time: 1, is_completed: true, slider_xp: 1 };
     expect((await request.post(`${BASE}/submit/`, { headers, data: body })).status()).toBe(500);
     expect((await request.post(`${BASE}/submit/`, { headers, data: body })).status()).toBe(200);
+    dev.state.superSlider.control.refuseNextSubmit = true;
+    const submitsBefore = dev.state.superSlider.attempts.flatMap((a) => a.submits).length;
+    expect((await request.post(`${BASE}/submit/`, { headers, data: body })).status()).toBe(400);
+    expect(dev.state.superSlider.attempts.flatMap((a) => a.submits)).toHaveLength(submitsBefore);
+    dev.state.superSlider.control.result = 'bare';
+    const bare = await request.post(`${BASE}/result/`, { headers, data: { level_id: last } });
+    expect([bare.status(), Object.keys((await bare.json()).data)]).toEqual([200, ['xp']]);
     dev.state.superSlider.control.result = 'failure';
     expect(
       (await request.post(`${BASE}/result/`, { headers, data: { level_id: last } })).status(),

@@ -14,10 +14,15 @@ export function bankersJobResultRoutes(app: FastifyInstance, state: DevState) {
       const variant = state.bankersJobResult.control.result;
       if (variant === 'failure') return fail(reply, 500, 'Something went wrong. Please try again.');
       if (variant === 'noBody') return reply.code(200).send('');
+      if (variant === 'refused') return fail(reply, 400, 'The game could not be taken.');
       const body = (request.body ?? {}) as Record<string, unknown>;
-      return ok(
-        recordBankersJobGame(state.bankersJobResult, state.gameIntros, account.user_id, body),
+      const result = recordBankersJobGame(
+        state.bankersJobResult,
+        state.gameIntros,
+        account.user_id,
+        body,
       );
+      return ok(variant === 'bare' ? { xp: result.xp } : result);
     }),
   );
 }

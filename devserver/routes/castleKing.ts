@@ -60,7 +60,8 @@ export function castleKingRoutes(app: FastifyInstance, state: DevState) {
     guarded(async (account, request, reply) => {
       if (world().control.result === 'failure') return fail(reply, 500, FAILURE);
       const { level_id } = (request.body ?? {}) as { level_id?: unknown };
-      return ok(resultOf(world(), account.user_id, level_id));
+      const result = resultOf(world(), account.user_id, level_id);
+      return ok(world().control.result === 'bare' ? { xp: result.xp } : result);
     }),
   );
 }

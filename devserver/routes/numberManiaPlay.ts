@@ -31,7 +31,9 @@ export function numberManiaPlayRoutes(app: FastifyInstance, state: DevState) {
         world().control.submitFailures -= 1;
         return fail(reply, 500, FAILED);
       }
+      if (world().control.submit === 'refused') return fail(reply, 400, 'Unknown level_id.');
       takeNumberManiaSubmission(world(), account.user_id, (request.body ?? {}) as never);
+      if (world().control.submit === 'noBody') return reply.code(200).send('');
       return ok({ message: 'Submitted' });
     }),
   );
@@ -48,7 +50,7 @@ export function numberManiaPlayRoutes(app: FastifyInstance, state: DevState) {
         body.level_id,
       );
       if (!result) return fail(reply, 404, 'No such level');
-      return ok(result);
+      return ok(world().control.result === 'bare' ? { xp: result.xp } : result);
     }),
   );
 }

@@ -47,6 +47,10 @@ export function superSliderRoutes(app: FastifyInstance, state: DevState) {
         world().control.failNextSubmit = false;
         return fail(reply, 500, FAILED);
       }
+      if (world().control.refuseNextSubmit) {
+        world().control.refuseNextSubmit = false;
+        return fail(reply, 400, 'The puzzle could not be taken.');
+      }
       const recorded = recordSliderSubmit(world(), request.body as SliderSubmit);
       if (!recorded) return fail(reply, 400, 'Unknown level_id.');
       return ok(recorded);
@@ -59,7 +63,7 @@ export function superSliderRoutes(app: FastifyInstance, state: DevState) {
       if (world().control.result === 'failure') return fail(reply, 500, FAILED);
       const result = sliderResultOf(world(), (request.body as { level_id?: unknown })?.level_id);
       if (!result) return fail(reply, 400, 'Unknown level_id.');
-      return ok(result);
+      return ok(world().control.result === 'bare' ? { xp: result.xp } : result);
     }),
   );
 }

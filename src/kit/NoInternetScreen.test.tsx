@@ -23,6 +23,18 @@ describe('NoInternetScreen', () => {
     expect(texts()).toEqual(['Something went wrong.\n Please try again.', 'TRY AGAIN']);
   });
 
+  it.each([[false], [true]])(
+    'offers no retry without a handler (failure text: %s)',
+    (networkError) => {
+      render(<NoInternetScreen networkError={networkError} />);
+      expect(texts()).toEqual([
+        networkError
+          ? 'Something went wrong.\n Please try again.'
+          : 'Something is wrong here.\nPlease check your\ninternet connection.',
+      ]);
+    },
+  );
+
   it('blocks touches behind its loader for the first frame, then retries on each press', () => {
     const reRenderHandler = jest.fn();
     render(<NoInternetScreen reRenderHandler={reRenderHandler} />);

@@ -10,8 +10,8 @@ const background = require('../Assets/icons/v3_fullscreen.png');
 const picture = require('../Assets/icons/No_Internet/space_icon_no_internet.png');
 
 export interface NoInternetScreenProps {
-  /** The screen's retry, run by "TRY AGAIN". */
-  reRenderHandler: () => void;
+  /** The screen's retry, run by "TRY AGAIN"; without one the page offers no retry. */
+  reRenderHandler?: () => void;
   /** The screen's own load failed (rather than the device being offline). */
   networkError?: boolean;
 }
@@ -36,19 +36,23 @@ export default function NoInternetScreen({ reRenderHandler, networkError }: NoIn
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <View style={styles.content}>
           <ScalableText style={styles.message}>{message}</ScalableText>
-          {!networkError && <ScalableText style={styles.message}>Or</ScalableText>}
-          <DZButton
-            title="TRY AGAIN"
-            isGradientButton
-            gradientArray={['#F07939', '#F8C146']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            fontFamily="Montserrat-SemiBold"
-            fontSize={12}
-            width="45%"
-            marginVertical={35}
-            onPress={() => reRenderHandler()}
-          />
+          {!networkError && reRenderHandler ? (
+            <ScalableText style={styles.message}>Or</ScalableText>
+          ) : null}
+          {reRenderHandler ? (
+            <DZButton
+              title="TRY AGAIN"
+              isGradientButton
+              gradientArray={['#F07939', '#F8C146']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              fontFamily="Montserrat-SemiBold"
+              fontSize={12}
+              width="45%"
+              marginVertical={35}
+              onPress={() => reRenderHandler()}
+            />
+          ) : null}
         </View>
       </FullscreenBkgImage>
     </View>

@@ -62,7 +62,7 @@ describe('BankersJobError', () => {
     expect(screen.getByText(MESSAGE)).toBeTruthy();
     expect(screen.getByText('Or')).toBeTruthy();
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
-    expect(control.calls).toEqual(['setImmersive(true)']);
+    expect(control.calls).toEqual(['setImmersive(true)', 'onImmersiveDropped']);
   });
 
   it('opens a new game over the intro; a failure comes back here, a good board plays', async () => {

@@ -7,7 +7,7 @@ import Entrance from '../../../kit/Entrance';
 import ScalableText from '../../../kit/ScalableText';
 import { RouteNames } from '../../../shell/RouteNames';
 import { pictures } from './bankersJobAssets';
-import { useGameImmersive } from './useGameImmersive';
+import { useGameImmersive } from '../shell/useGameImmersive';
 import GameActionButton from '../shell/GameActionButton';
 import { resetOverIntro } from '../shell/resetOverIntro';
 

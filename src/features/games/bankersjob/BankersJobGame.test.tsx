@@ -2,24 +2,27 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setBankersJobCliked } from '../../../data/ActionCreators';
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { configureStore } from '../../../data/store/configureStore';
 import { recordingSink } from '../../../platform/analytics';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
 import { setOSForTesting } from '../../../platform/os';
 import { setScreenControl } from '../../../platform/screenControl';
-import { isMountedRef, navigationRef } from '../../../shell/NavigationService';
+import { isMountedRef, navigate, navigationRef } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import { fakeAppState } from '../../../test/appState';
 import { fakeBackButton } from '../../../test/backHandler';
 import { bankersJobBoard, WINNING_TAPS } from '../../../test/bankersJobBoard';
+import { renderGameStack } from '../../../test/gameStack';
 import { createHttpFake, route, type HttpFake } from '../../../test/httpFake';
 import { recordScreenControl } from '../../../test/screenControl';
 import BankersJobError from './BankersJobError';
 import BankersJobGame from './BankersJobGame';
+import BankersJobInstructions from './BankersJobInstructions';
 
 // Every asset is the same number under jest; the sounds need telling apart.
 jest.mock('./bankersJobAssets', () => ({
@@ -501,4 +504,89 @@ describe('BankersJobGame: the board', () => {
     expect(screen.getByTestId('bankersjob-cell-11').props.accessibilityLabel).toBe('current');
     expect(played('coinSound')).toBeGreaterThan(0);
   });
+});
+
+/** The intro's Play as the intro makes it: the play screen by name, with the intro's origin. */
+const IntroWithPlay = ({ route: r }: { route: { name: string; params?: object } }) => (
+  <Pressable
+    testID="intro-play"
+    onPress={() => navigate(RouteNames.BANKERS_JOB, r.params as never)}
+  >
+    <Text>{r.name}</Text>
+  </Pressable>
+);
+
+describe('BankersJobGame: the first visit', () => {
+  /** The first Play: the instructions, whose "Okay" leaves the play screen alone in the stack. */
+  async function openFirstVisit() {
+    serveBoard();
+    const { store } = await renderGameStack({
+      preloaded: { user: { user_id: 11, session_token: 'tok', role: 'student' } },
+      routes: [{ name: RouteNames.BANKERS_JOB_INTRO, params: { coming_from: 'HomeTab' } }],
+      screens: {
+        [RouteNames.BANKERS_JOB_INTRO]: IntroWithPlay as never,
+        [RouteNames.BANKERS_JOB_INSTRUCTION]: BankersJobInstructions,
+        [RouteNames.BANKERS_JOB]: BankersJobGame,
+        [RouteNames.BANKERS_JOB_RESULT]: Result,
+        [RouteNames.BANKERS_JOB_ERROR]: BankersJobError,
+      },
+      screenOptions: { headerShown: false, animation: 'none' },
+      onStateChange: (state) => {
+        navState = state;
+      },
+    });
+    await act(async () => {
+      navigationRef.navigate(RouteNames.BANKERS_JOB_INSTRUCTION, { coming_from: 'HomeTab' });
+      store.dispatch(setBankersJobCliked(false));
+    });
+    fireEvent.press(screen.getByTestId('bankersjob-okay'));
+    await advance(100);
+    expect(routes()).toEqual([RouteNames.BANKERS_JOB]);
+  }
+
+  it.each([
+    [
+      'Quit on the pause sheet',
+      async () => {
+        await advance(3000);
+        pressBack();
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('pause-quit'));
+        });
+      },
+    ],
+    ['back during Get Ready', async () => void pressBack()],
+    [
+      'the app to the background during Get Ready',
+      () => act(async () => appState.change('background')),
+    ],
+  ])(
+    "%s leaves the intro in the play screen's place, and Play opens a new game that runs",
+    async (_, leave) => {
+      const control = recordScreenControl();
+      await openFirstVisit();
+      // Alone in the stack, the play screen itself keeps the system bars hidden.
+      control.calls.length = 0;
+      act(() => control.dropImmersive());
+      expect(control.calls).toEqual(['setImmersive(true)']);
+      await leave();
+      expect(routes()).toEqual([RouteNames.BANKERS_JOB_INTRO]);
+      expect(navState?.routes[0].params).toEqual({ coming_from: 'HomeTab' });
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('intro-play'));
+      });
+      expect(routes()).toEqual([RouteNames.BANKERS_JOB_INTRO, RouteNames.BANKERS_JOB]);
+      expect(boardRequests()).toBe(2);
+      await advance(3000);
+      const before = clock();
+      await seconds(1);
+      expect(clock()).not.toBe(before);
+      const coins = played('coinSound');
+      await tap(WINNING_TAPS[0]);
+      expect(played('coinSound')).toBe(coins + 1);
+      pressBack();
+      expect(sheetOpen()).toBe(true);
+    },
+  );
 });

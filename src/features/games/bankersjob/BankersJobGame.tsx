@@ -10,7 +10,7 @@ import DZAudio from '../../../kit/DZAudio';
 import { analytics } from '../../../platform/analytics';
 import type { SoundSource } from '../../../platform/audio';
 import { screenControl } from '../../../platform/screenControl';
-import { navigate } from '../../../shell/NavigationService';
+import { backToIntro } from '../shell/backToIntro';
 import { RouteNames } from '../../../shell/RouteNames';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
@@ -31,7 +31,7 @@ import {
   type BankersJobOutcome,
 } from './bankersJobPuzzle';
 import { clockTick, type TrafficLight } from './gameClock';
-import { useGameImmersive } from './useGameImmersive';
+import { useGameImmersive } from '../shell/useGameImmersive';
 
 export const GET_READY_SECONDS = 3;
 const TICK_MS = 1000;
@@ -161,7 +161,7 @@ export default function BankersJobGame() {
     if (closed.current) return true;
     if (countdown.remaining() > 0) {
       close();
-      navigate(RouteNames.BANKERS_JOB_INTRO);
+      backToIntro(navigation, RouteNames.BANKERS_JOB_INTRO, params?.coming_from);
       return true;
     }
     // After the end the hand-over is under way: nothing opens.
@@ -193,7 +193,7 @@ export default function BankersJobGame() {
     stopGameTimer();
     openSheet(false);
     close();
-    navigate(RouteNames.BANKERS_JOB_INTRO);
+    backToIntro(navigation, RouteNames.BANKERS_JOB_INTRO, params?.coming_from);
   };
 
   const _BootstrapMethod = async () => {

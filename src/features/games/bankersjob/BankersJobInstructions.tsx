@@ -26,7 +26,7 @@ import {
   initialDemoState,
   type DemoState,
 } from './demoBoard';
-import { useGameImmersive } from './useGameImmersive';
+import { useGameImmersive } from '../shell/useGameImmersive';
 import GameActionButton from '../shell/GameActionButton';
 
 const OKAY_GRADIENT = ['#FF9F0A', '#F07539'];

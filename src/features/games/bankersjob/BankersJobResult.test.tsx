@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { recordingSink } from '../../../platform/analytics';
@@ -142,13 +143,24 @@ describe('BankersJobResult: the request', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  it.each([
-    ['a 500', () => http.onPost(RESULT).replyOnce(500, { data: { error: ['x'] } })],
-    ['a reply without a body', () => http.onPost(RESULT).replyOnce(200, '')],
-  ])(
+  // The result post is the game's submission: it may go again only when the backend surely has
+  // not taken it.
+  type Answer = (handler: ReturnType<HttpFake['onPost']>) => void;
+  const answers: Record<string, Answer> = {
+    'no reply': (h) => h.networkErrorOnce(),
+    'a 500': (h) => h.replyOnce(500, { data: { error: ['x'] } }),
+    'a 503': (h) => h.replyOnce(503, ''),
+    'a 408': (h) => h.replyOnce(408, ''),
+    'a 400': (h) => h.replyOnce(400, { data: { error: ['x'] } }),
+    'a 404': (h) => h.replyOnce(404, ''),
+    'a 200 without a body': (h) => h.replyOnce(200, ''),
+    'a 200 without the result block': (h) => h.replyOnce(200, { data: { xp: 40 } }),
+  };
+
+  it.each(['no reply', 'a 500', 'a 503', 'a 408'])(
     'after %s shows the error form, and TRY AGAIN sends the same outcome',
-    async (_name, failOnce) => {
-      failOnce();
+    async (name) => {
+      answers[name](http.onPost(RESULT));
       serve(gameResult());
       await open();
       expect(screen.getByText('Something went wrong.\n Please try again.')).toBeTruthy();
@@ -164,6 +176,24 @@ describe('BankersJobResult: the request', () => {
       await advance(2000);
       expect(screen.getByText('Your Top Scores')).toBeTruthy();
       expect(gameEvents()).toEqual(['game_completed', 'game_completed']);
+    },
+  );
+
+  it.each(['a 400', 'a 404', 'a 200 without a body', 'a 200 without the result block'])(
+    'after %s offers the close cross alone and never posts the game again',
+    async (name) => {
+      answers[name](http.onPost(RESULT));
+      serve(gameResult());
+      await open();
+      await advance(20);
+      expect(screen.getByText('Something went wrong.\n Please try again.')).toBeTruthy();
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+      await advance(5000);
+      expect(posts()).toHaveLength(1);
+      expect(gameEvents()).toEqual([]);
+      fireEvent.press(screen.getByTestId('game-result-close'));
+      await act(async () => {});
+      expect(top()?.name).toBe(R.HOME_STACK);
     },
   );
 });
@@ -388,4 +418,19 @@ describe('BankersJobResult: leaving', () => {
       expect(top()).toMatchObject({ name: R.HOME_STACK, params: { screen: screenName } });
     },
   );
+});
+
+describe('BankersJobResult: the top scores', () => {
+  it('move 20 down with the score block at the entrance, rather than rising', async () => {
+    serve(gameResult());
+    await open();
+    await advance(2000);
+    const shift = () => {
+      const { transform } = StyleSheet.flatten(screen.getByTestId('result-top-scores').props.style);
+      return (transform as { translateY?: number }[]).find((t) => 'translateY' in t)?.translateY;
+    };
+    expect(shift()).toBe(0);
+    for (let t = 0; t < 900; t += 50) await advance(50);
+    expect(shift()).toBe(20);
+  });
 });

@@ -52,6 +52,7 @@ export const bankersJobResult: GameResultConfig = {
   countUpFrom: 0,
   levelCompletedSize: 86,
   closeSize: 35,
+  topScoresEntrance: 'drop',
   renderLevelTop: (_result, block) => <Locker completed={block.completed} />,
   playAgain: () => navigate(RouteNames.BANKERS_JOB),
   backOrigin: ({ params }) => params?.coming_from,

@@ -55,7 +55,7 @@ let appState: ReturnType<typeof fakeAppState>;
 let online: boolean;
 let castles: Record<number, unknown>;
 /** Replies to the reports, in turn; the last one repeats. */
-let reports: ([number, unknown?] | 'fail')[];
+let reports: ([number, unknown?] | 'fail' | 'noReply')[];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -74,6 +74,7 @@ beforeEach(() => {
   });
   http.onPost(SUBMIT).reply(() => {
     const next = reports.length > 1 ? reports.shift()! : reports[0];
+    if (next === 'noReply') return Promise.reject(new Error('Network Error'));
     return next === 'fail' ? [500, { data: { error: ['no'] } }] : next;
   });
   recordingSink.clear();
@@ -299,6 +300,40 @@ describe('the play screen', () => {
     await advance(100);
     expect(store.getState().gameScreen).toMatchObject({ gameScreen: 3, levelId: 43 });
   });
+
+  it.each([
+    ['no reply', 'none'],
+    ['a 500', 500],
+    ['a 408', 408],
+  ] as const)('offers the retry of a report after %s', async (_, failure) => {
+    reports = [failure === 'none' ? 'noReply' : [failure, {}], [200, { data: { xp: 150 } }]];
+    await openInPlay();
+    await build(1);
+    expect(screen.getByTestId('castleking-error')).toBeTruthy();
+    await tryAgain();
+    expect(submissions()).toHaveLength(2);
+    expect(submissions()[1]).toEqual(submissions()[0]);
+    expect(screen.queryByTestId('castleking-error')).toBeNull();
+  });
+
+  it.each([400, 404])(
+    'never sends a report refused with a %i again: TRY AGAIN starts the level afresh',
+    async (status) => {
+      reports = [
+        [status, { data: { error: ['no'] } }],
+        [200, { data: { xp: 150 } }],
+      ];
+      const { store } = await openInPlay();
+      await build(1);
+      expect(screen.getByTestId('castleking-error')).toBeTruthy();
+      const screens: number[] = [];
+      store.subscribe(() => screens.push(store.getState().gameScreen.gameScreen));
+      await tryAgain();
+      await advance(300);
+      expect(submissions()).toHaveLength(1);
+      expect(screens).toEqual([1, 2]);
+    },
+  );
 
   it('retries a timed-out report with a bonus of 0 as 1, and counts to the next total', async () => {
     castles[1] = castle(1, { time: 4, castle_xp: 0, time_per_xp: 10 });

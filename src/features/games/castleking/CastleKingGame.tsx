@@ -26,6 +26,7 @@ import { moderateScale } from '../../../shell/scale';
 import GameErrorPage from '../shell/GameErrorPage';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
+import { rejectedPost } from '../shell/postRule';
 import { ScreenLife } from '../shell/screenLife';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
 import CastleHud from './CastleHud';
@@ -111,6 +112,8 @@ export default function CastleKingGame() {
   const sheetOpen = useRef(false);
   const errorShown = useRef(false);
   const submitFailed = useRef(false);
+  /** The backend answered a report with a refusal: it is not sent again. */
+  const reportRefused = useRef(false);
   const flown = useRef(false);
   const hovered = useRef<Cell | null>(null);
   const castleClock = useRef<Repeat | null>(null);
@@ -269,9 +272,11 @@ export default function CastleKingGame() {
         showError(false);
       }
       accepted = acceptedSubmission(reply.status, reply.data);
-    } catch {
+    } catch (failure) {
       if (life.closed) return;
-      submitFailed.current = true;
+      // A refusal would be refused again: "TRY AGAIN" then starts the level afresh.
+      submitFailed.current = rejectedPost(failure) !== 'refused';
+      reportRefused.current = !submitFailed.current;
       showError(true);
       return;
     }
@@ -302,7 +307,10 @@ export default function CastleKingGame() {
 
   const onTryAgain = () => {
     if (life.closed) return;
-    if (submitFailed.current) submitError();
+    if (reportRefused.current) {
+      close();
+      dispatch(restartLevel());
+    } else if (submitFailed.current) submitError();
     else fetchData();
   };
 

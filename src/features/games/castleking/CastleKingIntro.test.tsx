@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { setGameScreen } from '../../../data/ActionCreators';
 import type { ComingFrom, GameScreenState } from '../../../data/models/homeFlow';
@@ -113,6 +114,9 @@ describe('CastleKingIntro', () => {
     expect(shownFigures()).toEqual({ name: 'Castle King', best: '240', level: '3' });
     expect(screen.queryByTestId('kit-loader')).toBeNull();
     expect(introRequests()).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('game-intro-picture').props.style).height).toBe(
+      Dimensions.get('window').height * 0.8,
+    );
   });
 
   it.each<[string, [number, unknown]]>([

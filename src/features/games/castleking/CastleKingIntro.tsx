@@ -36,6 +36,7 @@ export const castleKingIntro: GameIntroConfig = {
   reloadOnFocus: false,
   immersiveAtAppStateChange: false,
   keepImmersiveAtUnmount: true,
+  pictureHeight: 0.8,
 };
 
 /** The Castle King intro. */

@@ -5,13 +5,15 @@ import React, { useRef } from 'react';
 import { useAppSelector } from '../../../data/store/hooks';
 import { RouteNames } from '../../../shell/RouteNames';
 import GameErrorPage from '../shell/GameErrorPage';
+import { mayPostAgain } from '../shell/postRule';
 import { resetOverIntro } from '../shell/resetOverIntro';
 import { NUMBER_ERROR_ASPECT, pictures } from './numberManiaAssets';
 import { numberManiaSubmitOutcome, pendingSubmissionOf } from './numberManiaSubmit';
 
 /**
  * After a failed load or submit. "TRY AGAIN" starts a new game on a fresh intro, or, after a
- * failed submit, sends the kept answers again and opens their result.
+ * submit that got no reply or a server fault, sends the kept answers again and opens their
+ * result.
  */
 export default function NumberManiaError() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
@@ -37,7 +39,11 @@ export default function NumberManiaError() {
         gameId: pending.level_id,
         coming_from: params?.coming_from,
       });
+      return;
     }
+    // Answered, yet not taken (or taken without a readable reply): they are never sent again,
+    // and the next "TRY AGAIN" starts a new game.
+    if (!mayPostAgain(outcome)) navigation.setParams({ submission: undefined });
   };
 
   return (

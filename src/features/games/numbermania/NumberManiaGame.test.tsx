@@ -2,21 +2,24 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setSliderClicked } from '../../../data/ActionCreators';
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { configureStore } from '../../../data/store/configureStore';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
 import { setScreenControl } from '../../../platform/screenControl';
-import { isMountedRef, navigationRef } from '../../../shell/NavigationService';
+import { isMountedRef, navigate, navigationRef } from '../../../shell/NavigationService';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { fakeAppState } from '../../../test/appState';
 import { fakeBackButton } from '../../../test/backHandler';
+import { renderGameStack } from '../../../test/gameStack';
 import { createHttpFake, route, type HttpFake } from '../../../test/httpFake';
 import { recordScreenControl } from '../../../test/screenControl';
 import NumberManiaError from './NumberManiaError';
 import NumberManiaGame from './NumberManiaGame';
+import NumberManiaInstructions from './NumberManiaInstructions';
 
 // Every asset is the same number under jest; the sounds need telling apart.
 jest.mock('./numberManiaAssets', () => ({
@@ -258,18 +261,62 @@ describe('NumberManiaGame: records and submit', () => {
     expect(top()?.params).toBeUndefined();
   });
 
-  it('keeps the answers of a failed submit, and TRY AGAIN sends them again to the result', async () => {
+  type Answer = (handler: ReturnType<HttpFake['onPost']>) => void;
+  const failing: Record<string, Answer> = {
+    'no reply': (h) => h.networkErrorOnce(),
+    'a 500': (h) => h.replyOnce(500, { data: { error: ['x'] } }),
+    'a 408': (h) => h.replyOnce(408, {}),
+    'a 400': (h) => h.replyOnce(400, { data: { error: ['x'] } }),
+    'a 200 without a body': (h) => h.replyOnce(200, ''),
+  };
+
+  /** A level of one question that fails at its first tick, submitted with `answer`. */
+  async function playToSubmit(answer: Answer) {
     serve([question({ xp: 0 })]);
-    http.onPost(SUBMIT).replyOnce(500, { data: { error: ['x'] } });
-    http.onPost(SUBMIT).replyOnce(200, { data: {} });
+    answer(http.onPost(SUBMIT));
     await open();
     await run(3000 + 1000 + 2300);
     expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_ERROR]);
+  }
+
+  it.each(['no reply', 'a 500', 'a 408'])(
+    'keeps the answers after %s of the submit, and TRY AGAIN sends them again to the result',
+    async (name) => {
+      await playToSubmit(failing[name]);
+      http.onPost(SUBMIT).replyOnce(200, { data: {} });
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await run(100);
+      expect(submits().map((r) => r.data)).toEqual([submits()[0].data, submits()[0].data]);
+      expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_RESULT]);
+      expect(top()?.params).toEqual({ gameId: 70, coming_from: 'HomeTab' });
+    },
+  );
+
+  it.each(['a 400', 'a 200 without a body'])(
+    'never sends the answers again after %s of the submit: TRY AGAIN starts a new game',
+    async (name) => {
+      await playToSubmit(failing[name]);
+      expect(top()?.params).toBeUndefined();
+      serve([question()]);
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await run(100);
+      expect(submits()).toHaveLength(1);
+      expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA]);
+    },
+  );
+
+  it('drops the kept answers when their second sending is refused: the next TRY AGAIN plays anew', async () => {
+    await playToSubmit(failing['a 500']);
+    http.onPost(SUBMIT).replyOnce(400, { data: { error: ['x'] } });
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await run(100);
-    expect(submits().map((r) => r.data)).toEqual([submits()[0].data, submits()[0].data]);
-    expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_RESULT]);
-    expect(top()?.params).toEqual({ gameId: 70, coming_from: 'HomeTab' });
+    expect(submits()).toHaveLength(2);
+    expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_ERROR]);
+    serve([question()]);
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await run(100);
+    expect(submits()).toHaveLength(2);
+    expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA]);
   });
 
   it.each([
@@ -325,4 +372,83 @@ describe('NumberManiaGame: pausing', () => {
     await run(700); // the sheet's way out
     expect(sheetOpen()).toBe(false);
   });
+});
+
+/** The intro's Play as the intro makes it: the play screen by name, with the intro's origin. */
+const IntroWithPlay = ({ route: r }: { route: { name: string; params?: object } }) => (
+  <Pressable testID="intro-play" onPress={() => navigate(R.NUMBER_MANIA, r.params as never)}>
+    <Text>{r.name}</Text>
+  </Pressable>
+);
+
+describe('NumberManiaGame: the first visit', () => {
+  /** The first Play: the instructions, whose "Okay" leaves the play screen alone in the stack. */
+  async function openFirstVisit() {
+    serve([question()]);
+    const { store } = await renderGameStack({
+      preloaded: { user: { user_id: 11, session_token: 'tok', role: 'student' } },
+      routes: [{ name: R.NUMBER_MANIA_INTRO, params: { coming_from: 'Practise' } }],
+      screens: {
+        [R.NUMBER_MANIA_INTRO]: IntroWithPlay as never,
+        [R.NUMBER_MANIA_INTSTRUCTIONS]: NumberManiaInstructions,
+        [R.NUMBER_MANIA]: NumberManiaGame,
+        [R.NUMBER_MANIA_RESULT]: stub('result'),
+        [R.NUMBER_MANIA_ERROR]: stub('error'),
+      },
+      screenOptions: { headerShown: false, animation: 'none' },
+      onStateChange: (state) => {
+        navState = state;
+      },
+    });
+    await act(async () => {
+      navigationRef.navigate(R.NUMBER_MANIA_INTSTRUCTIONS, { coming_from: 'Practise' });
+      store.dispatch(setSliderClicked(false));
+    });
+    fireEvent.press(screen.getByTestId('numbermania-okay'));
+    await run(100);
+    expect(routes()).toEqual([R.NUMBER_MANIA]);
+  }
+
+  const pressBack = () =>
+    act(async () => {
+      back.press();
+    });
+
+  it.each([
+    [
+      'Quit on the pause sheet',
+      async () => {
+        await run(3500);
+        await pressBack();
+        fireEvent.press(screen.getByTestId('pause-quit'));
+        await run(100);
+      },
+    ],
+    ['back during Get Ready', pressBack],
+    [
+      'the app to the background during Get Ready',
+      () => act(async () => appState.change('background')),
+    ],
+  ])(
+    "%s leaves the intro in the play screen's place, and Play opens a new game that runs",
+    async (_, leave) => {
+      await openFirstVisit();
+      await leave();
+      expect(routes()).toEqual([R.NUMBER_MANIA_INTRO]);
+      expect(top()?.params).toEqual({ coming_from: 'Practise' });
+
+      serve([question({ xp: 3 })]);
+      fireEvent.press(screen.getByTestId('intro-play'));
+      await run(100);
+      expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA]);
+      await run(3000);
+      expect(bonus()).toBe('3');
+      await run(1000);
+      expect(bonus()).toBe('2');
+      await tap('number', 4);
+      expect(screen.getByTestId('numbermania-right')).toBeTruthy();
+      await pressBack();
+      expect(sheetOpen()).toBe(true);
+    },
+  );
 });

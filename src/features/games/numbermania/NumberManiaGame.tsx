@@ -11,10 +11,11 @@ import DZAudio from '../../../kit/DZAudio';
 import Loader from '../../../kit/Loader';
 import type { SoundSource } from '../../../platform/audio';
 import { screenControl } from '../../../platform/screenControl';
-import { navigate } from '../../../shell/NavigationService';
+import { backToIntro } from '../shell/backToIntro';
 import { RouteNames } from '../../../shell/RouteNames';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
+import { mayPostAgain } from '../shell/postRule';
 import { ScreenLife } from '../shell/screenLife';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
 import { resetOverIntro } from '../shell/resetOverIntro';
@@ -148,8 +149,12 @@ export default function NumberManiaGame() {
       });
       return;
     }
-    // The answers are kept: the error page's "TRY AGAIN" sends them again.
-    resetTo(RouteNames.NUMBER_MANIA_ERROR, { submission, coming_from: params?.coming_from });
+    // The answers are kept only while the backend surely has not taken them: the error page's
+    // "TRY AGAIN" sends them again. Otherwise it starts a new game.
+    resetTo(
+      RouteNames.NUMBER_MANIA_ERROR,
+      mayPostAgain(outcome) ? { submission, coming_from: params?.coming_from } : undefined,
+    );
   };
 
   const decide = (correct: boolean) => {
@@ -244,7 +249,7 @@ export default function NumberManiaGame() {
     if (life.closed) return true;
     if (countdown.remaining() > 0) {
       close();
-      navigate(RouteNames.NUMBER_MANIA_INTRO);
+      backToIntro(navigation, RouteNames.NUMBER_MANIA_INTRO, params?.coming_from);
       return true;
     }
     stopTimers();
@@ -264,7 +269,7 @@ export default function NumberManiaGame() {
     stopTimers();
     openSheet(false);
     close();
-    navigate(RouteNames.NUMBER_MANIA_INTRO);
+    backToIntro(navigation, RouteNames.NUMBER_MANIA_INTRO, params?.coming_from);
   };
 
   const bootstrap = async () => {

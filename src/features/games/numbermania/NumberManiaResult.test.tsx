@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { recordingSink } from '../../../platform/analytics';
@@ -142,5 +143,34 @@ describe('NumberManiaResult', () => {
     await advance(20);
     expect(screen.getByTestId('result-verdict-last')).toBeTruthy();
     expect(screen.queryAllByTestId(/^progress-mark-/)).toHaveLength(0);
+  });
+});
+
+describe('NumberManiaResult: the frame', () => {
+  const scroll = () => within(screen.UNSAFE_getByType(ScrollView));
+  const shiftOf = (testID: string) => {
+    const { transform } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return (transform as { translateY?: number }[]).find((t) => 'translateY' in t)?.translateY;
+  };
+
+  it('slides the top scores up from 600 below and keeps the buttons and the cross out of the scroll', async () => {
+    http.onPost(RESULT).reply(200, { data: reply() });
+    await open();
+    expect(screen.queryByTestId('result-continue')).toBeNull();
+    await advance(2000);
+    // The page scrolls; "Continue" stands below it.
+    expect(screen.getByTestId('result-continue')).toBeTruthy();
+    expect(scroll().queryByTestId('result-continue')).toBeNull();
+    expect(scroll().getByTestId('result-top-scores')).toBeTruthy();
+    // It starts 600 below its place (the slide itself runs on the native driver).
+    expect(shiftOf('result-top-scores')).toBe(600);
+
+    fireEvent.press(screen.getByTestId('result-continue'));
+    await advance(20);
+    expect(scroll().getByTestId('result-skill-card')).toBeTruthy();
+    expect(screen.getByTestId('result-play-again')).toBeTruthy();
+    expect(scroll().queryByTestId('result-play-again')).toBeNull();
+    expect(screen.getByTestId('game-result-close')).toBeTruthy();
+    expect(scroll().queryByTestId('game-result-close')).toBeNull();
   });
 });

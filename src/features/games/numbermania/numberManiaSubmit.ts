@@ -3,6 +3,7 @@ import { outcomeOf } from '../../../data/creators/outcome';
 import type { PathValue } from '../../../data/EndpointPaths';
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { isRecord } from '../../../data/isRecord';
+import { postFailureOf, type PostFailure } from '../shell/postRule';
 import type { NumberManiaResponse } from './numberManiaPlay';
 
 /** A level's answers on their way to the backend. */
@@ -11,16 +12,16 @@ export interface PendingSubmission {
   questions: NumberManiaResponse[];
 }
 
-/** Posts a level's answers: good only for a status 200 with a body. */
+/** Posts a level's answers: good only for a status 200 with a body, else why it was not. */
 export async function numberManiaSubmitOutcome(
   userId: PathValue,
   submission: PendingSubmission,
-): Promise<'good' | 'failed'> {
+): Promise<'good' | PostFailure> {
   const outcome = await outcomeOf(
     instance.post(EndpointPaths.SUBMIT_NUMBER_MANIA(userId), submission),
     (reply) => (reply.status === 200 && isRecord(reply.data) ? reply.data : undefined),
   );
-  return outcome.kind === 'good' ? 'good' : 'failed';
+  return outcome.kind === 'good' ? 'good' : postFailureOf(outcome);
 }
 
 /** The pending submission in an error page's parameters, or null when it has none. */

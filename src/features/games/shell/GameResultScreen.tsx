@@ -9,6 +9,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,6 +19,7 @@ import { outcomeOf } from '../../../data/creators/outcome';
 import { useAppDispatch } from '../../../data/store/hooks';
 import type { RootState } from '../../../data/store/rootReducer';
 import DZAudio from '../../../kit/DZAudio';
+import DZButton from '../../../kit/DZButton';
 import CrossIcon from '../../../kit/icons/CrossIcon';
 import Loader from '../../../kit/Loader';
 import NoInternetScreen from '../../../kit/NoInternetScreen';
@@ -44,8 +46,9 @@ import {
   type ResultPage,
 } from './gameResult';
 import type { GameResultConfig, ResultContext } from './gameResultConfig';
+import { mayPostAgain, postFailureOf, type PostFailure } from './postRule';
 import { resultSounds } from './resultAssets';
-import { DIAGONAL, RESULT_BACKGROUND } from './resultLook';
+import { DIAGONAL, RESULT_BACKGROUND, RESULT_BUTTON } from './resultLook';
 import ResultLevelPage from './ResultLevelPage';
 import ResultScorePage, { type EntranceValues } from './ResultScorePage';
 
@@ -83,9 +86,11 @@ export default function GameResultScreen({
   const params = route.params as Record<string, unknown> | undefined;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { width } = useWindowDimensions();
 
   const [globalLoader, setGlobalLoader] = useState(true);
-  const [failed, setFailed] = useState(false);
+  /** Why the result could not be shown; null while it loads or shows. */
+  const [failed, setFailed] = useState<PostFailure | null>(null);
   const [gameResult, setGameResult] = useState<ReadGameResult | null>(null);
   const [xp, setXp] = useState('');
   const [showLeaderBoard, setShowLeaderBoard] = useState(false);
@@ -151,7 +156,7 @@ export default function GameResultScreen({
     logEvent('game_completed');
     setGameResult(read);
     setGlobalLoader(false);
-    setFailed(false);
+    setFailed(null);
     setAudio(resultSounds.scoreTicking);
     const total = read.result.xp;
     countUp.current = setInterval(() => {
@@ -173,13 +178,14 @@ export default function GameResultScreen({
       showResult(read);
       return;
     }
-    // Nothing is logged or played: the child may send the game again or leave.
+    // Nothing is logged or played: the child may send the game again, where the rule allows it,
+    // or leave.
     setGlobalLoader(false);
-    setFailed(true);
+    setFailed(postFailureOf(outcome));
   };
 
   const retry = () => {
-    setFailed(false);
+    setFailed(null);
     setGlobalLoader(true);
     void fetchResult();
   };
@@ -285,13 +291,35 @@ export default function GameResultScreen({
     </Pressable>
   );
 
+  /** "Continue" or "Play Again", below the scrolling page. */
+  const footerButton = (testID: string, title: string, widthShare: number, onPress: () => void) => (
+    <View style={styles.footer}>
+      <DZButton
+        testID={testID}
+        title={title}
+        isGradientButton
+        gradientArray={RESULT_BUTTON}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        width={width * widthShare}
+        height={moderateScale(46, 0.5)}
+        radius={moderateScale(23, 0.5)}
+        fontFamily="Montserrat-Bold"
+        fontSize={moderateScale(16, 0.5)}
+        marginVertical={moderateScale(16, 0.5)}
+        onPress={onPress}
+      />
+    </View>
+  );
+
   const renderPage = () => {
     if (failed) {
       return (
         <View style={styles.fill}>
           <NoInternetScreen
-            networkError={config.failureText !== 'connection'}
-            reRenderHandler={retry}
+            // Only a failure that may pass asks to check the connection.
+            networkError={config.failureText !== 'connection' || !mayPostAgain(failed)}
+            reRenderHandler={mayPostAgain(failed) ? retry : undefined}
           />
           {/* Dark on the error page's light picture. */}
           <View style={styles.overlayClose}>{closeControl(ERROR_CROSS)}</View>
@@ -301,39 +329,45 @@ export default function GameResultScreen({
     if (changeScreen && gameResult) {
       const { result, block } = gameResult;
       return (
-        <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+        <>
           {closeControl('#fff')}
-          <ResultLevelPage
-            title={config.title}
-            top={config.renderLevelTop(result, block)}
-            verdict={levelVerdict(config.isLastLevel(result, block), block.completed)}
-            text={block.text}
-            subtext={block.subtext}
-            levelCompletedSize={config.levelCompletedSize}
-            skillName={config.skillName(result)}
-            skill={result.skill_improvement.new}
-            slideUpValue={values.slideUpValue}
-            slideLeftValue={values.slideLeftValue}
-            onPlayAgain={onPlayAgain}
-          />
-        </ScrollView>
+          <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+            <ResultLevelPage
+              title={config.title}
+              top={config.renderLevelTop(result, block)}
+              verdict={levelVerdict(config.isLastLevel(result, block), block.completed)}
+              text={block.text}
+              subtext={block.subtext}
+              levelCompletedSize={config.levelCompletedSize}
+              skillName={config.skillName(result)}
+              skill={result.skill_improvement.new}
+              slideUpValue={values.slideUpValue}
+              slideLeftValue={values.slideLeftValue}
+            />
+          </ScrollView>
+          {footerButton('result-play-again', 'Play Again', 0.6, onPlayAgain)}
+        </>
       );
     }
     return (
-      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <ResultScorePage
-          title={config.title}
-          xp={xp}
-          block={gameResult?.block ?? null}
-          topScores={gameResult?.result.top_scores ?? []}
-          showLeaderBoard={showLeaderBoard}
-          values={values}
-          circleRise={circleRise}
-          onShare={onShare}
-          onContinue={onContinue}
-          scoreBadge={config.scoreBadge}
-        />
-      </ScrollView>
+      <>
+        <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+          <ResultScorePage
+            title={config.title}
+            xp={xp}
+            block={gameResult?.block ?? null}
+            topScores={gameResult?.result.top_scores ?? []}
+            showLeaderBoard={showLeaderBoard}
+            values={values}
+            circleRise={circleRise}
+            onShare={onShare}
+            topScoresEntrance={config.topScoresEntrance ?? 'rise'}
+            scoreBadge={config.scoreBadge}
+          />
+        </ScrollView>
+        {/* Before the entrance it takes no space and cannot be pressed. */}
+        {showLeaderBoard ? footerButton('result-continue', 'Continue', 0.5, onContinue) : null}
+      </>
     );
   };
 
@@ -365,4 +399,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   close: { alignSelf: 'flex-start', margin: moderateScale(18, 0.5) },
   overlayClose: { position: 'absolute', top: 0, left: 0 },
+  footer: { alignItems: 'center' },
 });

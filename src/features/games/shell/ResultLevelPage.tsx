@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import DZButton from '../../../kit/DZButton';
 import ScalableText from '../../../kit/ScalableText';
 import AnimationPlayer from '../../../platform/animationPlayer';
 import { moderateScale } from '../../../shell/scale';
@@ -11,7 +10,6 @@ import { resultAnimations } from './resultAssets';
 import {
   CONGRATS_YELLOW,
   DIAGONAL,
-  RESULT_BUTTON,
   RESULT_CARD,
   RESULT_INK,
   SKILL_CARD,
@@ -33,7 +31,6 @@ export interface ResultLevelPageProps {
   skill: number;
   slideUpValue: Animated.Value;
   slideLeftValue: Animated.Value;
-  onPlayAgain: () => void;
 }
 
 const range = (value: Animated.Value, from: number, to: number) =>
@@ -50,7 +47,10 @@ function verdictAnimation(verdict: LevelVerdict, completedSize: number) {
   return { source: resultAnimations.LevelIncompleteAnimation, width: s(50), height: s(50) };
 }
 
-/** The second page: the level's outcome, the skill improvement and "Play Again". */
+/**
+ * The second page's scrolling content: the level's outcome and the skill improvement. "Play
+ * Again" stands below it and the close cross above it, outside the scroll.
+ */
 export default function ResultLevelPage({
   title,
   top,
@@ -62,7 +62,6 @@ export default function ResultLevelPage({
   skill,
   slideUpValue,
   slideLeftValue,
-  onPlayAgain,
 }: ResultLevelPageProps) {
   const { width } = useWindowDimensions();
   const animation = verdictAnimation(verdict, levelCompletedSize);
@@ -129,21 +128,6 @@ export default function ResultLevelPage({
           </View>
         </LinearGradient>
       </Animated.View>
-      <DZButton
-        testID="result-play-again"
-        title="Play Again"
-        isGradientButton
-        gradientArray={RESULT_BUTTON}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        width={width * 0.6}
-        height={s(46)}
-        radius={s(23)}
-        fontFamily="Montserrat-Bold"
-        fontSize={s(16)}
-        marginVertical={s(18)}
-        onPress={onPlayAgain}
-      />
     </View>
   );
 }

@@ -10,14 +10,14 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import DZButton from '../../../kit/DZButton';
 import ShareIcon from '../../../kit/icons/ShareIcon';
 import ScalableText from '../../../kit/ScalableText';
 import AnimationPlayer from '../../../platform/animationPlayer';
 import { moderateScale } from '../../../shell/scale';
 import type { GameResultBlock, TopScore } from './gameResult';
+import type { TopScoresEntrance } from './gameResultConfig';
 import { resultAnimations, resultPictures } from './resultAssets';
-import { CONGRATS_YELLOW, DIAGONAL, RESULT_BUTTON, RESULT_CARD, RESULT_INK } from './resultLook';
+import { CONGRATS_YELLOW, DIAGONAL, RESULT_CARD, RESULT_INK } from './resultLook';
 
 const s = (size: number) => moderateScale(size, 0.5);
 /** The score block starts this share of the window height lower than the title. */
@@ -44,7 +44,8 @@ export interface ResultScorePageProps {
   /** How far up the score circle moves, as a share of the window height. */
   circleRise: number;
   onShare: () => void;
-  onContinue: () => void;
+  /** How the top-scores card comes in; see the result config. */
+  topScoresEntrance: TopScoresEntrance;
   /** A game's own score badge, drawn with the number alone at its right. */
   scoreBadge?: ImageSourcePropType;
 }
@@ -103,7 +104,10 @@ function PictureBadge({
   );
 }
 
-/** The first page: the counted XP, then the top-score notice, the share strip and the top scores. */
+/**
+ * The first page's scrolling content: the counted XP, then the top-score notice, the share strip
+ * and the top scores. "Continue" stands below it, outside the scroll.
+ */
 export default function ResultScorePage({
   title,
   xp,
@@ -113,7 +117,7 @@ export default function ResultScorePage({
   values,
   circleRise,
   onShare,
-  onContinue,
+  topScoresEntrance,
   scoreBadge,
 }: ResultScorePageProps) {
   const { width, height } = useWindowDimensions();
@@ -127,6 +131,8 @@ export default function ResultScorePage({
       { scale: range(animatedValue, 1, 0.6) },
     ],
   };
+  const topScoresShift =
+    topScoresEntrance === 'drop' ? range(animatedValue, 0, 20) : range(slideUpValueScore, 600, 0);
   const badgeMove = {
     transform: [
       { translateX: range(animatedValue, 0, 0.15 * width) },
@@ -217,7 +223,7 @@ export default function ResultScorePage({
             testID="result-top-scores"
             style={[
               styles.topScores,
-              { width: width * 0.9, transform: [{ translateY: range(animatedValue, 0, 20) }] },
+              { width: width * 0.9, transform: [{ translateY: topScoresShift }] },
             ]}
           >
             <ScalableText style={styles.topTitle}>Your Top Scores</ScalableText>
@@ -239,21 +245,6 @@ export default function ResultScorePage({
               </Animated.View>
             ))}
           </Animated.View>
-          <DZButton
-            testID="result-continue"
-            title="Continue"
-            isGradientButton
-            gradientArray={RESULT_BUTTON}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            width={width * 0.5}
-            height={s(46)}
-            radius={s(23)}
-            fontFamily="Montserrat-Bold"
-            fontSize={s(16)}
-            marginVertical={s(16)}
-            onPress={onContinue}
-          />
         </>
       ) : null}
     </View>

@@ -16,6 +16,12 @@ export interface ResultContext {
 /** The two back-ends a game event goes to, in the order they are told. */
 export type GameEventOrder = readonly ('product' | 'social')[];
 
+/**
+ * The top-scores card's entrance: it rises from 600 below with the share strip, or it moves 20
+ * down as the score block moves.
+ */
+export type TopScoresEntrance = 'rise' | 'drop';
+
 /** Where the game results differ; everything else is the shell's. */
 export interface GameResultConfig {
   /** The root's test id, e.g. "bankersjob-result". */
@@ -44,6 +50,8 @@ export interface GameResultConfig {
   closeSize: number;
   /** The first page's score badge picture, the number at its right; the XP badge when not given. */
   scoreBadge?: ImageSourcePropType;
+  /** How the top-scores card comes in; 'rise' when not given. */
+  topScoresEntrance?: TopScoresEntrance;
   /** A picture behind both pages; the light blue gradient when not given. */
   background?: ImageSourcePropType;
   /** The top of the level page, under the title. */

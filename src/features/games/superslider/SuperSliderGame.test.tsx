@@ -1,14 +1,15 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { setSliderClicked } from '../../../data/ActionCreators';
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { recordingSink } from '../../../platform/analytics';
 import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
 import { setScreenControl } from '../../../platform/screenControl';
-import { isMountedRef, navigationRef } from '../../../shell/NavigationService';
+import { isMountedRef, navigate, navigationRef } from '../../../shell/NavigationService';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { fakeAppState } from '../../../test/appState';
 import { fakeBackButton } from '../../../test/backHandler';
@@ -17,6 +18,7 @@ import { renderGameStack } from '../../../test/gameStack';
 import { createHttpFake, route, type HttpFake } from '../../../test/httpFake';
 import { recordScreenControl } from '../../../test/screenControl';
 import SuperSliderGame from './SuperSliderGame';
+import SuperSliderInstructions from './SuperSliderInstructions';
 
 jest.mock('./superSliderAssets', () => ({
   ...jest.requireActual('./superSliderAssets'),
@@ -59,7 +61,7 @@ let http: HttpFake;
 let back: ReturnType<typeof fakeBackButton>;
 let appState: ReturnType<typeof fakeAppState>;
 let navState: NavigationState | undefined;
-let submitReplies: (number | 'none')[];
+let submitReplies: (number | 'none' | 'network')[];
 let xpReplies: number[];
 
 beforeEach(() => {
@@ -98,6 +100,7 @@ function serve(answer: (order: number) => LoadAnswer = () => ({})) {
   http.onPost(SUBMIT).reply(() => {
     const failing = submitReplies.shift();
     if (failing === 'none') return new Promise(() => {});
+    if (failing === 'network') return Promise.reject(new Error('Network Error'));
     if (failing) return [failing, {}];
     return [200, { data: { xp: xpReplies.shift() } }];
   });
@@ -410,9 +413,9 @@ describe('SuperSliderGame: failures', () => {
     expect(navState?.routes[1].params).toBeUndefined();
   });
 
-  it('sends a failed submit again every 2 s with the same body; the puzzle never times out', async () => {
+  it('sends a submit that got no reply again every 2 s with the same body; the puzzle never times out', async () => {
     await openPlaying();
-    submitReplies = Array.from({ length: 20 }, () => 500);
+    submitReplies = Array.from({ length: 20 }, () => 'network' as const);
     await seconds(1);
     await solve();
     await advance(1999);
@@ -431,5 +434,106 @@ describe('SuperSliderGame: failures', () => {
     await seconds(20);
     expect(submits().length).toBeGreaterThan(10);
     expect(new Set(submits().map((b) => JSON.stringify(b))).size).toBe(1);
+    expect(routes()).toEqual([R.SUPER_SLIDER_INTRO, R.SUPER_SLIDER]);
   });
+
+  it('goes on once a reply comes after submits that got none', async () => {
+    await openPlaying();
+    submitReplies = ['network', 'network'];
+    await solve();
+    await advance(2000);
+    await advance(2000);
+    await advance(100);
+    expect(submits()).toHaveLength(3);
+    expect(marks()).toEqual(['tick']);
+    expect(totalXp()).toBe('40');
+  });
+
+  it.each([
+    ['a 500', 500],
+    ['a 503', 503],
+    ['a 400', 400],
+    ['a 403', 403],
+  ])('a submit refused with %s is sent once and ends on the error page', async (_, status) => {
+    await openPlaying();
+    submitReplies = [status, status, status];
+    await solve();
+    await advance(10000);
+    expect(submits()).toHaveLength(1);
+    expect(routes()).toEqual([R.SUPER_SLIDER_INTRO, R.SLIDER_ERROR]);
+  });
+});
+
+/** The intro's Play as the intro makes it: the play screen by name, with the intro's origin. */
+const IntroWithPlay = ({ route: r }: { route: { name: string; params?: object } }) => (
+  <Pressable testID="intro-play" onPress={() => navigate(R.SUPER_SLIDER, r.params as never)}>
+    <Text>{r.name}</Text>
+  </Pressable>
+);
+
+describe('SuperSliderGame: the first visit', () => {
+  /** The first Play: the instructions, whose "Okay" leaves the play screen alone in the stack. */
+  async function openFirstVisit() {
+    serve();
+    const { store } = await renderGameStack({
+      preloaded: { user: { user_id: 11, session_token: 'tok', role: 'student' } },
+      routes: [{ name: R.SUPER_SLIDER_INTRO, params: { coming_from: 'HomeTab' } }],
+      screens: {
+        [R.SUPER_SLIDER_INTRO]: IntroWithPlay as never,
+        [R.SUPER_SLIDER_INSTRUCT]: SuperSliderInstructions,
+        [R.SUPER_SLIDER]: SuperSliderGame,
+        [R.SUPER_SLIDER_RESULT]: Stand as never,
+        [R.SLIDER_ERROR]: Stand as never,
+      },
+      screenOptions: { headerShown: false, animation: 'none' },
+      onStateChange: (state) => {
+        navState = state;
+      },
+    });
+    await act(async () => {
+      navigationRef.navigate(R.SUPER_SLIDER_INSTRUCT, { coming_from: 'HomeTab' });
+      store.dispatch(setSliderClicked(false));
+    });
+    fireEvent.press(screen.getByTestId('superslider-okay'));
+    await advance(50);
+    expect(routes()).toEqual([R.SUPER_SLIDER]);
+  }
+
+  it.each([
+    [
+      'Quit on the pause sheet',
+      async () => {
+        await advance(3000);
+        pressBack();
+        await pressRow('pause-quit');
+      },
+    ],
+    ['back during Get Ready', async () => void pressBack()],
+    [
+      'the app to the background during Get Ready',
+      () => act(async () => appState.change('background')),
+    ],
+  ])(
+    "%s leaves the intro in the play screen's place, and Play opens a new game that runs",
+    async (_, leave) => {
+      await openFirstVisit();
+      await leave();
+      expect(routes()).toEqual([R.SUPER_SLIDER_INTRO]);
+      expect(paramsOf(R.SUPER_SLIDER_INTRO)).toEqual({ coming_from: 'HomeTab' });
+
+      await pressRow('intro-play');
+      expect(routes()).toEqual([R.SUPER_SLIDER_INTRO, R.SUPER_SLIDER]);
+      expect(loads()).toHaveLength(2);
+      await advance(3000);
+      expect(screen.getByTestId('slider-board')).toBeTruthy();
+      await advance(1000);
+      expect(bonus()).toBe('2');
+      await solve();
+      expect(submits()).toHaveLength(1);
+      expect(marks()).toEqual(['tick']);
+      // Back now pauses the new game.
+      pressBack();
+      expect(sheetOpen()).toBe(true);
+    },
+  );
 });

@@ -11,10 +11,11 @@ import Loader from '../../../kit/Loader';
 import { analytics } from '../../../platform/analytics';
 import type { SoundSource } from '../../../platform/audio';
 import { screenControl } from '../../../platform/screenControl';
-import { navigate } from '../../../shell/NavigationService';
+import { backToIntro } from '../shell/backToIntro';
 import { RouteNames } from '../../../shell/RouteNames';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
+import { rejectedPost } from '../shell/postRule';
 import { ScreenLife } from '../shell/screenLife';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
 import { resetOverIntro } from '../shell/resetOverIntro';
@@ -48,7 +49,7 @@ export const NEXT_AFTER_SOLVE_MS = 1500;
 /** The overlay stays this long over the next board. */
 export const OVERLAY_HIDE_MS = 2000;
 export const HAND_OVER_MS = 3000;
-/** A failed submit is sent again this often until a reply comes. */
+/** A submit that got no reply is sent again this often until one comes. */
 export const SUBMIT_RETRY_MS = 2000;
 const LAST_ORDER = 3;
 
@@ -172,13 +173,23 @@ export default function SuperSliderGame() {
     );
   };
 
-  /** Sends the submit, and the same body again every 2 s while no reply comes. */
+  /**
+   * Sends the submit, and the same body again every 2 s while no reply comes. A reply that
+   * refuses it ends the game on the error page: sending it again would be refused again.
+   */
   const sendSubmit = (body: SliderSubmitBody, onReply: (reply: unknown) => void) => {
     instance.post(EndpointPaths.SUBMIT_SLIDER(userId), body).then(
       (reply) => {
         if (!life.closed) onReply(reply.data);
       },
-      () => later(SUBMIT_RETRY_MS, () => sendSubmit(body, onReply)),
+      (failure: unknown) => {
+        if (life.closed) return;
+        if (rejectedPost(failure) === 'noReply') {
+          later(SUBMIT_RETRY_MS, () => sendSubmit(body, onReply));
+          return;
+        }
+        resetTo(RouteNames.SLIDER_ERROR);
+      },
     );
   };
 
@@ -297,7 +308,7 @@ export default function SuperSliderGame() {
     if (life.closed) return true;
     if (countdown.remaining() > 0) {
       close();
-      navigate(RouteNames.SUPER_SLIDER_INTRO);
+      backToIntro(navigation, RouteNames.SUPER_SLIDER_INTRO, params?.coming_from);
       return true;
     }
     openSheet(true);
@@ -315,7 +326,7 @@ export default function SuperSliderGame() {
     stopTimers();
     openSheet(false);
     close();
-    navigate(RouteNames.SUPER_SLIDER_INTRO);
+    backToIntro(navigation, RouteNames.SUPER_SLIDER_INTRO, params?.coming_from);
   };
 
   /** The pause sheet: back and taps beside it leave it open. */

@@ -10,21 +10,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('turns full-screen mode on at mount and again each time the app comes back', () => {
+it('turns full-screen mode on at mount, whenever the system drops it and when the app comes back', () => {
   const listeners: ((state: AppStateStatus) => void)[] = [];
   const remove = jest.fn();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener);
     return { remove };
   });
-  const { calls } = recordScreenControl();
+  const { calls, dropImmersive, watchers } = recordScreenControl();
   const { unmount } = renderHook(() => useGameImmersive());
-  expect(calls).toEqual(['setImmersive(true)']);
+  expect(calls).toEqual(['setImmersive(true)', 'onImmersiveDropped']);
+  calls.length = 0;
+
+  // The bars come back while the screen shows, with the app in the foreground all along.
+  act(() => dropImmersive());
+  act(() => dropImmersive());
+  expect(calls).toEqual(['setImmersive(true)', 'setImmersive(true)']);
+  calls.length = 0;
+
   act(() => listeners.forEach((l) => l('background')));
   act(() => listeners.forEach((l) => l('active')));
-  expect(calls).toEqual(['setImmersive(true)', 'setImmersive(true)']);
+  expect(calls).toEqual(['setImmersive(true)']);
+  calls.length = 0;
+
   unmount();
   // Leaving does not switch it off: the next game screen keeps it.
-  expect(calls).toEqual(['setImmersive(true)', 'setImmersive(true)']);
+  expect(calls).toEqual(['offImmersiveDropped']);
+  expect(watchers()).toBe(0);
   expect(remove).toHaveBeenCalled();
 });

@@ -1,0 +1,31 @@
+import { failureStatus, type Outcome } from '../../../data/creators/outcome';
+
+/**
+ * Why a post of a finished game (a submit or a result) gave the screen nothing to go on:
+ * - `noReply`: no reply came (no connection, time limit);
+ * - `serverFault`: a 5xx or 408 reply, the server's own trouble;
+ * - `refused`: any other reply that is not a success;
+ * - `unreadable`: a success reply the screen cannot read. The backend took the post.
+ */
+export type PostFailure = 'noReply' | 'serverFault' | 'refused' | 'unreadable';
+
+const REQUEST_TIMEOUT = 408;
+
+/** What a rejected post came to, by the reply's status. */
+export function rejectedPost(failure: unknown): Exclude<PostFailure, 'unreadable'> {
+  const status = failureStatus(failure);
+  if (status === undefined) return 'noReply';
+  return status === REQUEST_TIMEOUT || status >= 500 ? 'serverFault' : 'refused';
+}
+
+/** What a post came to when the screen could not go on from it. */
+export function postFailureOf(outcome: Outcome): PostFailure {
+  return outcome.kind === 'failed' ? rejectedPost(outcome.failure) : 'unreadable';
+}
+
+/**
+ * The game may be posted again only when the backend surely did not take it. A success reply
+ * is never posted again, whatever it held: the game would be recorded twice.
+ */
+export const mayPostAgain = (failure: PostFailure): boolean =>
+  failure === 'noReply' || failure === 'serverFault';
