@@ -53,7 +53,7 @@ const advance = async (ms: number) => {
   });
 };
 
-async function openPage(withTimeline = true) {
+async function openPage(withTimeline = true, firstName: unknown = 'Kabir') {
   fake.onGet(route('/v4/user/11/parent/analysis/')).reply(200, {
     data: {
       overall_analysis: { accuracy: 70, proficiency: 40, worksheet_numbers: 3 },
@@ -67,7 +67,7 @@ async function openPage(withTimeline = true) {
   fake.onAny().reply(neverAnswered);
   await renderNavigation({
     user: student,
-    userProfile: { first_name: { value: 'Kabir' } } as never,
+    userProfile: { first_name: { value: firstName } } as never,
   });
   await go(R.DZ_ANALYSIS);
   for (let i = 0; i < 5; i += 1) await advance(10);
@@ -77,6 +77,15 @@ async function launch() {
   fireEvent.press(screen.getByTestId('launch-journey'));
   await advance(50);
 }
+
+const scrollBy = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('journey-scroll'), {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 3000, width: 400 },
+      layoutMeasurement: { height: 800, width: 400 },
+    },
+  });
 
 const boom = (r: number) => screen.queryByTestId(`journey-boom-${r}`) !== null;
 const scrollable = () => screen.getByTestId('journey-scroll').props.scrollEnabled;
@@ -93,6 +102,14 @@ describe('the journey', () => {
     ]);
     expect(bars.calls).toContain('setStatusBar("#000", "light-content")');
     expect(audio.players.some((player) => player.options.loop)).toBe(true);
+  });
+
+  it.each([
+    ['Mary Ann', "Captain Mary Ann's"],
+    [null, "Captain 's"],
+  ])('names the captain by the whole first name %p', async (firstName, title) => {
+    await openPage(true, firstName);
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('steps every 4,500 ms after the arrival, locks the scroll meanwhile, and goes on after a closing', async () => {
@@ -118,10 +135,19 @@ describe('the journey', () => {
     ]);
     // No step runs while closed.
     await advance(20000);
+    const soundsBefore = audio.players.length;
     await launch();
     expect(boom(2) && boom(3)).toBe(true);
+    // The opening's own scroll to the end fires no laser; any step sound it started has ended.
+    scrollBy(2000);
+    audio.players.slice(soundsBefore).forEach((player) => {
+      if (!player.options.loop) player.finish();
+    });
+    await advance(3000);
+    expect(audio.players.slice(soundsBefore).filter((p) => !p.options.loop)).toEqual([]);
+    expect(screen.queryByTestId('journey-laser')).toBeNull();
     expect(screen.getByTestId('journey-card-3').props.accessibilityState.expanded).toBe(false);
-    await advance(8100);
+    await advance(5100);
     // Step 4 at once, step 5 and then the end.
     await advance(4500);
     await advance(4500);
@@ -155,13 +181,7 @@ describe('the journey', () => {
     await launch();
     await advance(8100);
     expect(screen.queryByTestId('journey-laser')).toBeNull();
-    fireEvent.scroll(screen.getByTestId('journey-scroll'), {
-      nativeEvent: {
-        contentOffset: { y: 100 },
-        contentSize: { height: 3000, width: 400 },
-        layoutMeasurement: { height: 800, width: 400 },
-      },
-    });
+    scrollBy(100);
     expect(screen.getByTestId('journey-laser')).toBeTruthy();
     const laser = audio.players.filter((player) => !player.options.loop).at(-1);
     await act(async () => laser?.finish());

@@ -39,12 +39,20 @@ import { arrivalFrames } from './journeyFrames';
 const music = require('../../../Assets/sounds/spacemusic.wav');
 const laserSound = require('../../../Assets/sounds/click_option.wav');
 
-/** What survives a closing: how far the journey got. */
+/** What survives a closing: how far the journey got, and whether the laser may fire. */
 export interface JourneyProgress {
   currentElement: number;
   playing: boolean;
   playedOnce: boolean;
+  startFire: boolean;
 }
+
+export const journeyNotStarted: JourneyProgress = {
+  currentElement: 0,
+  playing: false,
+  playedOnce: false,
+  startFire: true,
+};
 
 export type JourneyClose = 'cross' | 'back';
 
@@ -129,7 +137,10 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
   const [currentElement, setCurrentElement] = useState(start.currentElement);
   const [playing, setPlaying] = useState(start.playing);
   const [playedOnce, setPlayedOnce] = useState(start.playedOnce);
-  const [startFire, setStartFire] = useState(true);
+  const [startFire, setStartFire] = useState(start.startFire);
+  // The scrolls an opening makes on its own (to the end, as it lays out) fire no laser: only the
+  // steps' scrolls do, so a journey resumed mid-way keeps its last card off screen.
+  const stepsBegun = useRef(false);
   const [revealed, setRevealed] = useState<Record<number, true>>({});
   const scroll = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -153,6 +164,7 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
     }
     if (next.playing !== undefined) setPlaying(next.playing);
     if (next.playedOnce !== undefined) setPlayedOnce(next.playedOnce);
+    if (next.startFire !== undefined) setStartFire(next.startFire);
   };
 
   const moveShip = (x: number, y: number, duration: number) =>
@@ -175,8 +187,8 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
   const playTimeLineFunction = () => {
     if (!mounted.current) return;
     const c = current.current;
-    setStartFire(false);
-    take({ playedOnce: true });
+    stepsBegun.current = true;
+    take({ startFire: false, playedOnce: true });
     if (c !== 0) {
       scrollTo(c);
       return;
@@ -227,7 +239,7 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
 
   const revealCurrent = () => {
     if (k >= 1) setRevealed((shown) => ({ ...shown, [k]: true }));
-    setStartFire(false);
+    take({ startFire: false });
   };
 
   const renderSpaceBackground = () =>
@@ -334,7 +346,7 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
         scrollEnabled={!playing}
         scrollEventThrottle={9999}
         onScroll={() => {
-          if (!startFire) setStartFire(true);
+          if (!startFire && stepsBegun.current) take({ startFire: true });
         }}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
         onLayout={() => scroll.current?.scrollToEnd({ animated: false })}
