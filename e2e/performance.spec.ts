@@ -74,7 +74,11 @@ test('a failed report shows the retry page, and TRY AGAIN brings the tab', async
   await openApp(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('home-tab-bar').getByText('Performance', { exact: true }).click();
-  await expect(page.getByText('Something went wrong.', { exact: false })).toBeVisible();
+  const tab = page.getByTestId('performance-screen');
+  await expect(tab.getByText('Something went wrong.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('notice-toast')).toHaveText(
+    'Something went wrong. Please try again.',
+  );
   await expect(page.getByTestId('proficiency-score')).toHaveCount(0);
   dev.state.performance.control.variant = 'full';
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
