@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { recordingSink } from '../../../platform/analytics';
@@ -20,7 +21,7 @@ const timeline = {
       { type: 'milestone', title: 'Two', desc: 'd', date: '2' },
     ],
     b: [
-      { type: 'title', name: 'Orbit', date: 'Dec' },
+      { type: 'title', name: 'Orbit', date: 'Dec', url: 'http://pictures.test/orbit.png' },
       { type: 'milestone', title: 'Three', desc: 'd', date: '3' },
     ],
   },
@@ -187,6 +188,30 @@ describe('the journey', () => {
     await act(async () => laser?.finish());
     expect(screen.getByTestId('journey-card-1').props.accessibilityState.expanded).toBe(true);
     expect(screen.queryByTestId('journey-laser')).toBeNull();
+  });
+
+  it('turns the heading pictures and the destination, blasts the current milestone, shrinks the waiting cards', async () => {
+    await openPage(true);
+    await launch();
+    const transforms = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).transform.map(
+        (t: object) => Object.keys(t)[0],
+      );
+    expect(transforms('journey-heading-picture-4')).toEqual(['rotate']);
+    expect(screen.queryByTestId('journey-heading-picture-1')).toBeNull();
+    expect(transforms('journey-destination-picture')).toEqual(['translateY', 'rotate']);
+    expect(screen.getByTestId('journey-destination-companion')).toBeTruthy();
+    expect(transforms('journey-card-2')).toEqual(['translateX', 'scale']);
+    expect(transforms('journey-meteor-2')).toEqual(['translateY', 'rotate']);
+    expect(screen.queryByTestId('journey-blast-2')).toBeNull();
+    // Step 1 reaches the heading, step 2 the first milestone, which the blasts then cover.
+    await advance(8100);
+    await advance(4500);
+    expect(screen.getByTestId('journey-blast-2')).toBeTruthy();
+    expect(screen.getByTestId('journey-blast-small-2')).toBeTruthy();
+    expect(transforms('journey-boom-2')).toEqual(['translateY', 'rotate']);
+    await advance(4500);
+    expect(screen.queryByTestId('journey-blast-2')).toBeNull();
   });
 
   it('before the timeline runs only the arrival and the end', async () => {
