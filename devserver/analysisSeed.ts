@@ -9,11 +9,15 @@ export interface AnalysisWorld {
     timelineWithoutData: boolean;
     /** No challenging question. */
     hardEmpty: boolean;
+    /** The level-1 question list answers a 500. */
+    easyFails: boolean;
   };
 }
 
 export function createAnalysisWorld(): AnalysisWorld {
-  return { control: { report: 'full', timelineWithoutData: false, hardEmpty: false } };
+  return {
+    control: { report: 'full', timelineWithoutData: false, hardEmpty: false, easyFails: false },
+  };
 }
 
 const levels = [

@@ -140,7 +140,7 @@ export interface SubmittedAnswer {
 export interface AssessmentWorld {
   control: {
     list: ListVariant;
-    submit: 'ok' | 'noData';
+    submit: 'ok' | 'noData' | 'fail';
     intro: IntroVariant;
     result: ResultVariant;
   };

@@ -3,8 +3,9 @@
  * Every figure is steady per child, so screenshots show the same numbers on each run.
  */
 
-/** How the report comes out: the full one, or one of the shapes the app must survive. */
-export type PerformanceVariant = 'full' | 'assessmentNotGiven' | 'proficiencyZero' | 'noToppers';
+/** How the report comes out: the full one, one of the shapes the app must survive, or a 500. */
+export type PerformanceVariant =
+  'full' | 'assessmentNotGiven' | 'proficiencyZero' | 'noToppers' | 'fail';
 
 export interface PerformanceWorld {
   control: { variant: PerformanceVariant };

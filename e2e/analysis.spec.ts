@@ -74,7 +74,7 @@ test('a failed question list shows the banner, and Refresh brings the page', asy
   page,
   dev,
 }) => {
-  dev.state.control.rules.push({ match: 'parent/analysis/1/', status: 500 });
+  dev.state.analysis.control.easyFails = true;
   await seedSignedIn(page, await demoSession(page, STUDENT));
   await openApp(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -83,7 +83,7 @@ test('a failed question list shows the banner, and Refresh brings the page', asy
   await expect(page.getByText('Oh Nooooo!')).toBeVisible();
   await page.waitForTimeout(1200);
   await shot(page, 'analysis/banner');
-  dev.state.control.rules.length = 0;
+  dev.state.analysis.control.easyFails = false;
   await page.getByText('Refresh').click();
   await expect(page.getByTestId('analysis-screen').getByTestId('topic-card')).toHaveCount(2);
   await expect(page.getByText('Oh Nooooo!')).toHaveCount(0);

@@ -71,6 +71,12 @@ test.describe('the development backend: interactive assessment', () => {
     const noData = await request.post(SUBMIT, { headers, data: body });
     expect(noData.status()).toBe(200);
     expect(await noData.json()).not.toHaveProperty('data');
+    dev.state.assessment.control.submit = 'fail';
+    const taken = dev.state.assessment.answers['3001'].length;
+    const failed = await request.post(SUBMIT, { headers, data: { ...body, question_id: 9102 } });
+    expect(failed.status()).toBe(500);
+    expect(dev.state.assessment.answers['3001']).toHaveLength(taken);
+    expect(dev.state.assessment.attempted['3001']).not.toContain(9102);
 
     expect((await request.post(LIST, { data: {} })).status()).toBe(401);
     const otherPaper = '/v4/user/3001/assessment/999/submit-question/';

@@ -105,11 +105,12 @@ test('a failed answer shows the retry page, and TRY AGAIN asks the same question
 }) => {
   await signIn(page);
   dev.state.assessment.control.list = 'selectionOnly';
-  dev.state.control.rules.push({ match: 'submit-question', status: 500 });
+  dev.state.assessment.control.submit = 'fail';
   await openRunner(page);
   await runner(page).getByTestId('option-1').click();
   await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
-  dev.state.control.rules.length = 0;
+  expect(dev.state.assessment.attempted['3001'] ?? []).toEqual([]);
+  dev.state.assessment.control.submit = 'ok';
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expect(runner(page).getByText('Which comes next? 2, 4, 6, 8, ...')).toBeVisible();
   await runner(page).getByTestId('option-2').click();

@@ -65,6 +65,26 @@ test('a student reads the Performance tab, changes the board, shares the skill r
   expect(pageErrors).toEqual([]);
 });
 
+test('a failed report shows the retry page, and TRY AGAIN brings the tab', async ({
+  page,
+  dev,
+}) => {
+  dev.state.performance.control.variant = 'fail';
+  await seedSignedIn(page, await demoSession(page, STUDENT));
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-tab-bar').getByText('Performance', { exact: true }).click();
+  const tab = page.getByTestId('performance-screen');
+  await expect(tab.getByText('Something went wrong.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('notice-toast')).toHaveText(
+    'Something went wrong. Please try again.',
+  );
+  await expect(page.getByTestId('proficiency-score')).toHaveCount(0);
+  dev.state.performance.control.variant = 'full';
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByTestId('proficiency-score')).toHaveText('64');
+});
+
 test('the development backend: the report, its variants and a failure', async ({
   request,
   dev,
@@ -89,9 +109,7 @@ test('the development backend: the report, its variants and a failure', async ({
   expect((await read()).overall_proficiency.data).toBe(0);
   dev.state.performance.control.variant = 'noToppers';
   expect((await read()).leaderboard.data.overall_leaderboard.toppers).toBeUndefined();
-  dev.state.performance.control.variant = 'full';
-
-  dev.state.control.rules = [{ match: REPORT, status: 500 }];
+  dev.state.performance.control.variant = 'fail';
   expect((await request.get(REPORT, { headers })).status()).toBe(500);
-  dev.state.control.rules = [];
+  dev.state.performance.control.variant = 'full';
 });

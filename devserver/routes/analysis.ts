@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { analysisQuestionsOf, analysisReportOf, timelineOf } from '../analysisSeed';
 import { accountGuard } from '../auth';
-import { ok } from '../reply';
+import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
@@ -18,8 +18,10 @@ export function analysisRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v4/user/:uid/parent/analysis/:level/',
-    forAccount((_account, request) => {
+    forAccount((_account, request, reply) => {
       const { level } = request.params as { level: string };
+      if (Number(level) === 1 && state.analysis.control.easyFails)
+        return fail(reply, 500, 'Something went wrong. Please try again.');
       return ok(analysisQuestionsOf(state.analysis, Number(level)));
     }),
   );

@@ -56,6 +56,9 @@ export function assessmentRoutes(app: FastifyInstance, state: DevState) {
     const body = request.body as { question_id?: unknown } | null;
     const question = ASSESSMENT_QUESTIONS.find((q) => q.id === body?.question_id);
     if (!question) return fail(reply, 400, 'No such question.');
+    // A failed answer is not taken: the question stays unattempted.
+    if (world.control.submit === 'fail')
+      return fail(reply, 500, 'Something went wrong. Please try again.');
     (world.answers[child] ??= []).push({ paperId: Number(paperId), body });
     const attempted = (world.attempted[child] ??= []);
     if (!attempted.includes(question.id)) attempted.push(question.id);

@@ -13,6 +13,8 @@ export function performanceRoutes(app: FastifyInstance, state: DevState) {
       const { uid } = request.params as { uid: string };
       const account = actingAccount(state, request, uid);
       if (!account) return fail(reply, 401, 'Your session has expired. Please log in again.');
+      if (state.performance.control.variant === 'fail')
+        return fail(reply, 500, 'Something went wrong. Please try again.');
       return ok(
         performanceOf(
           state.performance,

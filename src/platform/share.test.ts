@@ -2,6 +2,11 @@ import { Share } from 'react-native';
 
 import { setSharer, share, sharePicture, shareLog } from './share';
 
+const mockFileShare = jest.fn(async (_url: string, _options: object) => undefined);
+jest.mock('expo-sharing', () => ({
+  shareAsync: (url: string, options: object) => mockFileShare(url, options),
+}));
+
 afterEach(() => {
   setSharer(null);
   shareLog.clear();
@@ -31,6 +36,30 @@ describe('share', () => {
     const options = { dialogTitle: 'Pick one', excludedActivityTypes: ['some.activity'] };
     await share({ message: 'Join us', title: 'T' }, options);
     expect(sheet).toHaveBeenCalledWith({ message: 'Join us', url: undefined, title: 'T' }, options);
+  });
+
+  it('hands a subject to the system sheet among its options', async () => {
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction } as never);
+    await share({ message: 'Join us', url: 'file:///a.jpg', title: 'T', subject: 'S' });
+    expect(sheet).toHaveBeenCalledWith(
+      { message: 'Join us', url: 'file:///a.jpg', title: 'T' },
+      { subject: 'S' },
+    );
+  });
+
+  it('shares a typed local file through the file share, with its type', async () => {
+    const sheet = jest.spyOn(Share, 'share');
+    await expect(share({ url: 'file:///docs/myresult.png', type: 'image/png' })).resolves.toBe(
+      'shared',
+    );
+    expect(mockFileShare).toHaveBeenCalledWith('file:///docs/myresult.png', {
+      mimeType: 'image/png',
+      UTI: 'public.png',
+      dialogTitle: undefined,
+    });
+    expect(sheet).not.toHaveBeenCalled();
   });
 
   it('passes a failing sheet on to the caller', async () => {

@@ -5,6 +5,10 @@ export interface ShareContent {
   message?: string;
   url?: string;
   title?: string;
+  /** The subject a mail share takes. */
+  subject?: string;
+  /** The MIME type of a local file at `url`, shared as that file. */
+  type?: string;
 }
 
 /** The sheet's own title (Android) and the iOS activities left out of it. */
@@ -54,12 +58,33 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __dzShares?: ShareLog }).__dzShares = shareLog;
 }
 
+// The iOS type identifiers of the file types we share.
+const FILE_TYPE_IDS: Record<string, string> = {
+  'image/png': 'public.png',
+  'image/jpeg': 'public.jpeg',
+  'application/pdf': 'com.adobe.pdf',
+};
+
 async function sheet(content: ShareContent, options?: ShareSheetOptions): Promise<ShareOutcome> {
+  if (content.type && content.url && Platform.OS !== 'web') {
+    // A typed file goes through the system's file share, which takes its type.
+    const { shareAsync } = await import('expo-sharing');
+    await shareAsync(content.url, {
+      mimeType: content.type,
+      UTI: FILE_TYPE_IDS[content.type],
+      dialogTitle: options?.dialogTitle,
+    });
+    return 'shared';
+  }
   const sheetContent =
     content.message !== undefined
       ? { message: content.message, url: content.url, title: content.title }
       : { url: content.url ?? '', title: content.title };
-  const result = await (options ? Share.share(sheetContent, options) : Share.share(sheetContent));
+  const sheetOptions =
+    content.subject !== undefined ? { ...options, subject: content.subject } : options;
+  const result = await (sheetOptions
+    ? Share.share(sheetContent, sheetOptions)
+    : Share.share(sheetContent));
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
 

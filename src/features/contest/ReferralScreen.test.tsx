@@ -7,7 +7,7 @@ import { setClipboard } from '../../platform/clipboard';
 import { setDynamicLinks } from '../../platform/dynamicLinks';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
-import { setSharer, type PictureShare } from '../../platform/share';
+import { setSharer, type PictureShare, type ShareContent } from '../../platform/share';
 import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
@@ -277,12 +277,17 @@ describe('the share card', () => {
 
   let captures: number;
   let pictures: PictureShare[];
+  let texts: ShareContent[];
 
   beforeEach(() => {
     captures = 0;
     pictures = [];
+    texts = [];
     setViewCapture({ capture: async () => `/tmp/card-${++captures}.jpg` });
-    setSharer({ sharePicture: async (p) => (pictures.push(p), 'shared') });
+    setSharer({
+      sharePicture: async (p) => (pictures.push(p), 'shared'),
+      share: async (content) => (texts.push(content), 'shared'),
+    });
   });
 
   async function pressChannel() {
@@ -315,6 +320,21 @@ describe('the share card', () => {
     expect(pictures.map((p) => p.url)).toEqual(['file:///tmp/card-1.jpg']);
   });
 
+  it.each([
+    ['has failed', () => Promise.reject(new Error('no view'))],
+    ['is still running', () => new Promise<string>(() => {})],
+  ])(
+    'sends the message alone when the capture %s as the share timer fires',
+    async (_n, capture) => {
+      setViewCapture({ capture });
+      await pressChannel();
+      await act(async () => jest.advanceTimersByTime(SHARE_DELAY_MS));
+      expect(pictures).toEqual([]);
+      expect(texts).toEqual([{ message: 'Go link.dazuzavi.com/r1' }]);
+      expect(screen.getByTestId('referral-share-card')).toBeTruthy();
+    },
+  );
+
   it('sends nothing without a link, and the card stays', async () => {
     setDynamicLinks({
       buildShortLink: () => Promise.reject(new Error('down')),
@@ -322,7 +342,7 @@ describe('the share card', () => {
     });
     await pressChannel();
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(pictures).toEqual([]);
+    expect([pictures, texts]).toEqual([[], []]);
     expect(screen.getByTestId('referral-share-card')).toBeTruthy();
   });
 
@@ -330,6 +350,6 @@ describe('the share card', () => {
     await pressChannel();
     await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
     await act(async () => jest.advanceTimersByTime(5000));
-    expect([captures, pictures.length]).toEqual([0, 0]);
+    expect([captures, pictures.length, texts.length]).toEqual([0, 0, 0]);
   });
 });

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
 import ScalableText from '../../kit/ScalableText';
 import { FullscreenBkgImage } from '../../kit/styles/SharedParts';
-import { sharePicture } from '../../platform/share';
+import { share as shareText, sharePicture } from '../../platform/share';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { captureSharePicture } from '../../shell/shareCapture';
@@ -156,8 +156,11 @@ export default function ReferralScreen({ route }: Props) {
       timers.current.push(
         setTimeout(() => {
           const url = shareURL.current;
-          if (!url) return;
-          sharePicture({ url, message: ready.message }).catch(() => undefined);
+          // A capture not there yet (slow or failed) still lets the message go, without its picture.
+          const sent = url
+            ? sharePicture({ url, message: ready.message })
+            : shareText({ message: ready.message });
+          sent.catch(() => undefined);
         }, SHARE_DELAY_MS),
       );
     });

@@ -257,6 +257,10 @@ describe('the share', () => {
   it('opens the card at once, captures at 500 ms, shares 1,000 ms after the link', async () => {
     const { capture, shared } = await share('Kabir Singh');
     expect(screen.getByTestId('share-card-modal')).toBeTruthy();
+    // The title, followed by its two blanks, on the page and on the card.
+    expect(
+      screen.getAllByText('DAZUZAVI PROFICIENCY SCORE  ', { normalizer: (text) => text }),
+    ).toHaveLength(2);
     expect(recordingSink.events('product')).toContain('share');
     await act(async () => jest.advanceTimersByTime(499));
     expect(capture).not.toHaveBeenCalled();

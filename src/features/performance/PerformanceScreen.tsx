@@ -312,7 +312,9 @@ export default function PerformanceScreen() {
             style={styles.questionIconView}
             onPress={() => setState({ proficiencyScoreModal: true })}
           >
-            <ScalableText style={styles.headerBlueTitle}>DAZUZAVI PROFICIENCY SCORE </ScalableText>
+            <ScalableText style={styles.headerBlueTitle}>
+              {'DAZUZAVI PROFICIENCY SCORE  '}
+            </ScalableText>
             <Image source={infoIcon} style={styles.emptyIconStyles} resizeMode="contain" />
           </Pressable>
           <ScalableText testID="proficiency-score" style={styles.proficiencyScoreText} maxSize={48}>
@@ -466,7 +468,7 @@ export default function PerformanceScreen() {
   const renderModalViewSkillWiseDetails = () => (
     <View style={local.cardRight}>
       <View style={local.cardTitleRow}>
-        <ScalableText style={local.cardTitle}>DAZUZAVI PROFICIENCY SCORE </ScalableText>
+        <ScalableText style={local.cardTitle}>{'DAZUZAVI PROFICIENCY SCORE  '}</ScalableText>
         <ScalableText style={local.cardScoreBig}>
           {dashForZero(state.proficiencyScore)}
         </ScalableText>

@@ -57,6 +57,33 @@ describe('the content card', () => {
     expect(props.addToCart).toHaveBeenCalledWith(613, 'package', 'content');
   });
 
+  it("takes the page's props again at each of its draws: the unlock lasts until the next one", async () => {
+    const { rerender } = renderCard({
+      state: 2,
+      radioSelectorState: 'disable',
+      contentPackageInCart: 612,
+    });
+    await pressButton('content-card-button');
+    // The card's own draw (a choice) keeps the unlock.
+    fireEvent.press(screen.getByTestId('period-613'));
+    expect(screen.queryByTestId('content-card-badge')).toBeNull();
+    expect(screen.getByTestId('period-613').props.accessibilityState.selected).toBe(true);
+
+    // The page draws again with the same values: locked on the cart's period once more.
+    rerender({});
+    expect(screen.getByTestId('content-card-badge')).toBeTruthy();
+    expect(screen.getByTestId('period-612').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('period-613'));
+    expect(noticeLog.alerts).toHaveLength(1);
+  });
+
+  it('keeps its own choice over a page draw while the cart holds no period', () => {
+    const { rerender } = renderCard();
+    fireEvent.press(screen.getByTestId('period-613'));
+    rerender({});
+    expect(screen.getByTestId('period-613').props.accessibilityState.selected).toBe(true);
+  });
+
   it('with no period chosen shows the prompt and the red button sends no id', async () => {
     const { props } = renderCard();
     expect(screen.getByText('Select one of the Worksheet packages')).toBeTruthy();

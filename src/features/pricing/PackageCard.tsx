@@ -45,14 +45,6 @@ const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-/** The card's own copy of what the page hands it; a new hand-over replaces it. */
-interface Handed {
-  state: number;
-  radioSelectorState: 'enable' | 'disable';
-  contentPackageInCart: Id | null;
-  data: AnyRecord;
-}
-
 /** The exam enrolment or the worksheet subscription, with its one button and its features. */
 export default function PackageCard(props: PackageCardProps) {
   const { type, data, cardIndex, currency, examType, addToCart, handlePackage } = props;
@@ -63,26 +55,12 @@ export default function PackageCard(props: PackageCardProps) {
   const [viewMoreContent, setViewMoreContent] = useState(false);
   const [cardState, setCardState] = useState(props.state);
   const [radioSelectorState, setRadioSelectorState] = useState(props.radioSelectorState);
-  const [handed, setHanded] = useState<Handed>({
-    state: props.state,
-    radioSelectorState: props.radioSelectorState,
-    contentPackageInCart: props.contentPackageInCart,
-    data,
-  });
+  const [handed, setHanded] = useState(props);
 
-  // What the page hands over wins over the card's own changes ("Change Package", a choice).
-  if (
-    handed.state !== props.state ||
-    handed.radioSelectorState !== props.radioSelectorState ||
-    handed.contentPackageInCart !== props.contentPackageInCart ||
-    handed.data !== data
-  ) {
-    setHanded({
-      state: props.state,
-      radioSelectorState: props.radioSelectorState,
-      contentPackageInCart: props.contentPackageInCart,
-      data,
-    });
+  // Each draw of the page hands the card its props anew, and they win over the card's own
+  // changes ("Change Package", a choice); the card's own redraws keep those.
+  if (handed !== props) {
+    setHanded(props);
     setCardState(props.state);
     setRadioSelectorState(props.radioSelectorState);
     if (props.contentPackageInCart !== null) setSelectedOption(props.contentPackageInCart);

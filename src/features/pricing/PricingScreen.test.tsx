@@ -74,7 +74,7 @@ beforeEach(() => {
   nextCartReply = null;
 });
 
-async function renderPage(params?: object, state: Partial<RootState> = {}) {
+function mountPage(params?: object, state: Partial<RootState> = {}) {
   const store = configureStore({ user: student, ...state } as Partial<RootState>);
   render(
     <Provider store={store}>
@@ -84,6 +84,11 @@ async function renderPage(params?: object, state: Partial<RootState> = {}) {
       />
     </Provider>,
   );
+  return store;
+}
+
+async function renderPage(params?: object, state: Partial<RootState> = {}) {
+  const store = mountPage(params, state);
   await waitFor(() => expect(screen.queryByTestId('kit-loader')).toBeNull());
   return store;
 }
@@ -278,6 +283,14 @@ describe('back', () => {
     await renderPage(comingFrom ? { coming_from: comingFrom } : undefined);
     await press('pricing-back');
     expect(navigate).toHaveBeenLastCalledWith(...header);
+    expect(back.press()).toBe(true);
+    expect(navigate).toHaveBeenLastCalledWith(...HOME);
+  });
+
+  it('routes the hardware back from the mount on, while the first load still waits', async () => {
+    lookup.mockReturnValue(new Promise(() => {}));
+    mountPage({ coming_from: 'olympiad' });
+    expect(screen.getByTestId('kit-loader')).toBeTruthy();
     expect(back.press()).toBe(true);
     expect(navigate).toHaveBeenLastCalledWith(...HOME);
   });

@@ -130,7 +130,8 @@ export default function PricingScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Also under order review and payment, which open above this page in its stack.
+  // Also under order review and payment, which open above this page in its stack. Taken from
+  // the mount, so a press during the first load routes as every later one does.
   useEffect(() => {
     const registration = BackHandler.addEventListener('hardwareBackPress', () => {
       goTo(backTarget(comingFrom, 'hardware'));

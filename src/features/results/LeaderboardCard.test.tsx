@@ -42,12 +42,12 @@ afterEach(() => {
   setOSForTesting(null);
 });
 
-function mount() {
+function mount(turnOffXP = true) {
   render(
     <LeaderboardCard
       url={URL}
       topValue="score"
-      turnOffXP
+      turnOffXP={turnOffXP}
       hideInternalButton
       toggleGlobalLoader={loader}
       onRef={(h) => {
@@ -78,6 +78,19 @@ describe('the boards', () => {
     expect(screen.getByTestId('own-rank-row')).not.toHaveTextContent(/84/);
     press('All Schools');
     expect(screen.getByText('State a')).toBeTruthy();
+  });
+
+  it.each([
+    [true, []],
+    [false, ['W E E K L Y', 'X P  L E V E L']],
+  ])('with turnOffXP %p shows the summary figures %p', async (turnOffXP, titles) => {
+    fake.onGet(route(URL)).reply(200, { data: board('a') });
+    mount(turnOffXP);
+    await open();
+    const exact = { normalizer: (text: string) => text };
+    expect(
+      ['W E E K L Y', 'X P  L E V E L'].filter((t) => screen.queryByText(t, exact) !== null),
+    ).toEqual(titles);
   });
 
   it('selects the first tab again on a refresh', async () => {

@@ -235,7 +235,7 @@ export default function LeaderboardCard(props: LeaderboardCardProps) {
           <S.ProfileImage source={avatar ? { uri: avatar } : defaultAvatar} />
           {!turnOffXP && (
             <S.Detail>
-              <S.DetailTitle>X P L E V E L</S.DetailTitle>
+              <S.DetailTitle>{'X P  L E V E L'}</S.DetailTitle>
               <S.DetailValue>{xpLevel == null ? '-' : String(xpLevel)}</S.DetailValue>
             </S.Detail>
           )}

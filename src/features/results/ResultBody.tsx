@@ -33,7 +33,7 @@ export interface ResultBodyProps {
   user: UserSession | null;
   userProfile: UserProfile | null | undefined;
   certificateRef: OnRef<CertificateHandle>;
-  captureScreenShot: () => void;
+  captureScreenShot: (captureFailed: () => void) => void;
   showHiddenSections: () => void;
 }
 

@@ -7,6 +7,7 @@ import { setFileStore } from '../../platform/fileTransfer';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
 import { setSharer } from '../../platform/share';
+import { recordScreenControl } from '../../test/screenControl';
 import { flush } from '../../test/testResult';
 import ShareSheet, { type ShareSheetProps } from './ShareSheet';
 
@@ -124,6 +125,39 @@ describe('sharing on Android', () => {
     expect(apps.shares).toEqual([]);
   });
 
+  it('opens the system dialog from "More" with all the share options', async () => {
+    jest.useFakeTimers();
+    const dialogs: unknown[] = [];
+    setSharer({ share: async (content) => (dialogs.push(content), 'shared') });
+    await openWith('file:///cap.jpg');
+    fireEvent.press(screen.getByText('More'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(dialogs).toEqual([
+      {
+        message: 'My result',
+        url: 'file:///cap.jpg',
+        title: 'Test Results ',
+        subject: 'Test Results ',
+      },
+    ]);
+  });
+
+  it('closes through its cancel when the host reports a failed capture', async () => {
+    const control = recordScreenControl();
+    const host = sheet();
+    await flush();
+    fireEvent.press(screen.getByTestId('share-icon-facebook'));
+    const [[captureFailed]] = host.captureScreenShot.mock.calls as [[() => void]];
+    act(() => captureFailed());
+    expect(host.showHiddenSections).toHaveBeenCalledTimes(1);
+    expect(control.calls).toEqual([
+      'setStatusBar("#606060", "light-content")',
+      'setStatusBar("#fff", "dark-content")',
+    ]);
+    host.rerender({ url: 'file:///late.jpg' });
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+  });
+
   it('copies the address with its toast', async () => {
     jest.useFakeTimers();
     const copied: string[] = [];
@@ -155,7 +189,7 @@ describe('sharing on iOS', () => {
     let endDialog!: () => void;
     setSharer({
       share: (content) => {
-        order.push(`dialog ${content.url}`);
+        order.push(`dialog ${content.url} ${content.type}`);
         return new Promise((resolve) => (endDialog = () => resolve('dismissed')));
       },
     });
@@ -171,7 +205,7 @@ describe('sharing on iOS', () => {
     expect(order).toEqual([
       'capture',
       'copy file:///tmp/cap.jpg -> file:///mock/document/myresult.png',
-      'dialog file:///mock/document/myresult.png',
+      'dialog file:///mock/document/myresult.png image/png',
     ]);
     await act(async () => endDialog());
     await flush();

@@ -55,7 +55,8 @@ export interface ShareSheetProps {
   subject: string;
   enableSocial: boolean;
   copyLink: boolean;
-  captureScreenShot: () => void;
+  /** Starts the capture; the host calls `captureFailed` when no picture will come. */
+  captureScreenShot: (captureFailed: () => void) => void;
   showHiddenSections: () => void;
 }
 
@@ -109,17 +110,18 @@ export default function ShareSheet(props: ShareSheetProps) {
     };
   }, []);
 
-  const onOpen = () => {
-    sheetOpened();
-    props.captureScreenShot();
-    setVisible(true);
-  };
-
   const onCancel = useCallback(() => {
     sheetClosed();
     propsRef.current.showHiddenSections();
     if (mounted.current) setVisible(false);
   }, []);
+
+  // A capture that fails closes the waiting sheet the way the child would.
+  const onOpen = () => {
+    sheetOpened();
+    props.captureScreenShot(onCancel);
+    setVisible(true);
+  };
 
   const sharePDFWithIOS = useCallback(
     async (fileUrl: string, mimeType: string, fileName: string) => {
@@ -133,7 +135,7 @@ export default function ShareSheet(props: ShareSheetProps) {
         return;
       }
       try {
-        await share({ url: local });
+        await share({ url: local, type: mimeType });
       } catch {
         // A dialog that fails still ends the share.
       }

@@ -347,13 +347,29 @@ describe('the capture for sharing', () => {
     expect(screen.UNSAFE_getByType(ShareSheet).props.url).toBe(url);
   });
 
-  it('leaves the capture layout when the capture fails', async () => {
-    setViewCapture({ capture: async () => Promise.reject(new Error('gone')) });
+  it('closes the sheet through its cancel when the capture fails, so a later share starts afresh', async () => {
+    setOSForTesting('android');
+    const control = recordScreenControl();
+    let fail = true;
+    setViewCapture({
+      capture: async () => (fail ? Promise.reject(new Error('gone')) : '/tmp/cap.jpg'),
+    });
     await showResult();
+    const before = control.calls.length;
     fireEvent.press(screen.getByTestId('share-icon-whatsapp'));
     await wait(300);
     expect(screen.queryByText('Hi, Asha')).toBeNull();
     expect(screen.getByText('View Results')).toBeTruthy();
+    expect(control.calls.slice(before).filter((c) => c.startsWith('setStatusBar'))).toEqual([
+      'setStatusBar("#606060", "light-content")',
+      'setStatusBar("#fff", "dark-content")',
+    ]);
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('share-icon-whatsapp'));
+    await wait(300);
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
   });
 });
 

@@ -215,14 +215,15 @@ export default function TestResultScreen() {
   );
 
   // The capture waits for its layout to be drawn, then 200 ms, so the picture shows it.
-  const captureRequested = useRef(false);
-  const captureScreenShot = () => {
-    captureRequested.current = true;
+  const captureRequested = useRef<(() => void) | null>(null);
+  const captureScreenShot = (captureFailed: () => void) => {
+    captureRequested.current = captureFailed;
     setState({ hideSectionForSS: true });
   };
   useEffect(() => {
-    if (!state.hideSectionForSS || !captureRequested.current) return undefined;
-    captureRequested.current = false;
+    const captureFailed = captureRequested.current;
+    if (!state.hideSectionForSS || !captureFailed) return undefined;
+    captureRequested.current = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(async () => {
@@ -230,8 +231,8 @@ export default function TestResultScreen() {
           const shareURL = await captureSharePicture(viewShot);
           if (mounted.current) setState({ shareURL });
         } catch {
-          // Nothing to share: the screen leaves its capture layout.
-          showHiddenSections();
+          // Nothing to share: the sheet closes as if cancelled, restoring this screen with it.
+          if (mounted.current) captureFailed();
         }
       }, CAPTURE_WAIT_MS);
     });
@@ -239,7 +240,7 @@ export default function TestResultScreen() {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [state.hideSectionForSS, setState, showHiddenSections]);
+  }, [state.hideSectionForSS, setState]);
 
   const openExamRules = () =>
     navigate(RouteNames.TEST_STACK, {

@@ -68,7 +68,12 @@ export async function runShareRow(row: ShareRow, options: ShareOptions): Promise
       await clipboard().setText(options.url);
       toast('Link Copied Successful', 'short');
     } else if (row === 'more') {
-      await share({ message: options.message, url: options.url, title: options.title });
+      await share({
+        message: options.message,
+        url: options.url,
+        title: options.title,
+        subject: options.subject,
+      });
     } else {
       await appSharer().shareTo(row, options);
     }

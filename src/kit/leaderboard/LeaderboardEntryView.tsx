@@ -47,9 +47,10 @@ export default function LeaderboardEntryView({ data, importedIn, usedIn }: Props
   const size = importedIn === 'modal-component' ? COMPACT : FULL;
   const olympiad = usedIn === 'Olympiad';
   const rank = data?.rank;
-  const asNumber = typeof rank === 'number';
-  const medal = asNumber && rank < 4 && !olympiad ? utilities.getRankIcon(rank) : undefined;
-  const showNumber = asNumber && (rank >= 4 || (olympiad && rank > 0));
+  const hasRank = (typeof rank === 'number' && Number.isFinite(rank)) || typeof rank === 'string';
+  // A rank sent as text counts from its number, as the server means it.
+  const showNumber = hasRank && (olympiad || Number(rank) >= 4);
+  const medal = !showNumber && typeof rank === 'number' ? utilities.getRankIcon(rank) : undefined;
   const picture = typeof data?.profile_img === 'string' && data.profile_img !== '';
 
   return (

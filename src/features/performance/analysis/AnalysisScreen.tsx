@@ -15,7 +15,7 @@ import {
 import { instance } from '../../../data/ApiClient';
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { isRecord } from '../../../data/isRecord';
-import { firstWord, profileValue } from '../../../data/profileFields';
+import { profileValue } from '../../../data/profileFields';
 import { useAppSelector } from '../../../data/store/hooks';
 import DimensionListener from '../../../kit/DimensionListener';
 import DZButton from '../../../kit/DZButton';
@@ -43,7 +43,11 @@ import {
 } from './analysisReport';
 import { analysisPicture } from './analysisPictures';
 import ChallengingQuestionsSheet from './ChallengingQuestionsSheet';
-import DazuzaviJourney, { type JourneyClose, type JourneyProgress } from './DazuzaviJourney';
+import DazuzaviJourney, {
+  journeyNotStarted,
+  type JourneyClose,
+  type JourneyProgress,
+} from './DazuzaviJourney';
 import { stepCount } from './journey';
 import JourneyTeaser from './JourneyTeaser';
 import TopicCard from './TopicCard';
@@ -118,15 +122,13 @@ function useBob() {
 export default function AnalysisScreen() {
   const actingId = useAppSelector((s) => s.user?.user_id);
   const userProfile = useAppSelector((s) => s.userProfile);
-  const firstName = firstWord(profileValue(userProfile, 'first_name'));
+  // The captain is named by the whole first-name field, as the child wrote it.
+  const firstNameValue = profileValue(userProfile, 'first_name');
+  const firstName = typeof firstNameValue === 'string' ? firstNameValue : '';
   const [startJourney, setStartJourney] = useState(false);
-  const [journeyStart, setJourneyStart] = useState<JourneyProgress>({
-    currentElement: 0,
-    playing: false,
-    playedOnce: false,
-  });
+  const [journeyStart, setJourneyStart] = useState<JourneyProgress>(journeyNotStarted);
   // Before a timeline has come the journey has a single step, which ends it.
-  const journey = useRef<JourneyProgress>({ currentElement: 0, playing: false, playedOnce: false });
+  const journey = useRef<JourneyProgress>(journeyNotStarted);
   const [state, setRecord] = useState<AnalysisState>(initialState);
   const stateRef = useRef(state);
   const [size, setSize] = useState(() => Dimensions.get('window'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { recordingSink } from '../../../platform/analytics';
@@ -20,7 +21,7 @@ const timeline = {
       { type: 'milestone', title: 'Two', desc: 'd', date: '2' },
     ],
     b: [
-      { type: 'title', name: 'Orbit', date: 'Dec' },
+      { type: 'title', name: 'Orbit', date: 'Dec', url: 'http://pictures.test/orbit.png' },
       { type: 'milestone', title: 'Three', desc: 'd', date: '3' },
     ],
   },
@@ -53,7 +54,7 @@ const advance = async (ms: number) => {
   });
 };
 
-async function openPage(withTimeline = true) {
+async function openPage(withTimeline = true, firstName: unknown = 'Kabir') {
   fake.onGet(route('/v4/user/11/parent/analysis/')).reply(200, {
     data: {
       overall_analysis: { accuracy: 70, proficiency: 40, worksheet_numbers: 3 },
@@ -67,7 +68,7 @@ async function openPage(withTimeline = true) {
   fake.onAny().reply(neverAnswered);
   await renderNavigation({
     user: student,
-    userProfile: { first_name: { value: 'Kabir' } } as never,
+    userProfile: { first_name: { value: firstName } } as never,
   });
   await go(R.DZ_ANALYSIS);
   for (let i = 0; i < 5; i += 1) await advance(10);
@@ -77,6 +78,15 @@ async function launch() {
   fireEvent.press(screen.getByTestId('launch-journey'));
   await advance(50);
 }
+
+const scrollBy = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('journey-scroll'), {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 3000, width: 400 },
+      layoutMeasurement: { height: 800, width: 400 },
+    },
+  });
 
 const boom = (r: number) => screen.queryByTestId(`journey-boom-${r}`) !== null;
 const scrollable = () => screen.getByTestId('journey-scroll').props.scrollEnabled;
@@ -93,6 +103,14 @@ describe('the journey', () => {
     ]);
     expect(bars.calls).toContain('setStatusBar("#000", "light-content")');
     expect(audio.players.some((player) => player.options.loop)).toBe(true);
+  });
+
+  it.each([
+    ['Mary Ann', "Captain Mary Ann's"],
+    [null, "Captain 's"],
+  ])('names the captain by the whole first name %p', async (firstName, title) => {
+    await openPage(true, firstName);
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('steps every 4,500 ms after the arrival, locks the scroll meanwhile, and goes on after a closing', async () => {
@@ -118,10 +136,19 @@ describe('the journey', () => {
     ]);
     // No step runs while closed.
     await advance(20000);
+    const soundsBefore = audio.players.length;
     await launch();
     expect(boom(2) && boom(3)).toBe(true);
+    // The opening's own scroll to the end fires no laser; any step sound it started has ended.
+    scrollBy(2000);
+    audio.players.slice(soundsBefore).forEach((player) => {
+      if (!player.options.loop) player.finish();
+    });
+    await advance(3000);
+    expect(audio.players.slice(soundsBefore).filter((p) => !p.options.loop)).toEqual([]);
+    expect(screen.queryByTestId('journey-laser')).toBeNull();
     expect(screen.getByTestId('journey-card-3').props.accessibilityState.expanded).toBe(false);
-    await advance(8100);
+    await advance(5100);
     // Step 4 at once, step 5 and then the end.
     await advance(4500);
     await advance(4500);
@@ -155,18 +182,36 @@ describe('the journey', () => {
     await launch();
     await advance(8100);
     expect(screen.queryByTestId('journey-laser')).toBeNull();
-    fireEvent.scroll(screen.getByTestId('journey-scroll'), {
-      nativeEvent: {
-        contentOffset: { y: 100 },
-        contentSize: { height: 3000, width: 400 },
-        layoutMeasurement: { height: 800, width: 400 },
-      },
-    });
+    scrollBy(100);
     expect(screen.getByTestId('journey-laser')).toBeTruthy();
     const laser = audio.players.filter((player) => !player.options.loop).at(-1);
     await act(async () => laser?.finish());
     expect(screen.getByTestId('journey-card-1').props.accessibilityState.expanded).toBe(true);
     expect(screen.queryByTestId('journey-laser')).toBeNull();
+  });
+
+  it('turns the heading pictures and the destination, blasts the current milestone, shrinks the waiting cards', async () => {
+    await openPage(true);
+    await launch();
+    const transforms = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).transform.map(
+        (t: object) => Object.keys(t)[0],
+      );
+    expect(transforms('journey-heading-picture-4')).toEqual(['rotate']);
+    expect(screen.queryByTestId('journey-heading-picture-1')).toBeNull();
+    expect(transforms('journey-destination-picture')).toEqual(['translateY', 'rotate']);
+    expect(screen.getByTestId('journey-destination-companion')).toBeTruthy();
+    expect(transforms('journey-card-2')).toEqual(['translateX', 'scale']);
+    expect(transforms('journey-meteor-2')).toEqual(['translateY', 'rotate']);
+    expect(screen.queryByTestId('journey-blast-2')).toBeNull();
+    // Step 1 reaches the heading, step 2 the first milestone, which the blasts then cover.
+    await advance(8100);
+    await advance(4500);
+    expect(screen.getByTestId('journey-blast-2')).toBeTruthy();
+    expect(screen.getByTestId('journey-blast-small-2')).toBeTruthy();
+    expect(transforms('journey-boom-2')).toEqual(['translateY', 'rotate']);
+    await advance(4500);
+    expect(screen.queryByTestId('journey-blast-2')).toBeNull();
   });
 
   it('before the timeline runs only the arrival and the end', async () => {

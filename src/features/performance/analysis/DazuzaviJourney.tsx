@@ -14,6 +14,7 @@ import {
 import Modal from 'react-native-modal';
 
 import DZAudio from '../../../kit/DZAudio';
+import KeyframeLoop from '../../../kit/KeyframeLoop';
 import CloseIcon from '../../../kit/icons/CloseIcon';
 import { keyframeAnimation, keyframeStyle } from '../../../kit/keyframes';
 import ScalableText from '../../../kit/ScalableText';
@@ -29,22 +30,34 @@ import {
   journeyRows,
   meteorTop,
   milestoneState,
+  rowPieceDuration,
   STEP_MS,
   stepCount,
   stepMove,
   type JourneyRow,
 } from './journey';
-import { arrivalFrames } from './journeyFrames';
+import { arrivalFrames, FRAMES, TURN_AND_BOB } from './journeyFrames';
+
+const HEADING_TURN_MS = 15000;
+const DESTINATION_TURN_MS = 10000;
 
 const music = require('../../../Assets/sounds/spacemusic.wav');
 const laserSound = require('../../../Assets/sounds/click_option.wav');
 
-/** What survives a closing: how far the journey got. */
+/** What survives a closing: how far the journey got, and whether the laser may fire. */
 export interface JourneyProgress {
   currentElement: number;
   playing: boolean;
   playedOnce: boolean;
+  startFire: boolean;
 }
+
+export const journeyNotStarted: JourneyProgress = {
+  currentElement: 0,
+  playing: false,
+  playedOnce: false,
+  startFire: true,
+};
 
 export type JourneyClose = 'cross' | 'back';
 
@@ -61,7 +74,10 @@ export interface DazuzaviJourneyProps {
 
 const android = () => getOS() === 'android';
 
-/** A card waiting off screen that slides in by `distance` once shown (800 ms, overshooting). */
+/**
+ * A card waiting off screen, shrinking to a tenth over its own time, that slides in by `distance`
+ * back to full size once shown (800 ms, overshooting).
+ */
 function SlideIn({
   shown,
   distance,
@@ -76,26 +92,52 @@ function SlideIn({
   children: React.ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
+  const [waitMs] = useState(() => rowPieceDuration());
   useEffect(() => {
-    if (!shown) return;
-    const slide = Animated.timing(progress, {
-      toValue: 1,
-      duration: 800,
-      easing: Easing.inOut(Easing.back(1.5)),
-      useNativeDriver,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [progress, shown]);
+    const easing = Easing.inOut(Easing.back(1.5));
+    const motion = shown
+      ? Animated.parallel([
+          Animated.timing(progress, { toValue: 1, duration: 800, easing, useNativeDriver }),
+          Animated.timing(scale, { toValue: 1, duration: 800, easing, useNativeDriver }),
+        ])
+      : Animated.timing(scale, { toValue: 0.1, duration: waitMs, useNativeDriver });
+    motion.start();
+    return () => motion.stop();
+  }, [progress, scale, shown, waitMs]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
   return (
     <Animated.View
       testID={testID}
       accessibilityState={{ expanded: shown }}
-      style={[style, { transform: [{ translateX }] }]}
+      style={[style, { transform: [{ translateX }, { scale }] }]}
     >
       {children}
     </Animated.View>
+  );
+}
+
+/** A row's picture turning and bobbing on its own beat, 100 times. */
+function TurningPiece({
+  style,
+  testID,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}) {
+  const [duration] = useState(() => rowPieceDuration());
+  return (
+    <KeyframeLoop
+      frames={TURN_AND_BOB}
+      duration={duration}
+      iterations={100}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </KeyframeLoop>
   );
 }
 
@@ -129,7 +171,10 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
   const [currentElement, setCurrentElement] = useState(start.currentElement);
   const [playing, setPlaying] = useState(start.playing);
   const [playedOnce, setPlayedOnce] = useState(start.playedOnce);
-  const [startFire, setStartFire] = useState(true);
+  const [startFire, setStartFire] = useState(start.startFire);
+  // The scrolls an opening makes on its own (to the end, as it lays out) fire no laser: only the
+  // steps' scrolls do, so a journey resumed mid-way keeps its last card off screen.
+  const stepsBegun = useRef(false);
   const [revealed, setRevealed] = useState<Record<number, true>>({});
   const scroll = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -153,6 +198,7 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
     }
     if (next.playing !== undefined) setPlaying(next.playing);
     if (next.playedOnce !== undefined) setPlayedOnce(next.playedOnce);
+    if (next.startFire !== undefined) setStartFire(next.startFire);
   };
 
   const moveShip = (x: number, y: number, duration: number) =>
@@ -175,8 +221,8 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
   const playTimeLineFunction = () => {
     if (!mounted.current) return;
     const c = current.current;
-    setStartFire(false);
-    take({ playedOnce: true });
+    stepsBegun.current = true;
+    take({ startFire: false, playedOnce: true });
     if (c !== 0) {
       scrollTo(c);
       return;
@@ -227,7 +273,7 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
 
   const revealCurrent = () => {
     if (k >= 1) setRevealed((shown) => ({ ...shown, [k]: true }));
-    setStartFire(false);
+    take({ startFire: false });
   };
 
   const renderSpaceBackground = () =>
@@ -249,8 +295,11 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
           testID={`journey-row-${row.r}`}
         >
           {row.entry.url ? (
-            <Image
-              source={{ uri: row.entry.url }}
+            <KeyframeLoop
+              testID={`journey-heading-picture-${row.r}`}
+              frames={FRAMES.spin}
+              duration={HEADING_TURN_MS}
+              iterations={100}
               style={{
                 position: 'absolute',
                 top: 0.2 * w,
@@ -258,8 +307,9 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
                 width: 0.8 * w,
                 height: 0.8 * w,
               }}
-              resizeMode="contain"
-            />
+            >
+              <Image source={{ uri: row.entry.url }} style={styles.fill} resizeMode="contain" />
+            </KeyframeLoop>
           ) : null}
           <SlideIn
             testID={`journey-card-${row.r}`}
@@ -289,9 +339,9 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
         testID={`journey-row-${row.r}`}
       >
         {state === 'ahead' ? (
-          <Image
+          <TurningPiece
+            key="meteor"
             testID={`journey-meteor-${row.r}`}
-            source={{ uri: analysisPicture('meteor.png') }}
             style={{
               position: 'absolute',
               left: row.pictureLeft * w,
@@ -299,9 +349,12 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
               width: 0.4 * w,
               height: 0.4 * w,
             }}
-          />
+          >
+            <Image source={{ uri: analysisPicture('meteor.png') }} style={styles.fill} />
+          </TurningPiece>
         ) : (
-          <View
+          <TurningPiece
+            key="boom"
             testID={`journey-boom-${row.r}`}
             style={[
               styles.boom,
@@ -309,6 +362,29 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
             ]}
           />
         )}
+        {state === 'current' ? (
+          <>
+            <View
+              testID={`journey-blast-${row.r}`}
+              style={[
+                styles.blast,
+                { left: (even ? 0 : 0.6) * w, top: 0.4 * w, width: 0.5 * w, height: 0.5 * w },
+              ]}
+            />
+            <View
+              testID={`journey-blast-small-${row.r}`}
+              style={[
+                styles.blast,
+                {
+                  left: (even ? 0.59 : -0.01) * w,
+                  top: 0.38 * w,
+                  width: 0.25 * w,
+                  height: 0.25 * w,
+                },
+              ]}
+            />
+          </>
+        ) : null}
         <SlideIn
           testID={`journey-card-${row.r}`}
           shown={shown}
@@ -326,6 +402,7 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
   };
 
   const arrivalStyle = keyframeStyle(arrival, arrivalFrames(w));
+  const destinationEven = ((n ?? 0) + 1) % 2 === 0;
   return (
     <View style={styles.page} testID="journey-modal">
       <ScrollView
@@ -334,7 +411,7 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
         scrollEnabled={!playing}
         scrollEventThrottle={9999}
         onScroll={() => {
-          if (!startFire) setStartFire(true);
+          if (!startFire && stepsBegun.current) take({ startFire: true });
         }}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
         onLayout={() => scroll.current?.scrollToEnd({ animated: false })}
@@ -364,10 +441,26 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
           <View style={styles.rows}>
             {rows.map(renderRow)}
             <View style={[styles.row, { width: w, height: w }]} testID="journey-destination">
-              <View
+              <KeyframeLoop
+                testID="journey-destination-picture"
+                frames={TURN_AND_BOB}
+                duration={DESTINATION_TURN_MS}
+                iterations={100}
                 style={[
                   styles.destination,
-                  { width: 0.4 * w, height: 0.4 * w, left: ((n ?? 0) + 1) % 2 === 0 ? 0 : 0.6 * w },
+                  { width: 0.4 * w, height: 0.4 * w, left: (destinationEven ? 0 : 0.6) * w },
+                ]}
+              />
+              <View
+                testID="journey-destination-companion"
+                style={[
+                  styles.companion,
+                  {
+                    width: 0.15 * w,
+                    height: 0.15 * w,
+                    top: 0.15 * w,
+                    left: (destinationEven ? 0.1 : 0.7) * w,
+                  },
                 ]}
               />
             </View>
@@ -437,7 +530,10 @@ const styles = StyleSheet.create({
   cardText: { color: '#D7D2FF', fontSize: 13, marginTop: 4 },
   cardDate: { color: '#D7D2FF', fontSize: 11 },
   right: { textAlign: 'right' },
+  fill: { width: '100%', height: '100%' },
   boom: { position: 'absolute', borderRadius: 999, backgroundColor: '#FF9F0A55' },
+  blast: { position: 'absolute', borderRadius: 999, backgroundColor: '#FFD60A66' },
+  companion: { position: 'absolute', borderRadius: 999, backgroundColor: '#F963AB' },
   laser: { position: 'absolute', backgroundColor: '#FF4B2B99', borderRadius: 8 },
   destination: { position: 'absolute', top: 0, borderRadius: 999, backgroundColor: '#4CC8B0' },
   ship: { position: 'absolute', bottom: 90 },

@@ -5,6 +5,7 @@ import {
   journeyRows,
   meteorTop,
   milestoneState,
+  rowPieceDuration,
   stepMove,
 } from './journey';
 
@@ -61,6 +62,16 @@ describe('the journey', () => {
   it('covers the content with tiles of 1260 w / 543, none without steps', () => {
     expect(backgroundTiles(5, 2800, 400)).toEqual({ tileHeight: (1260 * 400) / 543, count: 4 });
     expect(backgroundTiles(undefined, 2800, 400).count).toBe(0);
+  });
+
+  it.each([
+    [0, 5000],
+    [0.09, 5000],
+    [0.1, 6000],
+    [0.55, 30000],
+    [0.99, 54000],
+  ])('a row piece drawn at %p takes %p ms', (draw, ms) => {
+    expect(rowPieceDuration(() => draw)).toBe(ms);
   });
 
   it('tells reached, current and ahead milestones apart, and titles the captain', () => {

@@ -101,6 +101,15 @@ export function milestoneState(r: number, k: number): MilestoneState {
 /** The teaser's title: "Captain " + first name + "'s". */
 export const captainTitle = (firstName: string) => `Captain ${firstName}'s`;
 
+/**
+ * A row piece's own duration: 6,000 ms times a whole number from 0 to 9, or 5,000 ms when that is
+ * 0. `random` gives a number from 0 up to 1.
+ */
+export const rowPieceDuration = (random: () => number = Math.random) => {
+  const draw = Math.min(9, Math.floor(random() * 10));
+  return draw === 0 ? 5000 : 6000 * draw;
+};
+
 /** The step timer's beat. */
 export const STEP_MS = 4500;
 /** The spaceship's arrival before the first step. */

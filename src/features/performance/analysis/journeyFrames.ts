@@ -63,6 +63,19 @@ export const FLICKER: Keyframe[] = [
   { offset: 1, opacity: 1, translateY: 0 },
 ];
 
+/** The journey's destination, meteors and explosions: a full turn with a small bob. */
+export const TURN_AND_BOB: Keyframe[] = [
+  { offset: 0, rotate: 0, translateY: 0 },
+  { offset: 0.5, rotate: 180, translateY: 10 },
+  { offset: 1, rotate: 360, translateY: 0 },
+];
+
+/** A waiting card shrinking out of sight. */
+export const SHRINK: Keyframe[] = [
+  { offset: 0, scale: 1 },
+  { offset: 1, scale: 0.1 },
+];
+
 /** The spaceship's arrival in the journey, as shares of the width w. */
 export const arrivalFrames = (w: number): Keyframe[] => [
   { offset: 0, translateX: -0.1 * w, translateY: -1.5 * w, scale: 0.1 },
