@@ -153,6 +153,7 @@ export default function OnlineExamScreen() {
       if (paper().examType === 'mock') chooseResult();
       leave();
     },
+    retryTimeup: () => mounted.current && tick(),
     notify: (notice, retry) =>
       systemAlert(notice.title, notice.message, [{ text: notice.button, onPress: retry }], {
         cancelable: false,

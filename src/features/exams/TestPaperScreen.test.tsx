@@ -284,16 +284,11 @@ describe('submit failures', () => {
     },
   );
 
-  it("at time-up a refusal says Time's Up!; Retry ticks again and View Result waits for a success", async () => {
+  it("at time-up a refusal says Time's Up!; Retry ticks again; View Result then leaves once, the answers kept", async () => {
     jest.useFakeTimers({ now: 1_000_000 });
-    const { store, paths } = await openPaper({
-      submits: [
-        [500, { data: { error: ['x'] } }],
-        [500, { data: { error: ['x'] } }],
-        [200, { data: {} }],
-      ],
-    });
+    const { store, paths } = await openPaper({ submits: [[400, { data: { error: ['closed'] } }]] });
     await act(async () => {});
+    fireEvent.press(screen.getByTestId('option-0'));
     await runOut(store);
     expect(lastAlert()).toMatchObject({
       title: "Time's Up!",
@@ -304,14 +299,31 @@ describe('submit failures', () => {
     await act(async () => {});
     expect(slice(store).timer).toBe(-2000);
     expect(transitions(paths.paper)).toEqual(['start', 'submit', 'submit']);
-    // Not yet submitted: View Result submits first and stays.
+    // Refused with a reply: the child is not held on the sheet.
     await pressKit('summary-main', true);
-    expect(transitions(paths.paper)).toEqual(['start', 'submit', 'submit', 'submit']);
+    expect(focusedPath()).toContain(R.TEST_ANALYSIS);
+    expect(transitions(paths.paper)).toHaveLength(3);
+    expect(store.getState().pastTestResult.result_paper_id).toBeNull();
+    expect(slice(store).testPaperId).toBe(801);
+    expect(slice(store).states[0].attempts).toHaveLength(1);
+  });
+
+  it('at time-up without a reply View Result submits again and leaves only once it went in', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const { store, paths } = await openPaper({ submits: ['none', [200, { data: {} }]] });
+    await act(async () => {});
+    await runOut(store);
+    expect(lastAlert()).toMatchObject({
+      title: 'Oops!',
+      message: 'Seems like your internet connection has been lost. Please check and try again!',
+    });
+    expect(sheetOpen()).toBe(true);
+    await pressKit('summary-main', true);
+    expect(transitions(paths.paper)).toEqual(['start', 'submit', 'submit']);
     expect(store.getState().pastTestResult.result_paper_id).toBe(801);
     expect(focusedPath()).toContain(R.TEST_PAPER);
     await pressKit('summary-main', true);
     expect(focusedPath()).toContain(R.TEST_ANALYSIS);
-    expect(focusedPath()).not.toContain(R.TEST_STACK);
     expect(slice(store).testPaperId).toBe('');
   });
 

@@ -177,6 +177,7 @@ export default function TestPaperScreen() {
       if (submitted) dispatch(resetTestPaper());
       leaveForResult(result);
     },
+    retryTimeup: () => mounted.current && tick(),
     notify: (notice, retry) =>
       systemAlert(notice.title, notice.message, [{ text: notice.button, onPress: retry }], {
         cancelable: false,

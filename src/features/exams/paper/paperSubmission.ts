@@ -20,6 +20,8 @@ export interface SubmissionHooks {
    * (`submitted` false; the answers stay in the slice).
    */
   leaveAfterTimeup: (submitted: boolean) => void;
+  /** "Retry" after a refused time-up: the clock's tick, which submits once more. */
+  retryTimeup: () => void;
   /** Tells the child why it failed; `retry` is the "Retry" button's action when it has one. */
   notify: (notice: SubmitFailureNotice, retry: (() => void) | undefined) => void;
 }
@@ -55,7 +57,7 @@ export function createPaperSubmission(initialHooks: SubmissionHooks) {
       outcome = reason === NO_REPLY ? 'none' : 'refused';
     }
     const notice = submitFailureNotice(reason, kind === 'timeup');
-    h.notify(notice, notice.button === 'Retry' ? () => submit('timeup') : undefined);
+    h.notify(notice, notice.button === 'Retry' ? () => hooks().retryTimeup() : undefined);
   };
 
   function submit(kind: SubmitKind): void {
