@@ -61,13 +61,20 @@ interface Setup {
   submits?: ([number, unknown] | 'none' | (() => Promise<[number, unknown]>))[];
   toggle?: (activity: number) => [number, unknown];
   sync?: () => [number, unknown] | Promise<[number, unknown]>;
+  /** Fields of the paper reply to replace. */
+  reply?: Record<string, unknown>;
 }
 
 async function openPaper(setup: Setup = {}) {
   const kind = setup.kind ?? 'sample_paper';
   const paths = KINDS[kind === '' ? 'sample_paper' : kind];
   const submits = [...(setup.submits ?? [[200, { data: {} }]])];
-  const reply = { ...paths.reply, questions, info: { time_alloted: setup.time ?? 60 } };
+  const reply = {
+    ...paths.reply,
+    questions,
+    info: { time_alloted: setup.time ?? 60 },
+    ...setup.reply,
+  };
   if (paths.fetch[0] === 'get') fake.onGet(paths.fetch[1]).reply(200, { data: reply });
   else fake.onPost(paths.fetch[1]).reply(200, { data: reply });
   fake.onPost(paths.paper).reply((config) => {
@@ -362,7 +369,7 @@ describe('submit failures', () => {
 });
 
 describe('the screen', () => {
-  it('leaving sends nothing and stops the clock', async () => {
+  it('leaving sends no transition nor pause, only the unsent log, and stops the clock', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     const { store, paths } = await openPaper();
     await act(async () => {});
@@ -374,6 +381,15 @@ describe('the screen', () => {
     expect(slice(store).timer).toBe(left);
     expect(fake.history.post.slice(sent).filter((r) => paths.paper.test(r.url ?? ''))).toEqual([]);
     expect(bodies(paths.toggle)).toEqual([]);
+    expect(bodies(paths.sync).map((b) => b.states.map((e: any) => e.state_id))).toEqual([[1]]);
+  });
+
+  it('a paper reply of the wrong types is a failed load: nothing starts and nothing is submitted', async () => {
+    const { paths } = await openPaper({ reply: { questions: { 0: questions[0] }, info: 'x' } });
+    await waitFor(() =>
+      expect(lastAlert()?.message).toBe("Something went wrong, Can't start paper!"),
+    );
+    expect(transitions(paths.paper)).toEqual([]);
   });
 
   it('goes to the Test tab when its paper is reset while shown', async () => {
