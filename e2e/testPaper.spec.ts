@@ -87,3 +87,18 @@ test('a paper that cannot start says so and leads Home', async ({ page, dev }) =
   await page.getByText('Go to Dashboard').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
+
+test('an answer given right before a reload reaches the server', async ({ page, dev }) => {
+  await openPastPapers(page);
+  await page.getByTestId('attempt-paper-1').click();
+  await page.getByTestId('start-paper').click();
+  await expect(page.getByText('What is')).toBeVisible();
+  await page.getByTestId('option-1').click();
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const held = () =>
+    (dev.state.timedPapers.attempts['3001:14020']?.states ?? []).flatMap((entry) =>
+      entry.attempts.map((a) => a.user_response_id),
+    );
+  await expect.poll(held).toEqual([6012]);
+});
