@@ -728,6 +728,10 @@ describe('the summary sheet and the submit', () => {
     expect(exam(store).timer).toBe(-2000);
     expect(transitions()).toEqual(['start', 'submit', 'submit']);
     expect(ended()).toHaveLength(1);
+    // The retried submit went in: the sheet's View Result leads Home.
+    expect(noticeLog.alerts).toHaveLength(1);
+    await pressKit('summary-main', true);
+    expect(focusedPath()).toContain(R.HOME_STACK);
   });
 
   it('a time-up without a connection keeps the sheet: View Result submits again until it goes in', async () => {

@@ -306,6 +306,10 @@ describe('submit failures', () => {
     await act(async () => {});
     expect(slice(store).timer).toBe(-2000);
     expect(transitions(paths.paper)).toEqual(['start', 'submit', 'submit']);
+    // Refused again: the alert only closes, so View Result can be reached.
+    expect(lastAlert()).toMatchObject({ title: "Time's Up!", options: { cancelable: false } });
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(lastAlert().buttons[0].onPress).toBeUndefined();
     // Refused with a reply: the child is not held on the sheet.
     await pressKit('summary-main', true);
     expect(focusedPath()).toContain(R.TEST_ANALYSIS);

@@ -40,8 +40,15 @@ export function createPaperSubmission(initialHooks: SubmissionHooks) {
   let timeupWaiting = false;
   let outcome: Outcome = 'none';
   let left = false;
+  /** The next submission is the one "Retry" asked for. */
+  let retrying = false;
 
-  const failed = (kind: SubmitKind, reason: unknown) => {
+  const retry = () => {
+    retrying = true;
+    hooks().retryTimeup();
+  };
+
+  const failed = (kind: SubmitKind, reason: unknown, afterRetry: boolean) => {
     const h = hooks();
     h.setLoader(false);
     if (kind === 'submit') {
@@ -57,10 +64,18 @@ export function createPaperSubmission(initialHooks: SubmissionHooks) {
       outcome = reason === NO_REPLY ? 'none' : 'refused';
     }
     const notice = submitFailureNotice(reason, kind === 'timeup');
-    h.notify(notice, notice.button === 'Retry' ? () => hooks().retryTimeup() : undefined);
+    if (notice.button === 'Retry' && afterRetry) {
+      // A server that keeps refusing must not hold the child in this alert: the second time it
+      // only closes, and "View Result" leaves.
+      h.notify({ ...notice, button: 'Ok' }, undefined);
+      return;
+    }
+    h.notify(notice, notice.button === 'Retry' ? retry : undefined);
   };
 
   function submit(kind: SubmitKind): void {
+    const afterRetry = retrying;
+    retrying = false;
     if (outcome === 'submitted' || left) return;
     if (running) {
       if (kind === 'timeup') timeupWaiting = true;
@@ -82,7 +97,7 @@ export function createPaperSubmission(initialHooks: SubmissionHooks) {
         },
         (reason: unknown) => {
           running = null;
-          if (hooks().isMounted()) failed(kind, reason);
+          if (hooks().isMounted()) failed(kind, reason, afterRetry);
         },
       );
   }
