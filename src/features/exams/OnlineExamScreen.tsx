@@ -154,10 +154,6 @@ export default function OnlineExamScreen() {
       leave();
     },
     retryTimeup: () => mounted.current && tick(),
-    notify: (notice, retry) =>
-      systemAlert(notice.title, notice.message, [{ text: notice.button, onPress: retry }], {
-        cancelable: false,
-      }),
   });
 
   const handleModalButton = () => {

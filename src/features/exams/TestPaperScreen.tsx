@@ -178,10 +178,6 @@ export default function TestPaperScreen() {
       leaveForResult(result);
     },
     retryTimeup: () => mounted.current && tick(),
-    notify: (notice, retry) =>
-      systemAlert(notice.title, notice.message, [{ text: notice.button, onPress: retry }], {
-        cancelable: false,
-      }),
   });
 
   const handleModalButton = () => {
