@@ -17,7 +17,7 @@ describe('a paper reply', () => {
   it.each([
     ['not a record', 'paper'],
     ['questions as text', { ...good, questions: '[{"question_id":1}]' }],
-    ['no question it can draw', { ...good, questions: [null, 'x', question('1')] }],
+    ['no question it can draw', { ...good, questions: [null, 'x', question('')] }],
     ['no questions', { ...good, questions: [] }],
     ['info as a number', { ...good, info: 3 }],
     ['no allotted time', { ...good, info: { name: 'Paper' } }],

@@ -1,9 +1,6 @@
 import { isRecord } from './isRecord';
 import type { PaperQuestion, PaperReply } from './models/paper';
-
-const isPaperId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+import { isId } from './recordList';
 
 const absentOr = (value: unknown, fits: (value: unknown) => boolean) =>
   value === undefined || value === null || fits(value);
@@ -11,8 +8,7 @@ const absentOr = (value: unknown, fits: (value: unknown) => boolean) =>
 /** A question the paper can draw: a record with its id, its body a record, its options a list. */
 const readableQuestion = (entry: unknown): entry is PaperQuestion =>
   isRecord(entry) &&
-  typeof entry.question_id === 'number' &&
-  Number.isFinite(entry.question_id) &&
+  isId(entry.question_id) &&
   absentOr(entry.question_body, isRecord) &&
   absentOr(entry.options, Array.isArray);
 
@@ -24,7 +20,7 @@ const readableQuestion = (entry: unknown): entry is PaperQuestion =>
 export function readablePaper(data: unknown): PaperReply | undefined {
   if (!isRecord(data)) return undefined;
   const { questions, info, state_details: log } = data;
-  if (!isPaperId(data.worksheet_paper_id ?? data.test_paper_id)) return undefined;
+  if (!isId(data.worksheet_paper_id ?? data.test_paper_id)) return undefined;
   if (!Array.isArray(questions) || !isRecord(info)) return undefined;
   const seconds = Number(info.time_alloted);
   if (!Number.isFinite(seconds) || seconds <= 0) return undefined;
