@@ -10,7 +10,9 @@ export type PaperVariant =
   /** The same questions as a final exam. */
   | 'final'
   /** A 500. */
-  | 'fail';
+  | 'fail'
+  /** A 200 whose lists came as text and whose records came as numbers. */
+  | 'wrongTypes';
 
 export interface ExamPaperControl {
   paper: PaperVariant;
@@ -22,6 +24,10 @@ export interface ExamPaperControl {
   failResume: boolean;
   /** Refuse the submit with a 500. */
   failSubmit: boolean;
+  /** Refuse the submit with a 400, as for a paper the server has closed. */
+  refuseSubmit: boolean;
+  /** Drop this many of the next paper calls (transitions and syncs) with no reply at all. */
+  dropCalls: number;
 }
 
 export interface LoggedState {
@@ -69,6 +75,8 @@ export function createExamPaperWorld(): ExamPaperWorld {
       failPause: false,
       failResume: false,
       failSubmit: false,
+      refuseSubmit: false,
+      dropCalls: 0,
     },
     papers: {},
     syncGate: null,
@@ -302,4 +310,11 @@ export function paperPicture(name: string): string | null {
   const shape = SHAPES[name];
   if (!shape) return null;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="110" viewBox="0 0 120 110">${shape}</svg>`;
+}
+
+/** Whether this call is one of those to drop without a reply; counts it down when it is. */
+export function dropsCall(world: ExamPaperWorld): boolean {
+  if (world.control.dropCalls <= 0) return false;
+  world.control.dropCalls -= 1;
+  return true;
 }

@@ -128,5 +128,30 @@ test.describe('the development backend: the exam paper', () => {
     release();
     expect((await held).status()).toBe(200);
     expect(paper.submitted).toBe(true);
+
+    dev.state.examPaper.control.refuseSubmit = true;
+    const refused = await submit();
+    expect(refused.status()).toBe(400);
+    expect((await refused.json()).data.error).toEqual(['This paper is closed.']);
+  });
+
+  test('drops the given number of paper calls without a reply', async ({ request, dev }) => {
+    const headers = await headersOf(request);
+    await request.post(FETCH, { headers, data: { test_paper_product_id: 4101 } });
+    dev.state.examPaper.control.dropCalls = 2;
+    const sync = () => request.post(SYNC, { headers, data: { states: [visit(1)] } });
+    await expect(sync()).rejects.toThrow();
+    await expect(request.post(PAPER, { headers, data: { transition: 'start' } })).rejects.toThrow();
+    expect((await sync()).status()).toBe(200);
+    expect(dev.state.examPaper.papers['3001'].states).toHaveLength(1);
+    expect(dev.state.examPaper.control.dropCalls).toBe(0);
+  });
+
+  test('answers a paper of the wrong types when asked', async ({ request, dev }) => {
+    const headers = await headersOf(request);
+    dev.state.examPaper.control.paper = 'wrongTypes';
+    const reply = await request.post(FETCH, { headers, data: { test_paper_product_id: 4101 } });
+    expect(reply.status()).toBe(200);
+    expect((await reply.json()).data).toMatchObject({ questions: '[]', info: 600 });
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { DevServer } from '../devserver/server';
 import { expect, requestsTo, test } from './fixtures';
 import { logInToHome, navigateTo, PARENT, shot } from './session';
 import { backgroundAndBack } from './visibility';
@@ -86,4 +87,76 @@ test('a paper that cannot start says so and leads Home', async ({ page, dev }) =
   await expect(page.getByText("Something went wrong, Can't start paper!")).toBeVisible();
   await page.getByText('Go to Dashboard').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('an answer given right before a reload reaches the server', async ({ page, dev }) => {
+  await openPastPapers(page);
+  await page.getByTestId('attempt-paper-1').click();
+  await page.getByTestId('start-paper').click();
+  await expect(page.getByText('What is')).toBeVisible();
+  await page.getByTestId('option-1').click();
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const held = () =>
+    (dev.state.timedPapers.attempts['3001:14020']?.states ?? []).flatMap((entry) =>
+      entry.attempts.map((a) => a.user_response_id),
+    );
+  await expect.poll(held).toEqual([6012]);
+});
+
+/** A paper of three seconds, answered once and left to run out. */
+async function runOutPaper(page: Page, dev: DevServer) {
+  dev.state.timedPapers.seconds = 3;
+  await openPastPapers(page);
+  await page.getByTestId('attempt-paper-1').click();
+  await page.getByTestId('start-paper').click();
+  await expect(page.getByText('What is')).toBeVisible();
+  await page.getByTestId('option-1').click();
+}
+
+test('at time-up without a reply View Result tries again, and the analysis opens once the paper went in', async ({
+  page,
+  context,
+  dev,
+}) => {
+  const lost = 'Seems like your internet connection has been lost. Please check and try again!';
+  await runOutPaper(page, dev);
+  await context.setOffline(true);
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await expect(page.getByText(lost)).toBeVisible({ timeout: 8000 });
+    await page.getByText('Ok', { exact: true }).click();
+    await expect(page.getByText(lost)).toHaveCount(0);
+    if (attempt === 1) await context.setOffline(false);
+    await page.getByText('View Result').click();
+  }
+  await expect.poll(() => dev.state.timedPapers.attempts['3001:14020']?.submitted).toBe(true);
+  await expect(page.getByTestId('test-paper-screen')).toBeVisible();
+  await page.getByText('View Result').click();
+  await expect(page.getByTestId('test-analysis-screen')).toBeVisible();
+  const attempt = dev.state.timedPapers.attempts['3001:14020'];
+  expect(attempt.states[0].attempts.map((a) => a.user_response_id)).toEqual([6012]);
+  expect(
+    requestsTo(dev, PAPER).filter(
+      (r) => (r.body as { transition?: string } | null)?.transition === 'submit',
+    ),
+  ).toHaveLength(1);
+});
+
+test('at time-up a paper the server refuses does not hold the child: View Result leaves', async ({
+  page,
+  dev,
+}) => {
+  dev.state.examPaper.control.refuseSubmit = true;
+  await runOutPaper(page, dev);
+  await expect(page.getByText("Time's Up!")).toBeVisible({ timeout: 8000 });
+  await page.getByText('Retry', { exact: true }).click();
+  await expect(page.getByText('Ok', { exact: true })).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('View Result').click();
+  await expect(page.getByTestId('test-analysis-screen')).toBeVisible();
+  expect(
+    requestsTo(dev, PAPER).filter(
+      (r) => (r.body as { transition?: string } | null)?.transition === 'submit',
+    ),
+  ).toHaveLength(2);
 });

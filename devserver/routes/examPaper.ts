@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -7,6 +7,7 @@ import { accountGuard } from '../auth';
 import {
   type ChildPaper,
   currentState,
+  dropsCall,
   EXAM_TIME_ALLOTED,
   mockQuestions,
   paperById,
@@ -28,6 +29,13 @@ import {
 import type { DevState } from '../state';
 
 const NOT_FOUND = 'This paper could not be found.';
+const WRONG_TYPES = {
+  test_paper_id: 13101,
+  questions: '[]',
+  info: 600,
+  state_details: 'none',
+  exam_type: 3,
+};
 const WORD_SOUND = path.join(
   __dirname,
   '..',
@@ -37,6 +45,13 @@ const WORD_SOUND = path.join(
   'sounds',
   'correct_answer.wav',
 );
+
+/** Ends the connection without a reply, as a lost network does. */
+const dropped = (reply: FastifyReply) => {
+  reply.hijack();
+  reply.raw.socket?.destroy();
+  return reply;
+};
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
@@ -63,6 +78,7 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
     '/v1/user/:uid/quiz/test_paper/',
     forAccount((account, request, reply) => {
       if (world().control.paper === 'fail') return fail(reply, 500, 'Something went wrong.');
+      if (world().control.paper === 'wrongTypes') return ok(WRONG_TYPES);
       const productId = Number(
         (request.body as { test_paper_product_id?: unknown })?.test_paper_product_id,
       );
@@ -105,12 +121,14 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
     app.post(
       base,
       forAccount(async (account, request, reply) => {
+        if (dropsCall(world())) return dropped(reply);
         const paper = paperOf(account, request);
         if (!paper) return fail(reply, 404, NOT_FOUND);
         const transition = (request.body as { transition?: unknown })?.transition;
         if (transition === 'submit') {
           if (world().submitGate) await world().submitGate;
           if (world().control.failSubmit) return fail(reply, 500, 'Something went wrong.');
+          if (world().control.refuseSubmit) return fail(reply, 400, 'This paper is closed.');
           paper.submitted = true;
           return ok({ submitted: true });
         }
@@ -142,6 +160,7 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
     app.post(
       `${base}state/`,
       forAccount(async (account, request, reply) => {
+        if (dropsCall(world())) return dropped(reply);
         if (world().syncGate) await world().syncGate;
         const paper = paperOf(account, request);
         if (!paper) return fail(reply, 404, NOT_FOUND);

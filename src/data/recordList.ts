@@ -1,7 +1,7 @@
 import { isRecord } from './isRecord';
 
 /** An id as the backend sends it: a number or a non-empty text. */
-const isId = (value: unknown): boolean =>
+export const isId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 

@@ -40,6 +40,14 @@ describe('the stand-in video call', () => {
     expect(kit.liveSessions()).toEqual(['call-2']);
   });
 
+  it('in a build that shows no proctor reports no stream after a join', () => {
+    const device = new StandInVideoCall(false);
+    const streams: string[] = [];
+    device.joinSession(credentials, { streamCreated: (s) => streams.push(s.name) });
+    jest.advanceTimersByTime(STAND_IN_PROCTOR_MS * 5);
+    expect(streams).toEqual([]);
+  });
+
   it('logs only in development builds, and never keeps the token', () => {
     const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
     try {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A stream of a call, as the session reports it. */
 export interface VideoStream {
@@ -54,6 +54,13 @@ declare const __DEV__: boolean | undefined;
 // Call logs describe the device and the call; a shipped build keeps them off.
 const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
+/**
+ * Whether the stand-in shows a proctor: in development and test builds and in the browser build
+ * the tests drive. A device build has no video kit here, so it must not pretend a proctor watches.
+ */
+export const standInShowsProctor = () =>
+  isDevelopmentBuild() || Platform.OS === 'web' || process.env.NODE_ENV === 'test';
+
 const MAX_RECORDED = 200;
 /** How long after a join the stand-in's proctor joins in. */
 export const STAND_IN_PROCTOR_MS = 400;
@@ -82,7 +89,8 @@ interface LiveSession {
 /**
  * Our own kit for builds without a vendor's SDK (the browser, tests): it records joins and each
  * picture's flags, draws a labelled box for each picture and, a moment after every join, reports
- * the proctor's stream. `holdProctor` keeps that stream back; `addStream` reports any other.
+ * the proctor's stream (only where `standInShowsProctor`). `holdProctor` keeps that stream back;
+ * `addStream` reports any other.
  */
 export class StandInVideoCall implements VideoCallKit {
   logging = false;
@@ -91,10 +99,14 @@ export class StandInVideoCall implements VideoCallKit {
   readonly joins: { apiKey: string; sessionId: string }[] = [];
   readonly publishers = new Map<string, PublisherFlags>();
   readonly subscribers = new Map<string, SubscriberFlags>();
-  holdProctor = false;
+  holdProctor: boolean;
   private live: LiveSession[] = [];
   private nextStream = 1;
   private nextPublisher = 1;
+
+  constructor(showsProctor = standInShowsProctor()) {
+    this.holdProctor = !showsProctor;
+  }
 
   setLogging(on: boolean): void {
     this.logging = on;

@@ -17,6 +17,7 @@ import {
   syncTestPaperData,
   transitionExamPaper,
   transitionTestPaper,
+  releaseExamPaper,
   updateCurrentExamQuestion,
   updateCurrentQuestion,
 } from './papers';
@@ -61,6 +62,8 @@ function paperStore(states: PaperState[] = [], lastSyncIndex = 0) {
   r.actions.length = 0;
   return r;
 }
+
+const acknowledged = (stateId: number) => ({ data: { current_state: { state_id: stateId } } });
 
 const timedOut = () =>
   Object.assign(new Error('timeout of 10000ms exceeded'), { code: 'ECONNABORTED' });
@@ -181,6 +184,17 @@ describe('paper fetch', () => {
       'status 500',
       (f: HttpFake) => f.onPost(/test_paper\/$/).reply(500, { data: { error: ['Down'] } }),
       ['Down'],
+    ],
+    [
+      'questions as text',
+      (f: HttpFake) =>
+        f.onPost(/test_paper\/$/).reply(200, { data: { ...paperReply(), questions: '[]' } }),
+      undefined,
+    ],
+    [
+      'its info as a number',
+      (f: HttpFake) => f.onPost(/test_paper\/$/).reply(200, { data: { ...paperReply(), info: 5 } }),
+      undefined,
     ],
   ])('after %s rejects so the previous paper cannot start', async (_label, arrange, value) => {
     arrange(fake);
@@ -656,5 +670,62 @@ describe.each([
 
     expect(backend.answerTo(11)).toBe(2);
     expect(backend.submitted).toEqual(paper().states);
+  });
+});
+
+describe('releasing the stored exam paper', () => {
+  /** A store whose exam slice holds paper 31 with two visits, the first acknowledged. */
+  function heldExam() {
+    const store = configureStore({ user: { user_id: 7 } } as never);
+    store.dispatch({ type: T.FETCHED_EXAM_PAPERDATA, payload: paperReply() });
+    [visit(1), visit(2)].forEach(({ state_id: _id, ...entry }) =>
+      store.dispatch({ type: T.ADD_USER_STATE_EXAM, payload: entry }),
+    );
+    store.dispatch({ type: T.SYNC_EXAM_PAPERDATA, payload: { newIndex: 1 } });
+    return store;
+  }
+
+  it.each([
+    ['acknowledged', (f: HttpFake) => f.onPost(route(SYNC)).reply(200, acknowledged(2)), true],
+    ['refused with a reply', (f: HttpFake) => f.onPost(route(SYNC)).reply(400, {}), true],
+    ['without a reply', (f: HttpFake) => f.onPost(route(SYNC)).networkError(), false],
+  ])(
+    'sends the unsent entries first; %s, the slice is reset: %s',
+    async (_label, arrange, reset) => {
+      arrange(fake);
+      const store = heldExam();
+
+      await store.dispatch(releaseExamPaper());
+
+      expect(
+        fake.history.post.map((r) => JSON.parse(r.data).states.map((e: any) => e.state_id)),
+      ).toEqual([[2]]);
+      expect(store.getState().onlineExam.testPaperId).toBe(reset ? '' : 31);
+    },
+  );
+
+  it('with nothing unsent resets at once and sends nothing', () => {
+    const store = heldExam();
+    store.dispatch({ type: T.SYNC_EXAM_PAPERDATA, payload: { newIndex: 2 } });
+
+    void store.dispatch(releaseExamPaper());
+
+    expect(store.getState().onlineExam.testPaperId).toBe('');
+    expect(fake.history.post).toHaveLength(0);
+  });
+
+  it('leaves a paper chosen while the entries were on their way', async () => {
+    let answer!: () => void;
+    fake
+      .onPost(route(SYNC))
+      .reply(() => new Promise((r) => (answer = () => r([200, acknowledged(2)]))));
+    const store = heldExam();
+
+    const released = store.dispatch(releaseExamPaper());
+    store.dispatch({ type: T.SET_EXAM_ID, payload: { id: 4101, type: 'exam' } });
+    answer();
+    await released;
+
+    expect(store.getState().onlineExam.testPaperId).toBe(4101);
   });
 });

@@ -4,7 +4,9 @@ import { logHolds, serverStateId, unsentStates } from '../answerLog';
 import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
 import { examClockSeconds } from '../examClock';
 import type { PaperKind, PaperRecord, PaperReply, PaperState } from '../models/paper';
+import { readablePaper } from '../paperReply';
 import type { AppDispatch, AppThunk, StoreState } from '../store/configureStore';
+import { outlivingRequest } from '../../platform/pageLeave';
 import { FIXED_TEXT_A, goodData, goodRecord, reportFailure } from './conventions';
 import { failureErrors, failureStatus, outcomeOf } from './outcome';
 
@@ -120,6 +122,7 @@ async function sendStates(
   dispatch: AppDispatch,
   getState: () => StoreState,
   api: ApiInstance,
+  request: Record<string, unknown> = {},
 ): Promise<SyncResult> {
   if (!states?.length || !hasPaperId(paperId)) return 'nothing';
   const path = family.syncPath(userId, paperId, kind);
@@ -132,7 +135,7 @@ async function sendStates(
     return true;
   };
 
-  const sent = await outcomeOf(api.post(path, { states }));
+  const sent = await outcomeOf(api.post(path, { states }, request));
   if (sent.kind === 'good')
     // What went out tells the log which taps the server's copy lacks.
     return acknowledge(sent.data, { data: sent.data, sent: states }) ? 'acknowledged' : 'stale';
@@ -152,6 +155,11 @@ async function sendStates(
   throw failureErrors(reread.failure);
 }
 
+/** How a sync goes out: `leaving` as the app is left, so a reload does not cancel it. */
+export interface SyncOptions {
+  leaving?: boolean;
+}
+
 const syncPaper =
   (family: PaperFamily) =>
   (
@@ -160,9 +168,11 @@ const syncPaper =
     _lastSyncIndex: unknown,
     kind: Kind,
     userId: PathValue,
+    options: SyncOptions = {},
   ): AppThunk =>
   async (dispatch, getState, { api }) => {
-    await sendStates(family, paperId, states, kind, userId, dispatch, getState, api);
+    const request = options.leaving ? outlivingRequest() : {};
+    await sendStates(family, paperId, states, kind, userId, dispatch, getState, api, request);
   };
 
 /** A conflict moves the index; one more round then sends what the server still lacks. */
@@ -218,16 +228,20 @@ const submitPaper =
     await submit(dispatch, getState, extra);
   };
 
+/** A paper reply that cannot be taken (wrong types, no questions) counts as no paper. */
+const paperOf = (reply: Parameters<typeof goodData>[0]) => readablePaper(goodData(reply));
+
 /**
  * Fetches a paper's questions. A failure rejects (-1 without a reply, else the reply's
- * messages), so a paper never starts on the questions of the one before.
+ * messages), so a paper never starts on the questions of the one before; so does a reply it
+ * cannot read, which would otherwise start, and submit, a paper of no questions.
  */
 const fetchPaper =
   (family: PaperFamily) =>
   (body: any, kind: Kind, userId: PathValue): AppThunk =>
   async (dispatch, _getState, { api }) => {
     dispatch({ type: T.SHOW_FULL_LOADER });
-    const outcome = await outcomeOf<PaperReply>(family.fetch(api, body, kind, userId), goodRecord);
+    const outcome = await outcomeOf<PaperReply>(family.fetch(api, body, kind, userId), paperOf);
     dispatch({ type: T.HIDE_FULL_LOADER });
     switch (outcome.kind) {
       case 'good':
@@ -274,3 +288,31 @@ export const startExamPaper = startPaper(examPapers);
 export const submitExamPaper = submitPaper(examPapers);
 export const syncExamPaperData = syncPaper(examPapers);
 export const updateCurrentExamQuestion = visitQuestion(examPapers);
+
+/**
+ * Sends what the stored exam log still holds unsent, then empties the exam slice, but only once
+ * the server acknowledged those entries or refused them with a reply: without a reply the slice
+ * keeps them for the next try. A slice taken over by another paper meanwhile is left alone.
+ */
+export const releaseExamPaper =
+  (): AppThunk<Promise<void>> =>
+  (dispatch, getState, { api }) => {
+    const held = getState().onlineExam;
+    const userId = getState().user?.user_id;
+    const reset = () => {
+      if (getState().onlineExam.testPaperId === held.testPaperId) {
+        dispatch({ type: T.RESET_EXAM_PAPER });
+      }
+    };
+    const unsent = unsentStates(held.states, held.lastSyncIndex).length > 0;
+    if (!unsent || !hasPaperId(userId) || !hasPaperId(held.testPaperId)) {
+      reset();
+      return Promise.resolve();
+    }
+    return flushLog(examPapers, held.testPaperId, 'exam', userId, dispatch, getState, api).then(
+      reset,
+      (reason: unknown) => {
+        if (reason !== NO_REPLY) reset();
+      },
+    );
+  };

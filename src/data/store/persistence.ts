@@ -1,5 +1,4 @@
 import type { Reducer, Store, UnknownAction } from '@reduxjs/toolkit';
-import { AppState } from 'react-native';
 import {
   createMigrate,
   createTransform,
@@ -12,6 +11,7 @@ import {
 } from 'redux-persist';
 
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { onLeaving } from '../../platform/pageLeave';
 import { ActionTypes } from '../ActionTypes';
 import { now } from '../clock';
 import { isRecord } from '../isRecord';
@@ -303,16 +303,15 @@ export function startPersistence(
     onRehydrated();
   });
 
-  // The system may end a backgrounded app without warning.
-  const appState = AppState.addEventListener('change', (next) => {
-    if (next === 'background' || next === 'inactive') void flush().catch(() => undefined);
-  });
+  // The system may end a backgrounded app, and the browser a hidden or reloaded page, without
+  // warning: what is pending is written at once.
+  const stopLeaving = onLeaving(() => void flush().catch(() => undefined));
 
   return {
     persistor,
     flush,
     stop() {
-      appState.remove();
+      stopLeaving();
       stopWatching();
       const written = flush();
       persistor.pause();

@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { appGlobals } from '../../data/appGlobals';
-import { initialExamConnect } from '../../data/store/paperSlices';
+import { initialExamConnect, initialOnlineExam } from '../../data/store/paperSlices';
 import type { RootState } from '../../data/store/rootReducer';
 import { configureStore } from '../../data/store/configureStore';
 import { noticeLog } from '../../platform/notices';
@@ -163,11 +163,13 @@ const verify = (store: { dispatch: Function }, fields: object = { verifiedNew: '
   });
 
 describe('opening the waiting room', () => {
-  it('resets the paper first, asks for camera then microphone on Android, reports page "5" and polls', async () => {
+  it('resets a paper with nothing unsent, asks for camera then microphone on Android, reports page "5" and polls', async () => {
     answer({ canJoin: ['fail', [500, {}], mayJoin(false), mayJoin(true)] });
-    await openRoom();
+    const { store } = await openRoom({
+      onlineExam: { ...initialOnlineExam, testPaperId: 13101, states: [], lastSyncIndex: 0 },
+    });
 
-    expect(log[0]).toBe('action RESET_EXAM_PAPER');
+    expect(store.getState().onlineExam).toEqual(initialOnlineExam);
     // The prompts go on in the background, in turn.
     expect(log.filter((line) => line.startsWith('ask'))).toEqual(['ask camera', 'ask microphone']);
     expect(log).toContain('sent {"current_page":"5"}');

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
 import {
-  resetExamPaper,
+  releaseExamPaper,
   resetOnlineExamSetting,
   setExamPaperId,
   setOnlineExamSetting,
@@ -145,7 +145,7 @@ export default function ExamVerifyScreen() {
   // Mount, in order.
   useEffect(() => {
     mounted.current = true;
-    dispatch(resetExamPaper());
+    void dispatch(releaseExamPaper());
     if (isAndroid()) void requestPermission();
     // eslint-disable-next-line react-hooks/set-state-in-effect
     else setGranted(true);

@@ -96,6 +96,11 @@ async function openPaper(replies: Replies = {}, productId: number | string = 410
 }
 
 const exam = (store: AppStore) => store.getState().onlineExam;
+/** A sync reply that acknowledges every entry sent, as the backend does. */
+const acknowledgeAll = (body: any): [number, unknown] => [
+  200,
+  { data: { current_state: { state_id: body.states[body.states.length - 1].state_id } } },
+];
 const posts = (matcher: RegExp) =>
   fake.history.post.filter((r) => matcher.test(r.url ?? '')).map((r) => JSON.parse(r.data));
 const startAlerts = () =>
@@ -493,13 +498,56 @@ describe('pause and resume', () => {
     expect(focusedPath()).toContain(R.HOME_STACK);
   });
 
+  it('a paper reply of the wrong types is a failed load: nothing starts and nothing is submitted', async () => {
+    await openPaper({ fetch: [200, paperReply({ questions: 'none', info: 60 })] });
+    await waitFor(() => expect(startAlerts()).toHaveLength(1));
+    expect(posts(START)).toEqual([]);
+    expect(tickerRunning()).toBe(false);
+  });
+
   it('gives back the app-state listener when it goes', async () => {
     await openPaper();
     await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
-    expect(appState.listeners).toHaveLength(1);
+    // The pause and the log's keeper.
+    expect(appState.listeners).toHaveLength(2);
     await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
     await waitFor(() => expect(appState.listeners).toHaveLength(0));
     expect(tickerRunning()).toBe(false);
+  });
+});
+
+describe('the log as the paper is left', () => {
+  const sentIds = () => posts(SYNC).map((b) => b.states.map((e: any) => e.state_id));
+
+  it.each([
+    ['the app goes to the background', () => act(async () => appState.change('background'))],
+    ['the paper is left', () => go(R.HOME_STACK, { screen: R.HOME_SCREEN })],
+  ])('sends the unsent taps at once when %s', async (_label, leave) => {
+    await openPaper();
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('option-0'));
+    expect(posts(SYNC)).toHaveLength(0);
+    await leave();
+    await act(async () => {});
+    expect(sentIds()).toEqual([[1]]);
+    expect(posts(SYNC)[0].states[0].attempts).toEqual([
+      { user_response_id: 11, clicked_on: expect.any(Number) },
+    ]);
+  });
+
+  it('sends nothing when the server holds the whole log', async () => {
+    await openPaper({ sync: acknowledgeAll });
+    await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('option-0'));
+    fireEvent.press(screen.getByTestId('question-cell-1'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('question-cell-0'));
+    await act(async () => {});
+    const before = posts(SYNC).length;
+    await act(async () => appState.change('background'));
+    await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
+    // Only the visit opened by the last change was still unsent, and it goes once.
+    expect(posts(SYNC).length - before).toBe(1);
   });
 });
 
@@ -577,6 +625,7 @@ describe('the summary sheet and the submit', () => {
     withSubmits([200, { data: {} }]);
     const store = await openPaper({
       fetch: [200, paperReply({ questions: questions.slice(0, 2) })],
+      sync: acknowledgeAll,
     });
     await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
     fireEvent.press(screen.getByTestId('question-cell-1'));
@@ -679,19 +728,93 @@ describe('the summary sheet and the submit', () => {
     expect(exam(store).timer).toBe(-2000);
     expect(transitions()).toEqual(['start', 'submit', 'submit']);
     expect(ended()).toHaveLength(1);
+    // The retried submit went in: the sheet's View Result leads Home.
+    expect(noticeLog.alerts).toHaveLength(1);
+    await pressKit('summary-main', true);
+    expect(focusedPath()).toContain(R.HOME_STACK);
   });
 
-  it('a time-up without a connection keeps the sheet, whose View Result still leads Home', async () => {
+  it('a time-up without a connection keeps the sheet: View Result submits again until it goes in', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
-    withSubmits('none');
+    withSubmits('none', 'none', [200, { data: {} }]);
     const store = await openPaper({ fetch: [200, paperReply({ exam_type: 'final' })] });
     await act(async () => {});
     await runOut(store);
     expect(lastAlert().message).toBe(
       'Seems like your internet connection has been lost. Please check and try again!',
     );
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Ok']);
     expect(sheetOpen()).toBe(true);
     await pressKit('summary-main', true);
+    expect(transitions()).toEqual(['start', 'submit', 'submit']);
+    expect(focusedPath()).not.toContain(R.HOME_STACK);
+    expect(ended()).toHaveLength(0);
+    // Back online: the submit goes in, and only then does View Result lead Home.
+    await pressKit('summary-main', true);
+    expect(transitions()).toEqual(['start', 'submit', 'submit', 'submit']);
+    expect(focusedPath()).not.toContain(R.HOME_STACK);
+    await pressKit('summary-main', true);
     expect(focusedPath()).toContain(R.HOME_STACK);
+    expect(transitions()).toHaveLength(4);
+    expect(ended()).toHaveLength(2);
+  });
+
+  it('a time-up while YES is out waits for it: one submit, no second alert', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    let answerSubmit!: (reply: [number, unknown]) => void;
+    transitionReply = (config) =>
+      JSON.parse(config.data).transition === 'start'
+        ? [200, { data: { started_at: STARTED_AT } }]
+        : new Promise((resolve) => (answerSubmit = resolve));
+    const store = await openPaper({ fetch: [200, paperReply({ exam_type: 'final' })] });
+    await act(async () => {});
+    await toLastQuestion();
+    await pressKit('finish-paper', true);
+    await pressKit('summary-main', true);
+    await runOut(store);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(transitions()).toEqual(['start', 'submit']);
+    expect(noticeLog.alerts).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(SummarySheet).props.showLoader).toBe(true);
+    await act(async () => answerSubmit([200, { data: {} }]));
+    await act(async () => {});
+    expect(transitions()).toEqual(['start', 'submit']);
+    expect(focusedPath()).toContain(R.HOME_STACK);
+    expect(ended()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused YES', [500, { data: { error: ['x'] } }], "Time's Up!"],
+    ['a YES without a reply', 'none', "Time's Up!"],
+  ] as const)('%s during a time-up: the time-up submit follows it', async (_name, first, title) => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    let answerSubmit!: (reply: unknown) => void;
+    let submits = 0;
+    transitionReply = (config) => {
+      if (JSON.parse(config.data).transition === 'start') {
+        return [200, { data: { started_at: STARTED_AT } }];
+      }
+      submits += 1;
+      if (submits > 1) return [500, { data: { error: ['closed'] } }];
+      return new Promise((resolve, reject) => {
+        answerSubmit = (reply) =>
+          reply === 'none' ? reject(new Error('Network Error')) : resolve(reply as never);
+      });
+    };
+    const store = await openPaper({ fetch: [200, paperReply({ exam_type: 'final' })] });
+    await act(async () => {});
+    await toLastQuestion();
+    await pressKit('finish-paper', true);
+    await pressKit('summary-main', true);
+    await runOut(store);
+    await act(async () => answerSubmit(first));
+    await act(async () => {});
+    expect(transitions()).toEqual(['start', 'submit', 'submit']);
+    expect(noticeLog.alerts.map((a) => a.title)).toEqual([title]);
+    // Refused with a reply at time-up: View Result leaves once, the answers kept.
+    await pressKit('summary-main', true);
+    expect(focusedPath()).toContain(R.HOME_STACK);
+    expect(exam(store).states.length).toBeGreaterThan(0);
+    expect(transitions()).toHaveLength(3);
   });
 });

@@ -38,11 +38,13 @@ import {
   startCountdown,
   tapOption,
 } from './paper/paperSteps';
-import { RESUME_FAILED, submitFailureNotice } from './paper/submitFailure';
+import { RESUME_FAILED } from './paper/submitFailure';
 import { usePaperImages } from './paper/usePaperImages';
+import { usePaperLogKeeper } from './paper/usePaperLogKeeper';
 import { usePaperPause } from './paper/usePaperPause';
 import { usePaperSheet } from './paper/usePaperSheet';
 import { paperCellSize, usePaperStrip } from './paper/usePaperStrip';
+import { usePaperSubmission } from './paper/usePaperSubmission';
 
 const clickOption = require('../../Assets/sounds/click_option.wav');
 
@@ -86,13 +88,7 @@ export default function OnlineExamScreen() {
     width: Math.min(window.width, window.height),
     height: Math.max(window.width, window.height),
   }));
-  const [showLoader, setShowLoaderState] = useState(false);
-  // Read by replies and the clock between renders.
-  const submitting = useRef(false);
-  const setShowLoader = (flag: boolean) => {
-    submitting.current = flag;
-    setShowLoaderState(flag);
-  };
+  const [showLoader, setShowLoader] = useState(false);
 
   const cell = paperCellSize(window.width);
   const mounted = useRef(true);
@@ -107,6 +103,7 @@ export default function OnlineExamScreen() {
     kind: () => EXAM_KIND,
     userId: uid,
   };
+  usePaperLogKeeper(steps);
   const sheet = usePaperSheet();
   const { handleSubmit, closeModal, setShowModal } = sheet;
   const images = usePaperImages();
@@ -139,50 +136,36 @@ export default function OnlineExamScreen() {
     if (id !== '' && id != null) dispatch(setPaperResultId(id));
   };
 
-  const submitFailed = (reason: unknown, kind: 'submit' | 'timeup') => {
-    if (!mounted.current) return;
-    setShowLoader(false);
-    setShowModal(false);
-    const notice = submitFailureNotice(reason, kind === 'timeup');
-    const onPress = notice.button === 'Retry' ? () => mounted.current && tick() : undefined;
-    systemAlert(notice.title, notice.message, [{ text: notice.button, onPress }], {
-      cancelable: false,
-    });
-  };
-
-  // The data layer sends what the log still holds before the submit, and keeps the submit back
-  // when those answers cannot reach the server.
-  const handleModalClick = (kind: 'submit' | 'timeup') => {
-    setShowLoader(true);
-    const exam = paper();
-    dispatch(submitExamPaper({ transition: 'submit' }, exam.testPaperId, EXAM_KIND, uid())).then(
-      () => {
-        if (!mounted.current) return;
-        reportEnded();
-        chooseResult();
-        if (kind === 'submit' || paper().examType === 'mock') leave();
-        setShowLoader(false);
-      },
-      (reason: unknown) => submitFailed(reason, kind),
-    );
-  };
+  const submission = usePaperSubmission({
+    send: () =>
+      dispatch(submitExamPaper({ transition: 'submit' }, paper().testPaperId, EXAM_KIND, uid())),
+    isMounted: () => mounted.current,
+    setLoader: setShowLoader,
+    closeSheet: () => setShowModal(false),
+    submitted: (kind) => {
+      stopTicker();
+      reportEnded();
+      chooseResult();
+      if (kind === 'submit' || paper().examType === 'mock') leave();
+    },
+    leaveAfterTimeup: () => {
+      reportEnded();
+      if (paper().examType === 'mock') chooseResult();
+      leave();
+    },
+    retryTimeup: () => mounted.current && tick(),
+  });
 
   const handleModalButton = () => {
-    if (submitting.current) return;
-    if (!sheet.isTimeup()) {
-      handleModalClick('submit');
-      return;
-    }
-    reportEnded();
-    if (paper().examType === 'mock') chooseResult();
-    leave();
+    if (sheet.isTimeup()) submission.viewResult();
+    else submission.submit('submit');
   };
 
   const tick = () => {
     if (countDown(steps) < 0) {
       stopTicker();
       handleSubmit(true);
-      handleModalClick('timeup');
+      submission.submit('timeup');
     }
   };
 

@@ -61,13 +61,20 @@ interface Setup {
   submits?: ([number, unknown] | 'none' | (() => Promise<[number, unknown]>))[];
   toggle?: (activity: number) => [number, unknown];
   sync?: () => [number, unknown] | Promise<[number, unknown]>;
+  /** Fields of the paper reply to replace. */
+  reply?: Record<string, unknown>;
 }
 
 async function openPaper(setup: Setup = {}) {
   const kind = setup.kind ?? 'sample_paper';
   const paths = KINDS[kind === '' ? 'sample_paper' : kind];
   const submits = [...(setup.submits ?? [[200, { data: {} }]])];
-  const reply = { ...paths.reply, questions, info: { time_alloted: setup.time ?? 60 } };
+  const reply = {
+    ...paths.reply,
+    questions,
+    info: { time_alloted: setup.time ?? 60 },
+    ...setup.reply,
+  };
   if (paths.fetch[0] === 'get') fake.onGet(paths.fetch[1]).reply(200, { data: reply });
   else fake.onPost(paths.fetch[1]).reply(200, { data: reply });
   fake.onPost(paths.paper).reply((config) => {
@@ -284,16 +291,11 @@ describe('submit failures', () => {
     },
   );
 
-  it("at time-up a refusal says Time's Up!; Retry ticks again and View Result waits for a success", async () => {
+  it("at time-up a refusal says Time's Up!; Retry ticks again; View Result then leaves once, the answers kept", async () => {
     jest.useFakeTimers({ now: 1_000_000 });
-    const { store, paths } = await openPaper({
-      submits: [
-        [500, { data: { error: ['x'] } }],
-        [500, { data: { error: ['x'] } }],
-        [200, { data: {} }],
-      ],
-    });
+    const { store, paths } = await openPaper({ submits: [[400, { data: { error: ['closed'] } }]] });
     await act(async () => {});
+    fireEvent.press(screen.getByTestId('option-0'));
     await runOut(store);
     expect(lastAlert()).toMatchObject({
       title: "Time's Up!",
@@ -304,14 +306,35 @@ describe('submit failures', () => {
     await act(async () => {});
     expect(slice(store).timer).toBe(-2000);
     expect(transitions(paths.paper)).toEqual(['start', 'submit', 'submit']);
-    // Not yet submitted: View Result submits first and stays.
+    // Refused again: the alert only closes, so View Result can be reached.
+    expect(lastAlert()).toMatchObject({ title: "Time's Up!", options: { cancelable: false } });
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(lastAlert().buttons[0].onPress).toBeUndefined();
+    // Refused with a reply: the child is not held on the sheet.
     await pressKit('summary-main', true);
-    expect(transitions(paths.paper)).toEqual(['start', 'submit', 'submit', 'submit']);
+    expect(focusedPath()).toContain(R.TEST_ANALYSIS);
+    expect(transitions(paths.paper)).toHaveLength(3);
+    expect(store.getState().pastTestResult.result_paper_id).toBeNull();
+    expect(slice(store).testPaperId).toBe(801);
+    expect(slice(store).states[0].attempts).toHaveLength(1);
+  });
+
+  it('at time-up without a reply View Result submits again and leaves only once it went in', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const { store, paths } = await openPaper({ submits: ['none', [200, { data: {} }]] });
+    await act(async () => {});
+    await runOut(store);
+    expect(lastAlert()).toMatchObject({
+      title: 'Oops!',
+      message: 'Seems like your internet connection has been lost. Please check and try again!',
+    });
+    expect(sheetOpen()).toBe(true);
+    await pressKit('summary-main', true);
+    expect(transitions(paths.paper)).toEqual(['start', 'submit', 'submit']);
     expect(store.getState().pastTestResult.result_paper_id).toBe(801);
     expect(focusedPath()).toContain(R.TEST_PAPER);
     await pressKit('summary-main', true);
     expect(focusedPath()).toContain(R.TEST_ANALYSIS);
-    expect(focusedPath()).not.toContain(R.TEST_STACK);
     expect(slice(store).testPaperId).toBe('');
   });
 
@@ -350,7 +373,7 @@ describe('submit failures', () => {
 });
 
 describe('the screen', () => {
-  it('leaving sends nothing and stops the clock', async () => {
+  it('leaving sends no transition nor pause, only the unsent log, and stops the clock', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     const { store, paths } = await openPaper();
     await act(async () => {});
@@ -362,6 +385,15 @@ describe('the screen', () => {
     expect(slice(store).timer).toBe(left);
     expect(fake.history.post.slice(sent).filter((r) => paths.paper.test(r.url ?? ''))).toEqual([]);
     expect(bodies(paths.toggle)).toEqual([]);
+    expect(bodies(paths.sync).map((b) => b.states.map((e: any) => e.state_id))).toEqual([[1]]);
+  });
+
+  it('a paper reply of the wrong types is a failed load: nothing starts and nothing is submitted', async () => {
+    const { paths } = await openPaper({ reply: { questions: { 0: questions[0] }, info: 'x' } });
+    await waitFor(() =>
+      expect(lastAlert()?.message).toBe("Something went wrong, Can't start paper!"),
+    );
+    expect(transitions(paths.paper)).toEqual([]);
   });
 
   it('goes to the Test tab when its paper is reset while shown', async () => {

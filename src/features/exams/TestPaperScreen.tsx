@@ -38,11 +38,13 @@ import {
   startCountdown,
   tapOption,
 } from './paper/paperSteps';
-import { RESUME_FAILED, submitFailureNotice } from './paper/submitFailure';
+import { RESUME_FAILED } from './paper/submitFailure';
 import { usePaperImages } from './paper/usePaperImages';
+import { usePaperLogKeeper } from './paper/usePaperLogKeeper';
 import { usePaperPause } from './paper/usePaperPause';
 import { usePaperSheet } from './paper/usePaperSheet';
 import { paperCellSize, usePaperStrip } from './paper/usePaperStrip';
+import { usePaperSubmission } from './paper/usePaperSubmission';
 import { testPaperKind } from './testPaperKind';
 
 const clickOption = require('../../Assets/sounds/click_option.wav');
@@ -50,8 +52,6 @@ const clickOption = require('../../Assets/sounds/click_option.wav');
 const START_MESSAGE = "Something went wrong, Can't start paper!";
 const PAUSED_MESSAGE =
   'Your Test Paper has paused because the App was minimized . Please click below to resume.';
-
-type SubmitKind = 'submit' | 'timeup';
 
 const TEST_PAPER_ACTIONS: PaperActions = {
   startTimer,
@@ -101,12 +101,6 @@ export default function TestPaperScreen() {
 
   const cell = paperCellSize(window.width);
   const mounted = useRef(true);
-  /** The submission in flight, if any: only one goes out at a time. */
-  const submission = useRef<SubmitKind | null>(null);
-  /** The clock ran out while the child's own submission was in flight. */
-  const timeupWaiting = useRef(false);
-  /** A submission has succeeded: "View Result" may leave. */
-  const submitted = useRef(false);
   /** The screen is on its way to a result: resets of the slice must not send it elsewhere. */
   const leaving = useRef(false);
 
@@ -120,6 +114,7 @@ export default function TestPaperScreen() {
     kind: () => String(paper().type ?? ''),
     userId: uid,
   };
+  usePaperLogKeeper(steps);
   const sheet = usePaperSheet();
   const { handleSubmit, closeModal, setShowModal } = sheet;
   const images = usePaperImages();
@@ -156,79 +151,45 @@ export default function TestPaperScreen() {
     return true;
   };
 
-  const submitSucceeded = (submittedKind: SubmitKind) => {
-    submitted.current = true;
-    const chosen = chooseResult();
-    if (submittedKind === 'submit' && chosen) {
-      // A timed worksheet keeps its slice; a paper's goes once its analysis holds the id.
-      const worksheet = kind().worksheet;
-      leaveForResult();
-      if (!worksheet) dispatch(resetTestPaper());
-    }
-    setShowLoader(false);
-  };
-
-  const submitFailed = (reason: unknown, failedKind: SubmitKind) => {
-    setShowLoader(false);
-    setShowModal(false);
-    if (failedKind === 'submit' && timeupWaiting.current) {
-      // The clock ran out meanwhile: its own submission goes out now.
-      timeupWaiting.current = false;
-      handleModalClick('timeup');
-      return;
-    }
-    const notice = submitFailureNotice(reason, failedKind === 'timeup');
-    const onPress = notice.button === 'Retry' ? () => mounted.current && tick() : undefined;
-    systemAlert(notice.title, notice.message, [{ text: notice.button, onPress }], {
-      cancelable: false,
-    });
-  };
-
-  // The data layer sends the unsent log first and keeps the submit back when it cannot arrive.
-  const handleModalClick = (submitKind: SubmitKind) => {
-    if (submission.current) {
-      if (submitKind === 'timeup') timeupWaiting.current = true;
-      return;
-    }
-    submission.current = submitKind;
-    setShowLoader(true);
-    const { testPaperId: id, type } = paper();
-    dispatch(submitTestPaper({ transition: 'submit' }, id, type, uid())).then(
-      () => {
-        submission.current = null;
-        timeupWaiting.current = false;
-        if (mounted.current) submitSucceeded(submitKind);
-      },
-      (reason: unknown) => {
-        submission.current = null;
-        if (mounted.current) submitFailed(reason, submitKind);
-      },
-    );
-  };
+  const submission = usePaperSubmission({
+    send: () => {
+      const { testPaperId: id, type } = paper();
+      return dispatch(submitTestPaper({ transition: 'submit' }, id, type, uid()));
+    },
+    isMounted: () => mounted.current,
+    setLoader: setShowLoader,
+    closeSheet: () => setShowModal(false),
+    submitted: (submittedKind) => {
+      clock.stop();
+      const chosen = chooseResult();
+      if (submittedKind === 'submit' && chosen) {
+        // A timed worksheet keeps its slice; a paper's goes once its analysis holds the id.
+        const worksheet = kind().worksheet;
+        leaveForResult();
+        if (!worksheet) dispatch(resetTestPaper());
+      }
+    },
+    leaveAfterTimeup: (submitted) => {
+      // The kind is read before the reset clears it. A paper the server refused keeps its
+      // answers in the slice.
+      const { result } = kind();
+      leaving.current = true;
+      if (submitted) dispatch(resetTestPaper());
+      leaveForResult(result);
+    },
+    retryTimeup: () => mounted.current && tick(),
+  });
 
   const handleModalButton = () => {
-    if (submission.current) return;
-    if (!sheet.isTimeup()) {
-      handleModalClick('submit');
-      return;
-    }
-    // After time-up the result opens only once the paper has gone in.
-    if (!submitted.current) {
-      handleModalClick('timeup');
-      return;
-    }
-    // The kind is read before the reset clears it.
-    const { result } = kind();
-    leaving.current = true;
-    dispatch(resetTestPaper());
-    leaveForResult(result);
+    if (sheet.isTimeup()) submission.viewResult();
+    else submission.submit('submit');
   };
 
   const tick = () => {
     if (countDown(steps) < 0) {
       clock.stop();
       handleSubmit(true);
-      handleModalClick('timeup');
+      submission.submit('timeup');
     }
   };
 
@@ -280,7 +241,8 @@ export default function TestPaperScreen() {
     const appState = AppState.addEventListener('change', (next) => handleMinimize(next));
     dispatch(resetPaperResultId());
 
-    // Leaving the screen gives the screen back and stops the clock; it sends nothing.
+    // Leaving the screen gives the screen back and stops the clock; the log keeper sends what
+    // the log still holds.
     let released = false;
     const release = () => {
       if (released) return;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { unsentStates } from '../../../data/answerLog';
+import type { SyncOptions } from '../../../data/creators/papers';
 import type { PathValue } from '../../../data/EndpointPaths';
 import { examClockSeconds } from '../../../data/examClock';
 import type { PaperAttempt, PaperRecord, PaperState } from '../../../data/models/paper';
@@ -20,6 +21,7 @@ export interface PaperActions {
     lastSyncIndex: number,
     kind: string,
     userId: PathValue,
+    options?: SyncOptions,
   ) => AppThunk;
   showQuestion: (index: number, offset?: number | null) => AppThunk<void>;
   /** Timed papers also restart the question's own time. */
@@ -77,6 +79,26 @@ export function changeQuestion(context: PaperContext, index: number): Promise<vo
   );
   dispatch(actions.showQuestion(index, current.offset));
   return sync;
+}
+
+/**
+ * Sends what the log holds unsent, if anything, as the paper is left or the app goes to the
+ * background; its outcome is settled by the next sync or the submit.
+ */
+export function sendUnsent(context: PaperContext, leaving: boolean): void {
+  const { dispatch, paper, actions } = context;
+  const current = paper();
+  const pending = unsentStates(current.states, current.lastSyncIndex);
+  if (!pending.length) return;
+  const sync = actions.sync(
+    current.testPaperId,
+    pending,
+    current.lastSyncIndex,
+    context.kind(),
+    context.userId(),
+    { leaving },
+  );
+  dispatch(sync).catch(() => undefined);
 }
 
 /** Chooses the option, or takes it back when it was chosen, and logs the tap; answers the index. */
