@@ -39,6 +39,8 @@ const expectedNames = [
   'RESET_CART_ERROR',
   'ORDER_REVIEWED', 'RESET_ORDER_REVIEWED', 'COUPON_SUCCESS', 'RESET_COUPON', 'TOGGLE_USE_WALLET',
   'WALLET_TOGGLE_SUCCESS', 'FINAL_PAYMENT_FETCHED',
+  // The unconfirmed payment kept until the backend confirms or refuses it.
+  'PAYMENT_KEPT', 'PAYMENT_SETTLED',
   'SET_COACH_MARK_ID',
   'SET_FLOW',
   'SET_FIRST_TIME_GEMS', 'SET_FIRST_TIME_STREAK', 'SET_FIRST_TIME_XP',
@@ -54,14 +56,14 @@ const expectedNames = [
 ];
 
 describe('ActionTypes', () => {
-  it('holds exactly the 112 names, in order', () => {
-    expect(expectedNames).toHaveLength(112);
+  it('holds exactly the 114 names, in order', () => {
+    expect(expectedNames).toHaveLength(114);
     expect(Object.keys(ActionTypes)).toEqual(expectedNames);
   });
 
   it('gives every name its own text, so each denotes one distinct action', () => {
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(112);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(114);
     expect(ActionTypes.DAILY_TRAINING_CREATED).not.toBe(ActionTypes.DAILY_TRAINING_COMPLETED);
   });
 });
