@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { instance } from '../../data/ApiClient';
+import { failureText, instance } from '../../data/ApiClient';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { profileValue } from '../../data/profileFields';
@@ -96,8 +96,6 @@ const initialState: ThreadState = {
 };
 
 const GREEN = '#55af89';
-const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure ?? '');
 
 /** One doubt's thread: the question, the conversation with the team, and the reply bar. */
 export default function DoubtConversationScreen({ route }: Props) {
