@@ -8,6 +8,15 @@ describe('resolveSettings', () => {
   ])('keeps the link domain %p as the bare host %p', (linkDomain, host) => {
     expect(resolveSettings({ linkDomain }).linkDomain).toBe(host);
   });
+
+  it.each([
+    [undefined, 'https://www.dazuzavi.com/'],
+    ['https://site.example', 'https://site.example/'],
+    ['https://site.example/', 'https://site.example/'],
+  ])('ends the site address %p in one slash: %p', (siteUrl, address) => {
+    expect(resolveSettings({ siteUrl }).siteUrl).toBe(address);
+    expect(resolveSettings({ stagingSiteUrl: siteUrl }).stagingSiteUrl).toMatch(/[^/]\/$/);
+  });
 });
 
 describe('isStagingServer', () => {
