@@ -90,6 +90,7 @@ test('a new student takes the Test tab tour, reads the exam card and sits the sa
   // The sample paper is the timed one: submitted, its analysis bears its name and leads Home.
   await expect(page.getByText('What is')).toBeVisible();
   await page.getByTestId('option-1').click();
+  await page.getByTestId('question-cell-4').click();
   await page.getByText('FINISH PAPER').click();
   await page.getByText('YES', { exact: true }).click();
   const analysis = page.getByTestId('test-analysis-screen');
