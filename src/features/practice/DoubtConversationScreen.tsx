@@ -503,10 +503,16 @@ function ReplyBar(props: ReplyBarProps) {
     ]).start();
   }, [camera, gallery, showAttach]);
 
+  // They come up from below and leave upwards: the far end of the move flips with the toggle.
   const zoom = (progress: Animated.Value, rise: number) => ({
     opacity: progress,
     transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) },
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [showAttach ? rise : -rise, 0],
+        }),
+      },
       { scale: progress },
     ],
   });
