@@ -2,6 +2,8 @@
  * The Test tab's dashboard as the development backend answers it: the exam card, the
  * enrolment state, the past tests and the sample paper, each switchable for the tests.
  */
+import { SAMPLE_PAPER_ID } from './timedPapers';
+
 export type ExamCardVariant =
   /** The booked exam: date and time with the schedule button, and the chosen centre. */
   | 'booked'
@@ -17,6 +19,7 @@ export type SamplePaperVariant = 'notGiven' | 'given' | 'otherState' | 'none' | 
 export interface TestDashboardControl {
   examCard: ExamCardVariant;
   samplePaper: SamplePaperVariant;
+  /** The past tests card; off for a child who has given none. */
   pastTests: boolean;
   negativeMarks: boolean;
 }
@@ -27,11 +30,9 @@ export interface TestDashboardWorld {
 
 export function createTestDashboardWorld(): TestDashboardWorld {
   return {
-    control: { examCard: 'booked', samplePaper: 'notGiven', pastTests: false, negativeMarks: true },
+    control: { examCard: 'booked', samplePaper: 'notGiven', pastTests: true, negativeMarks: true },
   };
 }
-
-export const SAMPLE_PAPER_ID = 9101;
 
 const examCard = {
   additional_info: [

@@ -152,7 +152,7 @@ test('a student is paused in the background, resumes, finishes the paper and lan
   await page.getByTestId('question-cell-9').click();
   await expect(page.getByText('Which month has 28 days in a common year?')).toBeVisible();
   await page.getByTestId('option-1').click();
-  await page.getByText('Finish Paper').click();
+  await page.getByText('FINISH PAPER').click();
   await expect(page.getByText(' Do you want to submit paper?')).toBeVisible();
   await expect(page.getByTestId('summary-total')).toHaveText('10');
   await expect(page.getByTestId('summary-attempted')).toHaveText('3');

@@ -41,7 +41,7 @@ test('a student reads a past paper, sits it, reads both tabs of its analysis and
   await page.getByTestId('next-button').click();
   await page.getByTestId('option-0').click();
   await page.getByTestId('question-cell-4').click();
-  await page.getByText('Finish Paper').click();
+  await page.getByText('FINISH PAPER').click();
   await page.getByText('YES', { exact: true }).click();
 
   await expect(page.getByTestId('test-analysis-screen')).toBeVisible();

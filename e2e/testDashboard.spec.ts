@@ -14,11 +14,12 @@ async function openTestTab(page: Page) {
 
 const settle = (page: Page) => page.waitForTimeout(500);
 
-test('a new student takes the Test tab tour, reads the exam card and opens the sample paper', async ({
+test('a new student takes the Test tab tour, reads the exam card and sits the sample paper', async ({
   page,
   dev,
   pageErrors,
 }) => {
+  dev.state.testDashboard.control.pastTests = false;
   await logInToHome(page, STUDENT, PARENT.password);
   await openTestTab(page);
   expect(requestsTo(dev, '/v1/user/3001/dashboard/test-dashboard/')).toHaveLength(1);
@@ -85,6 +86,21 @@ test('a new student takes the Test tab tour, reads the exam card and opens the s
     JSON.parse(localStorage.getItem('persist:root') ?? '{}'),
   );
   expect(JSON.parse(stored.coachMarksId)).toContain('flow2_1');
+
+  // The sample paper is the timed one: submitted, its analysis bears its name and leads Home.
+  await expect(page.getByText('What is')).toBeVisible();
+  await page.getByTestId('option-1').click();
+  await page.getByTestId('question-cell-4').click();
+  await page.getByText('FINISH PAPER').click();
+  await page.getByText('YES', { exact: true }).click();
+  const analysis = page.getByTestId('test-analysis-screen');
+  await expect(analysis.getByText('Sample Paper', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  const attempts = Object.values(dev.state.timedPapers.attempts);
+  expect(attempts.map((a) => [a.product_id, a.submitted])).toEqual([[6001, true]]);
+  expect(dev.state.examPaper.papers).toEqual({});
+  await analysis.getByTestId('analysis-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -106,4 +122,8 @@ test('a dashboard that fails shows the lost astronaut until Refresh loads it aga
   await expect(page.getByText('Oh Nooooo!')).toHaveCount(0);
   await expect(page.getByTestId('test-exam-card')).toBeVisible();
   expect(requestsTo(dev, '/dashboard/test-dashboard/')).toHaveLength(2);
+
+  // A plain run has past tests to show.
+  await page.getByTestId('test-card-past').click();
+  await expect(page.getByTestId('past-tests-screen')).toBeVisible();
 });

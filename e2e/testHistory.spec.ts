@@ -23,7 +23,6 @@ test('a student saves a topic note and opens the results of past tests', async (
   dev,
   pageErrors,
 }) => {
-  dev.state.testDashboard.control.pastTests = true;
   await seedDevice(page, TEST_TOUR_SEEN);
   await logInToHome(page, STUDENT, PARENT.password);
   await openTestTab(page);

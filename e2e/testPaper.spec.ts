@@ -54,7 +54,7 @@ test('a student sits a timed paper, pauses, resumes and submits it for its analy
 
   await page.getByTestId('question-cell-4').click();
   await expect(page.getByText('option not found')).toBeVisible();
-  await page.getByText('Finish Paper').click();
+  await page.getByText('FINISH PAPER').click();
   await expect(page.getByTestId('summary-attempted')).toHaveText('2');
   await expect(page.getByTestId('summary-not-attempted')).toHaveText('3');
   await page.waitForTimeout(900);

@@ -25,6 +25,15 @@ describe('resolveSettings', () => {
   ])('signs uploads with %s', (_label, raw, policyUrl) => {
     expect(resolveSettings(raw).uploadPolicyUrl).toMatch(policyUrl);
   });
+
+  it.each([
+    [undefined, 'https://www.dazuzavi.com/'],
+    ['https://site.example', 'https://site.example/'],
+    ['https://site.example/', 'https://site.example/'],
+  ])('ends the site address %p in one slash: %p', (siteUrl, address) => {
+    expect(resolveSettings({ siteUrl }).siteUrl).toBe(address);
+    expect(resolveSettings({ stagingSiteUrl: siteUrl }).stagingSiteUrl).toMatch(/[^/]\/$/);
+  });
 });
 
 describe('isStagingServer', () => {

@@ -127,8 +127,9 @@ export function resolveSettings(raw: RawSettings): Settings {
     // the developer switch tells its servers apart by "test" in the address.
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging-test/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
-    siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
-    stagingSiteUrl: raw.stagingSiteUrl || 'https://staging.dazuzavi.com/',
+    // Page links are cut and joined after the site address, so it always ends in "/".
+    siteUrl: withSlash(raw.siteUrl || 'https://www.dazuzavi.com/'),
+    stagingSiteUrl: withSlash(raw.stagingSiteUrl || 'https://staging.dazuzavi.com/'),
     androidStoreUrl:
       raw.androidStoreUrl || 'https://play.google.com/store/apps/details?id=com.dazuzavi',
     iosStoreUrl: raw.iosStoreUrl || 'https://apps.apple.com/app/dazuzavi/id1000000000',

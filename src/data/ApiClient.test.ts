@@ -5,6 +5,7 @@ import { createHttpFake, failureOf, route, type HttpFake } from '../test/httpFak
 import {
   addFailureHandler,
   currentHeaders,
+  failureText,
   getBaseUrl,
   instance,
   setAuthorizationCountry,
@@ -225,5 +226,30 @@ describe('failed replies', () => {
     await failureOf(instance.get('/v1/ping/'));
     remove();
     expect(seen).toEqual(['handler:401:1']);
+  });
+
+  it.each([
+    [
+      'a reply with a status',
+      (f: HttpFake) => f.onAny().reply(500, {}),
+      'Request failed with status code 500',
+    ],
+    ['no connection', (f: HttpFake) => f.onAny().networkError(), 'Network Error'],
+    ['the time limit', (f: HttpFake) => f.onAny().timeout(), 'The request timed out'],
+  ])('a failed request (%s) reads as its message', async (_label, arrange, text) => {
+    arrange(fake);
+    expect(failureText(await failureOf(instance.get('/v1/ping/')))).toBe(text);
+  });
+});
+
+describe('the text of a failure', () => {
+  it.each([
+    ['a thrown error', new Error('Failed to upload image to S3'), 'Failed to upload image to S3'],
+    ['a plain text', 'cancelled', 'cancelled'],
+    ['a record of another kind', { code: 'E_PICKER' }, ''],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+  ])('%s reads as %j', (_label, failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });

@@ -37,6 +37,15 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   return typeof value === 'object' && value !== null && (value as ApiFailure).apiFailure === true;
 }
 
+/**
+ * The text of a failure as a person reads it: a failed request's message, a thrown error's
+ * message or a plain text; empty for anything else, so no "[object Object]" reaches a screen.
+ */
+export function failureText(failure: unknown): string {
+  if (isApiFailure(failure) || failure instanceof Error) return failure.message;
+  return typeof failure === 'string' ? failure : '';
+}
+
 export interface RequestOptions {
   headers?: Record<string, string>;
   params?: Record<string, unknown>;

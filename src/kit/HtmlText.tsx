@@ -20,6 +20,10 @@ export interface HtmlTextProps {
   numberOfLines?: number;
   /** Paragraphs without their vertical margins, as in chat balloons. */
   compact?: boolean;
+  /** How wide pictures inside the text may be; the text's width when absent. */
+  pictureWidth?: number;
+  /** Each picture inside the text drawn as a square of `pictureWidth`. */
+  squarePictures?: boolean;
   testID?: string;
 }
 
@@ -48,15 +52,21 @@ export default function HtmlText({
   paragraphColor,
   numberOfLines,
   compact,
+  pictureWidth = width,
+  squarePictures,
   testID,
 }: HtmlTextProps) {
   const tagsStyles = useMemo(() => {
-    if (!paragraphColor && !numberOfLines && !compact) return undefined;
+    if (!paragraphColor && !numberOfLines && !compact && !squarePictures) return undefined;
     const colour = paragraphColor ? { color: paragraphColor } : null;
     // A one-line preview has no room for a paragraph's margins.
     const tight = numberOfLines || compact ? { marginTop: 0, marginBottom: 0 } : null;
-    return { p: { ...colour, ...tight }, ...(colour ? { span: colour } : null) };
-  }, [paragraphColor, numberOfLines, compact]);
+    return {
+      p: { ...colour, ...tight },
+      ...(colour ? { span: colour } : null),
+      ...(squarePictures ? { img: { width: pictureWidth, height: pictureWidth } } : null),
+    };
+  }, [paragraphColor, numberOfLines, compact, squarePictures, pictureWidth]);
   const textProps = useMemo(
     () => (numberOfLines ? { ...noFontScaling, numberOfLines } : noFontScaling),
     [numberOfLines],
@@ -75,7 +85,7 @@ export default function HtmlText({
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
-        computeEmbeddedMaxWidth={() => width}
+        computeEmbeddedMaxWidth={() => pictureWidth}
         defaultTextProps={textProps}
       />
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import SnackBar, { SnackBarTime, type SnackBarHandle } from './SnackBar';
 
@@ -10,7 +11,10 @@ const NOTICE = {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -99,6 +103,35 @@ describe('SnackBar', () => {
     expect(showing()).toBe(true);
     after(1100);
     expect(showing()).toBe(false);
+  });
+
+  it('slides down as it comes, back up as it goes, and says when it has gone', () => {
+    // The slide runs on the native driver; here each one lands at once and is recorded.
+    const slides: unknown[] = [];
+    const real = Animated.timing;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      if (config.duration !== 1000) return real(value, config);
+      slides.push(config.toValue);
+      const start = () => (value as Animated.Value).setValue(config.toValue as number);
+      return { start, stop: () => undefined, reset: () => undefined };
+    });
+    const onHidden = jest.fn();
+    let handle: SnackBarHandle | undefined;
+    render(<SnackBar onRef={(h) => (handle = h)} onHidden={onHidden} />);
+    const offset = () =>
+      StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).transform[0].translateY;
+    expect(offset()).toBeLessThan(0);
+    act(() => handle!.show({ ...NOTICE, duration: SnackBarTime.INDEFINITE }));
+    expect(offset()).toBe(0);
+    after(1000);
+    act(() => handle!.dismiss());
+    expect(offset()).toBeLessThan(0);
+    after(900);
+    expect(onHidden).not.toHaveBeenCalled();
+    after(200);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    expect(slides).toEqual([1, 0]);
+    expect(timing).toHaveBeenCalled();
   });
 
   it('a notice closed early leaves no timer to end the next one', () => {

@@ -41,6 +41,8 @@ export interface SnackBarProps {
   onRef?: (handle: SnackBarHandle | undefined) => void;
   messageStyles?: StyleProp<TextStyle>;
   actionTextStyles?: StyleProp<TextStyle>;
+  /** Runs once a dismissed notice has slid away, so a screen can remove the panel then. */
+  onHidden?: () => void;
 }
 
 const PHASE_MS = 1000;
@@ -49,29 +51,46 @@ const CYCLES = 10;
 const EMPTY = { header: '', message: '', action: '' };
 
 /** The full-window error notice a screen shows after its own load failed. */
-export default function SnackBar({ onRef, messageStyles, actionTextStyles }: SnackBarProps) {
-  const { width } = useWindowDimensions();
+export default function SnackBar({
+  onRef,
+  messageStyles,
+  actionTextStyles,
+  onHidden,
+}: SnackBarProps) {
+  const { width, height } = useWindowDimensions();
   const [texts, setTexts] = useState(EMPTY);
   const [spin] = useState(() => new Animated.Value(0));
+  // 0: above the window, 1: in place. It slides down on show and back up on dismiss.
+  const [arrival] = useState(() => new Animated.Value(0));
   const active = useRef(false);
   const onAction = useRef<(() => void) | null>(null);
-  // The notice comes in and goes out over a phase of 1,000 ms each; the page itself stands
-  // still, so the phases are timers: they delay the automatic dismissal and the clearing.
+  // The notice slides in and out over a phase of 1,000 ms each; timers of the same length
+  // delay the automatic dismissal and the clearing.
   const entrance = useRef<ReturnType<typeof setTimeout> | null>(null);
   const exit = useRef<ReturnType<typeof setTimeout> | null>(null);
   const autoDismiss = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hasOnRef = useRef(Boolean(onRef));
   const onRefRef = useRef(onRef);
+  const onHiddenRef = useRef(onHidden);
   useEffect(() => {
     hasOnRef.current = Boolean(onRef);
     onRefRef.current = onRef;
+    onHiddenRef.current = onHidden;
   });
 
   const [handle] = useState<SnackBarHandle>(() => {
+    const slide = (toValue: number) =>
+      Animated.timing(arrival, {
+        toValue,
+        duration: PHASE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      }).start();
     const clear = () => {
       setTexts(EMPTY);
       onAction.current = null;
       active.current = false;
+      onHiddenRef.current?.();
     };
     const dismiss = () => {
       if (!hasOnRef.current) return;
@@ -86,6 +105,7 @@ export default function SnackBar({ onRef, messageStyles, actionTextStyles }: Sna
         clearTimeout(exit.current);
         clear();
       }
+      slide(0);
       exit.current = setTimeout(() => {
         exit.current = null;
         clear();
@@ -96,6 +116,7 @@ export default function SnackBar({ onRef, messageStyles, actionTextStyles }: Sna
       active.current = true;
       onAction.current = callback ?? null;
       setTexts({ header: header ?? '', message: message ?? '', action: action ?? '' });
+      slide(1);
       entrance.current = setTimeout(() => {
         entrance.current = null;
         if (duration === SnackBarTime.INDEFINITE || duration == null) return;
@@ -155,33 +176,45 @@ export default function SnackBar({ onRef, messageStyles, actionTextStyles }: Sna
   };
 
   return (
-    <ImageBackground
+    <Animated.View
       testID="snack-bar"
-      source={background}
-      resizeMode="stretch"
-      style={[styles.page, { width }]}
-      imageStyle={styles.backgroundImage}
+      style={[
+        styles.page,
+        {
+          width,
+          transform: [
+            { translateY: arrival.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) },
+          ],
+        },
+      ]}
     >
-      <Animated.Image
-        source={moon}
-        resizeMode="contain"
-        style={[styles.moon, { transform: [{ rotate: moonTurn }] }]}
-      />
-      <Animated.Image source={astronaut} resizeMode="contain" style={[styles.drifter, drift]} />
-      <Text allowFontScaling={false} style={styles.header}>
-        {texts.header}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.message, messageStyles]}>
-        {texts.message}
-      </Text>
-      {texts.action !== '' && (
-        <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={pressAction}>
-          <Text allowFontScaling={false} style={[styles.actionText, actionTextStyles]}>
-            {texts.action}
-          </Text>
-        </TouchableOpacity>
-      )}
-    </ImageBackground>
+      <ImageBackground
+        source={background}
+        resizeMode="stretch"
+        style={styles.ground}
+        imageStyle={styles.backgroundImage}
+      >
+        <Animated.Image
+          source={moon}
+          resizeMode="contain"
+          style={[styles.moon, { transform: [{ rotate: moonTurn }] }]}
+        />
+        <Animated.Image source={astronaut} resizeMode="contain" style={[styles.drifter, drift]} />
+        <Text allowFontScaling={false} style={styles.header}>
+          {texts.header}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.message, messageStyles]}>
+          {texts.message}
+        </Text>
+        {texts.action !== '' && (
+          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={pressAction}>
+            <Text allowFontScaling={false} style={[styles.actionText, actionTextStyles]}>
+              {texts.action}
+            </Text>
+          </TouchableOpacity>
+        )}
+      </ImageBackground>
+    </Animated.View>
   );
 }
 
@@ -191,14 +224,13 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
     overflow: 'hidden',
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
     shadowOpacity: 0.2,
   },
+  ground: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   backgroundImage: { width: '100%', height: '100%' },
   moon: { position: 'absolute', top: -80, right: -80, width: 250, height: 250 },
   drifter: { position: 'absolute', top: '10%', left: 40, width: 90, height: 90 },

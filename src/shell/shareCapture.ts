@@ -4,14 +4,14 @@ import { getOS } from '../platform/os';
 import { sharePicture } from '../platform/share';
 import { viewCapture } from '../platform/viewCapture';
 
-/** iOS shares a file by its URL; a capture may already come as one. */
-export const fileUrl = (location: string) =>
-  location.startsWith('file://') ? location : `file://${location}`;
+/** On iOS a captured picture is used by its file URL, which it may already come as. */
+export const capturedFileUrl = (location: string, os: string = getOS()) =>
+  os !== 'ios' || location.startsWith('file://') ? location : `file://${location}`;
 
 /** A share picture of a drawn view: a JPEG of quality 0.9, ready for the share sheet. */
 export async function captureSharePicture(view: React.RefObject<unknown>): Promise<string> {
   const location = await viewCapture().capture(view, { format: 'jpg', quality: 0.9 });
-  return getOS() === 'ios' ? fileUrl(location) : location;
+  return capturedFileUrl(location);
 }
 
 /** From the press: the picture is captured at 500 ms and the share sheet opens at 1,000 ms. */

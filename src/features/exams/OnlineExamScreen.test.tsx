@@ -299,7 +299,7 @@ describe('the views', () => {
     expect(screen.queryByTestId('prev-button')).toBeNull();
     expect(navigatorStyle().justifyContent).toBe('flex-end');
     expect(screen.getByText('Skip')).toBeTruthy();
-    expect(screen.queryByText('Finish Paper')).toBeNull();
+    expect(screen.queryByText('FINISH PAPER')).toBeNull();
 
     fireEvent.press(screen.getByTestId('option-1'));
     expect(screen.getByText('Next')).toBeTruthy();
@@ -313,7 +313,7 @@ describe('the views', () => {
     expect(screen.getByTestId('prev-button')).toBeTruthy();
     expect(navigatorStyle().justifyContent).toBe('flex-start');
     expect(screen.queryByTestId('next-button')).toBeNull();
-    expect(screen.getByText('Finish Paper')).toBeTruthy();
+    expect(screen.getByText('FINISH PAPER')).toBeTruthy();
     expect(screen.getByText('option not found')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('prev-button'));
@@ -326,7 +326,7 @@ describe('the views', () => {
     await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
     expect(screen.queryByTestId('prev-button')).toBeNull();
     expect(screen.queryByTestId('next-button')).toBeNull();
-    expect(screen.getByText('Finish Paper')).toBeTruthy();
+    expect(screen.getByText('FINISH PAPER')).toBeTruthy();
   });
 
   it('draws the champ mark, the audio button, letters for four options and image states', async () => {
@@ -683,7 +683,7 @@ describe('the summary sheet and the submit', () => {
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Ok']);
     expect(sheetOpen()).toBe(false);
     expect(tickerRunning()).toBe(true);
-    expect(screen.getByText('Finish Paper')).toBeTruthy();
+    expect(screen.getByText('FINISH PAPER')).toBeTruthy();
   });
 
   it.each([
@@ -722,7 +722,7 @@ describe('the summary sheet and the submit', () => {
       title: "Time's Up!",
       message: 'Your answers could not be submitted. \nPlease submit your answers again.',
     });
-    expect(screen.getByText('View Result')).toBeTruthy();
+    expect(screen.getByText('VIEW RESULT')).toBeTruthy();
     await act(async () => lastAlert().buttons[0].onPress?.());
     await act(async () => {});
     expect(exam(store).timer).toBe(-2000);

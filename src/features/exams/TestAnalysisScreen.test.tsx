@@ -202,6 +202,10 @@ describe('the results and the review', () => {
     await waitFor(() => expect(screen.getByTestId('test-question-review')).toBeTruthy());
     expect(screen.queryByTestId('result-band')).toBeNull();
     expect(screen.queryByText('Unattempted')).toBeNull();
+    // The empty review still draws its summary strip, its figures blank.
+    const strip = within(screen.getByTestId('review-summary'));
+    expect(strip.getByText('Total Questions')).toBeTruthy();
+    expect(strip.getAllByText('')).toHaveLength(3);
     await act(async () => fireEvent.press(screen.getByTestId('analysis-back')));
     expect(store.getState().pastTestResult.result_paper_id).toBeNull();
     expect(focusedPath()).toContain(R.HOME_STACK);

@@ -265,7 +265,7 @@ export default function TestAnalysisScreen() {
         )}
         {showAnalysis || !resultData ? (
           <TestQuestionReview
-            questionAnalysis={Array.isArray(questionAnalysis) ? null : questionAnalysis}
+            questionAnalysis={questionAnalysis}
             testId={testId}
             userId={userId}
             type="previous year papers"

@@ -1,11 +1,12 @@
 import { RouteNames as R } from '../../shell/RouteNames';
+import { resolveSettings } from '../../settings';
 import { campaignDetails, linkTarget, restAfterBase, urlPairs } from './launchLink';
 
 const BASE = 'https://www.dazuzavi.com/';
 
 /** Where a site link goes: the outer route and the nested screen, or the gamification check. */
-function routeOf(url: string): string | null {
-  const rest = restAfterBase(url, BASE);
+function routeOf(url: string, base = BASE): string | null {
+  const rest = restAfterBase(url, base);
   const target = rest === null ? null : linkTarget(rest, 11);
   if (!target) return null;
   return target.kind === 'gamification'
@@ -45,6 +46,14 @@ describe('launch link rows', () => {
     ['another site', 'https://elsewhere.example/pricing', null],
   ])('%s', (_label, url, expected) => {
     expect(routeOf(url)).toBe(expected);
+  });
+
+  it.each([
+    ['test/previous-year-test-papers', `${R.TEST_ATTEMPT_STACK} > ${R.PREVIOUS_YEAR_TEST_PAPER}`],
+    ['test/past-test-results', `${R.TEST_STACK} > ${R.PAST_TESTS}`],
+  ])('a site address set without its slash still routes %s', (page, expected) => {
+    const { siteUrl } = resolveSettings({ siteUrl: 'https://site.example' });
+    expect(routeOf(`https://site.example/${page}`, siteUrl)).toBe(expected);
   });
 
   it('passes the user id and the link flag to the history and doubts screens', () => {

@@ -6,6 +6,8 @@ import ZoomInIcon from '../../kit/icons/ZoomInIcon';
 import HtmlText from '../../kit/HtmlText';
 
 export const ACCENT = '#4f58f2';
+/** Pictures inside the team's texts are kept small. */
+const TEAM_TEXT_PICTURE_WIDTH = 100;
 
 interface BubbleProps {
   html?: string;
@@ -38,6 +40,7 @@ export function TeamBubble({
             color="#fff"
             fontSize={14}
             paragraphColor="#fff"
+            pictureWidth={TEAM_TEXT_PICTURE_WIDTH}
             compact
           />
         ) : null}
@@ -64,7 +67,16 @@ export function ChildBubble({
 }: BubbleProps & { avatar: ImageSourcePropType; dashed?: boolean; onPress?: () => void }) {
   const balloon = (
     <View style={[styles.balloon, dashed ? styles.dashed : styles.child]}>
-      {html ? <HtmlText html={html} width={width} fontSize={14} compact /> : null}
+      {html ? (
+        <HtmlText
+          html={html}
+          width={width}
+          fontSize={14}
+          pictureWidth={width}
+          squarePictures
+          compact
+        />
+      ) : null}
       {picture ? (
         <BubblePicture url={picture} width={width} onZoom={onZoom} zoomColor={ACCENT} />
       ) : null}

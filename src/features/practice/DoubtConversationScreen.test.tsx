@@ -364,10 +364,11 @@ describe('the picture reply', () => {
     await openThread();
     fake.onPost(P.reply).replyOnce(500, { data: { error: ['down'] } });
     await sendPicture({ path: 'file:///tmp/crop.jpg', size: 5000 });
-    expect(noticeLog.alerts).toHaveLength(1);
+    const failed = ['Request failed with status code 500'];
+    expect(noticeLog.alerts.map((a) => a.title)).toEqual(failed);
     fake.onPost(P.reply).replyOnce(200, {});
     await sendPicture({ path: 'file:///tmp/crop.jpg', size: 5000 });
-    expect(noticeLog.alerts).toHaveLength(1);
+    expect(noticeLog.alerts.map((a) => a.title)).toEqual(failed);
     expect(screen.queryByTestId('doubt-sending')).toBeNull();
   });
 });

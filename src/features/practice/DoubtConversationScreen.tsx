@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { instance } from '../../data/ApiClient';
+import { failureText, instance } from '../../data/ApiClient';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { profileValue } from '../../data/profileFields';
@@ -96,8 +96,6 @@ const initialState: ThreadState = {
 };
 
 const GREEN = '#55af89';
-const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure ?? '');
 
 /** One doubt's thread: the question, the conversation with the team, and the reply bar. */
 export default function DoubtConversationScreen({ route }: Props) {
@@ -505,10 +503,16 @@ function ReplyBar(props: ReplyBarProps) {
     ]).start();
   }, [camera, gallery, showAttach]);
 
+  // They come up from below and leave upwards: the far end of the move flips with the toggle.
   const zoom = (progress: Animated.Value, rise: number) => ({
     opacity: progress,
     transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) },
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [showAttach ? rise : -rise, 0],
+        }),
+      },
       { scale: progress },
     ],
   });

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Easing,
   type GestureResponderEvent,
   Pressable,
   ScrollView,
@@ -14,7 +13,7 @@ import type { PathValue } from '../../data/EndpointPaths';
 import type { AnalysedQuestion } from '../../data/models/worksheet';
 import { recordsWithId } from '../../data/recordList';
 import AskDoubtModal from '../../kit/AskDoubtModal';
-import Entrance from '../../kit/Entrance';
+import Collapsible from '../../kit/Collapsible';
 import HtmlText from '../../kit/HtmlText';
 import { CrossCircleIcon, TickCircleIcon } from '../../kit/icons/AnswerMarkIcons';
 import ChevronIcon from '../../kit/icons/ChevronIcon';
@@ -34,7 +33,6 @@ export interface WorksheetHistoryAnalysisProps {
 
 const RIGHT = '#32C671';
 const WRONG = '#DA4453';
-const ease = Easing.out(Easing.cubic);
 // The head's question stays on one line: laid out wide and clipped by its box.
 const UNWRAPPED_WIDTH = 4000;
 
@@ -123,20 +121,22 @@ export default function WorksheetHistoryAnalysis({
       >
         <LinearGradient colors={['#FFFFFF', '#EEF1FA']} style={styles.card}>
           {renderQuestionRow(row, index + 1)}
-          {open && (
-            <Entrance animation="fadeIn" duration={300} easing={ease}>
-              <QuestionReviewBody row={row} htmlWidth={htmlWidth} underlineSolutionLabel />
-              <ReportView>
-                <Pressable
-                  accessibilityRole="link"
-                  hitSlop={8}
-                  onPress={(event) => handleReportProblem(event, row.question_id)}
-                >
-                  <ReportText>Ask a Doubt</ReportText>
-                </Pressable>
-              </ReportView>
-            </Entrance>
-          )}
+          <Collapsible collapsed={!open}>
+            {open && (
+              <>
+                <QuestionReviewBody row={row} htmlWidth={htmlWidth} underlineSolutionLabel />
+                <ReportView>
+                  <Pressable
+                    accessibilityRole="link"
+                    hitSlop={8}
+                    onPress={(event) => handleReportProblem(event, row.question_id)}
+                  >
+                    <ReportText>Ask a Doubt</ReportText>
+                  </Pressable>
+                </ReportView>
+              </>
+            )}
+          </Collapsible>
         </LinearGradient>
       </Pressable>
     );

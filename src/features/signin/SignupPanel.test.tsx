@@ -215,6 +215,23 @@ describe('SignupPanel start page', () => {
     expect(posts(SEND)).toHaveLength(1);
   });
 
+  it('ends the spinner once the code is asked for, and a CONTINUE meanwhile asks nothing more', async () => {
+    let answerCode: (reply: [number, unknown]) => void = () => undefined;
+    fake.onPost(route(LEAD)).reply(200, { data: {} });
+    fake.onPost(route(SEND)).reply(() => new Promise((resolve) => (answerCode = resolve)));
+    renderPanel();
+    typeEmail(EMAIL);
+    await press('signup-continue');
+    await waitFor(() => expect(posts(SEND)).toHaveLength(1));
+    expect(screen.queryByTestId('signup-continue-spinner')).toBeNull();
+    expect(screen.getByTestId('signup-start-page')).toBeTruthy();
+    await press('signup-continue');
+    expect(posts(LEAD)).toHaveLength(1);
+    await act(async () => answerCode([200, { data: {} }]));
+    await screen.findByText('Enter OTP');
+    expect(posts(SEND)).toHaveLength(1);
+  });
+
   it('records its visit and leaves for the log-in from its link', () => {
     renderPanel();
     expect(

@@ -197,17 +197,20 @@ export default function SignupPanel({ referral_code, closeSignup, openLogin }: S
   const requestCode = (identifier: string) =>
     dispatch(post(EndpointPaths.SIGNUP_OTP(), { identifier, activity: 'Sign_Up' }));
 
-  /** The first code of a CONTINUE; the verify page opens once it is on its way. */
+  /**
+   * The first code of a CONTINUE: the spinner ends once it is sent, and the verify page opens
+   * when it answers. The CONTINUE guard holds until then, so no second code is asked for.
+   */
   const requestFirstCode = async (identifier: string) => {
+    const sent = requestCode(identifier);
+    setLoading(false);
     let reply: ApiReply;
     try {
-      reply = await requestCode(identifier);
+      reply = await sent;
     } catch (failure) {
-      setLoading(false);
       showError(loginFailureMessage(failure));
       return;
     }
-    setLoading(false);
     if (otpTimerForModal.current) clearTimeout(otpTimerForModal.current);
     otpTimerForModal.current = setTimeout(() => {
       otpTimerForModal.current = null;

@@ -62,6 +62,7 @@ import {
   olympiadResultSheet as sheet,
 } from './OlympiadResultStyles';
 import OlympiadCertificateModal from './OlympiadCertificateModal';
+import { BullsEye, GoldMedal } from './sectionPictures';
 import SkillScoreCard from './SkillScoreCard';
 
 const art = {
@@ -80,6 +81,8 @@ const PINK = ['#ff806a', '#f963ab'] as const;
 const PALE = ['#f5faff', '#f5faff'] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 const utils = new UtilityFunctions();
+const SECTION_PICTURE = 40;
+const square = (side: number) => ({ width: side, height: side });
 
 interface PrizeWinner {
   name?: unknown;
@@ -525,7 +528,11 @@ export default function OlympiadResultScreen() {
 
   const renderScoreBadge = (score: ScoreEntry, testID?: string) => (
     <View style={styles.badgeBox}>
-      <ImageBackground source={art.score} style={styles.badge} resizeMode="contain">
+      <ImageBackground
+        source={art.score}
+        style={[styles.badge, square(width / 2)]}
+        resizeMode="contain"
+      >
         <ScalableText style={styles.badgeScore} testID={testID}>
           {show(score.value)}
         </ScalableText>
@@ -611,11 +618,13 @@ export default function OlympiadResultScreen() {
         onPress={kind === 'general' ? handleShowGenrealQuestion : handleDZQuestion}
       >
         <View style={styles.sectionLine}>
-          <Image
-            source={kind === 'general' ? art.aim : art.medal}
-            style={styles.sectionIcon}
-            resizeMode="contain"
-          />
+          <View style={styles.sectionIcon}>
+            {kind === 'general' ? (
+              <BullsEye size={SECTION_PICTURE} testID="olympiad-bulls-eye" />
+            ) : (
+              <GoldMedal size={SECTION_PICTURE} testID="olympiad-gold-medal" />
+            )}
+          </View>
           <View style={styles.sectionTexts}>
             <ScalableText style={styles.rankName} numberOfLines={1}>
               {kind === 'general' ? 'General Section' : 'DZ Champ Section'}
@@ -660,7 +669,11 @@ export default function OlympiadResultScreen() {
       <View testID="olympiad-question-paper">
         {attemptedQuestionDetail()}
         <View style={styles.badgeBox}>
-          <ImageBackground source={art.score} style={styles.smallBadge} resizeMode="contain">
+          <ImageBackground
+            source={art.score}
+            style={[styles.badge, square(width * 0.4)]}
+            resizeMode="contain"
+          >
             <ScalableText style={styles.badgeScore}>{show(score.value)}</ScalableText>
           </ImageBackground>
           <ScalableText style={styles.caption}>Total Score</ScalableText>
@@ -909,7 +922,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   badgeBox: { alignItems: 'center', marginVertical: 10 },
-  badge: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
   badgeScore: { color: white, fontFamily: 'Montserrat-Bold', fontSize: 36 },
   badgeTotal: { color: white, fontFamily: 'Montserrat-SemiBold', fontSize: 16 },
   caption: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#05055b', marginTop: 4 },
@@ -1031,7 +1044,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     marginTop: 20,
   },
-  smallBadge: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
   sectionRow: { marginHorizontal: 14, marginTop: 14 },
   sectionLine: { flexDirection: 'row', alignItems: 'center' },
   sectionIcon: { width: 40, height: 40, marginRight: 10 },

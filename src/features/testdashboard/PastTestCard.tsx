@@ -143,13 +143,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pie: { position: 'absolute', left: 30 - 20, top: 0 },
+  // The pie sits 30 to the right within its square; the score text stays over its middle.
+  pie: { position: 'absolute', left: 30, top: 0 },
   scoreText: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: 0,
-    left: 10,
+    right: -30,
+    left: 30,
     alignItems: 'center',
     justifyContent: 'center',
   },

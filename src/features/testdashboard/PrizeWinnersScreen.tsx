@@ -139,7 +139,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#ff5555',
     marginBottom: 12,
-    width: '100%',
   },
   cell: { width: '33.33%', alignItems: 'center', marginBottom: 18 },
   picture: { width: 90, height: 90, borderRadius: 45 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
@@ -148,7 +148,7 @@ describe('the load', () => {
     expect(text(NOT_ENROLLED_TEXT)).toBeNull();
   });
 
-  it('a 500 shows the banner; Refresh hides it and loads again', async () => {
+  it('a 500 shows the banner; Refresh loads again at once and the banner slides away', async () => {
     fake.onGet(PATH).replyOnce(500, {});
     fake.onGet(PATH).reply(200, { data: { enrollment: true } });
     await open();
@@ -160,9 +160,11 @@ describe('the load', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
     await frames();
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(fake.history.get.filter((r) => /test-dashboard/.test(r.url ?? ''))).toHaveLength(2);
     expect(text('Enrollments are Open !')).toBeTruthy();
+    // The panel slides up for a second before it goes.
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('snack-bar')).toBeNull(), { timeout: 2000 });
   });
 
   it.each([

@@ -122,6 +122,8 @@ function TestDashboard() {
     width: window.width,
     height: window.height,
   }));
+  // Each failed load draws a fresh panel, also while the last one is still sliding away.
+  const [failures, setFailures] = useState(0);
   const mounted = useRef(true);
   const setState = useCallback((patch: Partial<DashboardState>) => {
     if (mounted.current) setRecord((current) => ({ ...current, ...patch }));
@@ -170,7 +172,10 @@ function TestDashboard() {
       (error: unknown) => {
         toggleGlobalLoader(false);
         const status = isApiFailure(error) ? error.status : null;
-        if (status !== null && status !== 403) setState({ flag: true });
+        if (status !== null && status !== 403) {
+          setState({ flag: true });
+          if (mounted.current) setFailures((count) => count + 1);
+        }
       },
     );
   }, [fetchTestDashboardData, setState, store, toggleGlobalLoader]);
@@ -363,16 +368,11 @@ function TestDashboard() {
       </ScrollView>
       {state.flag ? (
         <SnackBar
+          key={failures}
           onRef={(handle?: SnackBarHandle) =>
-            handle?.show({
-              ...FAILURE_NOTICE,
-              duration: SnackBarTime.INDEFINITE,
-              onAction: () => {
-                setState({ flag: false });
-                load();
-              },
-            })
+            handle?.show({ ...FAILURE_NOTICE, duration: SnackBarTime.INDEFINITE, onAction: load })
           }
+          onHidden={() => setState({ flag: false })}
         />
       ) : null}
     </View>

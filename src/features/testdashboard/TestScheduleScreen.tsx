@@ -62,6 +62,8 @@ export default function TestScheduleScreen() {
   const [userId, setUserId] = useState<number | string | null>(null);
   const [loading, setLoading] = useState(false);
   const [flag, setFlag] = useState(false);
+  // Each failed load draws a fresh panel, also while the last one is still sliding away.
+  const [failures, setFailures] = useState(0);
   const [admitCardModal, setAdmitCardModal] = useState(false);
   const [downloaded, setDownloaded] = useState(true);
   const mounted = useRef(true);
@@ -77,6 +79,7 @@ export default function TestScheduleScreen() {
     if (!mounted.current) return;
     if (!reading) {
       setFlag(true);
+      setFailures((count) => count + 1);
       throw new Error('The schedule did not load');
     }
     setSchedule(reading);
@@ -293,16 +296,11 @@ export default function TestScheduleScreen() {
       ) : null}
       {flag ? (
         <SnackBar
+          key={failures}
           onRef={(handle?: SnackBarHandle) =>
-            handle?.show({
-              ...FAILURE_NOTICE,
-              duration: SnackBarTime.INDEFINITE,
-              onAction: () => {
-                setFlag(false);
-                load();
-              },
-            })
+            handle?.show({ ...FAILURE_NOTICE, duration: SnackBarTime.INDEFINITE, onAction: load })
           }
+          onHidden={() => setFlag(false)}
         />
       ) : null}
     </View>

@@ -37,6 +37,7 @@ import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { capturedFileUrl } from '../../shell/shareCapture';
 import AnswerBar from './AnswerBar';
 import AttemptHeader from './AttemptHeader';
 import {
@@ -53,7 +54,6 @@ import { bonusOf } from './elapsedClock';
 import GemThrowAnimation from './GemThrowAnimation';
 import PausedPage from './PausedPage';
 import {
-  capturedFileUri,
   SCREENSHOT_CAPTURE,
   SCREENSHOT_PREFIX,
   SCREENSHOT_STORED,
@@ -349,7 +349,7 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
     const questionId = question?.question_id;
     try {
       const path = await viewCapture().capture(viewShot, SCREENSHOT_CAPTURE);
-      const uri = capturedFileUri(path, getOS());
+      const uri = capturedFileUrl(path);
       setShareURL(uri);
       const reply = await objectStorage().upload(
         { uri, name: screenshotName(questionId, userId, now()), type: 'image/jpeg' },

@@ -3,11 +3,6 @@ export function screenshotName(questionId: unknown, userId: unknown, nowMs: numb
   return `question-id-${String(questionId)}-user-id-${String(userId)}-ts-${nowMs}.jpg`;
 }
 
-/** iOS hands back a bare path; the upload needs it as a file URL. */
-export function capturedFileUri(path: string, os: string): string {
-  return os === 'ios' ? `file://${path}` : path;
-}
-
 export const SCREENSHOT_PREFIX = 'screenshots/';
 export const SCREENSHOT_STORED = 201;
 export const SCREENSHOT_CAPTURE = { format: 'jpg', quality: 0.9 } as const;

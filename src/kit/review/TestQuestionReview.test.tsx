@@ -91,8 +91,11 @@ describe('sections and numbering', () => {
     expect(screen.getByTestId('dzchamp-summary')).toBeTruthy();
   });
 
-  it('shows the summary labels with empty values for an empty record', () => {
-    render(<TestQuestionReview questionAnalysis={{}} userId={5} />);
+  it.each([
+    ['an empty record', {}],
+    ['an empty list', []],
+  ])('shows the summary labels with empty values for %s', (_label, analysis) => {
+    render(<TestQuestionReview questionAnalysis={analysis} userId={5} />);
     expect(texts(/^(Total Questions|Attempted|Correct Answers)$/)).toEqual([
       'Total Questions',
       'Attempted',

@@ -14,7 +14,8 @@ import * as Parts from './TestQuestionReviewStyles';
 import { useReviewState } from './useReviewState';
 
 export interface TestQuestionReviewProps {
-  questionAnalysis: QuestionReport | null;
+  /** An empty list (an analysis that did not come) draws the summary with blank figures. */
+  questionAnalysis: QuestionReport | readonly unknown[] | null;
   testId?: PathValue | null;
   userId: PathValue;
   /** The doubt form's paper kind; "test" when absent. */
@@ -23,11 +24,14 @@ export interface TestQuestionReviewProps {
 
 /** An online test's (or timed paper's) questions by section, each row opening on its details. */
 export default function TestQuestionReview({
-  questionAnalysis,
+  questionAnalysis: given,
   testId,
   userId,
   type,
 }: TestQuestionReviewProps) {
+  const questionAnalysis: QuestionReport | null = Array.isArray(given)
+    ? {}
+    : (given as QuestionReport | null);
   const { width } = useWindowDimensions();
   const review = useReviewState();
   const htmlWidth = width - 60;

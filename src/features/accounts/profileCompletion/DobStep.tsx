@@ -19,6 +19,8 @@ import StepPage from './StepPage';
 import type { NextStep } from './stepProps';
 import { useMounted } from './useMounted';
 
+const DATE_NEEDED = 'Please select your date of birth';
+
 export interface DobStepProps {
   data: CompletionStep;
   next: NextStep;
@@ -34,12 +36,15 @@ export default function DobStep({ data, next }: DobStepProps) {
   const [picked, setPicked] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [loader, setLoader] = useState(false);
+  // The wheel has no dialog to open, so an unpicked press says what is missing.
+  const [dateNeeded, setDateNeeded] = useState(false);
   const ios = isIOS();
 
   const choose = (chosen: Date) => {
     if (isAfterToday(chosen)) return;
     setDate(startOfDay(chosen));
     setPicked(true);
+    setDateNeeded(false);
   };
 
   const showDatePicker = () => {
@@ -49,7 +54,8 @@ export default function DobStep({ data, next }: DobStepProps) {
 
   const dobUpdate = async () => {
     if (!picked) {
-      if (!ios) showDatePicker();
+      if (ios) setDateNeeded(true);
+      else showDatePicker();
       return;
     }
     setLoader(true);
@@ -99,6 +105,11 @@ export default function DobStep({ data, next }: DobStepProps) {
           <View style={styles.dobPanel}>
             <ScalableText style={styles.dobPanelTitle}>Select Your Birthdate</ScalableText>
             <DateWheel testID="dob-wheel" value={date} maximumDate={today} onChange={choose} />
+            {dateNeeded ? (
+              <ScalableText style={styles.error} testID="dob-needed">
+                {DATE_NEEDED}
+              </ScalableText>
+            ) : null}
           </View>
         ) : (
           <>

@@ -181,12 +181,14 @@ describe('the date-of-birth step', () => {
     expect(postsTo(fake, DOB)).toEqual([]);
   });
 
-  it('iOS: the wheel ends today; nothing is sent until a date is picked', async () => {
+  it('iOS: the wheel ends today; nothing is sent until a date is picked, which it asks for', async () => {
     setOSForTesting('ios');
     await openDob();
     expect(shown('Select Your Birthdate')).toBe(true);
+    expect(screen.queryByTestId('dob-needed')).toBeNull();
     await press('dob-save');
     expect(postsTo(fake, DOB)).toEqual([]);
+    expect(screen.getByTestId('dob-needed')).toHaveTextContent('Please select your date of birth');
     const today = new Date();
     expect(datePickerFake.wheel?.maximumDate?.getDate()).toBe(today.getDate());
     datePickerFake.wheel?.onChange(tomorrow());
@@ -195,6 +197,7 @@ describe('the date-of-birth step', () => {
     expect(postsTo(fake, DOB)).toEqual([]);
     datePickerFake.wheel?.onChange(new Date(2015, 2, 7));
     await settle();
+    expect(screen.queryByTestId('dob-needed')).toBeNull();
     await press('dob-save');
     expect(postsTo(fake, DOB)).toEqual([{ dob: '2015-3-7' }]);
   });

@@ -32,9 +32,23 @@ export default function ExamImage({
   onZoom,
 }: ExamImageProps) {
   const Picture = kind === 'option' ? OptionImage : QuestionImage;
+  const zoom = (
+    <Pressable
+      testID={`exam-zoom-${slot}`}
+      accessibilityRole="button"
+      accessibilityLabel="Zoom picture"
+      hitSlop={8}
+      style={kind === 'stem' && styles.zoomAbove}
+      onPress={() => onZoom(url)}
+    >
+      <ZoomInIcon size={25} color="#a5a5a5" />
+    </Pressable>
+  );
+  // A question's picture has its zoom just above it, an option's picture to its right.
   return (
-    <View style={styles.row} testID={`exam-image-${slot}`}>
-      <View style={styles.block}>
+    <View style={kind === 'stem' ? styles.column : styles.row} testID={`exam-image-${slot}`}>
+      {kind === 'stem' && zoom}
+      <View style={kind === 'option' && styles.block}>
         <Entrance animation="fadeIn" duration={50}>
           <Picture
             key={reloadKey}
@@ -60,21 +74,15 @@ export default function ExamImage({
           </View>
         )}
       </View>
-      <Pressable
-        testID={`exam-zoom-${slot}`}
-        accessibilityRole="button"
-        accessibilityLabel="Zoom picture"
-        hitSlop={8}
-        onPress={() => onZoom(url)}
-      >
-        <ZoomInIcon size={25} color="#a5a5a5" />
-      </Pressable>
+      {kind === 'option' && zoom}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
+  column: { marginVertical: 6 },
+  zoomAbove: { alignSelf: 'flex-end', marginBottom: 2 },
   block: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },

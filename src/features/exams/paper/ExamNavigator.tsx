@@ -71,7 +71,7 @@ const ExamNavigator = forwardRef<FlatList<PaperAnswer>, ExamNavigatorProps>(func
           style={[styles.pill, styles.filled]}
           onPress={() => nextButtonClicked(selectedQuestion - 1)}
         >
-          <ChevronIcon direction="left" size={16} color="#fff" />
+          <ChevronIcon direction="left" size={40} color="#fff" />
           <Text style={styles.pillTextWhite}>Prev</Text>
         </Pressable>
       )}
@@ -97,7 +97,7 @@ const ExamNavigator = forwardRef<FlatList<PaperAnswer>, ExamNavigatorProps>(func
           <Text style={shownAnswered ? styles.pillTextWhite : styles.pillTextNavy}>
             {shownAnswered ? 'Next' : 'Skip'}
           </Text>
-          <ChevronIcon direction="right" size={16} color={shownAnswered ? '#fff' : NAVY} />
+          <ChevronIcon direction="right" size={40} color={shownAnswered ? '#fff' : NAVY} />
         </Pressable>
       )}
     </View>
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: '#fefefe',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',

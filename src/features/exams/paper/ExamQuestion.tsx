@@ -1,5 +1,5 @@
 import React from 'react';
-import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaperOption, PaperQuestion } from '../../../data/models/paper';
 import Entrance from '../../../kit/Entrance';
@@ -127,7 +127,9 @@ export default function ExamQuestion(props: ExamQuestionProps) {
     <View>
       {question.is_dz_champ === true && (
         <View style={styles.champ} testID="dz-champ">
-          <ScalableText style={styles.champText}>DZ Champ Question</ScalableText>
+          <Text allowFontScaling={false} style={styles.champText}>
+            DZ Champ Question
+          </Text>
         </View>
       )}
       {!!body.audio && props.playQuestionAudio && (
@@ -142,7 +144,7 @@ export default function ExamQuestion(props: ExamQuestionProps) {
         </Pressable>
       )}
       {renderQuestion()}
-      {Array.isArray(question.options) ? (
+      {Array.isArray(question.options) && question.options.length > 0 ? (
         renderOptions(question.options)
       ) : (
         <ScalableText style={styles.none}>option not found</ScalableText>
@@ -153,12 +155,18 @@ export default function ExamQuestion(props: ExamQuestionProps) {
 
 const styles = StyleSheet.create({
   champ: { width: '100%', backgroundColor: '#2ecc71', paddingVertical: 6, marginBottom: 8 },
-  champText: { color: '#fff', textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
+  champText: { color: '#fff', textAlign: 'center', fontSize: 14 },
   audio: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', padding: 6 },
   audioText: { color: '#1a237e', fontSize: 15, marginLeft: 6 },
   optionSlot: { alignItems: 'center', marginVertical: 6 },
   optionBody: { flex: 1, marginLeft: 10 },
   optionPress: { width: '100%', alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  none: { color: '#000', fontSize: 16, textAlign: 'center', marginTop: 20 },
+  none: {
+    fontFamily: 'Roboto-Regular',
+    color: '#000',
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 20,
+  },
 });

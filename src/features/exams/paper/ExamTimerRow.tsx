@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DZButton from '../../../kit/DZButton';
 import ScalableText from '../../../kit/ScalableText';
@@ -16,29 +16,29 @@ export interface ExamTimerRowProps {
 /** The clock row: minutes and seconds left and, on the last question, "Finish Paper". */
 export default function ExamTimerRow({ timer, last, onFinish }: ExamTimerRowProps) {
   const { minutes, seconds } = clockParts(timer);
+  const number = (value: string, testID: string) => (
+    <ScalableText style={styles.number} maxSize={35} testID={testID}>
+      {value}
+    </ScalableText>
+  );
   return (
     <View style={styles.row} testID="exam-clock">
       <View style={styles.part}>
         <View style={styles.box}>
-          <Text style={styles.number} testID="clock-minutes">
-            {minutes}
-          </Text>
+          {number(minutes, 'clock-minutes')}
           <ScalableText style={styles.label}>Min</ScalableText>
         </View>
       </View>
       <View style={styles.part}>
         <View style={styles.box}>
-          <Text style={styles.number} testID="clock-seconds">
-            {seconds}
-          </Text>
+          {number(seconds, 'clock-seconds')}
           <ScalableText style={styles.label}>Sec</ScalableText>
         </View>
       </View>
       {last && (
-        <View style={styles.part}>
+        <View style={styles.finish}>
           <DZButton
             title="Finish Paper"
-            format={false}
             color="#1a237e"
             textColor="#fff"
             width="80%"
@@ -53,17 +53,18 @@ export default function ExamTimerRow({ timer, last, onFinish }: ExamTimerRowProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, backgroundColor: '#fff' },
   part: { flex: 1, alignItems: 'center' },
+  finish: { flex: 2, alignItems: 'center' },
   box: {
     width: '80%',
     minHeight: 56,
     borderRadius: 10,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: '#dddddd',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 4,
   },
-  number: { fontSize: 20, fontWeight: 'bold', color: '#000', minHeight: 24 },
+  number: { fontFamily: 'Roboto-Light', fontSize: 30, color: '#000', minHeight: 36 },
   label: { fontSize: 13, color: '#555' },
 });

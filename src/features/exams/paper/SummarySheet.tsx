@@ -59,7 +59,6 @@ export default function SummarySheet(props: SummarySheetProps) {
         <View style={styles.buttons}>
           <DZButton
             title={timeup ? 'View Result' : 'YES'}
-            format={false}
             color="#90e830"
             textColor="#000"
             width={timeup ? '70%' : '40%'}

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Easing,
   type GestureResponderEvent,
   Platform,
   Pressable,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import Entrance from '../../../kit/Entrance';
+import Collapsible from '../../../kit/Collapsible';
 import HtmlText from '../../../kit/HtmlText';
 import { CrossCircleIcon, TickCircleIcon } from '../../../kit/icons/AnswerMarkIcons';
 import ChevronIcon from '../../../kit/icons/ChevronIcon';
@@ -35,7 +34,6 @@ import {
 
 const RIGHT = '#32C671';
 const WRONG = '#DA4453';
-const ease = Easing.out(Easing.cubic);
 
 export interface ChallengingQuestionsSheetProps {
   visible: boolean;
@@ -117,11 +115,9 @@ export default function ChallengingQuestionsSheet({
         >
           {renderQuestionRow(question, index)}
           <ScalableText style={styles.topic}>{String(question.topic ?? '')}</ScalableText>
-          {open && (
-            <Entrance animation="fadeIn" duration={300} easing={ease}>
-              <QuestionReviewBody row={question} htmlWidth={htmlWidth} />
-            </Entrance>
-          )}
+          <Collapsible collapsed={!open}>
+            {open && <QuestionReviewBody row={question} htmlWidth={htmlWidth} />}
+          </Collapsible>
         </Pressable>
       </View>
     );
