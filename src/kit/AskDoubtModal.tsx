@@ -1,17 +1,5 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Switch,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StatusBar, Switch, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { PathValue } from '../data/EndpointPaths';
@@ -24,7 +12,6 @@ import {
   doubtRequestsInUse,
   queryTypesOf,
   suggestionsOf,
-  THANK_YOU,
   TYPES_FAILED_TOAST,
   toggleQueryType,
   type DoubtPaperKind,
@@ -32,12 +19,12 @@ import {
   type DoubtSuggestion,
 } from './askDoubt';
 import DZButton from './DZButton';
-import HtmlText from './HtmlText';
 import CheckIcon from './icons/CheckIcon';
 import ChevronIcon from './icons/ChevronIcon';
-import ZoomInIcon from './icons/ZoomInIcon';
-import { ImageZoomContext } from './ImageZoom';
 import ScalableText from './ScalableText';
+import { DoubtScreenshotQuestion, DoubtThanks } from './doubtSheet/DoubtScreenshotQuestion';
+import { styles } from './doubtSheet/doubtSheetStyles';
+import DoubtSuggestions from './doubtSheet/DoubtSuggestions';
 import Validations, { type ValidationErrors } from './Validations';
 
 export interface AskDoubtModalProps {
@@ -57,8 +44,6 @@ export interface AskDoubtModalProps {
   ssLocation?: string | null;
 }
 
-const ACCENTS = ['#6849F6', '#f70c5b', '#ff784d', '#1BB55C'];
-
 /** The sheet through which a child raises a doubt about one question. */
 export default function AskDoubtModal(props: AskDoubtModalProps) {
   const {
@@ -72,12 +57,9 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     takeScreenshot,
     ssLocation,
   } = props;
-  const { width } = useWindowDimensions();
-  const { openImageModal } = useContext(ImageZoomContext);
   const [queryTexts, setQueryTexts] = useState<DoubtQueryType[] | null>(null);
   const [suggestions, setSuggestions] = useState<DoubtSuggestion[]>([]);
   const [showSuggestion, setShowSuggestion] = useState(false);
-  const [activeSections, setActiveSections] = useState<number[]>([]);
   const [selectedQueryId, setSelectedQueryId] = useState<number | string>(-1);
   const [queryState, setQueryState] = useState<Record<string, boolean>>({});
   const [queryText, setQueryText] = useState('');
@@ -249,93 +231,6 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     </Pressable>
   );
 
-  const _updateSections = (index: number) =>
-    setActiveSections((open) => (open.includes(index) ? [] : [index]));
-
-  const _renderHeader = (entry: DoubtSuggestion, index: number, open: boolean) => (
-    <Pressable
-      key={`head-${index}`}
-      testID={`suggestion-${index}`}
-      style={[styles.suggestionHead, { borderLeftColor: ACCENTS[index % ACCENTS.length] }]}
-      onPress={() => _updateSections(index)}
-    >
-      <View style={styles.suggestionQuestion}>
-        <HtmlText
-          html={entry.inquiry_text ?? ''}
-          width={width * 0.5}
-          color="#343A40"
-          fontSize={14}
-          lineHeight={20}
-          numberOfLines={1}
-        />
-      </View>
-      <View style={styles.suggestionToggle}>
-        <ScalableText style={styles.suggestionToggleText}>
-          {open ? 'Hide solution' : 'View solution'}
-        </ScalableText>
-        <ChevronIcon direction={open ? 'down' : 'right'} size={12} color="#616a72" />
-      </View>
-    </Pressable>
-  );
-
-  const _renderContent = (entry: DoubtSuggestion, index: number) => (
-    <View key={`content-${index}`} style={styles.suggestionBody}>
-      <ScalableText style={styles.answerLabel}>Answer</ScalableText>
-      {!!entry.suggestion_text && (
-        <HtmlText
-          html={entry.suggestion_text}
-          width={width * 0.8}
-          color="#343A40"
-          fontSize={15}
-          lineHeight={22}
-        />
-      )}
-      {!!entry.suggestion_image && (
-        <View style={styles.suggestionImageBox}>
-          <Image
-            source={{ uri: entry.suggestion_image }}
-            style={{ width: width * 0.8, minHeight: 100, height: 160 }}
-            resizeMode="contain"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Zoom"
-            onPress={() => openImageModal(entry.suggestion_image ?? '')}
-          >
-            <ZoomInIcon size={22} />
-          </Pressable>
-        </View>
-      )}
-    </View>
-  );
-
-  const renderSuggestions = () => (
-    <View testID="doubt-suggestions">
-      {closeBar}
-      <ScalableText style={styles.title}>Commonly Asked Doubts</ScalableText>
-      <ScrollView style={styles.suggestionList}>
-        {suggestions.map((entry, index) => {
-          const open = activeSections.includes(index);
-          return (
-            <View key={index}>
-              {_renderHeader(entry, index, open)}
-              {open && _renderContent(entry, index)}
-            </View>
-          );
-        })}
-      </ScrollView>
-      <ScalableText style={styles.stillText}>Still Have a Doubt?</ScalableText>
-      <DZButton
-        title="Write to Your Mentor"
-        color="#34308f"
-        fontFamily="Montserrat-SemiBold"
-        radius={25}
-        marginHorizontal={0}
-        onPress={() => setShowSuggestion(false)}
-      />
-    </View>
-  );
-
   const renderCheckBox = (entry: DoubtQueryType) => {
     const ticked = queryState[String(entry.id)] === true;
     const toggle = () => handleRadioBox(entry.id);
@@ -394,63 +289,26 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     </View>
   );
 
-  const renderScreenshotQuestion = () => (
-    <View testID="doubt-screenshot">
-      <ScalableText style={styles.title}>Would You Like to Share a Sceenshot ?</ScalableText>
-      <ScalableText style={styles.note}>
-        Providing a screenshot will help us in identifying and resolving your problem quickly.
-      </ScalableText>
-      <View style={styles.screenshotFrame}>
-        {!!ssLocation && (
-          <Image source={{ uri: ssLocation }} style={styles.screenshot} resizeMode="contain" />
-        )}
-      </View>
-      <View style={styles.answerRow}>
-        <View style={styles.answerButton}>
-          <DZButton
-            title="Yes"
-            color="#34308f"
-            radius={25}
-            marginHorizontal={0}
-            loading={showLoader}
-            onPress={() => answerScreenshot(true)}
-          />
-        </View>
-        <View style={styles.answerButton}>
-          <DZButton
-            title="No"
-            color="#fff"
-            textColor="#34308f"
-            borderColor="#34308f"
-            borderWidth={1}
-            radius={25}
-            marginHorizontal={0}
-            loading={showLoader}
-            onPress={() => answerScreenshot(false)}
-          />
-        </View>
-      </View>
-    </View>
-  );
-
-  const renderThankYou = () => (
-    <View testID="doubt-thanks">
-      {closeBar}
-      <ScalableText style={styles.thanks}>{THANK_YOU}</ScalableText>
-      <DZButton
-        title="Ok"
-        color="#34308f"
-        radius={25}
-        marginHorizontal={0}
-        onPress={closeAndReset}
-      />
-    </View>
-  );
-
   const renderView = (types: DoubtQueryType[]) => {
-    if (helpQuerySubmitted) return renderThankYou();
-    if (showScreenshot) return renderScreenshotQuestion();
-    if (showSuggestion) return renderSuggestions();
+    if (helpQuerySubmitted) return <DoubtThanks closeBar={closeBar} onOk={closeAndReset} />;
+    if (showScreenshot) {
+      return (
+        <DoubtScreenshotQuestion
+          ssLocation={ssLocation}
+          loading={showLoader}
+          onAnswer={answerScreenshot}
+        />
+      );
+    }
+    if (showSuggestion) {
+      return (
+        <DoubtSuggestions
+          suggestions={suggestions}
+          closeBar={closeBar}
+          onWrite={() => setShowSuggestion(false)}
+        />
+      );
+    }
     return renderForm(types);
   };
 
@@ -483,102 +341,3 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  backdrop: { flex: 1, backgroundColor: '#000' },
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: Platform.OS === 'ios' ? 30 : 16,
-    maxHeight: '90%',
-  },
-  closeBar: { alignItems: 'center', paddingVertical: 10 },
-  title: {
-    fontFamily: 'Montserrat-Bold',
-    fontSize: 18,
-    color: '#05055b',
-    marginBottom: 12,
-    textAlign: 'center',
-  },
-  suggestionList: { maxHeight: 320 },
-  suggestionHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderLeftWidth: 4,
-    backgroundColor: '#f5faff',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginVertical: 4,
-  },
-  suggestionQuestion: { flex: 1, maxHeight: 22, overflow: 'hidden', marginRight: 8 },
-  suggestionToggle: { flexDirection: 'row', alignItems: 'center' },
-  suggestionToggleText: {
-    fontFamily: 'Montserrat-SemiBold',
-    fontSize: 11,
-    color: '#616a72',
-    marginRight: 4,
-  },
-  suggestionBody: { paddingHorizontal: 12, paddingVertical: 8 },
-  answerLabel: { fontFamily: 'Montserrat-Bold', fontSize: 13, color: '#34308f', marginBottom: 4 },
-  suggestionImageBox: { alignItems: 'center', marginTop: 6 },
-  stillText: {
-    fontFamily: 'Montserrat-Medium',
-    fontSize: 12,
-    color: '#a9b2bf',
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  checkBox: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: '#34308f',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkBoxOn: { backgroundColor: '#34308f' },
-  checkLabel: { flex: 1, marginLeft: 10 },
-  checkText: { fontFamily: 'Montserrat-Medium', fontSize: 14, color: '#343A40' },
-  input: {
-    minHeight: 90,
-    borderWidth: 1,
-    borderColor: '#dfe3e8',
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 10,
-    textAlignVertical: 'top',
-    fontSize: 14,
-    color: '#343A40',
-  },
-  error: { color: '#DD234C', fontSize: 12, marginTop: 6 },
-  note: {
-    fontFamily: 'Montserrat-Medium',
-    fontSize: 13,
-    color: '#616a72',
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  screenshotFrame: {
-    alignSelf: 'center',
-    width: 220,
-    height: 320,
-    borderWidth: 1,
-    borderColor: '#000',
-  },
-  screenshot: { width: '100%', height: '100%' },
-  answerRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  answerButton: { width: '48%' },
-  thanks: {
-    fontFamily: 'Montserrat-Medium',
-    fontSize: 16,
-    color: '#343A40',
-    textAlign: 'center',
-    marginVertical: 20,
-  },
-});
