@@ -3,6 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 import TestRenderer, { act } from 'react-test-renderer';
 
+import { installConsoleGuard } from './consoleGuard';
+
 // The first render of a navigator on a cold transform cache can take over a second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -29,3 +31,5 @@ if (!('toJSON' in instancePrototype)) {
   Object.defineProperty(instancePrototype, 'toJSON', { value: describeElement });
 }
 act(() => probe!.unmount());
+
+installConsoleGuard();
