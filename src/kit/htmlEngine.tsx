@@ -1,5 +1,6 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import {
+  RenderHTML,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
@@ -44,6 +45,9 @@ function clippedConfig(lines: number): RenderHTMLConfig {
   }
   return held;
 }
+
+/** The renderer whole, for the few drawings that keep an engine of their own. */
+export { RenderHTML };
 
 /** The one render engine and its config, for every HTML text below it. */
 export function HtmlEngine({ children }: { children: ReactNode }) {
