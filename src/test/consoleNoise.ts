@@ -41,10 +41,10 @@ export const libraryNoise: Noise[] = [
       'status-bar functions only warn. On a device the helper calls them on Android alone.',
   },
   {
-    message: /SerializableStateInvariantMiddleware took \d+ms/,
+    message: /(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
     reason:
-      'A development-only check of the store that times itself; a busy test machine trips ' +
-      'its 32 ms threshold. Builds for users do not run it.',
+      'The development-only checks of the store time themselves; a busy test machine trips ' +
+      'their 32 ms threshold. Builds for users do not run it.',
   },
 ];
 
