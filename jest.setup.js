@@ -19,3 +19,7 @@ jest.mock('expo-secure-store', () => require('./src/test/secureStoreFake'));
 
 // The app fetches the HTML renderer on first use; tests draw it at once.
 jest.mock('./src/kit/RenderHtml', () => jest.requireActual('react-native-render-html'));
+jest.mock('./src/kit/htmlEngineLoader', () => {
+  const chunk = jest.requireActual('./src/kit/htmlEngine');
+  return { fetchHtmlEngine: () => Promise.resolve(chunk), heldHtmlEngine: () => chunk };
+});

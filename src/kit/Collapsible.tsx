@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
 
 export interface CollapsibleProps {
@@ -21,18 +21,26 @@ export default function Collapsible({
 }: CollapsibleProps) {
   const [height] = useState(() => new Animated.Value(0));
   const [contentHeight, setContentHeight] = useState(0);
+  const target = collapsed ? 0 : contentHeight;
+  // The height it last moved to: a region that stays where it is (every closed one at its
+  // mount) starts no animation.
+  const aimed = useRef(0);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
+    if (target === aimed.current) return;
+    aimed.current = target;
+    running.current?.stop();
     // Height is a layout value: the animation runs on the JS side.
-    const move = Animated.timing(height, {
-      toValue: collapsed ? 0 : contentHeight,
+    running.current = Animated.timing(height, {
+      toValue: target,
       duration,
       easing,
       useNativeDriver: false,
     });
-    move.start();
-    return () => move.stop();
-  }, [collapsed, contentHeight, duration, easing, height]);
+    running.current.start();
+  }, [target, duration, easing, height]);
+  useEffect(() => () => running.current?.stop(), []);
 
   const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 

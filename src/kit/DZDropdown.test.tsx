@@ -128,7 +128,8 @@ describe('DZDropdown', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(flash).toHaveBeenCalledTimes(3);
     await tap(screen.getByTestId('dropdown-close'));
-    act(() => jest.advanceTimersByTime(3000));
+    // The popup's closing animation ends within these seconds and then redraws the menu.
+    await act(async () => jest.advanceTimersByTime(3000));
     expect(flash).toHaveBeenCalledTimes(3);
   });
 

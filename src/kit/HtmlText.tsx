@@ -1,9 +1,9 @@
-import React, { useMemo } from 'react';
+import React, { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { fontFiles } from './fonts';
-import RenderHtml from './RenderHtml';
+import type { HtmlSourceProps } from './htmlEngine';
+import { fetchHtmlEngine, heldHtmlEngine, type HtmlEngineChunk } from './htmlEngineLoader';
+import { wrapHtml } from './htmlLook';
 
 export interface HtmlTextProps {
   /** An HTML fragment from the backend; the renderer draws it and runs no script. */
@@ -27,67 +27,102 @@ export interface HtmlTextProps {
   testID?: string;
 }
 
-// The app's own fonts, so the renderer accepts them in place of the platform's.
-const systemFonts = Object.keys(fontFiles);
+const EngineContext = createContext<HtmlEngineChunk | null>(null);
 
-const baseFor = (color: string, fontSize = 18, lineHeight?: number): MixedStyleDeclaration => ({
-  color,
-  fontSize,
-  ...(lineHeight ? { lineHeight } : null),
-  fontFamily: 'Roboto-Regular',
-  textAlign: 'left',
-});
+/** The renderer's chunk: at once when it is in, else after it has been fetched. */
+function useHtmlEngine(): HtmlEngineChunk | null {
+  const [engine, setEngine] = useState(heldHtmlEngine);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (engine) return undefined;
+    let live = true;
+    fetchHtmlEngine().then(
+      (chunk) => live && setEngine(chunk),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [engine]);
+  // The screen's boundary offers to try again; a new mount fetches the chunk afresh.
+  if (failure) throw failure.error;
+  return engine;
+}
 
-const noFontScaling = { allowFontScaling: false };
-const BLACK = baseFor('#000');
-const WHITE = baseFor('#fff');
+/**
+ * The one HTML render engine for the texts below it. Its children mount once the renderer's
+ * chunk is in (the fallback shows until then), so nothing below is mounted twice.
+ */
+export function HtmlTextRoot({
+  children,
+  fallback = null,
+}: {
+  children: React.ReactNode;
+  fallback?: React.ReactNode;
+}) {
+  const engine = useHtmlEngine();
+  if (!engine) return <>{fallback}</>;
+  return (
+    <EngineContext.Provider value={engine}>
+      <engine.HtmlEngine>{children}</engine.HtmlEngine>
+    </EngineContext.Provider>
+  );
+}
 
 /** A question, option or solution text as the paper screens draw it. */
-export default function HtmlText({
+function HtmlText({
   html,
   width,
   color = '#000',
-  fontSize,
+  fontSize = 18,
   lineHeight,
   paragraphColor,
   numberOfLines,
   compact,
-  pictureWidth = width,
+  pictureWidth,
   squarePictures,
   testID,
 }: HtmlTextProps) {
-  const tagsStyles = useMemo(() => {
-    if (!paragraphColor && !numberOfLines && !compact && !squarePictures) return undefined;
-    const colour = paragraphColor ? { color: paragraphColor } : null;
-    // A one-line preview has no room for a paragraph's margins.
-    const tight = numberOfLines || compact ? { marginTop: 0, marginBottom: 0 } : null;
-    return {
-      p: { ...colour, ...tight },
-      ...(colour ? { span: colour } : null),
-      ...(squarePictures ? { img: { width: pictureWidth, height: pictureWidth } } : null),
-    };
-  }, [paragraphColor, numberOfLines, compact, squarePictures, pictureWidth]);
-  const textProps = useMemo(
-    () => (numberOfLines ? { ...noFontScaling, numberOfLines } : noFontScaling),
-    [numberOfLines],
+  const engine = useContext(EngineContext);
+  const document = useMemo(
+    () =>
+      // A one-line preview has no room for a paragraph's margins.
+      wrapHtml(html, {
+        color,
+        fontSize,
+        lineHeight,
+        paragraphColor,
+        tight: !!numberOfLines || compact,
+        pictureSquare: squarePictures ? (pictureWidth ?? width) : undefined,
+      }),
+    [
+      html,
+      color,
+      fontSize,
+      lineHeight,
+      paragraphColor,
+      numberOfLines,
+      compact,
+      squarePictures,
+      pictureWidth,
+      width,
+    ],
   );
-  const baseStyle = useMemo(() => {
-    const plain = fontSize === undefined && lineHeight === undefined;
-    if (plain && color === '#000') return BLACK;
-    if (plain && color === '#fff') return WHITE;
-    return baseFor(color, fontSize, lineHeight);
-  }, [color, fontSize, lineHeight]);
-  return (
-    <View testID={testID}>
-      <RenderHtml
-        source={{ html: `<div>${html}</div>` }}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        systemFonts={systemFonts}
-        computeEmbeddedMaxWidth={() => pictureWidth}
-        defaultTextProps={textProps}
-      />
-    </View>
+  const source = { html: document, width, numberOfLines, pictureWidth };
+  const text = engine ? (
+    <engine.HtmlSource {...source} />
+  ) : (
+    // A text drawn outside any root brings its own engine.
+    <HtmlTextRoot>
+      <AmbientSource {...source} />
+    </HtmlTextRoot>
   );
+  return <View testID={testID}>{text}</View>;
 }
+
+function AmbientSource(props: HtmlSourceProps) {
+  const engine = useContext(EngineContext)!;
+  return <engine.HtmlSource {...props} />;
+}
+
+export default memo(HtmlText);

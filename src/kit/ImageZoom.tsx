@@ -1,9 +1,9 @@
 import React, { createContext, Suspense, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useNativeDriver } from '../platform/nativeDriver';
-import { getOS } from '../platform/os';
+import { setAndroidStatusBar } from '../platform/statusBar';
 
 // The viewer's gestures and animation engine come in their own chunk, at the first picture.
 const ZoomableImage = React.lazy(() =>
@@ -26,11 +26,11 @@ export const ImageZoomContext = createContext<ImageZoomValue>({
   callback: null,
 });
 
-function setAndroidStatusBar(open: boolean) {
-  if (getOS() !== 'android') return;
-  StatusBar.setBackgroundColor(open ? '#606060' : '#fff');
-  StatusBar.setBarStyle(open ? 'light-content' : 'dark-content');
-}
+const statusBarFor = (open: boolean) =>
+  setAndroidStatusBar({
+    backgroundColor: open ? '#606060' : '#fff',
+    barStyle: open ? 'light-content' : 'dark-content',
+  });
 
 /** Draws the app's one full-screen picture viewer above everything below it. */
 export function ImageZoomProvider({ children }: { children?: React.ReactNode }) {
@@ -42,12 +42,12 @@ export function ImageZoomProvider({ children }: { children?: React.ReactNode }) 
   });
 
   const [openImageModal] = useState(() => (url: string, callback?: (() => void) | null) => {
-    setAndroidStatusBar(true);
+    statusBarFor(true);
     setState({ showImageModal: true, url, callback: callback ?? null });
   });
 
   const close = () => {
-    setAndroidStatusBar(false);
+    statusBarFor(false);
     setState((current) => ({ ...current, showImageModal: false }));
   };
 

@@ -1,11 +1,16 @@
 import React, { Suspense } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-// The HTML renderer is large and many screens' chunks draw with it: loaded on its own it stays
-// out of the code every start fetches. Tests swap this module for the renderer itself.
-const LazyRenderHtml = React.lazy(() => import('react-native-render-html'));
+import { fetchHtmlEngine } from './htmlEngineLoader';
 
-/** The HTML renderer, fetched on the first drawing of any HTML text. */
+// The HTML renderer is large and many screens' chunks draw with it: it comes in the one chunk
+// of the app's HTML engine, out of the code every start fetches. Tests swap this module for the
+// renderer itself.
+const LazyRenderHtml = React.lazy(() =>
+  fetchHtmlEngine().then((chunk) => ({ default: chunk.RenderHTML })),
+);
+
+/** The HTML renderer with an engine of its own, fetched on the first drawing. */
 export default function RenderHtml(props: RenderHTMLProps) {
   return (
     <Suspense fallback={null}>

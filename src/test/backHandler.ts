@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 type Handler = () => boolean | null | undefined;
@@ -20,8 +21,12 @@ export function fakeBackButton() {
   return {
     /** The latest handler goes first, as on a device; true when one of them took the press. */
     press(): boolean {
-      for (const handler of [...handlers].reverse()) if (handler()) return true;
-      return false;
+      // A press is a user's event: what it updates lands inside act, as with fireEvent.
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some((handler) => !!handler());
+      });
+      return taken;
     },
     listeners: () => handlers.length,
     restore: () => spy.mockRestore(),

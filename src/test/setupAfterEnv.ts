@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import TestRenderer, { act } from 'react-test-renderer';
 
 import { setDoubtRequests, type DoubtRequests } from '../kit/askDoubt';
+import { installConsoleGuard } from './consoleGuard';
 
 // The first render of a navigator on a cold transform cache can take over a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -41,3 +42,5 @@ setDoubtRequests({
   suggestions: (...args) => appDoubtRequests().suggestions(...args),
   post: (...args) => appDoubtRequests().post(...args),
 });
+
+installConsoleGuard();

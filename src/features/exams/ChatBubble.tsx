@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { ChatMessage } from '../../data/models/paper';
@@ -23,6 +23,14 @@ export interface ChatBubbleProps {
 }
 
 const paragraph = { marginTop: 0, marginBottom: 0 };
+// Made once, so a balloon's redraw never rebuilds its renderer.
+const looks = {
+  mine: { color: '#000000', fontSize: 15 },
+  proctor: { color: '#ffffff', fontSize: 15 },
+};
+const proctorTags = { p: paragraph };
+const childPictureWidth = () => 240;
+const proctorPictureWidth = () => 100;
 
 /** One line: the child's on the right in grey with its delivery mark, the proctor's on the left. */
 function ChatBubble({ line, windowWidth, childPicture, logo }: ChatBubbleProps) {
@@ -31,16 +39,19 @@ function ChatBubble({ line, windowWidth, childPicture, logo }: ChatBubbleProps) 
   const picture = windowWidth * 0.4;
   const html = line.text == null ? '' : String(line.text);
 
+  const childTags = useMemo(
+    () => ({ p: paragraph, img: { width: picture, height: picture } }),
+    [picture],
+  );
+  const source = useMemo(() => ({ html }), [html]);
+
   const text = (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={maxWidth}
-      baseStyle={{ color: mine ? '#000000' : '#ffffff', fontSize: 15 }}
-      tagsStyles={{
-        p: paragraph,
-        ...(mine ? { img: { width: picture, height: picture } } : {}),
-      }}
-      computeEmbeddedMaxWidth={() => (mine ? 240 : 100)}
+      baseStyle={mine ? looks.mine : looks.proctor}
+      tagsStyles={mine ? childTags : proctorTags}
+      computeEmbeddedMaxWidth={mine ? childPictureWidth : proctorPictureWidth}
     />
   );
 

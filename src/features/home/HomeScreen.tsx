@@ -83,6 +83,7 @@ import StatsHeader from './StatsHeader';
 import { allTimeRank, type Counter } from './statsHeader';
 import StreakModal from './StreakModal';
 import XpModal from './XpModal';
+import { setAndroidStatusBar } from '../../platform/statusBar';
 
 export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 /** The failed dashboard load's toast: a fixed text, never the failure itself. */
@@ -468,13 +469,7 @@ export default function HomeScreen() {
   const mountRef = useRef(handleConnectivityChange);
   useEffect(() => {
     mounted.current = true;
-    if (onAndroid()) {
-      try {
-        StatusBar.setTranslucent(false);
-      } catch {
-        // The bar keeps its look.
-      }
-    }
+    setAndroidStatusBar({ translucent: false });
     analytics.product.screenView('Home Tab');
     void mountRef.current();
     return () => {

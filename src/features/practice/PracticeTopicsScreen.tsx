@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -49,6 +49,7 @@ import { GamesBand, GradientViewGemButton, SectionHeader } from './PracticeStyle
 import RateUsSection from './RateUsSection';
 import TopicCard from './TopicCard';
 import VaderodureTip from './VaderodureTip';
+import { setAndroidStatusBar } from '../../platform/statusBar';
 
 export const PRACTICE_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 export const PRACTICE_NOT_GOOD_TOAST = 'Something went wronge. Please try again.';
@@ -202,15 +203,11 @@ export default function PracticeTopicsScreen() {
   const mountRef = useRef({ handleConnectivityChange, bootstrapMethod, navigation });
   useEffect(() => {
     mounted.current = true;
-    if (onAndroid()) {
-      try {
-        StatusBar.setBarStyle('light-content');
-        StatusBar.setBackgroundColor(DARK_BLUE);
-        StatusBar.setTranslucent(false);
-      } catch {
-        // The bar keeps its look.
-      }
-    }
+    setAndroidStatusBar({
+      barStyle: 'light-content',
+      backgroundColor: DARK_BLUE,
+      translucent: false,
+    });
     void mountRef.current.handleConnectivityChange();
     // Only a return to the tab reloads: the first focus comes with the mount's own load.
     let left = false;

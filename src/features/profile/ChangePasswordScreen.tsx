@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { changePassword as requestPasswordChange } from '../../data/ActionCreators';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
@@ -15,6 +15,7 @@ import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { canConfirm, passwordBody, shownKeys, type PasswordFields } from './passwordForm';
 import { ADD_GRADIENT, DARK_BLUE, STATUS_BAR } from './ProfileStyles';
+import { setAndroidStatusBar } from '../../platform/statusBar';
 
 export const PASSWORD_CHANGED = 'Your password has been changed successfully.';
 export const PASSWORDS_DIFFER = 'Passwords do not match';
@@ -48,10 +49,7 @@ export default function ChangePasswordScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    if (getOS() === 'android') {
-      StatusBar.setBackgroundColor(STATUS_BAR);
-      StatusBar.setBarStyle('light-content');
-    }
+    setAndroidStatusBar({ backgroundColor: STATUS_BAR, barStyle: 'light-content' });
     return () => {
       mounted.current = false;
     };

@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   TextInput,
   View,
@@ -58,6 +57,7 @@ import { LIST_FAILURE_NOTICE } from './profileNotices';
 import { CameraIcon } from './ProfileIcons';
 import { dobFromDate } from './profileTab';
 import { ADD_GRADIENT, DARK_BLUE, STATUS_BAR } from './ProfileStyles';
+import { setAndroidStatusBar } from '../../platform/statusBar';
 
 export const PROFILE_SAVED = 'Your profile has been updated successfully.';
 export const MAX_PICTURE_BYTES = 10000000;
@@ -116,10 +116,7 @@ export default function EditProfileScreen() {
   // The load, once per opening.
   useEffect(() => {
     mounted.current = true;
-    if (getOS() === 'android') {
-      StatusBar.setBackgroundColor(STATUS_BAR);
-      StatusBar.setBarStyle('light-content');
-    }
+    setAndroidStatusBar({ backgroundColor: STATUS_BAR, barStyle: 'light-content' });
     void (async () => {
       let profile: unknown;
       try {

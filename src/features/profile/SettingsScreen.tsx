@@ -1,12 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logout } from '../../data/ActionCreators';
 import { AppVersion } from '../../data/AppVersion';
@@ -28,6 +21,7 @@ import { RouteNames } from '../../shell/RouteNames';
 import { EditIcon } from './ProfileIcons';
 import ProfileSheet from './ProfileSheet';
 import { ADD_GRADIENT, DARK_BLUE, STATUS_BAR } from './ProfileStyles';
+import { setAndroidStatusBar } from '../../platform/statusBar';
 
 export const CHAT_APP_MISSING =
   "Seems like WhatsApps is not installed on your device or Dazuzavi don't have permission to access!";
@@ -138,9 +132,7 @@ export default function SettingsScreen() {
   // componentDidMount
   useEffect(() => {
     analytics.product.screenView('Settings');
-    if (getOS() !== 'android') return;
-    StatusBar.setBackgroundColor(STATUS_BAR);
-    StatusBar.setBarStyle('light-content');
+    setAndroidStatusBar({ backgroundColor: STATUS_BAR, barStyle: 'light-content' });
   }, []);
 
   const closeSheet = () => setLogout(false);

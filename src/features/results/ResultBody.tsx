@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { UserProfile, UserSession } from '../../data/models/session';
 import { profileText } from './resultRecord';
-import RenderHtml from '../../kit/RenderHtml';
+import HtmlText from '../../kit/HtmlText';
 import ScalableText from '../../kit/ScalableText';
 import TypeWriter from '../../kit/TypeWriter';
 import ResultBarChart from './chart/ResultBarChart';
@@ -125,11 +125,11 @@ export default function ResultBody({
           </>
         )}
         {typeof stats?.html_comment === 'string' && stats.html_comment !== '' && (
-          <RenderHtml
-            source={{ html: `<div>${stats.html_comment}</div>` }}
-            contentWidth={width}
-            baseStyle={htmlBase}
-            tagsStyles={{ img: { maxWidth: width } }}
+          <HtmlText
+            html={`<div style="text-align:center">${stats.html_comment}</div>`}
+            width={width}
+            color="#fff"
+            fontSize={14}
           />
         )}
         {strength.length > 0 && (
@@ -175,10 +175,11 @@ export default function ResultBody({
         <View style={styles.chipRow}>
           {block.numbers.map((entry, index) => (
             <View key={index} style={[styles.questionChip, { width: (width - 60) / 4 }]}>
-              <RenderHtml
-                source={{ html: questionChipHtml(entry.ques_number) }}
-                contentWidth={(width - 60) / 4}
-                baseStyle={chipHtml}
+              <HtmlText
+                html={questionChipHtml(entry.ques_number)}
+                width={(width - 60) / 4}
+                color="#fff"
+                fontSize={13}
               />
             </View>
           ))}
@@ -238,6 +239,3 @@ export default function ResultBody({
     </View>
   );
 }
-
-const htmlBase = { color: '#fff', fontSize: 14, textAlign: 'center' as const };
-const chipHtml = { color: '#fff', fontSize: 13, textAlign: 'center' as const };

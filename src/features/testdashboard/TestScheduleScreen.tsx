@@ -6,7 +6,7 @@ import { instance } from '../../data/ApiClient';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { useAppSelector } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
-import RenderHtml from '../../kit/RenderHtml';
+import HtmlText from '../../kit/HtmlText';
 import ScalableText from '../../kit/ScalableText';
 import SnackBar, { SnackBarTime, type SnackBarHandle } from '../../kit/SnackBar';
 import { links } from '../../platform/links';
@@ -48,6 +48,8 @@ import {
 
 export const PRINT_REFUSED_ALERT = 'You need to grant permission to Print Admit Card.';
 const PILL = '#2c40cc';
+// The notice's margin on either side; its lists and pictures keep within what is left.
+const NOTICE_INSET = 14;
 
 /** Where and when the test is held: the centres, the choice of one and its admit card. */
 export default function TestScheduleScreen() {
@@ -268,17 +270,8 @@ export default function TestScheduleScreen() {
     if (!testScheduleData) return null;
     if (testScheduleData.packageState === UNANNOUNCED) {
       return (
-        <View style={{ width }} testID="test-schedule-notice">
-          <RenderHtml
-            source={{ html: `<div>${testScheduleData.notice}</div>` }}
-            contentWidth={width}
-            baseStyle={{ color: '#000', fontSize: 18, paddingHorizontal: 14 }}
-            tagsStyles={{
-              ul: { maxWidth: width * 0.9 },
-              ol: { maxWidth: width * 0.9 },
-              li: { maxWidth: width * 0.9 },
-            }}
-          />
+        <View style={{ width, paddingHorizontal: NOTICE_INSET }} testID="test-schedule-notice">
+          <HtmlText html={testScheduleData.notice} width={width - 2 * NOTICE_INSET} />
         </View>
       );
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { QuestionReport, ReportQuestion } from '../../data/models/questionReport';
+import { animationsEnd } from '../../test/animations';
 import { ImageZoomContext } from '../ImageZoom';
 import QuestionPaperReview from './QuestionPaperReview';
 import { IMAGE_FAILED } from './ReviewParts';
@@ -181,7 +182,7 @@ describe('opening rows', () => {
     expect(screen.queryByText('Question')).toBeNull();
   });
 
-  it('shows a failing picture in its own place only, and zooms without toggling', () => {
+  it('shows a failing picture in its own place only, and zooms without toggling', async () => {
     const openImageModal = jest.fn();
     render(
       <ImageZoomContext.Provider
@@ -193,6 +194,8 @@ describe('opening rows', () => {
     press(1);
     fireEvent(screen.getByTestId('option-image-1-picture'), 'error');
     fireEvent(screen.getByTestId('option-image-0-picture'), 'load');
+    // The loaded picture fades in.
+    await animationsEnd(100);
     expect(screen.getAllByText(IMAGE_FAILED)).toHaveLength(1);
     expect(screen.getByTestId('option-image-1').props.children[0]).toBeTruthy();
     expect(screen.queryByTestId('option-image-0-loading')).toBeNull();

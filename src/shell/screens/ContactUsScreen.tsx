@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import ChatAppIcon from '../../kit/icons/ChatAppIcon';
 import MailIcon from '../../kit/icons/MailIcon';
 import PhoneIcon from '../../kit/icons/PhoneIcon';
 import ScalableText from '../../kit/ScalableText';
-import { getOS } from '../../platform/os';
 import { callSupport, openSupportMail, openWhatsapp } from '../drawer/contactLinks';
 import { navigate } from '../NavigationService';
 import { RouteNames } from '../RouteNames';
 import s from '../../kit/styles/SettingsStyles';
+import { setAndroidStatusBar } from '../../platform/statusBar';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const picture = require('../../Assets/icons/contactus.png');
@@ -21,9 +21,7 @@ const CHAT_APP_MISSING =
 /** How to reach support: mail, phone or the chat app, with the office hours. */
 export default function ContactUsScreen() {
   useEffect(() => {
-    if (getOS() !== 'android') return;
-    StatusBar.setBackgroundColor('#090949');
-    StatusBar.setBarStyle('light-content');
+    setAndroidStatusBar({ backgroundColor: '#090949', barStyle: 'light-content' });
   }, []);
 
   return (

@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ImageBackground, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import DZButton from '../../../kit/DZButton';
 import ChevronIcon from '../../../kit/icons/ChevronIcon';
 import ScalableText from '../../../kit/ScalableText';
 import s from '../../../kit/styles/SettingsStyles';
 import { links } from '../../../platform/links';
-import { getOS } from '../../../platform/os';
 import { settings } from '../../../settings';
 import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
@@ -20,6 +19,7 @@ import {
 } from '../../../kit/rateUs/RateUsSheets';
 import { useSendRating } from '../../../data/creators/rating';
 import { useRatingFlow } from '../../../kit/rateUs/useRatingFlow';
+import { setAndroidStatusBar } from '../../../platform/statusBar';
 
 export { FEEDBACK_THANKS_TOAST } from '../../../kit/rateUs/useRatingFlow';
 
@@ -35,13 +35,8 @@ export default function RateUsScreen() {
   const { choose, setShowModal, openFeedback } = flow;
 
   useEffect(() => {
-    if (Platform.OS === 'android' && getOS() === 'android') {
-      try {
-        StatusBar.setBackgroundColor('#090949');
-        StatusBar.setBarStyle('light-content');
-      } catch {
-        // The bar keeps its look.
-      }
+    if (Platform.OS === 'android') {
+      setAndroidStatusBar({ backgroundColor: '#090949', barStyle: 'light-content' });
     }
   }, []);
 
