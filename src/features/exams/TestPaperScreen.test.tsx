@@ -8,7 +8,22 @@ import { RouteNames as R } from '../../shell/RouteNames';
 import SummarySheet from './paper/SummarySheet';
 import { fakeAppState } from '../../test/appState';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
+import { clearRenders, renders } from '../../test/renderCounts';
 import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
+
+// The question (with its options) and the navigator count their renders.
+jest.mock('./paper/ExamQuestion', () =>
+  require('../../test/renderCounts').counted(
+    'question',
+    jest.requireActual('./paper/ExamQuestion'),
+  ),
+);
+jest.mock('./paper/ExamNavigator', () =>
+  require('../../test/renderCounts').counted(
+    'navigator',
+    jest.requireActual('./paper/ExamNavigator'),
+  ),
+);
 
 const STARTED_AT = 1_800_000_000;
 const opt = (id: number, text: string) => ({ id, text, image: null });
@@ -216,6 +231,18 @@ describe('the log', () => {
 });
 
 describe('the clock and the pause', () => {
+  it('a tick redraws the clock only: the question, its options and the navigator stay', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const { store } = await openPaper();
+    await act(async () => {});
+    expect(renders.question).toBeGreaterThan(0);
+    clearRenders();
+    for (let t = 1; t <= 5; t += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(slice(store).timer).toBe(55_000);
+    expect(screen.getByTestId('clock-seconds').props.children).toBe('55');
+    expect(renders).toEqual({});
+  });
+
   it('a 60-second paper ends on the 61st tick', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     const { store, paths } = await openPaper();
