@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import {
   addNewUserState,
   fetchTestPaperData,
+  releaseHeldTestPapers,
   resetPaperResultId,
   resetQuestionTimer,
   resetTestPaper,
@@ -242,6 +243,8 @@ export default function TestPaperScreen() {
     clock.stop();
     const appState = AppState.addEventListener('change', (next) => handleMinimize(next));
     dispatch(resetPaperResultId());
+    // What an earlier attempt left unsent goes first; it does not hold up this paper.
+    void dispatch(releaseHeldTestPapers());
 
     // Leaving the screen gives the screen back and stops the clock; the log keeper sends what
     // the log still holds.
