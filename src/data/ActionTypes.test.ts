@@ -27,6 +27,8 @@ const expectedNames = [
   'SET_TEST_ID', 'FETCHED_TEST_PAPERDATA', 'START_TEST_PAPER', 'SUBMIT_TEST_PAPER',
   'SYNC_TEST_PAPERDATA', 'UPDATE_CURRENT_QUESTION', 'ADD_USER_STATE', 'UPDATE_TEST_PAPER_STATE',
   'UPDATE_TEST_ANSWER', 'START_TIMER', 'UPDATE_TIMER', 'RESET_QUESTION_TIME', 'RESET_TEST_PAPER',
+  // An earlier attempt's unsent log, kept until the server answered it.
+  'HOLD_TEST_PAPER_LOG', 'RELEASE_HELD_TEST_LOG',
   'SET_EXAM_ID', 'FETCHED_EXAM_PAPERDATA', 'START_EXAM_PAPER', 'SUBMIT_EXAM_PAPER',
   'SYNC_EXAM_PAPERDATA', 'UPDATE_CURRENT_QUESTION_EXAM', 'ADD_USER_STATE_EXAM',
   'UPDATE_USER_STATE_EXAM', 'UPDATE_EXAM_ANSWER', 'START_TIMER_EXAM', 'UPDATE_TIMER_EXAM',
@@ -56,14 +58,14 @@ const expectedNames = [
 ];
 
 describe('ActionTypes', () => {
-  it('holds exactly the 114 names, in order', () => {
-    expect(expectedNames).toHaveLength(114);
+  it('holds exactly the 116 names, in order', () => {
+    expect(expectedNames).toHaveLength(116);
     expect(Object.keys(ActionTypes)).toEqual(expectedNames);
   });
 
   it('gives every name its own text, so each denotes one distinct action', () => {
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(114);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(116);
     expect(ActionTypes.DAILY_TRAINING_CREATED).not.toBe(ActionTypes.DAILY_TRAINING_COMPLETED);
   });
 });

@@ -18,6 +18,7 @@ import {
   transitionExamPaper,
   transitionTestPaper,
   releaseExamPaper,
+  releaseHeldTestPapers,
   updateCurrentExamQuestion,
   updateCurrentQuestion,
 } from './papers';
@@ -727,5 +728,69 @@ describe('releasing the stored exam paper', () => {
     await released;
 
     expect(store.getState().onlineExam.testPaperId).toBe(4101);
+  });
+});
+
+describe("releasing the timed papers' earlier logs", () => {
+  /** Paper 31 of the kind given, with two visits of which the first was acknowledged. */
+  function leftPaper(type = 'sample_paper') {
+    const store = configureStore({ user: { user_id: 7 } } as never);
+    store.dispatch({ type: T.SET_TEST_ID, payload: { id: 700, type } });
+    store.dispatch({ type: T.FETCHED_TEST_PAPERDATA, payload: paperReply() });
+    [visit(1), visit(2)].forEach(({ state_id: _id, ...entry }) =>
+      store.dispatch({ type: T.ADD_USER_STATE, payload: entry }),
+    );
+    store.dispatch({ type: T.SYNC_TEST_PAPERDATA, payload: { newIndex: 1 } });
+    return store;
+  }
+  const sent = () =>
+    fake.history.post.map((r) => [
+      pathOf(r.url),
+      JSON.parse(r.data).states.map((e: any) => e.state_id),
+    ]);
+  const held = (store: AppStore) => store.getState().testPaper.heldLogs;
+
+  it.each([
+    ['acknowledged', (f: HttpFake) => f.onPost(route(SYNC)).reply(200, acknowledged(2)), [[2]], 0],
+    ['refused with a reply', (f: HttpFake) => f.onPost(route(SYNC)).reply(400, {}), [[2]], 0],
+    ['without a reply', (f: HttpFake) => f.onPost(route(SYNC)).networkError(), [[2]], 1],
+    [
+      'in conflict, then acknowledged from where the server stands',
+      (f: HttpFake) => {
+        f.onPost(route(SYNC)).replyOnce(409, {}).onPost(route(SYNC)).reply(200, acknowledged(2));
+        f.onGet(route(SYNC)).reply(200, acknowledged(0));
+      },
+      [[2], [1, 2]],
+      0,
+    ],
+  ] as const)(
+    'sends the unsent entries of the paper left; %s',
+    async (_n, arrange, posts, left) => {
+      arrange(fake);
+      const store = leftPaper();
+      store.dispatch({ type: T.RESET_TEST_PAPER });
+
+      await store.dispatch(releaseHeldTestPapers());
+
+      expect(sent()).toEqual(posts.map((ids) => [SYNC, ids]));
+      expect(held(store)).toHaveLength(left);
+    },
+  );
+
+  it('takes in the log still in the slice, sends each log once while out, and again on a later visit', async () => {
+    fake.onPost(route('/v1/user/7/quiz/worksheet_paper/31/state/')).networkError();
+    const store = leftPaper('timed_worksheet');
+
+    const first = store.dispatch(releaseHeldTestPapers());
+    const second = store.dispatch(releaseHeldTestPapers());
+    await Promise.all([first, second]);
+    expect(sent()).toEqual([['/v1/user/7/quiz/worksheet_paper/31/state/', [2]]]);
+    expect(store.getState().testPaper.states).toEqual([]);
+
+    fake.reset();
+    fake.onPost(route('/v1/user/7/quiz/worksheet_paper/31/state/')).reply(200, acknowledged(2));
+    await store.dispatch(releaseHeldTestPapers());
+    expect(sent()).toEqual([['/v1/user/7/quiz/worksheet_paper/31/state/', [2]]]);
+    expect(held(store)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { ApiInstance } from '../ApiClient';
 import { logHolds, serverStateId, unsentStates } from '../answerLog';
 import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
 import { examClockSeconds } from '../examClock';
-import type { PaperKind, PaperRecord, PaperReply, PaperState } from '../models/paper';
+import type { HeldPaperLog, PaperKind, PaperRecord, PaperReply, PaperState } from '../models/paper';
 import { readablePaper } from '../paperReply';
 import type { AppDispatch, AppThunk, StoreState } from '../store/configureStore';
 import { outlivingRequest } from '../../platform/pageLeave';
@@ -315,4 +315,57 @@ export const releaseExamPaper =
         if (reason !== NO_REPLY) reset();
       },
     );
+  };
+
+/** Held logs on their way, so a second visit meanwhile does not send them twice. */
+const releasing = new Set<HeldPaperLog>();
+
+/**
+ * Sends one held log's unsent entries to its own paper; answers whether the server answered
+ * (acknowledged, or refused with a reply), after which the log is done with. A conflict reads
+ * where the server's log stands and sends what it still lacks.
+ */
+async function sendHeldLog(log: HeldPaperLog, userId: PathValue, api: ApiInstance) {
+  const path = testPapers.syncPath(userId, log.paperId, log.type);
+  let acknowledged = log.lastSyncIndex;
+  for (let round = 0; round < FLUSH_ROUNDS; round += 1) {
+    const states = unsentStates(log.states, acknowledged);
+    if (!states.length) return true;
+    const sent = await outcomeOf(api.post(path, { states }));
+    if (sent.kind !== 'failed') return true;
+    const status = failureStatus(sent.failure);
+    if (status === undefined) return false;
+    if (status !== 409) return true;
+    const reread = await outcomeOf(api.get(path));
+    if (reread.kind !== 'good') {
+      return reread.kind === 'notGood' || failureStatus(reread.failure) !== undefined;
+    }
+    acknowledged = serverStateId(reread.data) ?? acknowledged;
+  }
+  return true;
+}
+
+/**
+ * Sends, in order, what earlier timed papers left unsent (the current log first joins them),
+ * and lets each go only once the server acknowledged it or refused it with a reply: without a
+ * reply it stays for the next visit. An earlier attempt's refusal is not shown on the paper
+ * now open.
+ */
+export const releaseHeldTestPapers =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    dispatch({ type: T.HOLD_TEST_PAPER_LOG });
+    const userId = getState().user?.user_id;
+    if (!hasPaperId(userId)) return;
+    for (const log of getState().testPaper.heldLogs) {
+      if (releasing.has(log) || !hasPaperId(log.paperId) || !Array.isArray(log.states)) continue;
+      releasing.add(log);
+      try {
+        if (await sendHeldLog(log, userId, api)) {
+          dispatch({ type: T.RELEASE_HELD_TEST_LOG, payload: log });
+        }
+      } finally {
+        releasing.delete(log);
+      }
+    }
   };

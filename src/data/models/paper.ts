@@ -88,6 +88,17 @@ export interface TestPaperState extends PaperRecord {
   timerEndsAt: number | null;
   questionTime: number | null;
   offset: number | null;
+  /** The logs of earlier attempts that still hold entries the server has not acknowledged. */
+  heldLogs: HeldPaperLog[];
+}
+
+/** An earlier attempt's log, kept until the server acknowledged or refused its unsent entries. */
+export interface HeldPaperLog {
+  /** The attempt's paper id, as its sync path names it. */
+  paperId: number | string;
+  type: PaperKind | '';
+  states: PaperState[];
+  lastSyncIndex: number;
 }
 
 /** The proctored online exam being taken. */

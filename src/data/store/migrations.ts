@@ -9,7 +9,7 @@ import { countdownEnd } from '../paperTimer';
  * slice, add the migration that brings the previous version's state to it, and record the new
  * shape in persistedShapes.json.
  */
-export const STORE_VERSION = 3;
+export const STORE_VERSION = 4;
 
 type StoredTree = Record<string, unknown>;
 
@@ -40,5 +40,12 @@ export const migrations: MigrationManifest = {
     const { orderData } = state as StoredTree;
     if (!isRecord(orderData) || 'keptPayment' in orderData) return state;
     return { ...state, orderData: { ...orderData, keptPayment: null } } as PersistedState;
+  },
+  // Version 4 keeps the timed papers' earlier logs that still wait for the server.
+  4: (state) => {
+    if (!isRecord(state)) return state;
+    const { testPaper } = state as StoredTree;
+    if (!isRecord(testPaper) || 'heldLogs' in testPaper) return state;
+    return { ...state, testPaper: { ...testPaper, heldLogs: [] } } as PersistedState;
   },
 };

@@ -276,6 +276,70 @@ describe('paper choice, answers and reset', () => {
   );
 });
 
+describe("an earlier attempt's unsent log", () => {
+  /** Paper 9001 fetched, with two visits of which the server acknowledged the first. */
+  const attempt = () =>
+    reduceAll(p.testPaper, [
+      act(T.SET_TEST_ID, { id: 700, type: 'timed_worksheet' }),
+      act(T.FETCHED_TEST_PAPERDATA, paperReply),
+      act(T.ADD_USER_STATE, visit(101)),
+      act(T.ADD_USER_STATE, visit(102)),
+      act(T.SYNC_TEST_PAPERDATA, { newIndex: 1 }),
+    ]);
+  const held = (from: ReturnType<typeof attempt>) => ({
+    paperId: 9001,
+    type: 'timed_worksheet',
+    states: from.states,
+    lastSyncIndex: 1,
+  });
+
+  it.each([
+    ['another paper is chosen', act(T.SET_TEST_ID, { id: 702, type: 'sample_paper' })],
+    ['the paper is fetched anew', act(T.FETCHED_TEST_PAPERDATA, paperReply)],
+    ['the slice is reset', act(T.RESET_TEST_PAPER)],
+    ['a visit asks for it', act(T.HOLD_TEST_PAPER_LOG)],
+  ])('is kept aside, whole, when %s', (_when, action) => {
+    const before = attempt();
+    const after = reduceAll(p.testPaper, [action], before);
+    expect(after.heldLogs).toEqual([held(before)]);
+    expect(after.states).toEqual([]);
+    expect(after.lastSyncIndex).toBe(0);
+  });
+
+  it('nothing is kept when the server holds the whole log; a logout drops what was kept', () => {
+    const synced = reduceAll(p.testPaper, [act(T.SYNC_TEST_PAPERDATA, { newIndex: 2 })], attempt());
+    expect(reduceAll(p.testPaper, [act(T.RESET_TEST_PAPER)], synced).heldLogs).toEqual([]);
+    const kept = reduceAll(p.testPaper, [act(T.RESET_TEST_PAPER)], attempt());
+    expect(reduceAll(p.testPaper, [act(T.LOGOUT_USER)], kept).heldLogs).toEqual([]);
+  });
+
+  it('logs kept one after another stay in order; a release lets go of that very log only', () => {
+    const first = reduceAll(p.testPaper, [act(T.RESET_TEST_PAPER)], attempt());
+    const both = reduceAll(
+      p.testPaper,
+      [act(T.FETCHED_TEST_PAPERDATA, paperReply), act(T.ADD_USER_STATE, visit(103))],
+      first,
+    );
+    const kept = reduceAll(
+      p.testPaper,
+      [act(T.SET_TEST_ID, { id: 700, type: 'sample_paper' })],
+      both,
+    );
+    expect(kept.heldLogs.map((log) => log.states.map((e) => e.question_id))).toEqual([
+      [101, 102],
+      [103],
+    ]);
+    const [older, newer] = kept.heldLogs;
+    expect(reduceAll(p.testPaper, [act(T.RELEASE_HELD_TEST_LOG, older)], kept).heldLogs).toEqual([
+      newer,
+    ]);
+    // A copy of a log is not the log: nothing goes.
+    expect(
+      reduceAll(p.testPaper, [act(T.RELEASE_HELD_TEST_LOG, { ...older })], kept).heldLogs,
+    ).toHaveLength(2);
+  });
+});
+
 describe('small paper slices', () => {
   it('pastTestResult names the paper whose analysis opens next, and keeps it through logout', () => {
     const chosen = reduceAll(p.pastTestResult, [

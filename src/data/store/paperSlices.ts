@@ -1,11 +1,12 @@
 import { ActionTypes as T, type ActionType } from '../ActionTypes';
-import { afterAcknowledgement, withAttempt } from '../answerLog';
+import { afterAcknowledgement, unsentStates, withAttempt } from '../answerLog';
 import { now } from '../clock';
 import { examClockMs, examClockSeconds, offsetFromServerStart } from '../examClock';
 import { countdownEnd } from '../paperTimer';
 import type {
   ChatsState,
   ExamConnectState,
+  HeldPaperLog,
   OnlineExamState,
   PaperAnswer,
   PaperRecord,
@@ -50,6 +51,7 @@ export const initialTestPaper: TestPaperState = {
   timerEndsAt: null,
   questionTime: null,
   offset: null,
+  heldLogs: [],
 };
 
 export const initialOnlineExam: OnlineExamState = { ...paperBase, examType: '' };
@@ -148,7 +150,7 @@ function paperSlice<S extends PaperRecord>(
   };
 }
 
-const testPaper = paperSlice<TestPaperState>(
+const testPaperRun = paperSlice<TestPaperState>(
   {
     setId: T.SET_TEST_ID,
     fetched: T.FETCHED_TEST_PAPERDATA,
@@ -172,6 +174,34 @@ const testPaper = paperSlice<TestPaperState>(
     timerEndsAt: null,
   }),
 );
+
+/**
+ * The slice with its log's unsent entries kept aside for a later send, as the log is about to
+ * make way for another paper (a choice, a fetch, a reset) while the server has not answered them.
+ */
+function holdUnsentLog(state: TestPaperState): TestPaperState {
+  const { testPaperId, type, states, lastSyncIndex } = state;
+  if (testPaperId === '' || testPaperId == null || !unsentStates(states, lastSyncIndex).length) {
+    return state;
+  }
+  const held: HeldPaperLog = { paperId: testPaperId, type, states, lastSyncIndex };
+  return { ...state, heldLogs: [...state.heldLogs, held], states: [], lastSyncIndex: 0 };
+}
+
+const HOLDING: readonly string[] = [T.SET_TEST_ID, T.FETCHED_TEST_PAPERDATA, T.HOLD_TEST_PAPER_LOG];
+
+/** The timed papers: the paper run, and the earlier attempts' logs that wait for the server. */
+const testPaper: SliceReducer<TestPaperState> = (state = initialTestPaper, action) => {
+  switch (action.type) {
+    case T.RESET_TEST_PAPER:
+      return { ...initialTestPaper, heldLogs: holdUnsentLog(state).heldLogs };
+    case T.RELEASE_HELD_TEST_LOG:
+      // The very log the release sent: a later hold of the same paper stays.
+      return { ...state, heldLogs: state.heldLogs.filter((log) => log !== action.payload) };
+    default:
+      return testPaperRun(HOLDING.includes(action.type) ? holdUnsentLog(state) : state, action);
+  }
+};
 
 const onlineExam = paperSlice<OnlineExamState>(
   {

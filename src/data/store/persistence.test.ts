@@ -490,7 +490,7 @@ describe('a state stored by the previous version', () => {
       selectedQuestion: 0,
       timer: 600_000,
     };
-    const { timerEndsAt: _new, ...versionOnePaper } = paper;
+    const { timerEndsAt: _new, heldLogs: _held, ...versionOnePaper } = paper;
     const tree: Record<string, unknown> = {
       ...initialSlices(),
       user: { user_id: 3, role: 'student' },

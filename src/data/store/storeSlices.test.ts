@@ -69,6 +69,7 @@ describe('worksheet, paper and pricing slices in the store', () => {
         timerEndsAt: null,
         questionTime: null,
         offset: null,
+        heldLogs: [],
       },
       pastTestResult: { result_paper_id: null },
       onlineExam: { ...paper, examType: '' },

@@ -7,6 +7,7 @@ import { noticeLog } from '../../platform/notices';
 import { RouteNames as R } from '../../shell/RouteNames';
 import SummarySheet from './paper/SummarySheet';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
+import { clearRenders, renders } from '../../test/renderCounts';
 import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
 import { setOSForTesting } from '../../platform/os';
 import { setScreenControl } from '../../platform/screenControl';
@@ -14,6 +15,20 @@ import { recordScreenControl } from '../../test/screenControl';
 import { appGlobals } from '../../data/appGlobals';
 import { fakeAppState } from '../../test/appState';
 import { stopTicker, tickerRunning } from './paper/examTicker';
+
+// The question (with its options) and the navigator count their renders.
+jest.mock('./paper/ExamQuestion', () =>
+  require('../../test/renderCounts').counted(
+    'question',
+    jest.requireActual('./paper/ExamQuestion'),
+  ),
+);
+jest.mock('./paper/ExamNavigator', () =>
+  require('../../test/renderCounts').counted(
+    'navigator',
+    jest.requireActual('./paper/ExamNavigator'),
+  ),
+);
 
 const FETCH = route('/v1/user/11/quiz/test_paper/');
 const START = route('/v1/user/11/quiz/test_paper/9001/');
@@ -248,6 +263,18 @@ describe('the log', () => {
 });
 
 describe('the clock', () => {
+  it('a tick redraws the clock only: the question, its options and the navigator stay', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const store = await openPaper();
+    await act(async () => {});
+    expect(renders.question).toBeGreaterThan(0);
+    clearRenders();
+    for (let t = 1; t <= 5; t += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(exam(store).timer).toBe(55_000);
+    expect(screen.getByTestId('clock-seconds').props.children).toBe('55');
+    expect(renders).toEqual({});
+  });
+
   it('a 60-second paper counts 60,000 to 0 in ticks 1 to 60 and starts the time-up path at tick 61', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     const store = await openPaper();

@@ -29,6 +29,7 @@ import { sendExamStatus } from './examSocket';
 import { replayedAnswers } from './paper/examPaperLogic';
 import { startTicker, stopTicker } from './paper/examTicker';
 import { holdFullScreen, restoreImmersive } from './paper/fullScreen';
+import type { PaperClock } from './paper/paperClock';
 import PaperPage from './paper/PaperPage';
 import {
   changeQuestion,
@@ -65,6 +66,8 @@ const EXAM_ACTIONS: PaperActions = {
   showQuestion: updateCurrentExamQuestion,
 };
 
+const examClock: PaperClock = (state) => state.onlineExam.timer;
+
 const goHome = () => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
 
 /** The proctored exam's paper: its clock, its questions and the answer log kept with the server. */
@@ -77,7 +80,6 @@ export default function OnlineExamScreen() {
   const questions = useAppSelector((s) => s.onlineExam.questions);
   const answers = useAppSelector((s) => s.onlineExam.answers);
   const selectedQuestion = useAppSelector((s) => s.onlineExam.selectedQuestion);
-  const timer = useAppSelector((s) => s.onlineExam.timer);
   const testPaperId = useAppSelector((s) => s.onlineExam.testPaperId);
   const user = useAppSelector((s) => s.user);
 
@@ -269,7 +271,7 @@ export default function OnlineExamScreen() {
       questions={questions}
       answers={answers}
       index={Math.max(selectedQuestion, 0)}
-      timer={timer}
+      clock={examClock}
       cell={cell}
       showModal={sheet.showModal}
       timeup={sheet.timeup}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetTestPaper } from '../../data/ActionCreators';
+import { resetTestPaper, setTestPaperId } from '../../data/ActionCreators';
 import type { AppStore } from '../../data/store/configureStore';
 import { initialTestPaper } from '../../data/store/paperSlices';
 import { noticeLog } from '../../platform/notices';
@@ -8,7 +8,22 @@ import { RouteNames as R } from '../../shell/RouteNames';
 import SummarySheet from './paper/SummarySheet';
 import { fakeAppState } from '../../test/appState';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
+import { clearRenders, renders } from '../../test/renderCounts';
 import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
+
+// The question (with its options) and the navigator count their renders.
+jest.mock('./paper/ExamQuestion', () =>
+  require('../../test/renderCounts').counted(
+    'question',
+    jest.requireActual('./paper/ExamQuestion'),
+  ),
+);
+jest.mock('./paper/ExamNavigator', () =>
+  require('../../test/renderCounts').counted(
+    'navigator',
+    jest.requireActual('./paper/ExamNavigator'),
+  ),
+);
 
 const STARTED_AT = 1_800_000_000;
 const opt = (id: number, text: string) => ({ id, text, image: null });
@@ -216,6 +231,18 @@ describe('the log', () => {
 });
 
 describe('the clock and the pause', () => {
+  it('a tick redraws the clock only: the question, its options and the navigator stay', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const { store } = await openPaper();
+    await act(async () => {});
+    expect(renders.question).toBeGreaterThan(0);
+    clearRenders();
+    for (let t = 1; t <= 5; t += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(slice(store).timer).toBe(55_000);
+    expect(screen.getByTestId('clock-seconds').props.children).toBe('55');
+    expect(renders).toEqual({});
+  });
+
   it('a 60-second paper ends on the 61st tick', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     const { store, paths } = await openPaper();
@@ -386,6 +413,54 @@ describe('the screen', () => {
     expect(fake.history.post.slice(sent).filter((r) => paths.paper.test(r.url ?? ''))).toEqual([]);
     expect(bodies(paths.toggle)).toEqual([]);
     expect(bodies(paths.sync).map((b) => b.states.map((e: any) => e.state_id))).toEqual([[1]]);
+  });
+
+  it('a log left without a reply is sent once, in order, by the next paper opened, before its own fetch', async () => {
+    let online = false;
+    const { store, paths } = await openPaper({
+      sync: () =>
+        online
+          ? [200, { data: { current_state: { state_id: 2 } } }]
+          : Promise.reject(new Error('Network Error')),
+    });
+    await shown();
+    fireEvent.press(screen.getByTestId('option-0'));
+    fireEvent.press(screen.getByTestId('next-button'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('option-1'));
+    await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
+    await act(async () => {});
+    // The question change and the leave went out; neither had a reply.
+    expect(bodies(paths.sync)).toHaveLength(2);
+    const taps = (body: any) =>
+      body.states.map((e: any) => [e.state_id, e.attempts.map((a: any) => a.user_response_id)]);
+    expect(taps(bodies(paths.sync)[1])).toEqual([
+      [1, [11]],
+      [2, [22]],
+    ]);
+
+    online = true;
+    const before = fake.history.post.length;
+    act(() => {
+      store.dispatch(setTestPaperId(700, 'sample_paper'));
+    });
+    // The choice names the new paper; the log left stays with its own.
+    expect(slice(store)).toMatchObject({ testPaperId: 700, states: [] });
+    expect(slice(store).heldLogs.map((log) => log.paperId)).toEqual([801]);
+    await go(R.TEST_ATTEMPT_STACK, { screen: R.TEST_PAPER });
+    await act(async () => {});
+    await shown();
+    const later = fake.history.post.slice(before).map((r) => r.url ?? '');
+    const heldSent = later.findIndex((url) => paths.sync.test(url));
+    expect(heldSent).toBeGreaterThanOrEqual(0);
+    expect(heldSent).toBeLessThan(later.findIndex((url) => paths.fetch[1].test(url)));
+    expect(bodies(paths.sync).slice(2).map(taps)).toEqual([
+      [
+        [1, [11]],
+        [2, [22]],
+      ],
+    ]);
+    expect(slice(store).heldLogs).toEqual([]);
   });
 
   it('a paper reply of the wrong types is a failed load: nothing starts and nothing is submitted', async () => {

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import {
   addNewUserState,
   fetchTestPaperData,
+  releaseHeldTestPapers,
   resetPaperResultId,
   resetQuestionTimer,
   resetTestPaper,
@@ -29,6 +30,7 @@ import { RouteNames } from '../../shell/RouteNames';
 import { systemAlert } from './examAlert';
 import { createTicker } from './paper/examTicker';
 import { holdFullScreen, restoreImmersive } from './paper/fullScreen';
+import type { PaperClock } from './paper/paperClock';
 import PaperPage from './paper/PaperPage';
 import {
   changeQuestion,
@@ -67,6 +69,8 @@ const TEST_PAPER_ACTIONS: PaperActions = {
 // One countdown for every instance of the screen: a mount stops whatever an earlier one left.
 const clock = createTicker();
 
+const paperClock: PaperClock = (state) => state.testPaper.timer;
+
 const goHome = () => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN });
 // The tabs sit inside HOME_STACK, which is reachable from anywhere in the drawer.
 const goTestTab = () =>
@@ -87,7 +91,6 @@ export default function TestPaperScreen() {
   const questions = useAppSelector((s) => s.testPaper.questions);
   const answers = useAppSelector((s) => s.testPaper.answers);
   const selectedQuestion = useAppSelector((s) => s.testPaper.selectedQuestion);
-  const timer = useAppSelector((s) => s.testPaper.timer);
   const testPaperId = useAppSelector((s) => s.testPaper.testPaperId);
   const user = useAppSelector((s) => s.user);
 
@@ -240,6 +243,8 @@ export default function TestPaperScreen() {
     clock.stop();
     const appState = AppState.addEventListener('change', (next) => handleMinimize(next));
     dispatch(resetPaperResultId());
+    // What an earlier attempt left unsent goes first; it does not hold up this paper.
+    void dispatch(releaseHeldTestPapers());
 
     // Leaving the screen gives the screen back and stops the clock; the log keeper sends what
     // the log still holds.
@@ -299,7 +304,7 @@ export default function TestPaperScreen() {
       questions={questions}
       answers={answers}
       index={Math.max(selectedQuestion, 0)}
-      timer={timer}
+      clock={paperClock}
       cell={cell}
       nextOnly
       showModal={sheet.showModal}

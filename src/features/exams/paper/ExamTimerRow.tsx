@@ -2,20 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DZButton from '../../../kit/DZButton';
+import { useAppSelector } from '../../../data/store/hooks';
 import ScalableText from '../../../kit/ScalableText';
 import { clockParts } from './examPaperLogic';
+import type { PaperClock } from './paperClock';
 
 export interface ExamTimerRowProps {
-  /** Milliseconds left; nothing before the start. */
-  timer: number | null | undefined;
+  clock: PaperClock;
   /** The last question is shown: "Finish Paper" joins the row. */
   last: boolean;
   onFinish: () => void;
 }
 
 /** The clock row: minutes and seconds left and, on the last question, "Finish Paper". */
-export default function ExamTimerRow({ timer, last, onFinish }: ExamTimerRowProps) {
-  const { minutes, seconds } = clockParts(timer);
+export default function ExamTimerRow({ clock, last, onFinish }: ExamTimerRowProps) {
+  const { minutes, seconds } = clockParts(useAppSelector(clock));
   const number = (value: string, testID: string) => (
     <ScalableText style={styles.number} maxSize={35} testID={testID}>
       {value}

@@ -9,6 +9,7 @@ import ExamNavigator from './ExamNavigator';
 import type { ImageStatus } from './examPaperLogic';
 import ExamQuestion from './ExamQuestion';
 import ExamTimerRow from './ExamTimerRow';
+import type { PaperClock } from './paperClock';
 import PausedPage from './PausedPage';
 import SummarySheet from './SummarySheet';
 
@@ -32,7 +33,8 @@ export interface PaperPageProps {
   answers: readonly PaperAnswer[];
   /** The question shown. */
   index: number;
-  timer: number | null | undefined;
+  /** The time left, read by the clock's own views only. */
+  clock: PaperClock;
   cell: number;
   nextOnly?: boolean;
   showModal: boolean;
@@ -96,7 +98,7 @@ const PaperPage = forwardRef<FlatList<PaperAnswer>, PaperPageProps>(
           timeup={props.timeup}
           attempted={attempted}
           total={questions.length}
-          timer={props.timer}
+          clock={props.clock}
           showLoader={props.showLoader}
           handleModalButton={props.handleModalButton}
           closeModal={props.closeModal}
@@ -108,7 +110,7 @@ const PaperPage = forwardRef<FlatList<PaperAnswer>, PaperPageProps>(
         >
           <View style={[styles.questionBox, { minHeight: 1.1 * size.height }]}>
             <ExamTimerRow
-              timer={props.timer}
+              clock={props.clock}
               last={index + 1 === questions.length}
               onFinish={() => props.handleSubmit(false)}
             />

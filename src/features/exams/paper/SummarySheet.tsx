@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import DZButton from '../../../kit/DZButton';
+import { useAppSelector } from '../../../data/store/hooks';
 import ScalableText from '../../../kit/ScalableText';
 import { bounceSheet } from '../../../kit/bounceSheet';
 import { clockParts } from './examPaperLogic';
+import type { PaperClock } from './paperClock';
 
 export interface SummarySheetProps {
   /** `showModal` or `timeup`. */
@@ -13,8 +15,7 @@ export interface SummarySheetProps {
   timeup: boolean;
   attempted: number;
   total: number;
-  /** Milliseconds left. */
-  timer: number | null | undefined;
+  clock: PaperClock;
   /** A submit runs: the main button spins and takes no presses. */
   showLoader: boolean;
   handleModalButton: () => void;
@@ -24,18 +25,27 @@ export interface SummarySheetProps {
 const RED = '#ff190c';
 const GREEN = '#32c904';
 
-/** The paper's summary sheet: the counts, the time left and the submit question. */
-export default function SummarySheet(props: SummarySheetProps) {
-  const { visible, timeup, attempted, total, timer, showLoader } = props;
-  const { minutes, seconds } = clockParts(timer);
-  const line = (label: string, value: string | number, color = '#fff', testID?: string) => (
+function Line(props: { label: string; value: string | number; color?: string; testID?: string }) {
+  const { color = '#fff' } = props;
+  return (
     <View style={styles.line}>
-      <ScalableText style={[styles.figure, { color }]}>{label}</ScalableText>
-      <ScalableText style={[styles.figure, styles.value, { color }]} testID={testID}>
-        {String(value)}
+      <ScalableText style={[styles.figure, { color }]}>{props.label}</ScalableText>
+      <ScalableText style={[styles.figure, styles.value, { color }]} testID={props.testID}>
+        {String(props.value)}
       </ScalableText>
     </View>
   );
+}
+
+/** The time left, the sheet's one line that follows the clock. */
+function TimeLeft({ clock }: { clock: PaperClock }) {
+  const { minutes, seconds } = clockParts(useAppSelector(clock));
+  return <Line label="Time Left :" value={`${minutes} Min ${seconds} Sec`} testID="summary-time" />;
+}
+
+/** The paper's summary sheet: the counts, the time left and the submit question. */
+export default function SummarySheet(props: SummarySheetProps) {
+  const { visible, timeup, attempted, total, showLoader } = props;
   return (
     <Modal
       isVisible={visible}
@@ -49,10 +59,20 @@ export default function SummarySheet(props: SummarySheetProps) {
     >
       <View style={styles.panel} testID="summary-sheet">
         <ScalableText style={styles.title}>Summary</ScalableText>
-        {line('Total Questions :', total, '#fff', 'summary-total')}
-        {line('Questions Not Attempted :', total - attempted, RED, 'summary-not-attempted')}
-        {line('Questions Attempted :', attempted, GREEN, 'summary-attempted')}
-        {!timeup && line('Time Left :', `${minutes} Min ${seconds} Sec`, '#fff', 'summary-time')}
+        <Line label="Total Questions :" value={total} testID="summary-total" />
+        <Line
+          label="Questions Not Attempted :"
+          value={total - attempted}
+          color={RED}
+          testID="summary-not-attempted"
+        />
+        <Line
+          label="Questions Attempted :"
+          value={attempted}
+          color={GREEN}
+          testID="summary-attempted"
+        />
+        {!timeup && <TimeLeft clock={props.clock} />}
         <ScalableText style={styles.question}>
           {timeup ? 'Your Time is Up!' : ' Do you want to submit paper?'}
         </ScalableText>
