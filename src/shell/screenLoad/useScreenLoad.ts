@@ -9,19 +9,25 @@ export interface ScreenLoad<T> {
 }
 
 export interface ScreenLoadOptions {
-  /** False holds the load back (nothing to load yet); it starts once this turns true. */
-  enabled?: boolean;
+  /** What the load is for (a mode, an id): a new key loads anew, showing the loader meanwhile. */
+  key?: string | number;
+}
+
+interface Held<T> {
+  key: string | number | undefined;
+  loaded: Loaded<T>;
 }
 
 /**
- * A screen's one load: sent as the screen mounts, limited in time, its reply read, and settled
- * as content, empty or failed. Only the latest load counts, and none after the screen is gone.
+ * A screen's one load: sent as the screen mounts (and again for a new key), limited in time, its
+ * reply read, and settled as content, empty or failed. Only the latest load counts, and none
+ * after the screen is gone.
  */
 export function useScreenLoad<R, T>(
   spec: LoadSpec<R, T>,
-  { enabled = true }: ScreenLoadOptions = {},
+  { key }: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
-  const [loaded, setLoaded] = useState<Loaded<T>>({ kind: 'loading' });
+  const [held, setHeld] = useState<Held<T>>({ key, loaded: { kind: 'loading' } });
   // The latest render's request and reader, so a retry sends what the screen now holds.
   const specRef = useRef(spec);
   useLayoutEffect(() => {
@@ -29,25 +35,26 @@ export function useScreenLoad<R, T>(
   });
   const latest = useRef(0);
 
-  const run = useCallback(() => {
+  const run = useCallback((forKey: string | number | undefined) => {
     const ticket = ++latest.current;
     void settleLoad(specRef.current).then((settled) => {
-      if (ticket === latest.current) setLoaded(settled);
+      if (ticket === latest.current) setHeld({ key: forKey, loaded: settled });
     });
   }, []);
 
   useEffect(() => {
-    if (!enabled) return undefined;
-    run();
+    run(key);
     return () => {
       latest.current += 1;
     };
-  }, [enabled, run]);
+  }, [key, run]);
 
   const reload = useCallback(() => {
-    setLoaded({ kind: 'loading' });
-    run();
-  }, [run]);
+    setHeld({ key, loaded: { kind: 'loading' } });
+    run(key);
+  }, [key, run]);
 
+  // An outcome for another key is not this key's: its load is still on its way.
+  const loaded: Loaded<T> = held.key === key ? held.loaded : { kind: 'loading' };
   return { loaded, reload };
 }
