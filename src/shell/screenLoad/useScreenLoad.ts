@@ -6,6 +6,11 @@ export interface ScreenLoad<T> {
   loaded: Loaded<T>;
   /** Loads again from the start ("TRY AGAIN"); the screen shows its loader meanwhile. */
   reload: () => void;
+  /**
+   * Loads again behind what is shown (a screen coming back into view): a new outcome replaces it,
+   * a failure keeps what a good load brought. Without such content it is a reload.
+   */
+  refresh: () => void;
 }
 
 export interface ScreenLoadOptions {
@@ -35,10 +40,15 @@ export function useScreenLoad<R, T>(
   });
   const latest = useRef(0);
 
-  const run = useCallback((forKey: string | number | undefined) => {
+  const run = useCallback((forKey: string | number | undefined, keepContent = false) => {
     const ticket = ++latest.current;
     void settleLoad(specRef.current).then((settled) => {
-      if (ticket === latest.current) setHeld({ key: forKey, loaded: settled });
+      if (ticket !== latest.current) return;
+      setHeld((current) =>
+        keepContent && settled.kind === 'failed' && current.key === forKey
+          ? current
+          : { key: forKey, loaded: settled },
+      );
     });
   }, []);
 
@@ -54,7 +64,17 @@ export function useScreenLoad<R, T>(
     run(key);
   }, [key, run]);
 
+  // Read at the call, so the refresh keeps one identity for the screen's focus handlers.
+  const shown = useRef<Loaded<T>['kind']>('loading');
+  useLayoutEffect(() => {
+    shown.current = held.key === key ? held.loaded.kind : 'loading';
+  });
+  const refresh = useCallback(() => {
+    if (shown.current === 'content' || shown.current === 'empty') run(key, true);
+    else reload();
+  }, [key, reload, run]);
+
   // An outcome for another key is not this key's: its load is still on its way.
   const loaded: Loaded<T> = held.key === key ? held.loaded : { kind: 'loading' };
-  return { loaded, reload };
+  return { loaded, reload, refresh };
 }
