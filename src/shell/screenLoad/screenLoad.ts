@@ -5,7 +5,8 @@ export type Loaded<T> =
   | { kind: 'loading' }
   | { kind: 'content'; value: T }
   | { kind: 'empty'; value: T }
-  | { kind: 'failed' };
+  /** `failure`: what the request rejected with, for a screen that tells the backend's message. */
+  | { kind: 'failed'; failure?: unknown };
 
 export type Settled<T> = Exclude<Loaded<T>, { kind: 'loading' }>;
 
@@ -41,9 +42,9 @@ export async function settleLoad<R, T>(spec: LoadSpec<R, T>): Promise<Settled<T>
     return (spec.isEmpty ?? emptyList)(value)
       ? { kind: 'empty', value }
       : { kind: 'content', value };
-  } catch {
+  } catch (failure) {
     // A failed request, or a reader that met a shape it could not read.
-    return { kind: 'failed' };
+    return { kind: 'failed', failure };
   } finally {
     clearTimeout(timer);
   }
