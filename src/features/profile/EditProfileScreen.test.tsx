@@ -9,6 +9,7 @@ import {
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { pressTryAgain } from '../../test/loadFailure';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { go, renderNavigation, student } from '../../test/navigation';
 import { GALLERY_NEEDED, PROFILE_SAVED, TOO_LARGE } from './EditProfileScreen';
@@ -101,11 +102,20 @@ describe('the load', () => {
     expect(screen.getByTestId('school-autosuggest').props.editable).toBe(false);
   });
 
-  it('without the country list the form stays unfilled', async () => {
-    answers.countries = [500, {}];
+  it.each([
+    ['the profile fails', () => (answers.fetch = [[500, {}]])],
+    ['the profile comes without data', () => (answers.fetch = [[200, {}]])],
+    ['the country list fails', () => (answers.countries = [500, {}])],
+  ])('when %s: the failure page, whose TRY AGAIN brings the form back', async (_l, arrange) => {
+    arrange();
     await openEdit();
+    expect(screen.getByTestId('edit-profile-failure')).toBeTruthy();
     expect(screen.getByTestId('edit-name').props.value).toBe('');
-    expect(screen.getByTestId('school-autosuggest').props.editable).toBe(false);
+    answers.countries = [200, { data: { countries: {} } }];
+    await pressTryAgain();
+    await settle();
+    expect(screen.queryByTestId('edit-profile-failure')).toBeNull();
+    expect(screen.getByTestId('edit-name').props.value).toBe('Kabir Mehta');
   });
 });
 

@@ -33,6 +33,8 @@ export async function settleLoad<R, T>(spec: LoadSpec<R, T>): Promise<Settled<T>
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<typeof TIMED_OUT>((resolve) => {
     timer = setTimeout(() => resolve(TIMED_OUT), spec.timeLimitMs ?? LOAD_TIME_LIMIT_MS);
+    // Where timers can be let go (Node), a load left behind never holds the process open.
+    (timer as { unref?: () => void }).unref?.();
   });
   try {
     const reply = await Promise.race([spec.request(), limit]);
