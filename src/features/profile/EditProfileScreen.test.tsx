@@ -153,10 +153,30 @@ describe('the save', () => {
 });
 
 describe('the picture', () => {
-  const picture = (fileSize: number): PickedImage => ({
-    base64: 'QUJD',
+  // The first bytes of a JPEG.
+  const JPEG = '/9j/4AAQSkZJRg==';
+  const picture = (fileSize: number, fields: Partial<PickedImage> = {}): PickedImage => ({
+    base64: JPEG,
     fileName: 'me.jpg',
     fileSize,
+    ...fields,
+  });
+
+  it.each([
+    [
+      'a text file named as a picture',
+      { base64: btoa('hello, not a picture'), fileName: 'me.png' },
+    ],
+    ['a picture named as a text file', { fileName: 'me.txt' }],
+    ['an empty file', { base64: '' }],
+  ])('refuses %s before any upload, storing nothing', async (_l, fields) => {
+    pickerGiving(picture(1000, fields));
+    await openEdit();
+    fireEvent.press(screen.getByTestId('edit-profile-picture-button'));
+    await settle();
+    expect(uploads()).toHaveLength(0);
+    expect(saves()).toEqual([]);
+    expect(noticeLog.alerts.map((a) => a.title)).toEqual(['Please choose a picture']);
   });
 
   it.each([
@@ -177,7 +197,7 @@ describe('the picture', () => {
     fireEvent.press(screen.getByTestId('edit-profile-picture-button'));
     await settle();
     expect(JSON.parse(uploads()[0].data)).toEqual({
-      data: 'data:image/jpeg;base64,QUJD',
+      data: `data:image/jpeg;base64,${JPEG}`,
       fileName: 'me.jpg',
     });
     expect(uploads()[0].timeout).toBe(25000);

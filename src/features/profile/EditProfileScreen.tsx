@@ -42,6 +42,7 @@ import { imagePicker, PERMISSION_MISSING, type PickOptions } from '../../platfor
 import { alert, toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
+import { headOfBase64, isPictureFile, NOT_A_PICTURE } from '../../shell/pictureCheck';
 import { RouteNames } from '../../shell/RouteNames';
 import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import { settings } from '../../settings';
@@ -236,6 +237,11 @@ export default function EditProfileScreen() {
       return;
     }
     if (!picked) return;
+    // Anything that is no picture is refused before it is sent anywhere.
+    if (!isPictureFile(picked.fileName, headOfBase64(picked.base64))) {
+      alert(NOT_A_PICTURE);
+      return;
+    }
     if (picked.fileSize > MAX_PICTURE_BYTES) {
       if (getOS() === 'android') toast(TOO_LARGE, 'long');
       return;
