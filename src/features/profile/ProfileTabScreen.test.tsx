@@ -396,6 +396,8 @@ describe('the switch-account sheet', () => {
 
   it('"Add New" sets the wizard to its name step, then opens the wizard', async () => {
     const { store } = await openProfile({ profile: [200, withChildren([child(11)])] });
+    // The sheet takes presses once the load has let go of the page.
+    await waitFor(() => expect(overlayShown()).toBe(false));
     fireEvent.press(screen.getByTestId('profile-name'));
     fireEvent.press(screen.getByTestId('switch-add-new'));
     await flush();
