@@ -10,7 +10,7 @@ export type Loaded<T> =
 
 export type Settled<T> = Exclude<Loaded<T>, { kind: 'loading' }>;
 
-export interface LoadSpec<R, T> {
+export interface LoadPlan<R, T> {
   /** The screen's request (or requests); the kit sends none, so the screen hands it in. */
   request: () => Promise<R>;
   /** What the reply holds for the screen; undefined when the reply is not of that shape. */
@@ -29,19 +29,19 @@ const TIMED_OUT = Symbol('timed out');
 const emptyList = (value: unknown): boolean => Array.isArray(value) && value.length === 0;
 
 /** Runs one load to its outcome: a rejected, late or wrongly shaped reply is a failure. */
-export async function settleLoad<R, T>(spec: LoadSpec<R, T>): Promise<Settled<T>> {
+export async function settleLoad<R, T>(plan: LoadPlan<R, T>): Promise<Settled<T>> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), spec.timeLimitMs ?? LOAD_TIME_LIMIT_MS);
+    timer = setTimeout(() => resolve(TIMED_OUT), plan.timeLimitMs ?? LOAD_TIME_LIMIT_MS);
     // Where timers can be let go (Node), a load left behind never holds the process open.
     (timer as { unref?: () => void }).unref?.();
   });
   try {
-    const reply = await Promise.race([spec.request(), limit]);
+    const reply = await Promise.race([plan.request(), limit]);
     if (reply === TIMED_OUT) return { kind: 'failed' };
-    const value = spec.read(reply);
+    const value = plan.read(reply);
     if (value === undefined) return { kind: 'failed' };
-    return (spec.isEmpty ?? emptyList)(value)
+    return (plan.isEmpty ?? emptyList)(value)
       ? { kind: 'empty', value }
       : { kind: 'content', value };
   } catch (failure) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { settleLoad, type Loaded, type LoadSpec } from './screenLoad';
+import { settleLoad, type Loaded, type LoadPlan } from './screenLoad';
 
 export interface ScreenLoad<T> {
   loaded: Loaded<T>;
@@ -29,20 +29,20 @@ interface Held<T> {
  * after the screen is gone.
  */
 export function useScreenLoad<R, T>(
-  spec: LoadSpec<R, T>,
+  plan: LoadPlan<R, T>,
   { key }: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
   const [held, setHeld] = useState<Held<T>>({ key, loaded: { kind: 'loading' } });
   // The latest render's request and reader, so a retry sends what the screen now holds.
-  const specRef = useRef(spec);
+  const planRef = useRef(plan);
   useLayoutEffect(() => {
-    specRef.current = spec;
+    planRef.current = plan;
   });
   const latest = useRef(0);
 
   const run = useCallback((forKey: string | number | undefined, keepContent = false) => {
     const ticket = ++latest.current;
-    void settleLoad(specRef.current).then((settled) => {
+    void settleLoad(planRef.current).then((settled) => {
       if (ticket !== latest.current) return;
       setHeld((current) =>
         keepContent && settled.kind === 'failed' && current.key === forKey
