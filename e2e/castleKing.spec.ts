@@ -83,7 +83,7 @@ test('a new student opens Castle King from Home, reads the instructions once, pl
   expect(pageErrors).toEqual([]);
 });
 
-test('the intro works on without its standing, and shows a level above the top', async ({
+test('a failed intro shows the failure page, and the intro then shows a level above the top', async ({
   page,
   dev,
   pageErrors,
@@ -91,12 +91,14 @@ test('the intro works on without its standing, and shows a level above the top',
   await signInStudent(page);
   dev.state.castleKing.control.intro = 'failure';
   await openFromHome(page);
-  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  await expect(page.getByTestId('game-intro-failure')).toBeVisible();
   await expect(page.getByTestId('game-intro-level')).toHaveText('');
-  await expect(page.getByText('Best Score')).toBeVisible();
+  dev.state.castleKing.control.intro = 'aboveTop';
+  await page.getByText('TRY AGAIN', { exact: true }).click();
+  await expect(page.getByTestId('game-intro-failure')).toHaveCount(0);
+  await expect(page.getByTestId('game-intro-level')).toHaveText('12');
 
   // The question button's instructions lead back to a fresh intro, which loads again.
-  dev.state.castleKing.control.intro = 'aboveTop';
   await page.getByTestId('game-intro-help').click();
   await expect(page.getByTestId('castleking-instructions')).toBeVisible();
   await page.getByText('OKAY').click();

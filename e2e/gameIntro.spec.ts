@@ -87,7 +87,7 @@ test('a student opens the game, reads the level on the gauge, plays and leaves',
   expect(pageErrors).toEqual([]);
 });
 
-test('the intro works on without its standing, and shows a level above the top at the right end', async ({
+test('a failed intro shows the failure page; TRY AGAIN shows a level above the top at the right end', async ({
   page,
   dev,
   pageErrors,
@@ -95,22 +95,14 @@ test('the intro works on without its standing, and shows a level above the top a
   await signInStudent(page);
   dev.state.gameIntros.control.bankersJob = 'failure';
   await openFromPracticeCard(page);
+  await expect(page.getByTestId('game-intro-failure')).toBeVisible();
+  await expect(page.getByText('TRY AGAIN', { exact: true })).toBeVisible();
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
-  await expect(page.getByTestId('game-intro-level')).toHaveText('');
-  await expect(page.getByText('Best Score')).toBeVisible();
-  await page.getByTestId('game-intro-level-info').click();
-  await expect(page.getByTestId('difficulty-gauge-needle')).toHaveAttribute(
-    'aria-label',
-    'needle at -90 degrees',
-  );
-  await page.getByTestId('difficulty-okay').click();
-  await expect(page.getByText('Difficulty Level')).toHaveCount(0);
 
-  // The next showing loads again and gets a level beyond the last one.
+  // The retry loads again and gets a level beyond the last one.
   dev.state.gameIntros.control.bankersJob = 'aboveTop';
-  await page.getByTestId('game-intro-help').click();
-  await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
-  await page.getByText('OKAY').click();
+  await page.getByText('TRY AGAIN', { exact: true }).click();
+  await expect(page.getByTestId('game-intro-failure')).toHaveCount(0);
   await expect(page.getByTestId('game-intro-level')).toHaveText('12');
   await page.getByTestId('game-intro-level-info').click();
   await expect(page.getByTestId('difficulty-level')).toHaveText('12');

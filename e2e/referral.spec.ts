@@ -74,10 +74,24 @@ test('a child invites a friend from "Refer & Earn", then from the running contes
   expect(pageErrors).toEqual([]);
 });
 
-test('no programme: the page says so and leads back to the dashboard', async ({ page, dev }) => {
+test('a failed load is the failure page; no programme says so and leads back to the dashboard', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
   dev.state.control.rules.push({ match: '/referral/details/', status: 500 });
   await logInToHome(page, 'student@dazuzavi.dev', DEMO_PASSWORD);
   await navigateTo(page, 'REFERRAL');
+  await expect(page.getByText('TRY AGAIN', { exact: true })).toBeVisible();
+  await expect(page.getByText(/No Referral program is active for now/)).toHaveCount(0);
+  expect(pageErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
+
+  // Lifted, the retry finds no programme running.
+  dev.state.control.rules.length = 0;
+  dev.state.referral.control.status = 'closed';
+  await page.getByText('TRY AGAIN', { exact: true }).click();
   await expect(page.getByText(/No Referral program is active for now/)).toBeVisible();
   await shot(page, 'referral/no-programme');
   await page.getByText('GO TO DASHBOARD').click();

@@ -158,14 +158,19 @@ test('offline, the start screen offers TRY AGAIN, which loads the skill once bac
   await expect(page.getByText('Coding-Decoding')).toBeVisible();
 });
 
-test('after a failed load the start screen still opens a new worksheet', async ({ page, dev }) => {
+test('after a failed load the start screen shows the failure page, and TRY AGAIN opens it', async ({
+  page,
+  dev,
+}) => {
   await signIn(page, STUDENT);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   dev.state.control.rules = [{ match: '/content/skill/5/worksheet/', status: 500 }];
   await tapSkill(page, 5);
-  await expect(page.getByText('Proficiency Score')).toBeVisible();
-  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
-  await expect(page.getByText('Puzzles')).toHaveCount(0);
+  await expect(page.getByText('TRY AGAIN', { exact: true })).toBeVisible();
+  await expect(page.getByText('Proficiency Score')).toHaveCount(0);
+  dev.state.control.rules = [];
+  await page.getByText('TRY AGAIN', { exact: true }).click();
+  await expect(page.getByText('Puzzles')).toBeVisible();
   await page.getByText('START A NEW WORKSHEET').click();
   await expect(page.getByTestId('worksheet-attempt')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountGuard } from '../auth';
 import { contestChallengesOf } from '../contest';
 import { dismissPopup, popupAnimation, popupsOf, POPUP_ANIMATION_PATH } from '../homeEdges';
+import { looksLikePicture } from '../pictures';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 import { claimsDevCredentials, formIsSigned, signedForm } from '../uploadPolicy';
@@ -139,6 +140,15 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
         return reply.code(503).type('application/xml').send('<Error><Code>SlowDown</Code></Error>');
       }
       const file = filePart(body, String(request.headers['content-type'] ?? ''));
+      // The doubts' picture store takes pictures only.
+      if (key.startsWith('uploads/') && !looksLikePicture(file)) {
+        return reply
+          .code(400)
+          .type('application/xml')
+          .send(
+            '<Error><Code>InvalidArgument</Code><Message>Please choose a picture</Message></Error>',
+          );
+      }
       state.homeEdges.screenshots.push({
         key,
         contentType: formField(body, 'Content-Type') ?? '',

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { extrasOf, type DemoAccount } from '../accounts';
 import { accountGuard } from '../auth';
 import { COUNTRIES, editableProfileOf, profileTabOf } from '../profileTab';
+import { looksLikePicture } from '../pictures';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
@@ -59,9 +60,11 @@ export function profileRoutes(app: FastifyInstance, state: DevState) {
     forAccount((_account, request, reply) => {
       const { data } = (request.body ?? {}) as { data?: unknown };
       const match = typeof data === 'string' ? /^data:image\/\w+;base64,(.+)$/.exec(data) : null;
-      if (!match) return fail(reply, 400, 'Please choose a picture');
+      const picture = match ? Buffer.from(match[1], 'base64') : null;
+      if (!picture || !looksLikePicture(picture))
+        return fail(reply, 400, 'Please choose a picture');
       const id = `${state.profile.nextPicture++}`;
-      state.profile.pictures[id] = Buffer.from(match[1], 'base64');
+      state.profile.pictures[id] = picture;
       return ok({
         url: `${request.protocol}://${request.headers.host}/dev-uploads/profile-${id}.jpg`,
       });

@@ -30,7 +30,11 @@ export default function NoInternetScreen({ reRenderHandler, networkError }: NoIn
     : 'Something is wrong here.\nPlease check your\ninternet connection.';
 
   return (
-    <View style={styles.root} pointerEvents={globalLoader ? 'none' : 'auto'}>
+    <View
+      style={styles.root}
+      pointerEvents={globalLoader ? 'none' : 'auto'}
+      testID={networkError ? 'load-failure' : 'no-internet'}
+    >
       <Loader showLoader={globalLoader} />
       <FullscreenBkgImage source={background} style={styles.background}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />

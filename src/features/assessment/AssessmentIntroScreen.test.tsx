@@ -7,6 +7,7 @@ import { setOSForTesting } from '../../platform/os';
 import { setScreenControl } from '../../platform/screenControl';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
+import { pressTryAgain } from '../../test/loadFailure';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, neverAnswered, paramsOf, renderNavigation } from '../../test/navigation';
 import { recordScreenControl } from '../../test/screenControl';
@@ -138,11 +139,17 @@ describe('the intro', () => {
     },
   );
 
-  it('after a failed intro shows no cards, and the button opens the runner with an empty list', async () => {
-    await openIntro([500, { message: 'down' }]);
+  it('after a failed intro shows the failure page; TRY AGAIN brings the cards and the button', async () => {
+    fake.onGet(INTRO).replyOnce(500, { message: 'down' });
+    await openIntro([200, introReply()]);
+    expect(screen.getByTestId('assessment-intro-failure')).toBeTruthy();
     expect(screen.queryByTestId(/^intro-skill-/)).toBeNull();
+    await pressTryAgain();
+    await settle();
+    expect(screen.queryByTestId('assessment-intro-failure')).toBeNull();
+    expect(screen.getAllByTestId(/^intro-skill-/).length).toBeGreaterThan(0);
     await tap('intro-start');
-    expect(paramsOf(R.ASSESSMENT_ATTEMPT)).toEqual({ skills: [] });
+    expect(paramsOf(R.ASSESSMENT_ATTEMPT)).toEqual({ skills: SKILLS });
   });
 
   it('takes the back button only while it is shown, and reapplies the bars on return', async () => {

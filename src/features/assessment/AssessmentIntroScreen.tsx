@@ -20,6 +20,7 @@ import type { ChildAccount } from '../../data/models/session';
 import { recordsWithId } from '../../data/recordList';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import Loader from '../../kit/Loader';
+import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
 import { GradientButton } from '../../kit/styles/SharedParts';
 import { isAndroid } from '../../platform/os';
@@ -27,6 +28,8 @@ import { screenControl } from '../../platform/screenControl';
 import { switchToChild } from '../../shell/childSwitch';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { loadedValue } from '../../shell/screenLoad/screenLoad';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import UtilityFunctions from '../../shell/UtilityFunctions';
 import {
   EMPTY_INTRO,
@@ -58,15 +61,19 @@ export default function AssessmentIntroScreen() {
   const userId = user?.user_id;
   const [utility] = useState(() => new UtilityFunctions());
 
-  const [globalLoader, setGlobalLoader] = useState(true);
-  const [intro, setIntro] = useState<IntroContent>(EMPTY_INTRO);
+  const { loaded, reload } = useScreenLoad({
+    request: () => instance.get(EndpointPaths.ASSESSMENT_INTRO(userId ?? '')),
+    read: (reply): IntroContent | undefined =>
+      (reply.status === 200 && isRecord(reply.data) ? introOf(reply.data.data) : null) ?? undefined,
+    isEmpty: (content) => content.skills.length === 0,
+  });
+  const intro = loadedValue(loaded) ?? EMPTY_INTRO;
+  const globalLoader = loaded.kind === 'loading';
   // Read once, at mount: the first child of the family sees no switcher.
   const [isFirstChild] = useState(() => isFirstChildOf(rawChildList, userId));
   const [showLargeSwitchAccount, setShowLargeSwitchAccount] = useState(false);
   const mounted = useRef(true);
   const switching = useRef(false);
-
-  const toggleGlobalLoader = (flag: boolean) => setGlobalLoader(flag);
 
   const handleMinimize = (state: AppStateStatus) => {
     if (state === 'active') applyBars();
@@ -81,24 +88,13 @@ export default function AssessmentIntroScreen() {
       return true;
     });
     if (isFirstChild) dispatch(upDateAssessmentSkip({ skip: false }));
-    void (async () => {
-      try {
-        const reply = await instance.get(EndpointPaths.ASSESSMENT_INTRO(userId ?? ''));
-        const content =
-          reply.status === 200 && isRecord(reply.data) ? introOf(reply.data.data) : null;
-        if (content && mounted.current) setIntro(content);
-      } catch {
-        // The page stays empty; the button still starts the run.
-      }
-      if (mounted.current) toggleGlobalLoader(false);
-    })();
     // Both end with the screen, so back does not close the app on the screens after it.
     return () => {
       mounted.current = false;
       appState.remove();
       back.remove();
     };
-    // The listeners, the first-child test and the request belong to the mount.
+    // The listeners and the first-child test belong to the mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -196,6 +192,11 @@ export default function AssessmentIntroScreen() {
         {renderAssessmentCards()}
         <View style={styles.clearance} />
       </ScrollView>
+      {loaded.kind === 'failed' ? (
+        <View style={StyleSheet.absoluteFill} testID="assessment-intro-failure">
+          <NoInternetScreen networkError reRenderHandler={reload} />
+        </View>
+      ) : null}
       {showLargeSwitchAccount ? (
         <Pressable
           testID="intro-switcher-dismiss"
@@ -205,7 +206,7 @@ export default function AssessmentIntroScreen() {
         />
       ) : null}
       {renderSwitchAccount()}
-      <View style={styles.startBox}>
+      <View style={[styles.startBox, loaded.kind === 'failed' && styles.hidden]}>
         <Pressable
           testID="intro-start"
           accessibilityRole="button"
@@ -229,6 +230,7 @@ export default function AssessmentIntroScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F1FF' },
+  hidden: { display: 'none' },
   scroll: { flexGrow: 1 },
   arc: {
     backgroundColor: ARC,

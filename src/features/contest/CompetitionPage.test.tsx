@@ -160,14 +160,17 @@ describe('the contest page loads', () => {
   });
 
   it.each([
-    ['the info fails', 500, standing, false],
-    ['the standing fails', contest({ competition_subscribed: true }), 500, true],
-    ['the standing is on its way', contest({ competition_subscribed: true }), 'never', true],
-  ])('when %s, the view stays away', async (_case, info, data, barShown) => {
+    ['the info fails', 500, standing, true],
+    ['the info comes without data', null, standing, true],
+    ['the standing fails', contest({ competition_subscribed: true }), 500, false],
+    ['the standing is on its way', contest({ competition_subscribed: true }), 'never', false],
+  ])('when %s, the view stays away', async (_case, info, data, failurePage) => {
     answer({ info, data });
     await openPage();
     await waitFor(() => expect(requested(P.referral)).toBe(1));
-    expect(screen.queryByTestId('competition-back') !== null).toBe(barShown);
+    // The way back is there either way; only a failed info is the failure page.
+    expect(screen.getByTestId('competition-back')).toBeTruthy();
+    expect(screen.queryByText('TRY AGAIN') !== null).toBe(failurePage);
     expect(screen.queryByTestId('contest-joined')).toBeNull();
     expect(screen.queryByTestId('contest-before-join')).toBeNull();
   });
@@ -337,6 +340,21 @@ describe('the started view’s edges', () => {
   afterEach(() => {
     restoreLinks();
     setScreenControl(null);
+  });
+
+  it('draws "-" for a figure of the wrong kind, and the figures that are right as they came', async () => {
+    answer({
+      info: started({ top_worksheet: { n: 5 } }),
+      data: { xp: 'zz-wrong-type', dz: '90', rank: ['4'], current_worksheet: true },
+    });
+    await openPage();
+    await screen.findByTestId('contest-started');
+    expect(screen.getByTestId('contest-xp')).toHaveTextContent('-');
+    expect(screen.getByTestId('contest-dz')).toHaveTextContent('90');
+    expect(screen.getByTestId('contest-rank')).toHaveTextContent('-');
+    expect(screen.getByTestId('contest-worksheets-left')).toHaveTextContent('-');
+    expect(screen.getByText('Sum of XP Gained in Top - Worksheets')).toBeTruthy();
+    expect(screen.queryByText(/zz-wrong-type|object/)).toBeNull();
   });
 
   it('the support address of the ban overlay opens a mail only when the device can', async () => {

@@ -16,6 +16,9 @@ import { getOS } from '../../platform/os';
 import { getLiveText } from '../../shell/liveText';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import LoadGate from '../../shell/screenLoad/LoadGate';
+import { loadedValue } from '../../shell/screenLoad/screenLoad';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import BeforeJoinView from './BeforeJoinView';
 import { contestPictures } from './contestPictures';
 import { contestView, lastSuperWorksheet, latestFriends } from './contestPage';
@@ -44,7 +47,6 @@ export default function CompetitionPage({ route }: Props) {
     (route.params as { showLeaderBoard?: unknown } | undefined)?.showLeaderBoard,
   );
 
-  const [competitionInfo, setCompetitionInfo] = useState<ContestInfo | null>(null);
   const [competitionData, setCompetitionData] = useState<ContestStanding | null>(null);
   const [referrals, setReferrals] = useState<InvitedFriend[]>([]);
   const [leaderBoardData, setLeaderBoardData] = useState<LeaderBoardData | null>(null);
@@ -109,20 +111,24 @@ export default function CompetitionPage({ route }: Props) {
     [userId, fetchLeaderBoard, checkIfSuperWorksheetExist],
   );
 
-  const setData = useCallback(() => {
-    void (async () => {
-      try {
-        const info = goodRecord<ContestInfo>(
-          await instance.get(EndpointPaths.COMPETITION_INFO(userId())),
-        );
-        if (!info) return;
-        // The standing is asked first; the info is held at once, so the top bar shows meanwhile.
-        if (info.competition_subscribed) checkForCompetitionData(info).catch(() => undefined);
-        whileMounted(setCompetitionInfo)(info);
-      } catch {
-        // Silent: the page keeps what it holds.
-      }
-    })();
+  // The contest's info decides the page; the standing is asked as soon as it is in.
+  const {
+    loaded,
+    reload,
+    refresh: refreshInfo,
+  } = useScreenLoad({
+    request: async () => {
+      const reply = await instance.get(EndpointPaths.COMPETITION_INFO(userId()));
+      const info = goodRecord<ContestInfo>(reply);
+      if (info?.competition_subscribed) checkForCompetitionData(info).catch(() => undefined);
+      return reply;
+    },
+    read: (reply) => goodRecord<ContestInfo>(reply),
+    isEmpty: () => false,
+  });
+  const competitionInfo = loadedValue(loaded) ?? null;
+
+  const loadReferrals = useCallback(() => {
     void (async () => {
       try {
         const reply = await instance.get(EndpointPaths.REFERRAL(userId()));
@@ -132,12 +138,18 @@ export default function CompetitionPage({ route }: Props) {
         // No friends listed.
       }
     })();
-  }, [userId, checkForCompetitionData]);
+  }, [userId]);
+
+  // The countdown's end loads the page again behind what it shows.
+  const setData = useCallback(() => {
+    refreshInfo();
+    loadReferrals();
+  }, [refreshInfo, loadReferrals]);
 
   useEffect(() => {
     mounted.current = true;
     const subscription = Dimensions.addEventListener('change', setWidthHeight);
-    setData();
+    loadReferrals();
     askLiveText(tickerItems(true));
     return () => {
       mounted.current = false;
@@ -238,7 +250,31 @@ export default function CompetitionPage({ route }: Props) {
     [showLeaderBoardParam],
   );
 
-  if (!competitionInfo) return null;
+  const backBar = (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN })}
+        style={styles.back}
+        testID="competition-back"
+      >
+        <BackArrowIcon size={25} color={competitionInfo ? '#000' : '#fff'} />
+      </Pressable>
+    </View>
+  );
+
+  // While the info loads the loader shows; after a failure the failure page, under the way back.
+  if (!competitionInfo) {
+    return (
+      <View style={styles.page} testID="competition-page">
+        {backBar}
+        <LoadGate loaded={loaded} onRetry={reload}>
+          {() => null}
+        </LoadGate>
+      </View>
+    );
+  }
 
   const ticker = <LiveTicker text={live} onPassEnd={() => askLiveText(tickerItems(false))} />;
   const rulesLink = (
@@ -259,17 +295,7 @@ export default function CompetitionPage({ route }: Props) {
       contentContainerStyle={styles.content}
       testID="competition-page"
     >
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN })}
-          style={styles.back}
-          testID="competition-back"
-        >
-          <BackArrowIcon size={25} color="#000" />
-        </Pressable>
-      </View>
+      {backBar}
       <NoWorksheetModal
         visible={showNoWorksheetModal}
         onClose={closeNoWorksheetModal}

@@ -6,7 +6,7 @@ import CountdownTimer from '../../kit/CountdownTimer';
 import ScalableText from '../../kit/ScalableText';
 import { alert } from '../../platform/notices';
 import { contestPictures } from './contestPictures';
-import { shown } from './contestPage';
+import { countShown } from './contestPage';
 
 const PEOPLE_ICON = require('../../Assets/icons/home/exam_person.png');
 
@@ -37,7 +37,7 @@ export function HeadRow({ info, width }: { info?: ContestInfo; width: number }) 
       {info ? (
         <View style={styles.pill}>
           <ScalableText style={styles.people} testID="contest-people">
-            {shown(info.people_joined)}
+            {countShown(info.people_joined)}
           </ScalableText>
           <Image source={PEOPLE_ICON} style={styles.peopleIcon} />
         </View>
@@ -54,7 +54,8 @@ export function NumberCard({
   testID,
 }: {
   picture: ImageSourcePropType;
-  value: unknown;
+  /** The figure as drawn. */
+  value: string;
   caption: string;
   testID?: string;
 }) {
@@ -62,7 +63,7 @@ export function NumberCard({
     <View style={styles.card}>
       <Image source={picture} style={styles.cardPicture} resizeMode="contain" />
       <ScalableText style={styles.cardValue} testID={testID}>
-        {shown(value)}
+        {value}
       </ScalableText>
       <ScalableText style={styles.cardCaption}>{caption}</ScalableText>
     </View>

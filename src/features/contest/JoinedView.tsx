@@ -21,6 +21,7 @@ import {
 import { contestPictures } from './contestPictures';
 import {
   contestUntil,
+  countShown,
   friendJoined,
   type ContestStanding,
   type InvitedFriend,
@@ -69,13 +70,13 @@ export default function JoinedView({ info, standing, referrals, width, onInvite,
       <View style={partStyles.cards}>
         <NumberCard
           picture={contestPictures.medal}
-          value={standing.current_worksheet}
+          value={countShown(standing.current_worksheet)}
           caption="Vaderodure Worksheets"
           testID="contest-worksheets"
         />
         <NumberCard
           picture={contestPictures.invite}
-          value={standing.referral_worksheet}
+          value={countShown(standing.referral_worksheet)}
           caption="Referral Worksheets"
           testID="contest-referral-worksheets"
         />

@@ -114,7 +114,7 @@ afterEach(() => {
 
 describe('the layout the replies choose', () => {
   it.each([
-    ['still loading', { detailsReply: 'hold' }, 'referral-loading'],
+    ['still loading', { detailsReply: 'hold' }, 'kit-loader'],
     ['"active"', {}, 'referral-general'],
     [
       '"vaderodure" in a contest',
@@ -134,7 +134,7 @@ describe('the layout the replies choose', () => {
     [
       'a failed load, in a contest',
       { detailsReply: [500, { data: { error: ['x'] } }], state: inContest },
-      'referral-no-programme',
+      'load-failure',
     ],
   ] as const)('%s', async (_name, options, testID) => {
     await openReferral(options as never);

@@ -11,6 +11,9 @@ import { FullscreenBkgImage } from '../../kit/styles/SharedParts';
 import { share as shareText, sharePicture } from '../../platform/share';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import LoadGate from '../../shell/screenLoad/LoadGate';
+import { loadedValue } from '../../shell/screenLoad/screenLoad';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import { captureSharePicture } from '../../shell/shareCapture';
 import ReferralContest from './ReferralContest';
 import {
@@ -54,9 +57,14 @@ export default function ReferralScreen({ route }: Props) {
   const userId = useAppSelector((s) => s.user?.user_id);
   const competitionActive = useAppSelector((s) => s.userState?.competition_active === true);
 
-  const [referralJSON, setReferralJSON] = useState<ReferralDetails | null>(null);
-  const [loading, setLoading] = useState(true);
-  // On from the first frame: the mount sends both loads at once.
+  const uid = String(userId ?? '');
+  // The programme's details decide the page; a failed load is the failure page, not "no programme".
+  const { loaded, reload } = useScreenLoad({
+    request: () => instance.get(EndpointPaths.REFERRAL_NEW(uid)),
+    read: (reply) => readDetails(reply) ?? undefined,
+    isEmpty: (details) => chooseLayout(false, details, competitionActive) === 'noProgramme',
+  });
+  // The contest figures load beside the details; their loader covers the contest page only.
   const [globalLoader, setGlobalLoader] = useState(true);
   const [summary, setSummary] = useState<Summary>(EMPTY_SUMMARY);
   const [size, setWidthHeight] = useState(() => Dimensions.get('window'));
@@ -83,25 +91,6 @@ export default function ReferralScreen({ route }: Props) {
       comingFrom === 'HomeTab'
         ? BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick)
         : null;
-    const uid = String(userId ?? '');
-    instance.get(EndpointPaths.REFERRAL_NEW(uid)).then(
-      (reply) => {
-        if (!mounted.current) return;
-        const details = readDetails(reply);
-        if (details) {
-          setReferralJSON(details);
-          setLoading(false);
-        } else {
-          setLoading(false);
-          setGlobalLoader(false);
-        }
-      },
-      () => {
-        if (!mounted.current) return;
-        setLoading(false);
-        setGlobalLoader(false);
-      },
-    );
     instance.get(EndpointPaths.REFERRAL(uid)).then(
       (reply) => {
         if (!mounted.current) return;
@@ -132,6 +121,7 @@ export default function ReferralScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const referralJSON: ReferralDetails | null = loadedValue(loaded) ?? null;
   const referCode = String(referralJSON?.refer_code ?? '');
 
   const shareNew = (template: string, title: string, type: string) => {
@@ -178,13 +168,14 @@ export default function ReferralScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="referral-screen">
-      {renderLayout()}
+      <LoadGate loaded={loaded} onRetry={reload}>
+        {renderLayout}
+      </LoadGate>
     </View>
   );
 
   function renderLayout() {
-    const layout = chooseLayout(loading, referralJSON, competitionActive);
-    if (layout === 'blank') return <View style={styles.blank} testID="referral-loading" />;
+    const layout = chooseLayout(false, referralJSON, competitionActive);
 
     if (layout === 'general' && referralJSON) {
       return (
@@ -247,7 +238,6 @@ export default function ReferralScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#fff' },
   noProgramme: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noProgrammeText: { color: '#fff', textAlign: 'center', fontSize: 18 },
 });

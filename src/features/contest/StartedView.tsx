@@ -21,6 +21,7 @@ import {
 import { contestPictures } from './contestPictures';
 import {
   contestUntil,
+  countShown,
   mainButtonOpacity,
   shown,
   type ContestStanding,
@@ -93,7 +94,7 @@ export default function StartedView(props: Props) {
               <View style={styles.valueRow}>
                 <Image source={XP_ICON} style={styles.icon} />
                 <ScalableText style={[styles.value, styles.xp]} testID="contest-xp">
-                  {shown(standing.xp)}
+                  {countShown(standing.xp)}
                 </ScalableText>
               </View>
               <ScalableText style={styles.caption}>Total XP Gained in All Worksheets</ScalableText>
@@ -103,24 +104,24 @@ export default function StartedView(props: Props) {
               <View style={styles.valueRow}>
                 <Image source={DZ_ICON} style={styles.icon} />
                 <ScalableText style={[styles.value, styles.dz]} testID="contest-dz">
-                  {shown(standing.dz)}
+                  {countShown(standing.dz)}
                 </ScalableText>
               </View>
               <ScalableText style={styles.caption}>
-                {`Sum of XP Gained in Top ${shown(info.top_worksheet)} Worksheets`}
+                {`Sum of XP Gained in Top ${countShown(info.top_worksheet)} Worksheets`}
               </ScalableText>
             </View>
           </View>
           <View style={partStyles.cards}>
             <NumberCard
               picture={contestPictures.medal}
-              value={standing.rank}
+              value={shown(standing.rank)}
               caption="Your Rank"
               testID="contest-rank"
             />
             <NumberCard
               picture={contestPictures.document}
-              value={standing.current_worksheet}
+              value={countShown(standing.current_worksheet)}
               caption="Worksheets Left"
               testID="contest-worksheets-left"
             />
@@ -185,7 +186,7 @@ export default function StartedView(props: Props) {
             Invite your friends to get more worksheets
           </ScalableText>
           <ScalableText style={styles.inviteBold}>
-            Worksheets Collected via Referral: {shown(standing.referral_worksheet)}
+            Worksheets Collected via Referral: {countShown(standing.referral_worksheet)}
           </ScalableText>
           <DZButton
             title="Invite Your Friends"

@@ -123,6 +123,17 @@ export function mainButtonOpacity(
   return superWorksheet && (ended || worksheetsLeft > 0) ? 1 : 0.4;
 }
 
-/** A text for a reply value: absent values draw nothing. */
-export const shown = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+/** A text for a reply value: absent values draw nothing, a value that is no text or number "-". */
+export const shown = (value: unknown): string => {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
+};
+
+/** A count or a points figure: a number, or a text holding one; absent nothing; else "-". */
+export const countShown = (value: unknown): string => {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '-';
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
+    ? value
+    : '-';
+};

@@ -89,17 +89,25 @@ describe('the slot list', () => {
     expect(screen.queryByText(R.BOOK_SLOT)).toBeNull();
   });
 
-  it.each([
-    ['a 500', [500, { data: { error: ['down'] } }]],
-    ['a reply without data', [200, {}]],
-    ['another success status', [202, { data: [A] }]],
-    ['an empty list', [200, { data: [] }]],
-  ] as const)('reads “No Available Slots” after %s', async (_name, reply) => {
-    await openSlots(reply as [number, unknown]);
+  it('reads “No Available Slots” after an empty list', async () => {
+    await openSlots([200, { data: [] }]);
     expect(screen.getByText('No Available Slots')).toBeTruthy();
     expect(screen.queryByTestId('kit-loader')).toBeNull();
     expect(screen.queryByText('Slot 1')).toBeNull();
   });
+
+  it.each([
+    ['a 500', [500, { data: { error: ['down'] } }]],
+    ['a reply without data', [200, {}]],
+    ['another success status', [202, { data: [A] }]],
+  ] as const)(
+    'shows the failure page, not “No Available Slots”, after %s',
+    async (_name, reply) => {
+      await openSlots(reply as [number, unknown]);
+      expect(screen.queryByText('No Available Slots')).toBeNull();
+      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    },
+  );
 });
 
 describe('booking a slot', () => {

@@ -3,13 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { instance } from '../../data/ApiClient';
+import { goodList } from '../../data/creators/conventions';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import type { AppStore } from '../../data/store/configureStore';
-import Loader from '../../kit/Loader';
 import ScalableText from '../../kit/ScalableText';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import LoadGate from '../../shell/screenLoad/LoadGate';
+import { loadedValue } from '../../shell/screenLoad/screenLoad';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import { SadFaceIcon } from './lobbyIcons';
 import SlotCard from './SlotCard';
 import { BookSlotDialog, SlotBookedDialog } from './SlotDialogs';
@@ -17,35 +20,35 @@ import { sameSlot, slotsInDisplayOrder, type ExamSlot } from './slotList';
 
 type SlotId = ExamSlot['id'] | '';
 
+const NO_SLOTS: ExamSlot[] = [];
+
 /** Lists the exam slots on offer and books the one the child confirms. */
 export default function BookSlotScreen() {
   const store = useStore() as AppStore;
-  const [slots, setSlots] = useState<ExamSlot[]>([]);
   const [selected, setSelected] = useState<SlotId>('');
   const [showAlert, setShowAlert] = useState(false);
   const [showSucces, setShowSucces] = useState(false);
-  const [globalLoader, setGlobalLoader] = useState(true);
   const [booking, setBooking] = useState(false);
   const bookingRef = useRef(false);
   const mounted = useRef(true);
 
   const userId = useCallback(() => store.getState().user?.user_id ?? '', [store]);
 
-  const toggleGlobalLoader = useCallback((flag: boolean) => setGlobalLoader(flag), []);
+  const { loaded, reload } = useScreenLoad({
+    request: () => instance.get(EndpointPaths.GET_ONLINE_SLOTS(userId())),
+    read: (reply) => {
+      const list = goodList(reply);
+      return list && slotsInDisplayOrder(list);
+    },
+  });
+  const slots = loadedValue(loaded) ?? NO_SLOTS;
 
   useEffect(() => {
     mounted.current = true;
-    void outcomeOf(instance.get(EndpointPaths.GET_ONLINE_SLOTS(userId()))).then((outcome) => {
-      if (!mounted.current) return;
-      toggleGlobalLoader(false);
-      if (outcome.kind !== 'good') return;
-      setSlots(slotsInDisplayOrder(outcome.data));
-      setSelected('');
-    });
     return () => {
       mounted.current = false;
     };
-  }, [toggleGlobalLoader, userId]);
+  }, []);
 
   const onSlotClick = (
     id: ExamSlot['id'],
@@ -98,12 +101,10 @@ export default function BookSlotScreen() {
     />
   );
 
-  if (globalLoader) return <Loader showLoader />;
-
   const dialogIndex = slots.findIndex((slot) => sameSlot(slot.id, selected));
   const dialogSlot = dialogIndex >= 0 ? slots[dialogIndex] : null;
 
-  return (
+  const renderSlots = () => (
     <View style={styles.screen} testID="book-slot-screen">
       <ScrollView contentContainerStyle={styles.list}>
         {slots.length === 0 ? (
@@ -132,6 +133,12 @@ export default function BookSlotScreen() {
         )}
       {showSucces && renderSuccessModal()}
     </View>
+  );
+
+  return (
+    <LoadGate loaded={loaded} onRetry={reload}>
+      {renderSlots}
+    </LoadGate>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames as R } from '../../shell/RouteNames';
+import { pressTryAgain } from '../../test/loadFailure';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import {
   focusedPath,
@@ -37,8 +38,9 @@ beforeEach(() => {
 afterEach(() => fake.restore());
 
 /** The rules page opened as Home's exam card opens it, over the given reply. */
-async function openRules(reply: [number, unknown] | 'none') {
-  if (reply === 'none') fake.onGet(MOCK).networkError();
+async function openRules(reply: [number, unknown] | 'none' | 'hang') {
+  if (reply === 'hang') fake.onGet(MOCK).reply(neverAnswered);
+  else if (reply === 'none') fake.onGet(MOCK).networkError();
   else fake.onGet(MOCK).reply(reply[0], reply[1]);
   fake.onAny().reply(neverAnswered);
   await renderNavigation({ user: student });
@@ -88,11 +90,24 @@ describe('the rules page', () => {
     ['a reply without data', [200, {}]],
     ['another success status', [201, { data: { card_data: [card] } }]],
     ['no reply', 'none'],
-  ] as const)('stays an empty page after %s', async (_name, reply) => {
-    await openRules(reply as [number, unknown] | 'none');
-    expect(screen.getByTestId('mock-test-screen')).toBeTruthy();
-    expect(rulesShown()).toBeNull();
-    expect(screen.queryByText('START TEST')).toBeNull();
+  ] as const)(
+    'shows the failure page after %s; TRY AGAIN brings the rules',
+    async (_name, reply) => {
+      await openRules(reply as [number, unknown] | 'none');
+      expect(screen.getByTestId('mock-test-screen')).toBeTruthy();
+      expect(rulesShown()).toBeNull();
+      expect(screen.queryByText('START TEST')).toBeNull();
+      fake.resetHandlers();
+      fake.onGet(MOCK).reply(200, { data: { card_data: [card] } });
+      fake.onAny().reply(neverAnswered);
+      await pressTryAgain();
+      await waitFor(() => expect(rulesShown()).toBeTruthy());
+    },
+  );
+
+  it('shows the loader, never a blank page, while the rules are on their way', async () => {
+    await openRules('hang');
+    expect(screen.getByTestId('kit-loader')).toBeTruthy();
   });
 
   it('without cards draws the heading, the rules and the button only', async () => {

@@ -48,6 +48,7 @@ import { getOS } from '../../platform/os';
 import { switchToChild } from '../../shell/childSwitch';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { LOAD_TIME_LIMIT_MS, settleLoad } from '../../shell/screenLoad/screenLoad';
 import { gameStackOf } from '../../shell/gameStacks';
 import { shareInvitation as shareInvitationWith } from '../../shell/invitation';
 import type { DynamicLinkKind } from '../../shell/shareLinks';
@@ -312,37 +313,42 @@ export default function HomeScreen() {
     [setState],
   );
 
-  const getDailyTrainigData = useCallback(async () => {
-    const outcome = await outcomeOf(
-      instance.get(EndpointPaths.GET_DAILY_TRAINING_INFO(actingUserId())),
-      withDataMember,
-    );
-    if (!mounted.current) return;
-    const fields = outcome.kind === 'good' ? readDashboard(outcome.data) : null;
-    if (outcome.kind === 'failed' || (outcome.kind === 'good' && !fields)) {
-      toggleGlobalLoader(false);
-      if (onAndroid()) toast(HOME_LOAD_FAILED_TOAST, 'short');
-      setState({ networkError: true });
-      return;
-    }
-    if (fields) {
+  /** The dashboard's own load; it ends by `deadline` (at Home's start, the pop-up's too). */
+  const getDailyTrainigData = useCallback(
+    async (deadline = Date.now() + LOAD_TIME_LIMIT_MS) => {
+      const settled = await settleLoad({
+        request: () => instance.get(EndpointPaths.GET_DAILY_TRAINING_INFO(actingUserId())),
+        read: (reply) => {
+          const data = withDataMember(reply);
+          return data === undefined ? undefined : (readDashboard(data) ?? undefined);
+        },
+        isEmpty: () => false,
+        timeLimitMs: Math.max(0, deadline - Date.now()),
+      });
+      if (!mounted.current) return;
+      if (settled.kind === 'failed') {
+        toggleGlobalLoader(false);
+        if (onAndroid()) toast(HOME_LOAD_FAILED_TOAST, 'short');
+        setState({ networkError: true });
+        return;
+      }
+      const fields = settled.value;
       checkGemsFlow(store.getState().gemsFlow);
       setState({ networkError: false, ...fields });
       dispatch(upDateAssessmentGiven(fields.assessmentGiven));
-    } else {
-      setState({ networkError: true });
-    }
-    openDailyTrainingModal();
-    toggleGlobalLoader(false);
-  }, [
-    actingUserId,
-    checkGemsFlow,
-    dispatch,
-    openDailyTrainingModal,
-    setState,
-    store,
-    toggleGlobalLoader,
-  ]);
+      openDailyTrainingModal();
+      toggleGlobalLoader(false);
+    },
+    [
+      actingUserId,
+      checkGemsFlow,
+      dispatch,
+      openDailyTrainingModal,
+      setState,
+      store,
+      toggleGlobalLoader,
+    ],
+  );
 
   /** The extras, then the contest when one runs; nothing here is reported. */
   const loadExtrasAndContest = useCallback(async () => {
@@ -399,18 +405,21 @@ export default function HomeScreen() {
 
   const bootstrapMethod = useCallback(async () => {
     toggleGlobalLoader(true);
-    let popup: PopupRecord | null = null;
-    try {
-      popup = popupToShow(await getLottiePopUp());
-    } catch {
-      // No pop-up this time.
-    }
+    // The pop-up and then the dashboard share one time limit, so the loader never outstays it.
+    const deadline = Date.now() + LOAD_TIME_LIMIT_MS;
+    const popupLoad = await settleLoad({
+      request: getLottiePopUp,
+      read: (list) => list,
+      isEmpty: () => false,
+    });
+    const popup: PopupRecord | null =
+      popupLoad.kind === 'content' ? popupToShow(popupLoad.value) : null;
     setState(
       popup
         ? { lottiePopupObj: popup, transitionModalActive: true }
         : { transitionModalActive: false },
     );
-    void getDailyTrainigData();
+    void getDailyTrainigData(deadline);
     getNotificationInfo();
     void getUserRank(false);
     void loadExtrasAndContest();

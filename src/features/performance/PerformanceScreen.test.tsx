@@ -219,11 +219,11 @@ describe('failures', () => {
     await waitFor(() => expect(screen.getByTestId('proficiency-score')).toBeTruthy());
   });
 
-  it('a 200 without data keeps the initial content', async () => {
+  it('a 200 without data is a failed load: the error page, not the empty report', async () => {
     await openPerformance([200, { message: 'ok' }]);
-    await waitFor(() => expect(screen.queryByTestId('kit-loader')).toBeNull());
-    expect(screen.getByText('Be the first one to get a rank.')).toBeTruthy();
-    expect(screen.getByTestId('proficiency-score').props.children).toBe('');
+    await waitFor(() => expect(screen.getByText(/Something went wrong/)).toBeTruthy());
+    expect(screen.queryByText('Be the first one to get a rank.')).toBeNull();
+    expect(screen.queryByTestId('proficiency-score')).toBeNull();
   });
   it('offline: the toast and the offline page', async () => {
     setNetworkStateSource({ fetch: async () => ({ isConnected: false }) });

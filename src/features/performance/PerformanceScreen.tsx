@@ -32,6 +32,7 @@ import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { settleLoad } from '../../shell/screenLoad/screenLoad';
 import { shareCapturedCard } from '../../shell/shareCapture';
 import { getDynamicLink } from '../../shell/shareLinks';
 import UtilityFunctions from '../../shell/UtilityFunctions';
@@ -151,24 +152,22 @@ export default function PerformanceScreen() {
         if (onAndroid()) toast(FIXED_TEXT_B, 'short');
         setState({ networkError: true });
       };
-      let data: unknown;
-      try {
-        const reply = await instance.get(EndpointPaths.GET_STUDENT_PERFORMANCE(userId ?? ''));
-        data = goodData(reply);
-      } catch {
+      // A reply without its report, or without the overall toppers, is a failed load.
+      const settled = await settleLoad({
+        request: () => instance.get(EndpointPaths.GET_STUDENT_PERFORMANCE(userId ?? '')),
+        read: (reply) => {
+          const data = goodData(reply);
+          if (!isRecord(data)) return undefined;
+          const board = isRecord(data.leaderboard) ? data.leaderboard.data : undefined;
+          return hasOverallToppers(board) ? data : undefined;
+        },
+        isEmpty: () => false,
+      });
+      if (settled.kind === 'failed') {
         failed();
         return;
       }
-      if (!isRecord(data)) {
-        // A 200 without its report keeps what shows.
-        toggleGlobalLoader(false);
-        return;
-      }
-      if (!hasOverallToppers(isRecord(data.leaderboard) ? data.leaderboard.data : undefined)) {
-        failed();
-        return;
-      }
-      const report = readReport(data);
+      const report = readReport(settled.value);
       const { selectedDateId, selectedSchoolId } = stateRef.current;
       setState({
         ...report,

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { setFileHeadReader } from '../../platform/fileHead';
 import { setImagePick, ImagePickFailure, type PickedImage } from '../../platform/imagePick';
 import { noticeLog } from '../../platform/notices';
 import {
@@ -81,6 +82,8 @@ beforeEach(() => {
     return result;
   };
   setImagePick({ openCamera: next, openPicker: next });
+  // Every pick reads as a JPEG unless a test says otherwise.
+  setFileHeadReader(async () => Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]));
   setPermissionAsker({
     request: () => {
       permissionAsked += 1;
@@ -92,6 +95,7 @@ afterEach(() => {
   fake.restore();
   setObjectStorage(null);
   setImagePick(null);
+  setFileHeadReader(null);
   setPermissionAsker(null);
   setOSForTesting(null);
   jest.useRealTimers();
@@ -312,6 +316,23 @@ describe('the picture reply', () => {
     fireEvent.press(screen.getByTestId(button));
     await settle();
   }
+
+  const TEXT = Uint8Array.from('hello, not a picture', (c) => c.charCodeAt(0));
+  it.each([
+    ['a text file named .png from the gallery', 'file:///tmp/notes.png', TEXT, 'doubt-gallery'],
+    ['a text file named .png from the camera', 'file:///tmp/notes.png', TEXT, 'doubt-camera'],
+    ['a picture named .txt', 'file:///tmp/crop.txt', null, 'doubt-gallery'],
+    ['a file that cannot be read', 'file:///tmp/crop.jpg', 'unreadable', 'doubt-gallery'],
+  ] as const)('refuses %s before the picture store', async (_l, path, head, button) => {
+    if (head === 'unreadable') setFileHeadReader(() => Promise.reject(new Error('gone')));
+    else if (head) setFileHeadReader(async () => head);
+    await openThread();
+    fake.onPost(P.reply).reply(200, { data: {} });
+    await sendPicture({ path, size: 5000 }, button);
+    expect(uploads).toHaveLength(0);
+    expect(posted(P.reply)).toHaveLength(0);
+    expect(noticeLog.alerts.map((a) => a.title)).toEqual(['Please choose a picture']);
+  });
 
   it.each([
     [10_000_001, false],

@@ -33,6 +33,7 @@ import SendIcon from '../../kit/icons/SendIcon';
 import { ImageZoomContext } from '../../kit/ImageZoom';
 import Loader from '../../kit/Loader';
 import ScalableText from '../../kit/ScalableText';
+import { readFileHead } from '../../platform/fileHead';
 import { imagePick, type CropOptions, type PickedImage } from '../../platform/imagePick';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { alert } from '../../platform/notices';
@@ -42,6 +43,7 @@ import { requestPermission } from '../../platform/permissions';
 import { settings } from '../../settings';
 import { mimeTypeOf } from '../../shell/mimeType';
 import { navigate } from '../../shell/NavigationService';
+import { isPictureFile, NOT_A_PICTURE, PICTURE_HEAD_BYTES } from '../../shell/pictureCheck';
 import { RouteNames } from '../../shell/RouteNames';
 import { ACCENT, ChildBubble, TeamBubble } from './DoubtBubbles';
 import {
@@ -204,6 +206,18 @@ export default function DoubtConversationScreen({ route }: Props) {
   const sendPicture = async (picked: PickedImage, fromCamera: boolean) => {
     if (picked.size > MAX_PICTURE_BYTES) {
       setSizeRefused(true);
+      return;
+    }
+    // Anything that is no picture is refused before it reaches the picture store.
+    let head: Uint8Array;
+    try {
+      head = await readFileHead(picked.path, PICTURE_HEAD_BYTES);
+    } catch {
+      head = new Uint8Array(0);
+    }
+    if (!isPictureFile(picked.path, head)) {
+      setState({ sending: false });
+      alert(NOT_A_PICTURE);
       return;
     }
     setState({ showAttach: false, sending: true });

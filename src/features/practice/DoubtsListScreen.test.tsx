@@ -13,6 +13,7 @@ import {
   stackOf,
   student,
 } from '../../test/navigation';
+import { pressTryAgain } from '../../test/loadFailure';
 import { NO_DOUBTS } from './DoubtsListScreen';
 
 const LIST = route('/v2/user/11/question-query/');
@@ -111,16 +112,23 @@ describe('DoubtsListScreen', () => {
     expect(screen.getByText('Your Recent Doubts')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty reply', 200, { data: [] }],
-    ['a failed load', 500, { error: 'down' }],
-    ['a reply without data', 200, {}],
-  ])('shows the empty state on both tabs after %s', async (_name, status, body) => {
-    await openList(status, body);
+  it('shows the empty state on both tabs after an empty reply', async () => {
+    await openList(200, { data: [] });
     expect(screen.getByText(NO_DOUBTS)).toBeTruthy();
     fireEvent.press(screen.getByText('Resolved Doubts'));
     expect(screen.getByText(NO_DOUBTS)).toBeTruthy();
     expect(screen.queryByTestId('kit-loader')).toBeNull();
+  });
+
+  it.each([
+    ['a failed load', 500, { error: 'down' }],
+    ['a reply without data', 200, {}],
+  ])('shows the failure page, not the empty state, after %s', async (_name, status, body) => {
+    await openList(status, body);
+    expect(screen.queryByText(NO_DOUBTS)).toBeNull();
+    fake.onGet(LIST).reply(200, { data: THREE });
+    await pressTryAgain();
+    expect(cards()).toEqual(['doubt-card-1', 'doubt-card-3']);
   });
 
   it('lists a doubt without its resolved flag on neither tab', async () => {

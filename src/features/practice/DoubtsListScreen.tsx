@@ -1,18 +1,20 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { instance } from '../../data/ApiClient';
-import { outcomeOf } from '../../data/creators/outcome';
+import { goodList } from '../../data/creators/conventions';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { useAppSelector } from '../../data/store/hooks';
 import ChatBubbleIcon from '../../kit/icons/ChatBubbleIcon';
-import Loader from '../../kit/Loader';
 import ScalableText from '../../kit/ScalableText';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import LoadGate from '../../shell/screenLoad/LoadGate';
+import { loadedValue } from '../../shell/screenLoad/screenLoad';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import DoubtCard, { ACCENT } from './DoubtCard';
 import { doubtsOnTab, listedDoubts, type ListedDoubt } from './doubtSummary';
 
@@ -27,29 +29,22 @@ interface Props {
 export default function DoubtsListScreen({ navigation, route }: Props) {
   const userId = useAppSelector((state) => state.user?.user_id);
   const deeplink = (route.params as { deeplink?: unknown } | undefined)?.deeplink === true;
-  const [query, setQuery] = useState<ListedDoubt[]>([]);
-  // On from the first frame: the load starts as the screen mounts.
-  const [globalLoader, setGlobalLoader] = useState(true);
   const [resolvedTab, setResolvedTab] = useState(false);
-  const mounted = useRef(true);
 
   // Loaded once per mount: coming back from a thread keeps the cards as they were.
+  const { loaded, reload } = useScreenLoad({
+    request: () => instance.get(EndpointPaths.QUESTION_QUERY(userId ?? '')),
+    read: (reply) => {
+      const list = goodList(reply);
+      return list && listedDoubts(list);
+    },
+  });
+  const query = useMemo(() => loadedValue(loaded) ?? [], [loaded]);
+
   useEffect(() => {
-    mounted.current = true;
     analytics.product.event('visit_doubts');
     analytics.social.event('visit_doubts');
     analytics.engagement.event('visit_doubts');
-    void (async () => {
-      const outcome = await outcomeOf(instance.get(EndpointPaths.QUESTION_QUERY(userId ?? '')));
-      if (!mounted.current) return;
-      if (outcome.kind === 'good') setQuery(listedDoubts(outcome.data));
-      setGlobalLoader(false);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-    // The signed-in child at mount; the list is not reloaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A launch link opened this screen: back leaves the Practice tab on its first screen.
@@ -106,17 +101,20 @@ export default function DoubtsListScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="doubts-list">
-      <FlatList
-        data={shown}
-        keyExtractor={(entry) => String(entry.position)}
-        renderItem={({ item }) => <DoubtCard entry={item} onPress={openThread} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        contentContainerStyle={styles.content}
-        initialNumToRender={8}
-        windowSize={7}
-      />
-      <Loader showLoader={globalLoader} backgroundColor="#fff" />
+      <LoadGate loaded={loaded} onRetry={reload} loaderColor="#fff">
+        {() => (
+          <FlatList
+            data={shown}
+            keyExtractor={(entry) => String(entry.position)}
+            renderItem={({ item }) => <DoubtCard entry={item} onPress={openThread} />}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            contentContainerStyle={styles.content}
+            initialNumToRender={8}
+            windowSize={7}
+          />
+        )}
+      </LoadGate>
     </View>
   );
 }

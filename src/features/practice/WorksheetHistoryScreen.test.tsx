@@ -5,6 +5,7 @@ import { recordingSink } from '../../platform/analytics';
 import { navigate } from '../../shell/NavigationService';
 import { fakeBackButton } from '../../test/backHandler';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
+import { pressTryAgain } from '../../test/loadFailure';
 import { renderWithMenus } from '../../test/menus';
 import WorksheetHistoryScreen from './WorksheetHistoryScreen';
 
@@ -113,16 +114,15 @@ describe('WorksheetHistoryScreen', () => {
     expect(screen.getByText(/Click here/)).toBeTruthy();
   });
 
-  it('uses nothing of a load when one of its three requests fails', async () => {
+  it('shows the failure page when one of its three requests fails; TRY AGAIN loads all three', async () => {
     fake.onGet(/history\?page=1$/).reply(200, historyReply([entry(1)]));
-    fake.onGet(/\/content\/skill\/$/).reply(500, {});
+    fake.onGet(/\/content\/skill\/$/).replyOnce(500, {});
     fake.onGet(/\/content\/topic\/$/).reply(200, { data: [] });
     await renderScreen();
     expect(screen.queryByText('Worksheet No. 1')).toBeNull();
-    expect(screen.getByText('You have NOT completed any worksheet.')).toBeTruthy();
-    // The route's id still serves Apply.
-    await pressButton('Apply');
-    expect(gets()).toContain('/v4/user/11/content/worksheet/history?page=1');
+    expect(screen.queryByText('You have NOT completed any worksheet.')).toBeNull();
+    fake.onGet(/\/content\/skill\/$/).reply(200, { data: [] });
+    await pressTryAgain();
     expect(screen.getByText('Worksheet No. 1')).toBeTruthy();
   });
 

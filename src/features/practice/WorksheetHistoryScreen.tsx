@@ -1,12 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { instance } from '../../data/ApiClient';
+import { goodData } from '../../data/creators/conventions';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths as P, type PathValue } from '../../data/EndpointPaths';
 import type { AnalysedQuestion } from '../../data/models/worksheet';
+import { isRecord } from '../../data/isRecord';
 import { recordsWithId } from '../../data/recordList';
 import DZButton from '../../kit/DZButton';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
@@ -15,6 +17,9 @@ import ScalableText from '../../kit/ScalableText';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import LoadGate from '../../shell/screenLoad/LoadGate';
+import { loadedValue } from '../../shell/screenLoad/screenLoad';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import HistoryFilterBar from './HistoryFilterBar';
 import { WorksheetHistoryCardContainer } from './WorksheetHistoryCard';
 import WorksheetHistoryAnalysis from './WorksheetHistoryAnalysis';
@@ -55,21 +60,50 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
   const deeplink = params.deeplink === true;
 
   const [showtopic, setShowtopic] = useState(false);
-  const [pastWorksheets, setPastWorksheets] = useState<PastWorksheets>(NO_WORKSHEETS);
+  // Pages fetched after the first load; null while the first load's page is shown.
+  const [laterPages, setLaterPages] = useState<PastWorksheets | null>(null);
   const [pageNumber, setPageNumber] = useState(1);
-  const [skills, setSkills] = useState<unknown>(undefined);
-  const [topics, setTopics] = useState<unknown>([]);
   const [choice, setChoice] = useState<FilterChoice>(NO_CHOICE);
   const [prevChoice, setPrevChoice] = useState<FilterChoice>(NO_CHOICE);
   const [isFilterApplied, setIsFilterApplied] = useState(false);
   const [showAnalysis, setShowAnalysis] = useState(false);
   const [questionAnalysis, setQuestionAnalysis] = useState<AnalysedQuestion[]>([]);
   const [worksheetId, setWorksheetId] = useState<string>('');
-  // Shown from the first frame while the first load runs; without an id nothing loads.
-  const [globalLoader, setGlobalLoader] = useState(userId !== null);
+  // The loader of later requests (paging, filter, analysis); the first load has its own.
+  const [globalLoader, setGlobalLoader] = useState(false);
   const mounted = useRef(true);
 
   const mode: HistoryMode = showtopic ? 'topic' : 'skill';
+  // The history of the mode with the topic and skill lists; without an id nothing is requested.
+  const { loaded, reload } = useScreenLoad(
+    {
+      request: async () => {
+        if (userId === null) return null;
+        return Promise.all([
+          instance.get(historyPath(mode, userId, 1, {})),
+          instance.get(P.GET_TOPICS(userId)),
+          instance.get(P.GET_SKILLS_v4(userId)),
+        ]);
+      },
+      read: (replies) => {
+        if (replies === null) return { first: NO_WORKSHEETS, topics: [], skills: undefined };
+        const [history, topicList, skillList] = replies.map((reply) => goodData(reply));
+        if (!isRecord(history) || topicList === undefined || skillList === undefined) {
+          return undefined;
+        }
+        return { first: historyPageOf(history), topics: topicList, skills: skillList };
+      },
+      isEmpty: (value) => value.first.worksheetHistory.length === 0,
+    },
+    { key: mode },
+  );
+  const firstLoad = loadedValue(loaded);
+  const pastWorksheets = useMemo(
+    () => laterPages ?? firstLoad?.first ?? NO_WORKSHEETS,
+    [laterPages, firstLoad],
+  );
+  const skills = firstLoad?.skills;
+  const topics = firstLoad?.topics ?? [];
   const entries = filterEntries(showtopic ? topics : skills, mode);
 
   const resetToPractise = useCallback(
@@ -77,37 +111,14 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
     [navigation],
   );
 
-  // The caller shows the loader: on mount it is up from the first frame.
-  const fetchData = async (inMode: HistoryMode, uid: PathValue): Promise<boolean> => {
-    const [history, topicList, skillList] = await Promise.all([
-      outcomeOf(instance.get(historyPath(inMode, uid, 1, {}))),
-      outcomeOf(instance.get(P.GET_TOPICS(uid))),
-      outcomeOf(instance.get(P.GET_SKILLS_v4(uid))),
-    ]);
-    if (!mounted.current) return false;
-    setGlobalLoader(false);
-    if (history.kind !== 'good' || topicList.kind !== 'good' || skillList.kind !== 'good') {
-      return false;
-    }
-    setPastWorksheets(historyPageOf(history.data));
-    setTopics(topicList.data);
-    setSkills(skillList.data);
-    return true;
-  };
-
   useEffect(() => {
     mounted.current = true;
     analytics.product.event(VISIT_EVENT);
     analytics.social.event(VISIT_EVENT);
     analytics.engagement.event(VISIT_EVENT);
-    // The replies set the state; nothing is set before the first await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (userId !== null) void fetchData('skill', userId);
     return () => {
       mounted.current = false;
     };
-    // One load per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The list's back: with a launch link the tab starts over; the press is never consumed.
@@ -138,7 +149,7 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
     if (!mounted.current) return;
     if (outcome.kind === 'good') {
       const reply = historyPageOf(outcome.data);
-      setPastWorksheets((held) => withPage(held, page, reply));
+      setLaterPages(withPage(pastWorksheets, page, reply));
       setPageNumber(page);
     }
     setGlobalLoader(false);
@@ -172,10 +183,7 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
     setPrevChoice(NO_CHOICE);
     setIsFilterApplied(false);
     setPageNumber(1);
-    setPastWorksheets(NO_WORKSHEETS);
-    if (userId === null) return;
-    setGlobalLoader(true);
-    void fetchData('topic', userId);
+    setLaterPages(null);
   };
 
   const openAnalysis = async (inMode: HistoryMode, entry: WorksheetHistoryEntry) => {
@@ -276,6 +284,31 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
     );
   };
 
+  const renderContent = () =>
+    showAnalysis ? (
+      <WorksheetHistoryAnalysis
+        questionAnalysis={questionAnalysis}
+        worksheetId={worksheetId}
+        userId={userId ?? ''}
+      />
+    ) : (
+      <FlatList
+        data={pastWorksheets.worksheetHistory}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={showtopic ? renderWorksheetHistoryCards : renderSkillWorksheetHistoryCards}
+        ListHeaderComponent={
+          <>
+            {showtopic ? renderTopicDropdown() : renderSkillDropdown()}
+            {renderNotice()}
+          </>
+        }
+        ListFooterComponent={renderPaging()}
+        contentContainerStyle={s.list}
+        initialNumToRender={10}
+        windowSize={7}
+      />
+    );
+
   return (
     <SafeAreaView style={s.page} edges={['top']} testID="worksheet-history">
       <View style={s.titleBar}>
@@ -290,29 +323,9 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
         </Pressable>
         <ScalableText style={s.title}>Worksheet History</ScalableText>
       </View>
-      {showAnalysis ? (
-        <WorksheetHistoryAnalysis
-          questionAnalysis={questionAnalysis}
-          worksheetId={worksheetId}
-          userId={userId ?? ''}
-        />
-      ) : (
-        <FlatList
-          data={pastWorksheets.worksheetHistory}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={showtopic ? renderWorksheetHistoryCards : renderSkillWorksheetHistoryCards}
-          ListHeaderComponent={
-            <>
-              {showtopic ? renderTopicDropdown() : renderSkillDropdown()}
-              {renderNotice()}
-            </>
-          }
-          ListFooterComponent={renderPaging()}
-          contentContainerStyle={s.list}
-          initialNumToRender={10}
-          windowSize={7}
-        />
-      )}
+      <LoadGate loaded={loaded} onRetry={reload}>
+        {() => renderContent()}
+      </LoadGate>
       <Loader showLoader={globalLoader} />
     </SafeAreaView>
   );

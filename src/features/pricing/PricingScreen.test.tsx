@@ -13,6 +13,7 @@ import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
 import { press, pressButton } from '../../test/gameIntro';
+import { pressTryAgain } from '../../test/loadFailure';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { student } from '../../test/navigation';
 import { runAs } from '../../test/os';
@@ -126,13 +127,24 @@ describe('the mount', () => {
     expect(screen.getByTestId('test-card')).toBeTruthy();
   });
 
-  it('asks for no cart when the prices fail, and the loader goes', async () => {
-    answer({ pricing: 500 });
-    await renderPage();
-    expect(cartBodies()).toEqual([]);
-    expect(screen.queryByTestId('kit-loader')).toBeNull();
-    expect(screen.queryByTestId('test-card')).toBeNull();
-  });
+  it.each([
+    ['the prices fail', 500, {}, 0],
+    ['the reply holds no pricing record', 200, { data: { offers: [] } }, 1],
+  ])(
+    'shows the failure page when %s; TRY AGAIN loads again',
+    async (_l, status, body, cartsAsked) => {
+      fake.onPost(route('/v2/product/pricing/')).replyOnce(status, body);
+      answer();
+      await renderPage();
+      // The cart is asked for only after a price list came back.
+      expect(cartBodies()).toHaveLength(cartsAsked);
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(screen.queryByTestId('test-card')).toBeNull();
+      await pressTryAgain();
+      await waitFor(() => expect(screen.getByTestId('test-card')).toBeTruthy());
+      expect(cartBodies()).toHaveLength(cartsAsked + 1);
+    },
+  );
 
   it.each([
     ['product', ['test-card', 'content-card'], 0],

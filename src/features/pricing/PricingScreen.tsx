@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setAuthorizationCountry } from '../../data/ApiClient';
@@ -18,13 +19,16 @@ import {
 } from '../../data/ActionCreators';
 import type { PathValue } from '../../data/EndpointPaths';
 import { profileValue } from '../../data/profileFields';
+import type { AppStore } from '../../data/store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import Loader from '../../kit/Loader';
+import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
 import { analytics } from '../../platform/analytics';
 import { alert } from '../../platform/notices';
 import { isIOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import AddonProductCard from './AddonProductCard';
 import CartSheet from './CartSheet';
 import CartButton from './CartButton';
@@ -72,9 +76,10 @@ export default function PricingScreen({ route }: Props) {
   const cartErrorStatus = useAppSelector((s) => s.pricingInfo_v2.cartErrorStatus);
   const user = useAppSelector((s) => s.user);
   const userProfile = useAppSelector((s) => s.userProfile);
-  const error = useAppSelector((s) => s.error);
+  const store = useStore() as AppStore;
 
-  const [globalLoader, setGlobalLoader] = useState(true);
+  // The loader of the page's own operations; the first load has the screen load's.
+  const [globalLoader, setGlobalLoader] = useState(false);
   const [cartStatus, setCartStatus] = useState(false);
   const [cartLoader, setCartLoader] = useState(false);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -91,6 +96,26 @@ export default function PricingScreen({ route }: Props) {
 
   const onPressHeaderBack = () => goTo(backTarget(comingFrom, 'header'));
 
+  // The price list decides the page: failed, or without a pricing record, is the failure page.
+  // The cart's own failure leaves it cleared and the page drawn.
+  const { loaded, reload } = useScreenLoad({
+    request: async () => {
+      const country = await lookUpCountry();
+      if (country) setAuthorizationCountry(country);
+      const { user: buyer, cartID: cartId } = latest.current;
+      const userId = buyer?.user_id;
+      if (present(userId)) analytics.social.setUserId(String(userId));
+      if (store.getState().error) dispatch(resetErrors());
+      if (present(userId)) dispatch(fetchTestCities(buyer)).catch(() => undefined);
+      await dispatch(fetchPrices_v2(buyer, cartId as PathValue | null));
+      await dispatch(fetchCart(buyer, cartId as PathValue | null)).catch(() => undefined);
+      return store.getState().pricingInfo_v2.pricingInfo;
+    },
+    read: (info) => (pricingOf(info) ? true : undefined),
+    isEmpty: () => false,
+  });
+  const busy = globalLoader || loaded.kind === 'loading';
+
   // On iOS the page is not offered.
   useEffect(() => {
     if (isIOS()) goTo(backTarget(undefined, 'hardware'));
@@ -101,33 +126,15 @@ export default function PricingScreen({ route }: Props) {
     const subscription = Dimensions.addEventListener('change', ({ window }) =>
       setWidth(window.width),
     );
-    const mount = async () => {
-      analytics.product.screenView('Pricing');
-      analytics.social.event(VISIT_EVENT);
-      analytics.product.event(VISIT_EVENT);
-      analytics.engagement.event(VISIT_EVENT);
-      const country = await lookUpCountry();
-      if (country) setAuthorizationCountry(country);
-      const { user: buyer, cartID: cartId } = latest.current;
-      const userId = buyer?.user_id;
-      if (present(userId)) analytics.social.setUserId(String(userId));
-      if (error) dispatch(resetErrors());
-      if (present(userId)) dispatch(fetchTestCities(buyer)).catch(() => undefined);
-      try {
-        await dispatch(fetchPrices_v2(buyer, cartId as PathValue | null));
-        await dispatch(fetchCart(buyer, cartId as PathValue | null));
-      } catch {
-        // The page shows what the store holds.
-      }
-      toggleGlobalLoader(false);
-    };
-    void mount();
+    analytics.product.screenView('Pricing');
+    analytics.social.event(VISIT_EVENT);
+    analytics.product.event(VISIT_EVENT);
+    analytics.engagement.event(VISIT_EVENT);
     return () => {
       mounted.current = false;
       subscription.remove();
     };
     // Once per visit: the drawer mounts the page afresh each time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Also under order review and payment, which open above this page in its stack. Taken from
@@ -270,8 +277,21 @@ export default function PricingScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="pricing-screen">
-      <View style={styles.page} pointerEvents={globalLoader ? 'none' : 'auto'}>
+      <View style={styles.page} pointerEvents={busy ? 'none' : 'auto'}>
         <PricingTitleBar title="Pricing" onBack={onPressHeaderBack} backTestID="pricing-back" />
+        {loaded.kind === 'failed' ? (
+          <NoInternetScreen networkError reRenderHandler={reload} />
+        ) : (
+          renderPage()
+        )}
+      </View>
+      <Loader showLoader={busy} />
+    </SafeAreaView>
+  );
+
+  function renderPage() {
+    return (
+      <>
         <ScrollView contentContainerStyle={styles.body}>
           {renderOffers()}
           {packageCardModels(pricingInfo, selectedPackage, cartInfo).map((card) => (
@@ -315,10 +335,9 @@ export default function PricingScreen({ route }: Props) {
           userClass={profileValue(userProfile, 'class_name')}
           userId={user?.user_id}
         />
-      </View>
-      <Loader showLoader={globalLoader} />
-    </SafeAreaView>
-  );
+      </>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import {
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { pressTryAgain } from '../../test/loadFailure';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { go, renderNavigation, student } from '../../test/navigation';
 import { GALLERY_NEEDED, PROFILE_SAVED, TOO_LARGE } from './EditProfileScreen';
@@ -101,11 +102,20 @@ describe('the load', () => {
     expect(screen.getByTestId('school-autosuggest').props.editable).toBe(false);
   });
 
-  it('without the country list the form stays unfilled', async () => {
-    answers.countries = [500, {}];
+  it.each([
+    ['the profile fails', () => (answers.fetch = [[500, {}]])],
+    ['the profile comes without data', () => (answers.fetch = [[200, {}]])],
+    ['the country list fails', () => (answers.countries = [500, {}])],
+  ])('when %s: the failure page, whose TRY AGAIN brings the form back', async (_l, arrange) => {
+    arrange();
     await openEdit();
+    expect(screen.getByTestId('edit-profile-failure')).toBeTruthy();
     expect(screen.getByTestId('edit-name').props.value).toBe('');
-    expect(screen.getByTestId('school-autosuggest').props.editable).toBe(false);
+    answers.countries = [200, { data: { countries: {} } }];
+    await pressTryAgain();
+    await settle();
+    expect(screen.queryByTestId('edit-profile-failure')).toBeNull();
+    expect(screen.getByTestId('edit-name').props.value).toBe('Kabir Mehta');
   });
 });
 
@@ -143,10 +153,30 @@ describe('the save', () => {
 });
 
 describe('the picture', () => {
-  const picture = (fileSize: number): PickedImage => ({
-    base64: 'QUJD',
+  // The first bytes of a JPEG.
+  const JPEG = '/9j/4AAQSkZJRg==';
+  const picture = (fileSize: number, fields: Partial<PickedImage> = {}): PickedImage => ({
+    base64: JPEG,
     fileName: 'me.jpg',
     fileSize,
+    ...fields,
+  });
+
+  it.each([
+    [
+      'a text file named as a picture',
+      { base64: btoa('hello, not a picture'), fileName: 'me.png' },
+    ],
+    ['a picture named as a text file', { fileName: 'me.txt' }],
+    ['an empty file', { base64: '' }],
+  ])('refuses %s before any upload, storing nothing', async (_l, fields) => {
+    pickerGiving(picture(1000, fields));
+    await openEdit();
+    fireEvent.press(screen.getByTestId('edit-profile-picture-button'));
+    await settle();
+    expect(uploads()).toHaveLength(0);
+    expect(saves()).toEqual([]);
+    expect(noticeLog.alerts.map((a) => a.title)).toEqual(['Please choose a picture']);
   });
 
   it.each([
@@ -167,7 +197,7 @@ describe('the picture', () => {
     fireEvent.press(screen.getByTestId('edit-profile-picture-button'));
     await settle();
     expect(JSON.parse(uploads()[0].data)).toEqual({
-      data: 'data:image/jpeg;base64,QUJD',
+      data: `data:image/jpeg;base64,${JPEG}`,
       fileName: 'me.jpg',
     });
     expect(uploads()[0].timeout).toBe(25000);

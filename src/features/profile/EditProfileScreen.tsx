@@ -28,6 +28,7 @@ import { childPicture, defaultProfilePicture } from '../../kit/ChildAvatar';
 import DZButton from '../../kit/DZButton';
 import ChevronIcon from '../../kit/icons/ChevronIcon';
 import LockIcon from '../../kit/icons/LockIcon';
+import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
 import SnackBar, { SnackBarTime, type SnackBarHandle } from '../../kit/SnackBar';
 import s from '../../kit/styles/SettingsStyles';
@@ -40,7 +41,9 @@ import { imagePicker, PERMISSION_MISSING, type PickOptions } from '../../platfor
 import { alert, toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
+import { headOfBase64, isPictureFile, NOT_A_PICTURE } from '../../shell/pictureCheck';
 import { RouteNames } from '../../shell/RouteNames';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import { settings } from '../../settings';
 import AnimatedLoaderOverlay from './AnimatedLoaderOverlay';
 import {
@@ -90,7 +93,6 @@ export default function EditProfileScreen() {
   const formRef = useRef(form);
   const [profileDetails, setProfileDetails] = useState<unknown>(null);
   const [errors, setErrors] = useState<ValidationErrors>({});
-  const [globalLoader, setGlobalLoader] = useState(true);
   const [loader2, setLoader2] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
   const [flag, setFlag] = useState(false);
@@ -113,34 +115,30 @@ export default function EditProfileScreen() {
     }
   };
 
-  // The load, once per opening.
+  // The profile and the country list fill the form; without either the load failed, and its
+  // TRY AGAIN loads both again. The school and city lists have their own banner.
+  const { loaded, reload } = useScreenLoad({
+    request: async () => {
+      const profile = withDataMember(await instance.get(EndpointPaths.FETCH_PROFILE(userId)));
+      const data = withDataMember(await instance.get(EndpointPaths.GET_COUNTRY_LIST));
+      const countries = isRecord(data) && data.countries !== undefined;
+      if (!isRecord(profile) || !countries) return null;
+      if (mounted.current) setProfileDetails(profile);
+      setForm(fillForm(profile));
+      await loadLists();
+      return profile;
+    },
+    read: (profile) => profile ?? undefined,
+    isEmpty: () => false,
+  });
+  const globalLoader = loaded.kind === 'loading';
+
   useEffect(() => {
     mounted.current = true;
     setAndroidStatusBar({ backgroundColor: STATUS_BAR, barStyle: 'light-content' });
-    void (async () => {
-      let profile: unknown;
-      try {
-        profile = withDataMember(await instance.get(EndpointPaths.FETCH_PROFILE(userId)));
-        if (isRecord(profile) && mounted.current) setProfileDetails(profile);
-      } catch {
-        // The form keeps its first values.
-      }
-      let countries = false;
-      try {
-        const data = withDataMember(await instance.get(EndpointPaths.GET_COUNTRY_LIST));
-        countries = isRecord(data) && data.countries !== undefined;
-      } catch {
-        // As above.
-      }
-      if (isRecord(profile) && countries) setForm(fillForm(profile));
-      await loadLists();
-      if (mounted.current) setGlobalLoader(false);
-    })();
     return () => {
       mounted.current = false;
     };
-    // The load runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleOnchange = (key: TypedKey, text: string) => {
@@ -236,6 +234,11 @@ export default function EditProfileScreen() {
       return;
     }
     if (!picked) return;
+    // Anything that is no picture is refused before it is sent anywhere.
+    if (!isPictureFile(picked.fileName, headOfBase64(picked.base64))) {
+      alert(NOT_A_PICTURE);
+      return;
+    }
     if (picked.fileSize > MAX_PICTURE_BYTES) {
       if (getOS() === 'android') toast(TOO_LARGE, 'long');
       return;
@@ -450,6 +453,21 @@ export default function EditProfileScreen() {
           }}
         />
       ) : null}
+      {loaded.kind === 'failed' ? (
+        <View style={StyleSheet.absoluteFill} testID="edit-profile-failure">
+          <NoInternetScreen networkError reRenderHandler={reload} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="edit-profile-failure-back"
+            hitSlop={10}
+            style={[s.backIcon, styles.failureBack]}
+            onPress={() => navigate(home ? RouteNames.PROFILE_SCREEN : RouteNames.SETTINGS)}
+          >
+            <ChevronIcon size={22} direction="left" color={DARK_BLUE} />
+          </Pressable>
+        </View>
+      ) : null}
       <AnimatedLoaderOverlay showLoader={globalLoader} color="#fff" />
     </View>
   );
@@ -457,6 +475,7 @@ export default function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  failureBack: { position: 'absolute', top: 45, left: 20 },
   column: { paddingTop: 45, paddingHorizontal: 20, paddingBottom: 40 },
   pictureRing: {
     alignSelf: 'center',

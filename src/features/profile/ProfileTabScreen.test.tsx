@@ -176,11 +176,17 @@ describe('the load', () => {
     expect(await screen.findByText('Diya')).toBeTruthy();
   });
 
-  it('alerts a fixed text when the failure carries no message', async () => {
-    await openProfile({ profile: [500, 'oops'] });
+  it.each([
+    ['a failure without a message', [500, 'oops']],
+    ['a reply without the profile', [200, {}]],
+    ['a null reply', [200, null]],
+  ] as const)('alerts a fixed text and shows the failure page after %s', async (_l, answer) => {
+    await openProfile({ profile: answer as [number, unknown] });
     expect(noticeLog.alerts.map((a) => a.title)).toEqual([
       'Something went wrong. Please try again.',
     ]);
+    expect(screen.queryByTestId('profile-tab-content')).toBeNull();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
   });
 
   it.each([
@@ -197,8 +203,8 @@ describe('the load', () => {
 });
 
 describe('the header', () => {
-  it('before the first reply: the default picture, no name, no grade, no number', async () => {
-    await openProfile({ profile: [200, {}] });
+  it('a profile without its fields: the default picture, no name, no grade, no number', async () => {
+    await openProfile({ profile: [200, { data: {} }] });
     expect(screen.getByTestId('profile-default-picture')).toBeTruthy();
     expect(text('profile-grade')).toBe('Grade ');
     expect(text('profile-completion')).toBe('(% completed)');
@@ -390,6 +396,8 @@ describe('the switch-account sheet', () => {
 
   it('"Add New" sets the wizard to its name step, then opens the wizard', async () => {
     const { store } = await openProfile({ profile: [200, withChildren([child(11)])] });
+    // The sheet takes presses once the load has let go of the page.
+    await waitFor(() => expect(overlayShown()).toBe(false));
     fireEvent.press(screen.getByTestId('profile-name'));
     fireEvent.press(screen.getByTestId('switch-add-new'));
     await flush();

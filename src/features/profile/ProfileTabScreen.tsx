@@ -24,6 +24,7 @@ import { getSchools } from '../../data/store/schoolSelectors';
 import { errorMessages } from '../../kit/errorMessages';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
+import { settleLoad } from '../../shell/screenLoad/screenLoad';
 import SnackBar, { SnackBarTime, type SnackBarHandle } from '../../kit/SnackBar';
 import { FullscreenBkgImage } from '../../kit/styles/SharedParts';
 import type { SchoolRecord } from '../../kit/suggest/suggestions';
@@ -211,11 +212,17 @@ export default function ProfileTabScreen() {
   const bootstrapMethod = useCallback(async () => {
     toggleLoaderState('globalLoader', true);
     const uid = userIdRef.current ?? '';
-    try {
-      takeProfile(await instance.get(EndpointPaths.GET_APP_PROFILE(uid)));
-    } catch (failure) {
+    // A reply without the profile record fails the load as a failed request does.
+    const profile = await settleLoad({
+      request: () => instance.get(EndpointPaths.GET_APP_PROFILE(uid)),
+      read: (reply) => (isRecord(withDataMember(reply)) ? reply : undefined),
+      isEmpty: () => false,
+    });
+    if (profile.kind === 'failed') {
       setState({ networkError: true });
-      alert(failureText(failure));
+      alert(failureText(profile.failure));
+    } else {
+      takeProfile(profile.value);
     }
     let countries = false;
     try {

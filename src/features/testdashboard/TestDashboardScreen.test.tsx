@@ -170,11 +170,13 @@ describe('the load', () => {
   it.each([
     ['no reply', (f: HttpFake) => f.onGet(PATH).networkError()],
     ['a reply without data', (f: HttpFake) => f.onGet(PATH).reply(200, { message: 'ok' })],
-  ])('%s changes nothing and shows nothing', async (_label, answer) => {
+  ])('%s shows the banner, not the closed-enrolment text', async (_label, answer) => {
     answer(fake);
     await open();
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
-    expect(text(CLOSED_ENROLMENT_TEXT)).toBeTruthy();
+    await frames();
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    expect(text(FAILURE_NOTICE.header)).toBeTruthy();
+    expect(screen.queryByText(CLOSED_ENROLMENT_TEXT)).toBeNull();
     expect(screen.queryByTestId('kit-loader')).toBeNull();
   });
 });

@@ -28,6 +28,8 @@ import { screenControl } from '../../platform/screenControl';
 import { checkSpeechEngine } from '../../platform/textToSpeech';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { loadedValue } from '../../shell/screenLoad/screenLoad';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import { sitePage, SitePaths } from '../../shell/webPages';
 import ExamCardRegion from './ExamCardRegion';
 import { FAILURE_NOTICE } from './failureNotice';
@@ -65,20 +67,52 @@ export const TOUR = {
 const cardIcon = require('../../Assets/icons/testdashboard/pasttestTesthome.png');
 
 interface DashboardState {
+  globalLoader: boolean;
+  showModal: boolean;
+  width: number;
+  height: number;
+}
+
+interface LoadedDashboard {
   testSchedule: unknown;
   samplePaper: SamplePaperCard | null;
   pastTests: unknown;
   examName: unknown;
   isResult: boolean;
   enrollment: unknown;
-  status: number | null;
-  globalLoader: boolean;
-  showModal: boolean;
-  startCoachMark: boolean;
-  flag: boolean;
-  width: number;
-  height: number;
+  status: number;
 }
+
+// A 403 is the backend's answer for a child not enrolled: the closed-enrolment card, not a failure.
+const NOT_ENROLLED = { status: 403 } as const;
+
+const loadedDashboardOf = (reply: {
+  status?: number;
+  data?: unknown;
+}): LoadedDashboard | undefined => {
+  if (reply === NOT_ENROLLED) {
+    return {
+      testSchedule: null,
+      samplePaper: null,
+      pastTests: null,
+      examName: null,
+      isResult: false,
+      enrollment: null,
+      status: 403,
+    };
+  }
+  const payload = dashboardOf(reply);
+  if (!payload) return undefined;
+  return {
+    testSchedule: payload.test_card ?? null,
+    samplePaper: (payload.sample_paper_card as SamplePaperCard | undefined) ?? null,
+    pastTests: payload.past_tests_card ?? null,
+    status: 200,
+    examName: payload.exam_name ?? null,
+    isResult: payload.result === true,
+    enrollment: payload.enrollment ?? null,
+  };
+};
 
 const onAndroid = () => getOS() === 'android';
 
@@ -107,23 +141,12 @@ function TestDashboard() {
   const flow2 = useAppSelector((s) => s.coachMarksFlow?.flow2 === true);
   const introSeen = useAppSelector((s) => (s.coachMarksId ?? []).includes('flow2_1'));
 
-  const [state, setRecord] = useState<DashboardState>(() => ({
-    testSchedule: null,
-    samplePaper: null,
-    pastTests: null,
-    examName: null,
-    isResult: false,
-    enrollment: null,
-    status: null,
+  const [record, setRecord] = useState<DashboardState>(() => ({
     globalLoader: false,
     showModal: false,
-    startCoachMark: false,
-    flag: false,
     width: window.width,
     height: window.height,
   }));
-  // Each failed load draws a fresh panel, also while the last one is still sliding away.
-  const [failures, setFailures] = useState(0);
   const mounted = useRef(true);
   const setState = useCallback((patch: Partial<DashboardState>) => {
     if (mounted.current) setRecord((current) => ({ ...current, ...patch }));
@@ -134,56 +157,64 @@ function TestDashboard() {
     [setState],
   );
 
-  const fetchTestDashboardData = useCallback(async () => {
+  const fetchTestDashboardData = async () => {
     const uid = store.getState().user?.user_id ?? '';
     dispatch(showFullLoader());
-    let reply;
     try {
-      reply = await instance.get(EndpointPaths.GET_TEST_DASHBOARD(uid));
+      const reply = await instance.get(EndpointPaths.GET_TEST_DASHBOARD(uid));
+      if (!dashboardOf(reply)) dispatch(hideFullLoader());
+      return reply;
     } catch (error) {
-      if (isApiFailure(error) && error.status === 403) markNotEnrolled(uid);
       dispatch(hideFullLoader());
+      if (isApiFailure(error) && error.status === 403) {
+        markNotEnrolled(uid);
+        return NOT_ENROLLED;
+      }
       throw error;
     }
-    const payload = dashboardOf(reply);
-    if (!payload) {
-      dispatch(hideFullLoader());
-      throw undefined;
-    }
-    setState({
-      testSchedule: payload.test_card ?? null,
-      samplePaper: (payload.sample_paper_card as SamplePaperCard | undefined) ?? null,
-      pastTests: payload.past_tests_card ?? null,
-      status: reply.status,
-      examName: payload.exam_name ?? null,
-      isResult: payload.result === true,
-      enrollment: payload.enrollment ?? null,
-    });
-    if (payload.result === true) navigate(RouteNames.OLYMPIAD_STACK);
-  }, [dispatch, setState, store]);
+  };
 
-  const load = useCallback(() => {
-    toggleGlobalLoader(true);
-    fetchTestDashboardData().then(
-      () => {
-        if (store.getState().coachMarksFlow?.flow2) setState({ startCoachMark: true });
-        toggleGlobalLoader(false);
-      },
-      (error: unknown) => {
-        toggleGlobalLoader(false);
-        const status = isApiFailure(error) ? error.status : null;
-        if (status !== null && status !== 403) {
-          setState({ flag: true });
-          if (mounted.current) setFailures((count) => count + 1);
-        }
-      },
-    );
-  }, [fetchTestDashboardData, setState, store, toggleGlobalLoader]);
+  const { loaded, reload: load } = useScreenLoad({
+    request: fetchTestDashboardData,
+    read: loadedDashboardOf,
+    isEmpty: (dashboard) => dashboard.status !== 200,
+  });
+  const dashboard = loadedValue(loaded);
+  const failed = loaded.kind === 'failed';
+  // The failure panel slides away after its action while the reload runs; each failed load
+  // draws a fresh panel, also while the last one is still sliding away.
+  const [panel, setPanel] = useState({ shown: false, failures: 0, failed: false });
+  if (panel.failed !== failed) {
+    setPanel((held) => ({
+      shown: held.shown || failed,
+      failures: failed ? held.failures + 1 : held.failures,
+      failed,
+    }));
+  }
+  const panelShown = panel.shown;
+  const state = {
+    ...record,
+    testSchedule: dashboard?.testSchedule ?? null,
+    samplePaper: dashboard?.samplePaper ?? null,
+    pastTests: dashboard?.pastTests ?? null,
+    examName: dashboard?.examName ?? null,
+    enrollment: dashboard?.enrollment ?? null,
+    status: dashboard?.status ?? null,
+    // The tour's intro is offered once the dashboard has loaded.
+    startCoachMark: dashboard?.status === 200 && flow2,
+    flag: failed,
+  };
+  const isResult = dashboard?.isResult === true;
 
-  const mountRef = useRef({ load, tourEvents, dispatch, store });
+  // A child with a result has the Olympiad pages in place of the dashboard.
+  useEffect(() => {
+    if (isResult) navigate(RouteNames.OLYMPIAD_STACK);
+  }, [isResult]);
+
+  const mountRef = useRef({ tourEvents, dispatch, store });
   useEffect(() => {
     mounted.current = true;
-    const { load: firstLoad, tourEvents: overlay, dispatch: send, store: held } = mountRef.current;
+    const { tourEvents: overlay, dispatch: send, store: held } = mountRef.current;
     analytics.product.screenView('Test Tab');
     analytics.social.event('visit_test');
     analytics.product.event('visit_test');
@@ -197,7 +228,6 @@ function TestDashboard() {
     if (!(coachMarksId ?? []).includes('flow2_1') && !coachMarksFlow?.flow2) {
       send(setFlow({ ...(coachMarksFlow as CoachMarksFlags), flow2: true }));
     }
-    firstLoad();
     return () => {
       mounted.current = false;
       overlay.off('stop', onStop);
@@ -243,8 +273,9 @@ function TestDashboard() {
     });
   const openPricing = () => navigate(RouteNames.PRICING_STACK, { screen: RouteNames.PRICING });
 
+  // After a failed load the enrolment is unknown: the failure panel speaks, not the closed text.
   const renderForground = () =>
-    hasUserState ? (
+    hasUserState && !state.flag ? (
       <WalkthroughStep {...TOUR.examCard}>
         <ExamCardRegion
           testSchedule={state.testSchedule}
@@ -335,11 +366,11 @@ function TestDashboard() {
   return (
     <View
       style={styles.root}
-      pointerEvents={state.globalLoader ? 'none' : 'auto'}
+      pointerEvents={state.globalLoader || loaded.kind === 'loading' ? 'none' : 'auto'}
       testID="test-dashboard"
     >
       <DimensionListener setNewWidthHeight={(h, w) => setState({ height: h, width: w })} />
-      <Loader showLoader={state.globalLoader} color="#fff" />
+      <Loader showLoader={state.globalLoader || loaded.kind === 'loading'} color="#fff" />
       <SamplePaperSheet
         isVisible={state.showModal}
         samplePaper={state.samplePaper}
@@ -366,13 +397,13 @@ function TestDashboard() {
         {renderForground()}
         {renderTestCards()}
       </ScrollView>
-      {state.flag ? (
+      {panelShown ? (
         <SnackBar
-          key={failures}
+          key={panel.failures}
           onRef={(handle?: SnackBarHandle) =>
             handle?.show({ ...FAILURE_NOTICE, duration: SnackBarTime.INDEFINITE, onAction: load })
           }
-          onHidden={() => setState({ flag: false })}
+          onHidden={() => setPanel((held) => ({ ...held, shown: false }))}
         />
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { noticeLog } from '../../platform/notices';
 import { setOSForTesting, type AppOS } from '../../platform/os';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
+import { pressTryAgain } from '../../test/loadFailure';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import {
   focusedPath,
@@ -194,23 +195,20 @@ describe('WorksheetStartScreen', () => {
   });
 
   it.each<[string, (f: HttpFake) => void]>([
-    ['a 500', (f) => f.onGet(SKILL).reply(500, { data: { error: ['down'] } })],
-    ['a reply without data', (f) => f.onGet(SKILL).reply(200, {})],
-    ['a timeout', (f) => f.onGet(SKILL).timeout()],
-  ])(
-    'after %s draws empty fields and START opens the attempt without gems',
-    async (_l, arrange) => {
-      arrange(fake);
-      await openStart();
-      await waitFor(() => expect(screen.queryByTestId('kit-loader')).toBeNull());
-      expect(screen.getByTestId('worksheets-solved')).toHaveTextContent('');
-      expect(screen.getByTestId('proficiency-message')).toHaveTextContent('');
-      expect(noticeLog.toastTexts()).toEqual([]);
-      await pressStart();
-      expect(focusedPath()).toEqual(ATTEMPT);
-      expect(paramsOf(R.WORKSHEET_ATTEMPT)).toEqual({ type: 'worksheet' });
-    },
-  );
+    ['a 500', (f) => f.onGet(SKILL).replyOnce(500, { data: { error: ['down'] } })],
+    ['a reply without data', (f) => f.onGet(SKILL).replyOnce(200, {})],
+    ['a timeout', (f) => f.onGet(SKILL).timeoutOnce()],
+  ])('after %s shows the failure page; TRY AGAIN loads the skill', async (_l, arrange) => {
+    arrange(fake);
+    fake.onGet(SKILL).reply(200, skillReply());
+    await openStart();
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    expect(screen.queryByTestId('worksheets-solved')).toBeNull();
+    expect(noticeLog.toastTexts()).toEqual([]);
+    await pressTryAgain();
+    await screen.findByText('Number Series');
+    expect(skillRequests()).toHaveLength(2);
+  });
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['Home', { coming_from: 'HomeTab' }, HOME_TAB],

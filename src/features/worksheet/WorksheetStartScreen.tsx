@@ -4,9 +4,8 @@ import { BackHandler, Image, Pressable, StatusBar, useWindowDimensions, View } f
 
 import { resetErrors, setWorksheetId } from '../../data/ActionCreators';
 import { instance } from '../../data/ApiClient';
-import { outcomeOf } from '../../data/creators/outcome';
+import { goodRecord } from '../../data/creators/conventions';
 import { EndpointPaths } from '../../data/EndpointPaths';
-import { isRecord } from '../../data/isRecord';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
 import Loader from '../../kit/Loader';
@@ -18,6 +17,8 @@ import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { loadedValue } from '../../shell/screenLoad/screenLoad';
+import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import UtilityFunctions from '../../shell/UtilityFunctions';
 import {
   backTarget,
@@ -53,6 +54,8 @@ interface StartParams {
   coming_from?: string;
 }
 
+const OFFLINE = 'offline' as const;
+
 const openAttempt = (params: Record<string, unknown>) =>
   navigate(RouteNames.WORKSHEET_ATTEMPT_STACK, {
     screen: RouteNames.WORKSHEET_ATTEMPT,
@@ -66,42 +69,36 @@ export default function WorksheetStartScreen({ route }: { route: RouteProp<Param
   const userId = useAppSelector((state) => state.user?.user_id);
   const { height } = useWindowDimensions();
   const [utils] = useState(() => new UtilityFunctions());
-  const [openSkillData, setOpenSkillData] = useState<OpenSkill>({});
-  const [globalLoader, setGlobalLoader] = useState(false);
-  const [isConnected, setIsConnected] = useState(true);
   const mounted = useRef(true);
 
-  const toggleGlobalLoader = useCallback((flag: boolean) => {
-    if (mounted.current) setGlobalLoader(flag);
-  }, []);
-
-  const getOpenSkillWorksheetData = useCallback(async () => {
+  // One connectivity check, then the skill's load; offline draws the offline page.
+  const connectedLoad = async () => {
     dispatch(resetErrors());
-    toggleGlobalLoader(true);
-    const outcome = await outcomeOf(
-      instance.get(EndpointPaths.GET_OPEN_SKILL(userId ?? '', skillId ?? '')),
-    );
-    if (!mounted.current) return;
-    // A failed load leaves what the last good one showed.
-    if (outcome.kind === 'good' && isRecord(outcome.data)) setOpenSkillData(outcome.data);
-    toggleGlobalLoader(false);
-  }, [dispatch, skillId, toggleGlobalLoader, userId]);
-
-  const handleConnectivityChange = useCallback(async () => {
     let connected: boolean;
     try {
       connected = (await NetworkCheck.isNetworkAvailable()) !== false;
     } catch {
       connected = true;
     }
-    if (!mounted.current) return;
-    setIsConnected(connected);
-    if (connected) {
-      await getOpenSkillWorksheetData();
-      return;
+    if (!connected) {
+      if (mounted.current && getOS() === 'android') toast(OFFLINE_TOAST, 'short');
+      return OFFLINE;
     }
-    if (getOS() === 'android') toast(OFFLINE_TOAST, 'short');
-  }, [getOpenSkillWorksheetData]);
+    return instance.get(EndpointPaths.GET_OPEN_SKILL(userId ?? '', skillId ?? ''));
+  };
+  const { loaded, reload: handleConnectivityChange } = useScreenLoad({
+    request: connectedLoad,
+    read: (reply): { skill: OpenSkill } | typeof OFFLINE | undefined => {
+      if (reply === OFFLINE) return OFFLINE;
+      const skill = goodRecord<OpenSkill>(reply);
+      return skill && { skill };
+    },
+    isEmpty: () => false,
+  });
+  const value = loadedValue(loaded);
+  const isConnected = value !== OFFLINE;
+  const openSkillData: OpenSkill = value && value !== OFFLINE ? value.skill : {};
+  const globalLoader = loaded.kind === 'loading';
 
   const handleBackButtonClick = useCallback(() => {
     navigate(RouteNames.HOME_STACK, backTarget(comingFrom));
@@ -110,13 +107,10 @@ export default function WorksheetStartScreen({ route }: { route: RouteProp<Param
 
   useEffect(() => {
     mounted.current = true;
-    // Its state changes come after the connectivity answer, not within the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void handleConnectivityChange();
     return () => {
       mounted.current = false;
     };
-  }, [handleConnectivityChange]);
+  }, []);
 
   // Stays in force while the attempt screen lies above: back there leaves the loop too.
   useEffect(() => {
@@ -139,8 +133,9 @@ export default function WorksheetStartScreen({ route }: { route: RouteProp<Param
     openAttempt({ ...RESUME_PARAMS });
   };
 
-  if (!isConnected) {
-    return <NoInternetScreen reRenderHandler={() => void handleConnectivityChange()} />;
+  if (!isConnected) return <NoInternetScreen reRenderHandler={handleConnectivityChange} />;
+  if (loaded.kind === 'failed') {
+    return <NoInternetScreen networkError reRenderHandler={handleConnectivityChange} />;
   }
 
   const [from, to] = utils.getTopicGradient(skillId);

@@ -85,24 +85,18 @@ describe('BankersJobIntro', () => {
     expect(introRequests()).toBe(1);
   });
 
-  it('covers the page with the loader until the first reply, which may fail silently', async () => {
+  it('covers the page with the loader until the first reply; a failure shows the failure page', async () => {
     let answer!: (reply: [number, unknown]) => void;
     fake.onGet(INTRO).reply(() => new Promise((resolve) => (answer = resolve)));
     await openIntro();
     expect(screen.getByTestId('kit-loader')).toBeTruthy();
     await act(async () => answer([500, { data: { error: ['Failed'] } }]));
-    expect(screen.queryByTestId('kit-loader')).toBeNull();
-    expect(shownFigures()).toEqual({ name: '', best: '', level: '' });
+    expect(screen.getByTestId('game-intro-failure')).toBeTruthy();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
 
-    // Without a standing the gauge rests at its left end, and Play still plays.
-    await press('game-intro-level-info');
-    expect(screen.getByTestId('difficulty-level').props.children).toBe('');
-    expect(screen.getByTestId('difficulty-gauge-needle').props.accessibilityLabel).toBe(
-      'needle at -90 degrees',
-    );
-    await pressButton('difficulty-okay');
-    await pressButton('game-intro-play');
-    expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
+    // Its cross leaves the game as the intro's does.
+    await pressButton('game-intro-failure-close');
+    expect(focusedPath()).toEqual(PRACTICE_TAB);
   });
 
   it('reloads at each return without the loader; a failed reload keeps the figures', async () => {

@@ -9,6 +9,7 @@ import { setScreenControl } from '../../../platform/screenControl';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { fakeBackButton } from '../../../test/backHandler';
 import { gameStarts, modal, press, pressButton, shownFigures } from '../../../test/gameIntro';
+import { pressTryAgain } from '../../../test/loadFailure';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
 import {
   focusedPath,
@@ -122,15 +123,20 @@ describe('CastleKingIntro', () => {
   it.each<[string, [number, unknown]]>([
     ['a 500', [500, { data: { error: ['Failed'] } }]],
     ['a reply without a body', [200, '']],
-  ])('after %s hides the loader, shows empty values, and Play still works', async (_, reply) => {
+  ])('after %s shows the failure page; TRY AGAIN loads again and Play works', async (_, reply) => {
     let answer!: (r: [number, unknown]) => void;
-    fake.onGet(INTRO).reply(() => new Promise((resolve) => (answer = resolve)));
+    fake
+      .onGet(INTRO)
+      .replyOnce(() => new Promise((resolve) => (answer = resolve)))
+      .onGet(INTRO)
+      .reply(200, { data: standing });
     await openGame();
     expect(screen.getByTestId('kit-loader')).toBeTruthy();
     await act(async () => answer(reply));
-    expect(screen.queryByTestId('kit-loader')).toBeNull();
-    expect(shownFigures()).toEqual({ name: '', best: '', level: '' });
-    expect(screen.getByText('KEY BENEFITS')).toBeTruthy();
+    expect(screen.getByTestId('game-intro-failure')).toBeTruthy();
+    await pressTryAgain();
+    expect(screen.queryByTestId('game-intro-failure')).toBeNull();
+    expect(shownFigures()).toEqual({ name: 'Castle King', best: '240', level: '3' });
     await pressButton('game-intro-play');
     expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
   });

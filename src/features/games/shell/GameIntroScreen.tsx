@@ -14,18 +14,21 @@ import {
 import { useStore } from 'react-redux';
 
 import { instance } from '../../../data/ApiClient';
-import { outcomeOf } from '../../../data/creators/outcome';
+import { goodData } from '../../../data/creators/conventions';
 import { useAppDispatch } from '../../../data/store/hooks';
 import type { RootState } from '../../../data/store/rootReducer';
 import DZButton from '../../../kit/DZButton';
 import CrossIcon from '../../../kit/icons/CrossIcon';
 import Loader from '../../../kit/Loader';
+import NoInternetScreen from '../../../kit/NoInternetScreen';
 import ScalableText from '../../../kit/ScalableText';
 import { analytics } from '../../../platform/analytics';
 import { screenControl } from '../../../platform/screenControl';
 import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import { moderateScale } from '../../../shell/scale';
+import { loadedValue } from '../../../shell/screenLoad/screenLoad';
+import { useScreenLoad } from '../../../shell/screenLoad/useScreenLoad';
 import DifficultyModal from './DifficultyModal';
 import { figure, readGameIntro, type GameIntro } from './gameIntro';
 import type { GameIntroConfig, IntroAction } from './gameIntroConfig';
@@ -47,10 +50,7 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
   const store = useStore<RootState>();
   const { width, height } = useWindowDimensions();
 
-  const [globalLoader, setGlobalLoader] = useState(true);
-  const [intro, setIntro] = useState<GameIntro | null>(null);
   const [showModal, setShowModal] = useState(false);
-  const mounted = useRef(true);
 
   // The back handler reads the latest state through this, so it is registered only once.
   const latest = useRef({ params, showModal });
@@ -91,25 +91,16 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
   useIntroImmersive(config.immersiveAtAppStateChange, keepImmersiveAtUnmount);
 
   const { request } = config;
-  const bootstrapMethod = useCallback(async () => {
-    const uid = store.getState().user?.user_id ?? '';
-    const outcome = await outcomeOf(instance.get(request(uid)));
-    if (!mounted.current) return;
-    // A failed load keeps what the last good one showed, without a word.
-    const loaded = outcome.kind === 'good' ? readGameIntro(outcome.data) : null;
-    if (loaded) setIntro(loaded);
-    setGlobalLoader(false);
-  }, [request, store]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The state changes only once the reply is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void bootstrapMethod();
-    return () => {
-      mounted.current = false;
-    };
-  }, [bootstrapMethod]);
+  const {
+    loaded,
+    reload,
+    refresh: bootstrapMethod,
+  } = useScreenLoad({
+    request: () => instance.get(request(store.getState().user?.user_id ?? '')),
+    read: (reply): GameIntro | undefined => readGameIntro(goodData(reply)) ?? undefined,
+    isEmpty: () => false,
+  });
+  const intro = loadedValue(loaded) ?? null;
 
   // The first focus is the mount, whose load is already on its way, unless the intro was laid
   // beneath another screen (a game's end does that) and is only now shown.
@@ -123,7 +114,7 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
         focusedBefore.current = true;
         if (focusedAtMount) return;
       }
-      if (reloadOnFocus) void bootstrapMethod();
+      if (reloadOnFocus) bootstrapMethod();
     }, [bootstrapMethod, reloadOnFocus, focusedAtMount]),
   );
 
@@ -267,7 +258,22 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
         totalLevels={intro?.total_levels}
         onClose={() => setShowModal(false)}
       />
-      <Loader showLoader={globalLoader} />
+      <Loader showLoader={loaded.kind === 'loading'} />
+      {loaded.kind === 'failed' ? (
+        <View style={StyleSheet.absoluteFill} testID="game-intro-failure">
+          <NoInternetScreen networkError reRenderHandler={reload} />
+          <Pressable
+            testID="game-intro-failure-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={HIT_SLOP}
+            onPress={goBackHandler}
+            style={styles.failureClose}
+          >
+            <CrossIcon size={s(30)} color="#17384A" />
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -328,4 +334,5 @@ const styles = StyleSheet.create({
     marginLeft: s(10),
   },
   playRow: { alignItems: 'center' },
+  failureClose: { position: 'absolute', top: s(22), left: s(18) },
 });

@@ -122,13 +122,12 @@ describe('the load', () => {
     expect(screen.getAllByText('Accuracy : 72%')).toHaveLength(2);
   });
 
-  it('keeps the empty frame, without a banner, when the timeline comes without data', async () => {
+  it('shows the banner, not an empty frame as if loaded, when the timeline comes without data', async () => {
     answer({ timeline: { status: 'ok' } });
     await openAnalysis();
+    await waitFor(() => expect(screen.getByText('Oh Nooooo!')).toBeTruthy());
     expect(screen.queryAllByTestId('topic-card')).toHaveLength(0);
-    expect(screen.queryByTestId('half-circle-gauge')).toBeNull();
-    expect(screen.getByTestId('overall-accuracy')).toHaveTextContent('%');
-    expect(screen.queryByText('Oh Nooooo!')).toBeNull();
+    expect(screen.queryByTestId('kit-loader')).toBeNull();
   });
 
   it('shows the banner and nothing else when only the easy list fails; Refresh loads again', async () => {

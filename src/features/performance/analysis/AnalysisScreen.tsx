@@ -30,6 +30,7 @@ import { getOS } from '../../../platform/os';
 import { screenControl } from '../../../platform/screenControl';
 import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
+import { settleLoad } from '../../../shell/screenLoad/screenLoad';
 import HalfCircleGauge from '../HalfCircleGauge';
 import {
   analysisUid,
@@ -167,37 +168,44 @@ export default function AnalysisScreen() {
     if (!uid) return;
     const turn = ++loadTurn.current;
     toggleGlobalLoader(true);
-    let replies;
-    try {
-      replies = await Promise.all([
-        instance.get(EndpointPaths.GET_ANALYSIS(uid)),
-        instance.get(EndpointPaths.GET_TIMELINE(uid)),
-        instance.get(EndpointPaths.GET_QUESTIONS(uid, 1)),
-        instance.get(EndpointPaths.GET_QUESTIONS(uid, 3)),
-      ]);
-    } catch {
-      if (mounted.current && turn === loadTurn.current) failLoad();
+    // A reply that cannot be taken apart, or an analysis or timeline without data, fails the load.
+    const settled = await settleLoad({
+      request: () =>
+        Promise.all([
+          instance.get(EndpointPaths.GET_ANALYSIS(uid)),
+          instance.get(EndpointPaths.GET_TIMELINE(uid)),
+          instance.get(EndpointPaths.GET_QUESTIONS(uid, 1)),
+          instance.get(EndpointPaths.GET_QUESTIONS(uid, 3)),
+        ]),
+      read: ([analysisReply, timelineReply, easyReply, hardReply]) => {
+        const analysisData = dataOf(analysisReply);
+        const timelineData = dataOf(timelineReply);
+        if (analysisData === undefined || timelineData === undefined) return undefined;
+        return {
+          analysis: readAnalysis(analysisData),
+          timeline: timelineData,
+          steps: stepCount(timelineData) ?? 0,
+          easy: readQuestions(dataOf(easyReply)),
+          hard: readQuestions(dataOf(hardReply)),
+        };
+      },
+      isEmpty: () => false,
+    });
+    if (!mounted.current || turn !== loadTurn.current) return;
+    if (settled.kind === 'failed') {
+      failLoad();
       return;
     }
-    if (!mounted.current || turn !== loadTurn.current) return;
     toggleGlobalLoader(false);
-    try {
-      const [analysisReply, timelineReply, easyReply, hardReply] = replies;
-      const analysisData = dataOf(analysisReply);
-      const timelineData = dataOf(timelineReply);
-      if (analysisData === undefined || timelineData === undefined) return;
-      const analysis = readAnalysis(analysisData);
-      journey.current = { ...journey.current, currentElement: stepCount(timelineData) ?? 0 };
-      setState({
-        analysis,
-        timeline: timelineData,
-        easy: readQuestions(dataOf(easyReply)),
-        hard: readQuestions(dataOf(hardReply)),
-        showCardsViewMore: analysis.topic_analysis.length < 3,
-      });
-    } catch {
-      failLoad();
-    }
+    const { analysis, timeline, steps, easy, hard } = settled.value;
+    journey.current = { ...journey.current, currentElement: steps };
+    setState({
+      analysis,
+      timeline,
+      easy,
+      hard,
+      showCardsViewMore: analysis.topic_analysis.length < 3,
+    });
   };
 
   // Refresh takes the banner away and loads again; a new failure brings a new banner.
