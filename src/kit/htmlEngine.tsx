@@ -36,12 +36,19 @@ const engineConfig: TRenderEngineConfig = {
 
 const config: RenderHTMLConfig = { defaultTextProps: { allowFontScaling: false } };
 
-const clipped = new Map<number, RenderHTMLConfig>();
-function clippedConfig(lines: number): RenderHTMLConfig {
-  let held = clipped.get(lines);
+// One config per line count and picture width, made once: the provider rebuilds on new props.
+const configs = new Map<string, RenderHTMLConfig>();
+function textConfig(lines: number | undefined, pictureWidth: number | undefined): RenderHTMLConfig {
+  const key = `${lines ?? ''}:${pictureWidth ?? ''}`;
+  let held = configs.get(key);
   if (!held) {
-    held = { defaultTextProps: { allowFontScaling: false, numberOfLines: lines } };
-    clipped.set(lines, held);
+    held = {
+      defaultTextProps: lines
+        ? { allowFontScaling: false, numberOfLines: lines }
+        : { allowFontScaling: false },
+      ...(pictureWidth !== undefined ? { computeEmbeddedMaxWidth: () => pictureWidth } : null),
+    };
+    configs.set(key, held);
   }
   return held;
 }
@@ -63,6 +70,8 @@ export interface HtmlSourceProps {
   html: string;
   width: number;
   numberOfLines?: number;
+  /** How wide pictures inside may be; the text's width when absent. */
+  pictureWidth?: number;
 }
 
 /** One text drawn with the ambient engine. */
@@ -70,12 +79,16 @@ export const HtmlSource = memo(function HtmlSource({
   html,
   width,
   numberOfLines,
+  pictureWidth,
 }: HtmlSourceProps) {
   const source = useMemo(() => ({ html }), [html]);
   const drawn = <RenderHTMLSource source={source} contentWidth={width} />;
-  // Cutting each block to a number of lines is a text prop of the config, not of the engine.
-  if (!numberOfLines) return drawn;
+  // Cutting each block to a number of lines, and the pictures' width, are props of the config,
+  // not of the engine.
+  if (!numberOfLines && pictureWidth === undefined) return drawn;
   return (
-    <RenderHTMLConfigProvider {...clippedConfig(numberOfLines)}>{drawn}</RenderHTMLConfigProvider>
+    <RenderHTMLConfigProvider {...textConfig(numberOfLines, pictureWidth)}>
+      {drawn}
+    </RenderHTMLConfigProvider>
   );
 });

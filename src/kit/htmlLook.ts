@@ -12,10 +12,13 @@ export interface HtmlLook {
   paragraphColor?: string;
   /** Paragraphs without their vertical margins. */
   tight?: boolean;
+  /** Each picture drawn as a square of this side. */
+  pictureSquare?: number;
 }
 
 const PARAGRAPH_COLOR = 'data-paragraph-color';
 const TIGHT = 'data-tight';
+const PICTURE_SQUARE = 'data-picture-square';
 
 // Colours come from our own screens; anything that is not a plain CSS colour is left out, so a
 // value can never close the attribute it sits in.
@@ -36,9 +39,11 @@ export function wrapHtml(html: string, look: HtmlLook): string {
     .map(([name, value]) => `${name}:${value}`)
     .join(';');
   const paragraphColor = cssColor(look.paragraphColor);
+  const square = cssLength(look.pictureSquare);
   const marks =
     (paragraphColor ? ` ${PARAGRAPH_COLOR}="${paragraphColor}"` : '') +
-    (look.tight ? ` ${TIGHT}` : '');
+    (look.tight ? ` ${TIGHT}` : '') +
+    (square ? ` ${PICTURE_SQUARE}="${square}"` : '');
   return `<div style="${style}"${marks}>${html}</div>`;
 }
 
@@ -66,9 +71,17 @@ export function applyLook(document: LookNode): void {
   if (!wrapper || !attribs) return;
   const paragraphColor = cssColor(attribs[PARAGRAPH_COLOR]);
   const tight = TIGHT in attribs;
-  if (!paragraphColor && !tight) return;
+  const square = /^\d+(\.\d+)?px$/.test(attribs[PICTURE_SQUARE] ?? '')
+    ? attribs[PICTURE_SQUARE]
+    : undefined;
+  if (!paragraphColor && !tight && !square) return;
   const colour = paragraphColor ? `color:${paragraphColor};` : '';
   visit(wrapper, (element) => {
+    // A square picture's size wins over the picture's own.
+    if (element.name === 'img' && square) {
+      element.attribs!.style = `${element.attribs!.style ?? ''};width:${square};height:${square}`;
+      return;
+    }
     let added = '';
     if (element.name === 'p') added = colour + (tight ? 'margin-top:0;margin-bottom:0;' : '');
     else if (element.name === 'span') added = colour;
