@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useNativeDriver } from '../platform/nativeDriver';
+import { loopTiming } from './loopTiming';
 
 const background = require('../Assets/icons/snackbar_background.png');
 const moon = require('../Assets/icons/snackbar_moon.png');
@@ -121,11 +121,10 @@ export default function SnackBar({ onRef, messageStyles, actionTextStyles }: Sna
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(spin, {
+      loopTiming(spin, {
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver,
       }),
       { iterations: CYCLES },
     );

@@ -107,6 +107,7 @@ export default function DoubtsListScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="doubts-list">
       <FlatList
+        testID="doubts-scroll"
         data={shown}
         keyExtractor={(entry) => String(entry.position)}
         renderItem={({ item }) => <DoubtCard entry={item} onPress={openThread} />}
