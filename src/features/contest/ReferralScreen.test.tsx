@@ -223,22 +223,39 @@ describe('the contest layout', () => {
     }
   });
 
-  it('mounts a first screenful of a thousand invited friends, not all of them', async () => {
-    const invitee = Array.from({ length: 1000 }, (_, i) => ({
-      invitee_name: `Friend ${i + 1}`,
-      invitee_track: [{}, {}, { completed: i % 2 === 0 }],
-    }));
-    await openReferral({ ...contest, summaryReply: [200, summary({ invitee })] } as never);
-    expect(screen.getByText('Friend 1')).toBeTruthy();
-    expect(screen.queryByText('Friend 1000')).toBeNull();
-    const rows = screen.queryAllByTestId('referral-friend').length;
-    expect(rows).toBeGreaterThan(0);
-    expect(rows).toBeLessThanOrEqual(50);
-  });
-
   it('keeps the loader while the summary is on its way', async () => {
     await openReferral({ ...contest, summaryReply: 'hold' } as never);
     expect(screen.getByTestId('kit-loader')).toBeTruthy();
+  });
+});
+
+describe('a thousand invited friends', () => {
+  const friends = Array.from({ length: 1000 }, (_, i) => `Friend ${i + 1}`);
+  it.each([
+    {
+      layout: 'general',
+      options: { detailsReply: [200, details({ invitee: friends.map((name) => ({ name })) })] },
+      row: 'referral-progress-card',
+    },
+    {
+      layout: 'contest',
+      options: {
+        detailsReply: [200, details({ referral_status: 'vaderodure' })],
+        summaryReply: [
+          200,
+          summary({ invitee: friends.map((invitee_name) => ({ invitee_name })) }),
+        ],
+        state: inContest,
+      },
+      row: 'referral-friend',
+    },
+  ])('on the $layout page mount a first screenful, not all of them', async (c) => {
+    await openReferral(c.options as never);
+    expect(screen.getByText('Friend 1')).toBeTruthy();
+    expect(screen.queryByText('Friend 1000')).toBeNull();
+    const rows = screen.queryAllByTestId(c.row).length;
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThanOrEqual(50);
   });
 });
 
