@@ -8,11 +8,12 @@ export type PerformanceVariant =
   'full' | 'assessmentNotGiven' | 'proficiencyZero' | 'noToppers' | 'fail';
 
 export interface PerformanceWorld {
-  control: { variant: PerformanceVariant };
+  /** `rows`: the overall board's toppers per period (7), for a long-list run. */
+  control: { variant: PerformanceVariant; rows: number };
 }
 
 export function createPerformanceWorld(): PerformanceWorld {
-  return { control: { variant: 'full' } };
+  return { control: { variant: 'full', rows: 7 } };
 }
 
 const SCHOOLS = [
@@ -35,11 +36,12 @@ const NAMES = [
   'Sara Khan',
 ];
 
+/** A board of `count` toppers from `topXp` down; a long board falls in smaller steps. */
 const toppers = (count: number, topXp: number, step: number) =>
   Array.from({ length: count }, (_, i) => ({
     name: NAMES[i % NAMES.length],
     rank: i + 1,
-    xp: topXp - i * step,
+    xp: Math.round(topXp - i * Math.min(step, topXp / count)),
     school: SCHOOLS[i % SCHOOLS.length],
     profile_img: null,
   }));
@@ -90,10 +92,11 @@ export function performanceOf(
   const given = variant !== 'assessmentNotGiven';
   const proficiency = variant === 'proficiencyZero' ? 0 : 64;
   const own = { name: fullName, school, profile_img: null };
+  const rows = Math.max(0, Math.floor(world.control.rows));
   const overallToppers = {
-    today: toppers(7, 420, 35),
-    'this week': toppers(7, 2150, 140),
-    'all time': toppers(7, 9850, 410),
+    today: toppers(rows, 420, 35),
+    'this week': toppers(rows, 2150, 140),
+    'all time': toppers(rows, 9850, 410),
   };
   return {
     overall_proficiency: { data: proficiency },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { logInToHome, navigateTo, shot } from './session';
+import { expect, openApp, test } from './fixtures';
+import { demoSession, logInToHome, navigateTo, seedSignedIn, shot } from './session';
 import { DEMO_PASSWORD } from '../devserver/accounts';
 
 const SHOTS = 'doubts';
@@ -79,5 +79,46 @@ test('a child raises a doubt from a worksheet result and finds it among the rece
   await expect(page.getByText('Resolved on 19 Dec 2026')).toBeVisible();
   await expect(page.getByText('Is 25 really the next number?')).toHaveCount(0);
   await shot(page, `${SHOTS}/resolved`);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a child with many open doubts, one of them unread and pulsing, reaches every one', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  // Five doubts posted earlier, listed above the seeded ones: nine open doubts in all, the
+  // unread one sixth, within the list's first batch.
+  for (let i = 1; i <= 5; i += 1) {
+    dev.state.worksheetResults.doubts.push({
+      user_id: 3001,
+      query_id: 2,
+      query_text: `Posted doubt ${i}`,
+      kind: 'worksheet',
+      question_id: 9003,
+      asked_on: '20 Dec 2026',
+      id: 1000 + i,
+    });
+  }
+  await seedSignedIn(page, await demoSession(page, 'student@dazuzavi.dev'));
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await navigateTo(page, 'EXPLORE_MORE_STACK', {
+    screen: 'Doubts',
+    params: { userId: 3001 },
+    initial: false,
+  });
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  await expect(page.getByTestId('doubt-unread')).toHaveCount(1);
+
+  // The list fills its window with every open doubt once it has loaded, not only the first
+  // batch, and scrolled to its end it shows the oldest.
+  await expect(page.getByTestId(/^doubt-card-/)).toHaveCount(9);
+  const last = page.getByText('The picture does not load');
+  await expect(async () => {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 4000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10000 });
   expect(pageErrors).toEqual([]);
 });

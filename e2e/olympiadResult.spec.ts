@@ -101,16 +101,16 @@ test('a student reads the olympiad leaderboard by section and shares the rank ca
   await expect(board).toBeVisible();
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   await expect(page.getByTestId('olympiad-board-rank')).toHaveText('7');
-  const rows = page.getByTestId('olympiad-board-rows');
+  const rows = page.getByTestId('olympiad-board-list').getByTestId('leaderboard-entry');
   for (const name of ['Ira Mehta', 'Vihaan Rao', 'Kabir Sharma']) {
-    await expect(rows.getByText(name)).toBeVisible();
+    await expect(rows.filter({ hasText: name })).toBeVisible();
   }
   await page.waitForTimeout(400);
   await shot(page, 'olympiad/leaderboard');
 
   await page.getByTestId('olympiad-board-tab-2').click();
   await expect(page.getByTestId('olympiad-board-rank')).toHaveText('42');
-  await expect(rows.getByText('Ira Mehta')).toHaveCount(0);
+  await expect(rows.filter({ hasText: 'Ira Mehta' })).toHaveCount(0);
   await page.getByTestId('olympiad-board-tab-3').click();
   await expect(page.getByTestId('olympiad-board-rank')).toHaveText('512');
   await expect(page.getByTestId('olympiad-board-empty')).toBeVisible();

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../platform/nativeDriver';
+import { loopPause, loopTiming } from './loopTiming';
 
 /** The named attention animations: a gentle swell, or a blink. */
 export type AttentionName = 'pulse' | 'flash';
@@ -61,14 +61,13 @@ export default function Attention({
 
   useEffect(() => {
     if (!active) return undefined;
-    const run = Animated.timing(progress, {
+    const run = loopTiming(progress, {
       toValue: 1,
       duration,
       easing,
-      useNativeDriver,
     });
     const loop = Animated.loop(
-      iterationDelay > 0 ? Animated.sequence([run, Animated.delay(iterationDelay)]) : run,
+      iterationDelay > 0 ? Animated.sequence([run, loopPause(iterationDelay)]) : run,
       { iterations: iterationCount, resetBeforeIteration: true },
     );
     loop.start();

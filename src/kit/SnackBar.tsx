@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from '../platform/nativeDriver';
+import { loopTiming } from './loopTiming';
 
 const background = require('../Assets/icons/snackbar_background.png');
 const moon = require('../Assets/icons/snackbar_moon.png');
@@ -142,11 +143,10 @@ export default function SnackBar({
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(spin, {
+      loopTiming(spin, {
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver,
       }),
       { iterations: CYCLES },
     );

@@ -1,6 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
 import { useNativeDriver } from '../platform/nativeDriver';
+import { loopTiming } from './loopTiming';
 
 /** One step of a keyframe set: its place in the run (0 to 1) and the values it reaches. */
 export interface Keyframe {
@@ -61,19 +62,14 @@ export interface KeyframeRun {
 /** The run of a keyframe value from 0 to 1 (and back, when alternating). */
 export function keyframeAnimation(value: Animated.Value, run: KeyframeRun) {
   const easing = run.easing ?? Easing.linear;
-  const forward = Animated.timing(value, {
-    toValue: 1,
-    duration: run.duration,
-    easing,
-    useNativeDriver,
-  });
-  const once = run.alternate
-    ? Animated.sequence([
-        forward,
-        Animated.timing(value, { toValue: 0, duration: run.duration, easing, useNativeDriver }),
-      ])
-    : forward;
   const iterations = run.iterations ?? 1;
+  const step = (toValue: number) => {
+    const config = { toValue, duration: run.duration, easing };
+    return iterations === 1
+      ? Animated.timing(value, { ...config, useNativeDriver })
+      : loopTiming(value, config);
+  };
+  const once = run.alternate ? Animated.sequence([step(1), step(0)]) : step(1);
   const looped = iterations === 1 ? once : Animated.loop(once, { iterations });
   return run.delay ? Animated.sequence([Animated.delay(run.delay), looped]) : looped;
 }

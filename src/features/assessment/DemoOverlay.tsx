@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { loopTiming } from '../../kit/loopTiming';
 import ScalableText from '../../kit/ScalableText';
-import { useNativeDriver } from '../../platform/nativeDriver';
 
 export interface DemoOverlayProps {
   type: string | undefined;
@@ -19,11 +19,10 @@ function useDrift(from: { x: number; y: number }, to: { x: number; y: number }, 
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, {
+      loopTiming(progress, {
         toValue: 1,
         duration,
         easing: Easing.in(Easing.ease),
-        useNativeDriver,
       }),
       { iterations: REPEATS },
     );

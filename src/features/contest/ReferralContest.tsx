@@ -1,10 +1,10 @@
 import React from 'react';
 import {
+  FlatList,
   Image,
   ImageBackground,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -13,6 +13,7 @@ import Modal from 'react-native-modal';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import MailIcon from '../../kit/icons/MailIcon';
 import Loader from '../../kit/Loader';
+import { longListWindow } from '../../kit/longList';
 import ScalableText from '../../kit/ScalableText';
 import { getOS } from '../../platform/os';
 import {
@@ -46,6 +47,9 @@ interface Props {
   onCopy: () => void;
   onCloseModal: () => void;
 }
+
+const friendKey = (friend: InvitedFriend, index: number) =>
+  `${String(friend.invitee_name ?? '')}-${index}`;
 
 function FriendRow({ friend }: { friend: InvitedFriend }) {
   const joined = hasJoined(friend);
@@ -142,77 +146,91 @@ export default function ReferralContest({
         </View>
       </Modal>
 
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ImageBackground
-          source={banner}
-          style={[styles.banner, { width, height: (width * 800) / 1895 }]}
-        >
-          <ScalableText style={styles.bannerTitle}>Vaderodure</ScalableText>
-          <ScalableText style={styles.bannerText}>
-            Invite your Friend for Vaderodure and Get more WORKSHEEETS !
-          </ScalableText>
-        </ImageBackground>
+      <FlatList
+        data={referrals}
+        keyExtractor={friendKey}
+        renderItem={({ item }) => (
+          <View style={styles.friendSlice}>
+            <FriendRow friend={item} />
+          </View>
+        )}
+        ListHeaderComponent={
+          <>
+            <ImageBackground
+              source={banner}
+              style={[styles.banner, { width, height: (width * 800) / 1895 }]}
+            >
+              <ScalableText style={styles.bannerTitle}>Vaderodure</ScalableText>
+              <ScalableText style={styles.bannerText}>
+                Invite your Friend for Vaderodure and Get more WORKSHEEETS !
+              </ScalableText>
+            </ImageBackground>
 
-        <ImageBackground
-          source={coupon}
-          resizeMode="stretch"
-          style={[styles.codeCard, { width: width - 40, height: (width * 800) / 1413 }]}
-        >
-          <ScalableText style={styles.codeTitle}>Your Code to Invite Friends</ScalableText>
-          <View style={styles.codeBox}>
-            <ScalableText style={styles.code} testID="referral-share-code">
-              {shareCode ?? ''}
-            </ScalableText>
-          </View>
-          <ReferralChannels channels={channels} onPress={onChannel} />
-          <ScalableText style={styles.copy} onPress={onCopy} testID="referral-copy-contest">
-            COPY YOUR CODE
-          </ScalableText>
-        </ImageBackground>
+            <ImageBackground
+              source={coupon}
+              resizeMode="stretch"
+              style={[styles.codeCard, { width: width - 40, height: (width * 800) / 1413 }]}
+            >
+              <ScalableText style={styles.codeTitle}>Your Code to Invite Friends</ScalableText>
+              <View style={styles.codeBox}>
+                <ScalableText style={styles.code} testID="referral-share-code">
+                  {shareCode ?? ''}
+                </ScalableText>
+              </View>
+              <ReferralChannels channels={channels} onPress={onChannel} />
+              <ScalableText style={styles.copy} onPress={onCopy} testID="referral-copy-contest">
+                COPY YOUR CODE
+              </ScalableText>
+            </ImageBackground>
 
-        <View style={styles.why}>
-          <ScalableText style={styles.whyTitle}>Why Invite Your Friends</ScalableText>
-          <View style={styles.whyIcons}>
-            <View style={styles.whyCircle}>
-              <MailIcon size={36} color="#4EC1B0" />
+            <View style={styles.why}>
+              <ScalableText style={styles.whyTitle}>Why Invite Your Friends</ScalableText>
+              <View style={styles.whyIcons}>
+                <View style={styles.whyCircle}>
+                  <MailIcon size={36} color="#4EC1B0" />
+                </View>
+                <View style={styles.whyBar} />
+                <View style={styles.whyCircle}>
+                  <AddUserIcon />
+                </View>
+                <View style={styles.whyBar} />
+                <View style={styles.whyCircle}>
+                  <OpenBookIcon />
+                </View>
+              </View>
+              <View style={styles.whyCaptions}>
+                <ScalableText style={styles.whyCaption}>
+                  Share your code to invite your friends
+                </ScalableText>
+                <ScalableText style={styles.whyCaption}>
+                  Friend signs up using your code
+                </ScalableText>
+                <ScalableText style={styles.whyCaption} testID="referral-earn">
+                  {`You get ${referralEarn} worksheets when your friend joins the competition`}
+                </ScalableText>
+              </View>
+              <View style={styles.whyFoot} />
             </View>
-            <View style={styles.whyBar} />
-            <View style={styles.whyCircle}>
-              <AddUserIcon />
-            </View>
-            <View style={styles.whyBar} />
-            <View style={styles.whyCircle}>
-              <OpenBookIcon />
-            </View>
-          </View>
-          <View style={styles.whyCaptions}>
-            <ScalableText style={styles.whyCaption}>
-              Share your code to invite your friends
-            </ScalableText>
-            <ScalableText style={styles.whyCaption}>Friend signs up using your code</ScalableText>
-            <ScalableText style={styles.whyCaption} testID="referral-earn">
-              {`You get ${referralEarn} worksheets when your friend joins the competition`}
-            </ScalableText>
-          </View>
-          <View style={styles.whyFoot} />
-        </View>
 
-        {referrals.length ? (
-          <View style={styles.friends}>
-            <ScalableText style={styles.friendsTitle}>Friends You Have Invited</ScalableText>
-            {referrals.map((friend, index) => (
-              <FriendRow key={index} friend={friend} />
-            ))}
-          </View>
-        ) : (
+            {referrals.length ? (
+              <View style={[styles.friendSlice, styles.friendsTop]}>
+                <ScalableText style={styles.friendsTitle}>Friends You Have Invited</ScalableText>
+              </View>
+            ) : null}
+          </>
+        }
+        ListEmptyComponent={
           <View style={styles.friends}>
             <ScalableText style={styles.friendsTitle}>FRIENDS YOU HAVE INVITED</ScalableText>
             <ScalableText style={styles.noFriends}>
               You do not have any successful referral yet.
             </ScalableText>
           </View>
-        )}
-      </ScrollView>
+        }
+        ListFooterComponent={referrals.length ? <View style={styles.friendsBottom} /> : null}
+        contentContainerStyle={styles.scroll}
+        {...longListWindow}
+      />
 
       <View style={styles.strip} testID="referral-strip">
         <SmileIcon />
@@ -295,6 +313,10 @@ const styles = StyleSheet.create({
   whyCaption: { flex: 1, fontSize: 12, color: '#333', textAlign: 'center', paddingHorizontal: 4 },
   whyFoot: { height: 50 },
   friends: { paddingHorizontal: 12, paddingVertical: 12 },
+  // The invited friends' block as the list's slices: its title, each friend, its foot.
+  friendSlice: { paddingHorizontal: 12 },
+  friendsTop: { paddingTop: 12 },
+  friendsBottom: { paddingBottom: 12 },
   friendsTitle: { fontFamily: 'Roboto-Bold', fontSize: 16, color: '#222', marginBottom: 6 },
   noFriends: { color: '#d32f2f', fontSize: 14 },
   friendRow: { backgroundColor: '#fff', marginVertical: 5, padding: 4 },

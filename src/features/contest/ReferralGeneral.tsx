@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import DZButton from '../../kit/DZButton';
+import { longListWindow } from '../../kit/longList';
 import ScalableText from '../../kit/ScalableText';
 import { settings } from '../../settings';
 import ReferralChannels from './ReferralChannels';
@@ -19,6 +20,9 @@ interface Props {
   onCopy: () => void;
   onChannel: (channel: ShareChannel) => void;
 }
+
+const inviteeKey = (invitee: InviteeProgress, index: number) =>
+  `${String(invitee.name ?? '')}-${index}`;
 
 function ProgressCard({ invitee, width }: { invitee: InviteeProgress; width: number }) {
   const steps = Array.isArray(invitee.referral_steps) ? invitee.referral_steps : [];
@@ -51,52 +55,58 @@ function ProgressCard({ invitee, width }: { invitee: InviteeProgress; width: num
 export default function ReferralGeneral({ details, width, onCopy, onChannel }: Props) {
   const invitees = details.invitee ?? [];
   return (
-    <ScrollView style={styles.page} testID="referral-general">
-      {details.referral_img_mobile_1 ? (
-        <Image
-          source={{ uri: details.referral_img_mobile_1 }}
-          style={{ width, height: width * 0.3 }}
-          resizeMode="stretch"
-        />
-      ) : null}
-      <ScalableText style={styles.inviteTitle}>YOUR INVITE CODE</ScalableText>
-      <View style={styles.codeRow}>
-        <View style={styles.codeBox}>
-          <ScalableText style={styles.code} testID="referral-code">
-            {details.refer_code ?? ''}
-          </ScalableText>
-        </View>
-        <DZButton
-          title="COPY MY CODE"
-          width={150}
-          color={DARK_BLUE}
-          textColor="#fff"
-          fontSize={14}
-          radius={6}
-          padding={10}
-          onPress={onCopy}
-          testID="referral-copy"
-        />
-      </View>
-      <ReferralChannels channels={details.refer_medium ?? []} onPress={onChannel} />
-      <View style={styles.band}>
-        {details.referral_img_mobile_2 ? (
-          <Image
-            source={{ uri: details.referral_img_mobile_2 }}
-            style={{ width: width * 0.8, height: width * 0.6 }}
-            resizeMode="contain"
-          />
-        ) : null}
-      </View>
-      <ScalableText style={styles.heading}>Your Invitee Progress</ScalableText>
-      {invitees.length ? (
-        invitees.map((invitee, index) => (
-          <ProgressCard key={index} invitee={invitee} width={width} />
-        ))
-      ) : (
+    <FlatList
+      style={styles.page}
+      testID="referral-general"
+      data={invitees}
+      keyExtractor={inviteeKey}
+      renderItem={({ item }) => <ProgressCard invitee={item} width={width} />}
+      ListHeaderComponent={
+        <>
+          {details.referral_img_mobile_1 ? (
+            <Image
+              source={{ uri: details.referral_img_mobile_1 }}
+              style={{ width, height: width * 0.3 }}
+              resizeMode="stretch"
+            />
+          ) : null}
+          <ScalableText style={styles.inviteTitle}>YOUR INVITE CODE</ScalableText>
+          <View style={styles.codeRow}>
+            <View style={styles.codeBox}>
+              <ScalableText style={styles.code} testID="referral-code">
+                {details.refer_code ?? ''}
+              </ScalableText>
+            </View>
+            <DZButton
+              title="COPY MY CODE"
+              width={150}
+              color={DARK_BLUE}
+              textColor="#fff"
+              fontSize={14}
+              radius={6}
+              padding={10}
+              onPress={onCopy}
+              testID="referral-copy"
+            />
+          </View>
+          <ReferralChannels channels={details.refer_medium ?? []} onPress={onChannel} />
+          <View style={styles.band}>
+            {details.referral_img_mobile_2 ? (
+              <Image
+                source={{ uri: details.referral_img_mobile_2 }}
+                style={{ width: width * 0.8, height: width * 0.6 }}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
+          <ScalableText style={styles.heading}>Your Invitee Progress</ScalableText>
+        </>
+      }
+      ListEmptyComponent={
         <ScalableText style={styles.empty}>You have not referred anyone yet!</ScalableText>
-      )}
-    </ScrollView>
+      }
+      {...longListWindow}
+    />
   );
 }
 

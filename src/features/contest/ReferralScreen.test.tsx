@@ -229,6 +229,36 @@ describe('the contest layout', () => {
   });
 });
 
+describe('a thousand invited friends', () => {
+  const friends = Array.from({ length: 1000 }, (_, i) => `Friend ${i + 1}`);
+  it.each([
+    {
+      layout: 'general',
+      options: { detailsReply: [200, details({ invitee: friends.map((name) => ({ name })) })] },
+      row: 'referral-progress-card',
+    },
+    {
+      layout: 'contest',
+      options: {
+        detailsReply: [200, details({ referral_status: 'vaderodure' })],
+        summaryReply: [
+          200,
+          summary({ invitee: friends.map((invitee_name) => ({ invitee_name })) }),
+        ],
+        state: inContest,
+      },
+      row: 'referral-friend',
+    },
+  ])('on the $layout page mount a first screenful, not all of them', async (c) => {
+    await openReferral(c.options as never);
+    expect(screen.getByText('Friend 1')).toBeTruthy();
+    expect(screen.queryByText('Friend 1000')).toBeNull();
+    const rows = screen.queryAllByTestId(c.row).length;
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThanOrEqual(50);
+  });
+});
+
 describe('going back', () => {
   const contest = {
     detailsReply: [200, details({ referral_status: 'vaderodure' })],

@@ -145,6 +145,44 @@ describe('opening', () => {
   });
 });
 
+describe('a long board', () => {
+  const mounted = () => mainList().queryAllByTestId('leaderboard-entry').length;
+  const window = { width: 412, height: 915 };
+
+  /** The list laid out in a phone's window and scrolled to `y`, its batches waited out. */
+  const scrollTo = (y: number, contentHeight: number) =>
+    act(async () => {
+      const list = screen.getByTestId('leaderboard-rows-main-component');
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+      list.props.onContentSizeChange(window.width, contentHeight);
+      for (let step = 0; step < 4; step += 1) {
+        list.props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: window.width, height: contentHeight },
+            layoutMeasurement: window,
+          },
+        });
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    });
+
+  it('of 1,000 rows mounts at most 50 of them, at the top and scrolled to its end', async () => {
+    const long = board({ toppers: { today: rows('Long', 1000) } });
+    await openBoard({ params: long });
+    expect(mainList().getByText('Long 1')).toBeTruthy();
+    expect(mounted()).toBeGreaterThan(0);
+    expect(mounted()).toBeLessThanOrEqual(50);
+
+    const height = 1000 * 75;
+    await scrollTo(height - window.height, height);
+    expect(mainList().getByText('Long 1000')).toBeTruthy();
+    // The first screenful stays for a quick return to the top; the middle is gone.
+    expect(mainList().queryByText('Long 500')).toBeNull();
+    expect(mounted()).toBeLessThanOrEqual(50);
+  });
+});
+
 describe('the pinned panel', () => {
   it('with no rank asks to solve a worksheet, whose button opens the Practice tab', async () => {
     await openBoard({ params: board(), selectedSchoolId: 2, selectedDateId: 1 });

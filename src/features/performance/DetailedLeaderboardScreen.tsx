@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
   ImageBackground,
+  type ListRenderItem,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -17,6 +18,7 @@ import DZButton from '../../kit/DZButton';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import LeaderboardEntryView from '../../kit/leaderboard/LeaderboardEntryView';
 import Loader from '../../kit/Loader';
+import { longListWindow } from '../../kit/longList';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
@@ -92,6 +94,8 @@ const initialState: LeaderboardState = {
 };
 
 const onAndroid = () => getOS() === 'android';
+
+const rowKey = (entry: LeaderboardEntry, index: number) => `${String(entry.rank)}-${index}`;
 
 /** The whole XP leaderboard the Performance tab loaded, with the child's own place pinned. */
 export default function DetailedLeaderboardScreen({ route }: { route: RouteProp<ParamListBase> }) {
@@ -211,34 +215,34 @@ export default function DetailedLeaderboardScreen({ route }: { route: RouteProp<
     captureScreenShot();
   };
 
-  const renderLeaderBoardCards = (importedIn: 'main-component' | 'modal-component') => {
+  const renderEmptyCard = (importedIn: 'main-component' | 'modal-component') => (
+    <ElevatedStudentView elevation={4} style={styles.elevatedViewStudent}>
+      <View style={styles.emptyStudentView} testID={`leaderboard-empty-${importedIn}`}>
+        <AnimationPlayer
+          source={emptyAnimation}
+          autoPlay
+          loop
+          speed={0.5}
+          duration={2300}
+          style={importedIn === 'main-component' ? local.empty : local.emptySmall}
+        />
+      </View>
+    </ElevatedStudentView>
+  );
+
+  // The share card's few lines.
+  const renderLeaderBoardCards = (importedIn: 'modal-component') => {
     const list = state.specificLeaderboardDataByCat;
-    if (list.length === 0) {
-      return (
-        <ElevatedStudentView elevation={4} style={styles.elevatedViewStudent}>
-          <View style={styles.emptyStudentView} testID={`leaderboard-empty-${importedIn}`}>
-            <AnimationPlayer
-              source={emptyAnimation}
-              autoPlay
-              loop
-              speed={0.5}
-              duration={2300}
-              style={importedIn === 'main-component' ? local.empty : local.emptySmall}
-            />
-          </View>
-        </ElevatedStudentView>
-      );
-    }
-    const rows = importedIn === 'main-component' ? list : list.slice(0, CARD_ROWS);
+    if (list.length === 0) return renderEmptyCard(importedIn);
     return (
       <ElevatedStudentView
-        elevation={importedIn === 'main-component' ? 4 : 1}
+        elevation={1}
         style={styles.elevatedViewStudent}
         testID={`leaderboard-rows-${importedIn}`}
       >
-        {rows.map((entry, index) => (
+        {list.slice(0, CARD_ROWS).map((entry, index) => (
           <LeaderboardEntryView
-            key={`${String(entry.rank)}-${index}`}
+            key={rowKey(entry, index)}
             data={entry}
             index={index}
             user={user}
@@ -250,16 +254,49 @@ export default function DetailedLeaderboardScreen({ route }: { route: RouteProp<
     );
   };
 
+  // The whole board, mounted only near the window: each line is its slice of the raised card,
+  // the first and last with its rounded ends and the card's shadow past them.
+  const renderLeaderBoardRow: ListRenderItem<LeaderboardEntry> = ({ item, index }) => {
+    const count = state.specificLeaderboardDataByCat.length;
+    const first = index === 0;
+    const last = index === count - 1;
+    return (
+      <View style={[local.slice, first && local.sliceFirst, last && local.sliceLast]}>
+        <ElevatedStudentView
+          elevation={4}
+          style={[local.sliceCard, first && local.cardTop, last && local.cardBottom]}
+        >
+          <LeaderboardEntryView
+            data={item}
+            index={index}
+            user={user}
+            arrayLength={count}
+            importedIn="main-component"
+          />
+        </ElevatedStudentView>
+      </View>
+    );
+  };
+
   const renderLeaderBoard = () => (
-    <View style={local.whiteCard}>
-      <LeaderboardTabs
-        selectedDateId={state.selectedDateId}
-        selectedSchoolId={state.selectedSchoolId}
-        onDate={handleDateSelect}
-        onSchool={handleSchoolSelect}
-      />
-      {renderLeaderBoardCards('main-component')}
-    </View>
+    <FlatList
+      testID="leaderboard-rows-main-component"
+      data={state.specificLeaderboardDataByCat}
+      keyExtractor={rowKey}
+      renderItem={renderLeaderBoardRow}
+      ListHeaderComponent={
+        <LeaderboardTabs
+          selectedDateId={state.selectedDateId}
+          selectedSchoolId={state.selectedSchoolId}
+          onDate={handleDateSelect}
+          onSchool={handleSchoolSelect}
+        />
+      }
+      ListEmptyComponent={renderEmptyCard('main-component')}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={local.whiteCard}
+      {...longListWindow}
+    />
   );
 
   const rankShown = figure(state.userStudentRank);
@@ -419,9 +456,7 @@ export default function DetailedLeaderboardScreen({ route }: { route: RouteProp<
             </ScalableText>
           </View>
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={local.content}>
-          {renderLeaderBoard()}
-        </ScrollView>
+        {renderLeaderBoard()}
         {renderOwnPanel()}
         {renderShareRankModal()}
         <Loader showLoader={state.globalLoader} />
@@ -434,8 +469,36 @@ const local = StyleSheet.create({
   page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 14 },
   back: { padding: 6, marginRight: 8 },
-  content: { padding: 14, paddingBottom: 24 },
-  whiteCard: { backgroundColor: '#fff', borderRadius: 16, padding: 12 },
+  // The board's white card is the list's content, so it grows with the rows.
+  whiteCard: {
+    margin: 14,
+    marginBottom: 24,
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    padding: 12,
+  },
+  // A slice shows its part of the card and the card's shadow beside it; past the slice's top
+  // and bottom the card runs on out of sight, so the shadow has no seam between lines. The
+  // first and last slices show the card's rounded ends with the shadow above and below.
+  slice: { overflow: 'hidden' },
+  sliceFirst: { paddingTop: 16 },
+  sliceLast: { paddingBottom: 12 },
+  // Every corner by name: the card's own rounding is set corner by corner.
+  sliceCard: {
+    marginVertical: -8,
+    paddingVertical: 8,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  cardTop: { marginTop: 0, paddingTop: 0, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  cardBottom: {
+    marginBottom: 0,
+    paddingBottom: 0,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
   empty: { width: 140, height: 140 },
   emptySmall: { width: 60, height: 60 },
   panel: { backgroundColor: '#1b2c80', paddingHorizontal: 14, paddingVertical: 10 },

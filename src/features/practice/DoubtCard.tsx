@@ -3,8 +3,8 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import CardTouchable from '../../kit/CardTouchable';
 import HtmlText from '../../kit/HtmlText';
+import { loopTiming } from '../../kit/loopTiming';
 import ScalableText from '../../kit/ScalableText';
-import { useNativeDriver } from '../../platform/nativeDriver';
 import {
   isUnread,
   queryTag,
@@ -23,8 +23,8 @@ function UnreadDot() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver }),
-        Animated.timing(zoom, { toValue: 0, duration: ZOOM_MS, useNativeDriver }),
+        loopTiming(zoom, { toValue: 1, duration: ZOOM_MS }),
+        loopTiming(zoom, { toValue: 0, duration: ZOOM_MS }),
       ]),
     );
     loop.start();

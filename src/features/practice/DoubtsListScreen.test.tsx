@@ -105,6 +105,37 @@ describe('DoubtsListScreen', () => {
     expect(paramsOf(R.QUERY_REPLY)).toEqual({ queryId: 32 });
   });
 
+  it('lists every open doubt of a long list while unread ones pulse', async () => {
+    const many = Array.from({ length: 14 }, (_, i) => ({
+      ...THREE[0],
+      id: 100 + i,
+      query_text: `Doubt ${i + 1}`,
+      is_read_by_user: i % 3 !== 0,
+    }));
+    await openList(200, { data: many });
+    // A phone's window scrolled to the list's end: the cards past the first window are added,
+    // in batches on the list's own timers.
+    const list = screen.getByTestId('doubts-scroll');
+    const end = { width: 412, height: 14 * 200 };
+    await act(async () => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
+      list.props.onContentSizeChange(end.width, end.height);
+      for (let step = 0; step < 3; step += 1) {
+        list.props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: end.height - 915 },
+            contentSize: end,
+            layoutMeasurement: { width: 412, height: 915 },
+          },
+        });
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+    });
+    expect(cards()).toEqual(many.map((_, i) => `doubt-card-${i + 1}`));
+    expect(screen.getAllByTestId('doubt-unread')).toHaveLength(5);
+    expect(screen.getByText('Doubt 14')).toBeTruthy();
+  });
+
   it('leaves the recent tab bare when every doubt is resolved', async () => {
     await openList(200, { data: [THREE[1]] });
     expect(cards()).toEqual([]);

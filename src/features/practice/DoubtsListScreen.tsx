@@ -104,6 +104,7 @@ export default function DoubtsListScreen({ navigation, route }: Props) {
       <LoadGate loaded={loaded} onRetry={reload} loaderColor="#fff">
         {() => (
           <FlatList
+            testID="doubts-scroll"
             data={shown}
             keyExtractor={(entry) => String(entry.position)}
             renderItem={({ item }) => <DoubtCard entry={item} onPress={openThread} />}

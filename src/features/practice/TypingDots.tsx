@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../../platform/nativeDriver';
+import { loopTiming } from '../../kit/loopTiming';
 
 const DOTS = 3;
 
@@ -10,11 +10,10 @@ export default function TypingDots() {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(phase, {
+      loopTiming(phase, {
         toValue: DOTS,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver,
       }),
     );
     loop.start();

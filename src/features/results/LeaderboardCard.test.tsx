@@ -122,6 +122,28 @@ describe('the boards', () => {
     expect(screen.getByText('Intl new')).toBeTruthy();
   });
 
+  it('mounts at most 50 lines of a 1,000-line board, the top ones first', async () => {
+    const long = Array.from({ length: 1000 }, (_, i) => ({
+      ...row(`Line ${i + 1}`, 1000 - i),
+      rank: i + 1,
+    }));
+    fake.onGet(route(URL)).reply(200, {
+      data: {
+        overall_leaderboard: {
+          ...board('a').overall_leaderboard,
+          toppers: { International: long },
+        },
+      },
+    });
+    mount();
+    await open();
+    expect(screen.getByText('Line 1')).toBeTruthy();
+    expect(screen.queryByText('Line 1000')).toBeNull();
+    const lines = screen.queryAllByTestId('leaderboard-row').length;
+    expect(lines).toBeGreaterThan(0);
+    expect(lines).toBeLessThanOrEqual(50);
+  });
+
   it('has no switch without a school board, and no sheet after a failed first open', async () => {
     fake.onGet(route(URL)).replyOnce(500, {});
     fake

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { instance } from '../../data/ApiClient';
@@ -17,6 +9,7 @@ import type { UserProfile } from '../../data/models/session';
 import DZButton from '../../kit/DZButton';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import CaretRightIcon from '../../kit/icons/CaretRightIcon';
+import { longListWindow } from '../../kit/longList';
 import ScalableText from '../../kit/ScalableText';
 import { sheetClosed, sheetOpened } from '../../kit/sheetStatusBar';
 import { bounceSheet } from '../../kit/bounceSheet';
@@ -89,10 +82,11 @@ const acceptedData = (reply: { status: number; data?: unknown }) =>
     ? (reply.data.data as Leaderboard)
     : undefined;
 
+const rowKey = (row: { rank?: unknown }, index: number) => `${String(row.rank ?? '')}-${index}`;
+
 /** The online tests' leaderboard in a full-screen sheet, opened by its host through `onRef`. */
 export default function LeaderboardCard(props: LeaderboardCardProps) {
   const { topValue, userProfile, turnOffXP, xpLevel, hideInternalButton } = props;
-  const { height } = useWindowDimensions();
   const [state, setRecord] = useState<CardState>(initialState);
   const stateRef = useRef(state);
   const mounted = useRef(true);
@@ -184,35 +178,38 @@ export default function LeaderboardCard(props: LeaderboardCardProps) {
   const own = state.userRank?.[tab];
   const avatar = profileText(userProfile, 'user_img');
 
-  const renderRow = (row: (typeof rows)[number], index: number) => (
-    <S.LeaderboardRow key={index} style={styles.track} testID="leaderboard-row">
-      <S.LeaderboardRow
-        style={[
-          styles.bar,
-          { width: `${barWidth(row[topValue as 'score'], rows[0]?.[topValue as 'score'])}%` },
-        ]}
-        testID="leaderboard-bar"
-      />
-      <S.LeaderboardRowData>
-        <S.LeaderboardRowLeft>
-          <S.LeaderboardRowRankCircle>
-            {typeof row.profile_img === 'string' && row.profile_img !== '' && (
-              <Image source={{ uri: row.profile_img }} style={styles.rowAvatar} />
-            )}
-          </S.LeaderboardRowRankCircle>
-          <S.LeaderboardRowRank>{String(row.rank ?? '')}</S.LeaderboardRowRank>
-          <S.LeaderboardRowDetail>
-            <S.LeaderboardRowDetailText style={styles.bold} numberOfLines={1}>
-              {row.name ?? ''}
-            </S.LeaderboardRowDetailText>
-            <S.LeaderboardRowDetailText style={styles.small} numberOfLines={1}>
-              {row.school ?? ''}
-            </S.LeaderboardRowDetailText>
-          </S.LeaderboardRowDetail>
-        </S.LeaderboardRowLeft>
-        <S.LeaderboardRowXp>{valueText(row[topValue as 'score'], topValue)}</S.LeaderboardRowXp>
-      </S.LeaderboardRowData>
-    </S.LeaderboardRow>
+  // One line, on its slice of the dark panel.
+  const renderRow = ({ item: row }: { item: (typeof rows)[number] }) => (
+    <View style={styles.panelSlice}>
+      <S.LeaderboardRow style={styles.track} testID="leaderboard-row">
+        <S.LeaderboardRow
+          style={[
+            styles.bar,
+            { width: `${barWidth(row[topValue as 'score'], rows[0]?.[topValue as 'score'])}%` },
+          ]}
+          testID="leaderboard-bar"
+        />
+        <S.LeaderboardRowData>
+          <S.LeaderboardRowLeft>
+            <S.LeaderboardRowRankCircle>
+              {typeof row.profile_img === 'string' && row.profile_img !== '' && (
+                <Image source={{ uri: row.profile_img }} style={styles.rowAvatar} />
+              )}
+            </S.LeaderboardRowRankCircle>
+            <S.LeaderboardRowRank>{String(row.rank ?? '')}</S.LeaderboardRowRank>
+            <S.LeaderboardRowDetail>
+              <S.LeaderboardRowDetailText style={styles.bold} numberOfLines={1}>
+                {row.name ?? ''}
+              </S.LeaderboardRowDetailText>
+              <S.LeaderboardRowDetailText style={styles.small} numberOfLines={1}>
+                {row.school ?? ''}
+              </S.LeaderboardRowDetailText>
+            </S.LeaderboardRowDetail>
+          </S.LeaderboardRowLeft>
+          <S.LeaderboardRowXp>{valueText(row[topValue as 'score'], topValue)}</S.LeaderboardRowXp>
+        </S.LeaderboardRowData>
+      </S.LeaderboardRow>
+    </View>
   );
 
   const renderSheet = () => (
@@ -222,55 +219,65 @@ export default function LeaderboardCard(props: LeaderboardCardProps) {
           <BackArrowIcon size={24} color="#fff" />
         </Pressable>
       </View>
-      <ScrollView
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refreshData} />}
-      >
-        <S.UserSummary>
-          {!turnOffXP && (
-            <S.Detail>
-              <S.DetailTitle>W E E K L Y</S.DetailTitle>
-              <S.DetailValue>{`${weeklyXp(totalLeaderboard)}xp`}</S.DetailValue>
-            </S.Detail>
-          )}
-          <S.ProfileImage source={avatar ? { uri: avatar } : defaultAvatar} />
-          {!turnOffXP && (
-            <S.Detail>
-              <S.DetailTitle>{'X P  L E V E L'}</S.DetailTitle>
-              <S.DetailValue>{xpLevel == null ? '-' : String(xpLevel)}</S.DetailValue>
-            </S.Detail>
-          )}
-        </S.UserSummary>
-        <ScalableText style={styles.boardName}>{state.name}</ScalableText>
-        <View style={[styles.panel, { minHeight: height * 0.6 }]}>
-          {isRecord(totalLeaderboard?.school_leaderboard) && (
-            <S.SchoolToggle>
-              {[
-                { label: 'All Schools', flag: false },
-                { label: 'Your School', flag: true },
-              ].map(({ label, flag }) => {
-                const selected = state.leaderboardToggle !== flag;
-                return (
-                  <S.ToggleBox
-                    key={label}
-                    selected={selected}
-                    onPress={() => toggleSchoolToOverallLeader(flag)}
-                  >
-                    <ScalableText style={selected ? styles.toggleOn : styles.toggleOff}>
-                      {label}
-                    </ScalableText>
-                  </S.ToggleBox>
-                );
-              })}
-            </S.SchoolToggle>
-          )}
-          <S.TabContainer>
-            {state.tabs.map((key) => (
-              <TabItem key={key} tabKey={key} selected={key === tab} onSelect={changeTab} />
-            ))}
-          </S.TabContainer>
-          {rows.map(renderRow)}
-        </View>
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            <S.UserSummary>
+              {!turnOffXP && (
+                <S.Detail>
+                  <S.DetailTitle>W E E K L Y</S.DetailTitle>
+                  <S.DetailValue>{`${weeklyXp(totalLeaderboard)}xp`}</S.DetailValue>
+                </S.Detail>
+              )}
+              <S.ProfileImage source={avatar ? { uri: avatar } : defaultAvatar} />
+              {!turnOffXP && (
+                <S.Detail>
+                  <S.DetailTitle>{'X P  L E V E L'}</S.DetailTitle>
+                  <S.DetailValue>{xpLevel == null ? '-' : String(xpLevel)}</S.DetailValue>
+                </S.Detail>
+              )}
+            </S.UserSummary>
+            <ScalableText style={styles.boardName}>{state.name}</ScalableText>
+            <View style={[styles.panelSlice, styles.panelTop]}>
+              {isRecord(totalLeaderboard?.school_leaderboard) && (
+                <S.SchoolToggle>
+                  {[
+                    { label: 'All Schools', flag: false },
+                    { label: 'Your School', flag: true },
+                  ].map(({ label, flag }) => {
+                    const selected = state.leaderboardToggle !== flag;
+                    return (
+                      <S.ToggleBox
+                        key={label}
+                        selected={selected}
+                        onPress={() => toggleSchoolToOverallLeader(flag)}
+                      >
+                        <ScalableText style={selected ? styles.toggleOn : styles.toggleOff}>
+                          {label}
+                        </ScalableText>
+                      </S.ToggleBox>
+                    );
+                  })}
+                </S.SchoolToggle>
+              )}
+              <S.TabContainer>
+                {state.tabs.map((key) => (
+                  <TabItem key={key} tabKey={key} selected={key === tab} onSelect={changeTab} />
+                ))}
+              </S.TabContainer>
+            </View>
+          </>
+        }
+        // The panel's foot; under a short board it reaches down to the own-rank line.
+        ListFooterComponent={<View />}
+        ListFooterComponentStyle={styles.panelBottom}
+        contentContainerStyle={styles.growing}
+        {...longListWindow}
+      />
       <S.UserLeaderboardRow testID="own-rank-row">
         <View style={styles.ownCircle}>
           <ScalableText style={styles.ownRank}>{own ? String(own.rank ?? '') : ''}</ScalableText>
@@ -343,13 +350,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 10,
   },
-  panel: {
-    backgroundColor: '#20263E',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 12,
-    paddingBottom: 70,
-  },
+  // The dark panel under the rows, drawn as the slices of the list.
+  panelSlice: { backgroundColor: '#20263E', paddingHorizontal: 12 },
+  panelTop: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 12 },
+  panelBottom: { backgroundColor: '#20263E', minHeight: 70, flexGrow: 1 },
+  growing: { flexGrow: 1 },
   toggleOn: { color: '#fff', fontFamily: 'Montserrat-Bold', fontSize: 13 },
   toggleOff: { color: '#20263E', fontFamily: 'Montserrat-Bold', fontSize: 13 },
   track: { backgroundColor: '#e8eaf6', marginBottom: 10, overflow: 'hidden' },

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 
 import DZButton from '../../kit/DZButton';
+import { loopTiming } from '../../kit/loopTiming';
 import AnimationPlayer from '../../platform/animationPlayer';
-import { useNativeDriver } from '../../platform/nativeDriver';
 import { moderateScale } from '../../shell/scale';
 import {
   Caption,
@@ -47,11 +47,11 @@ export function WelcomePage({
 }: PageSize & { onTitlePress: () => void }) {
   const [bob] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const half = { duration: BOB_MS / 2, easing: Easing.linear, useNativeDriver };
+    const half = { duration: BOB_MS / 2, easing: Easing.linear };
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(bob, { toValue: 10, ...half }),
-        Animated.timing(bob, { toValue: 0, ...half }),
+        loopTiming(bob, { toValue: 10, ...half }),
+        loopTiming(bob, { toValue: 0, ...half }),
       ]),
     );
     loop.start();

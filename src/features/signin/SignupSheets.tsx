@@ -11,6 +11,7 @@ import {
 import Modal from 'react-native-modal';
 
 import MailIcon from '../../kit/icons/MailIcon';
+import { loopTiming } from '../../kit/loopTiming';
 import ScalableText from '../../kit/ScalableText';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { CloseIcon } from './icons/SigninIcons';
@@ -25,17 +26,15 @@ function AnimatedMail({ size }: { size: number }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(swing, {
+        loopTiming(swing, {
           toValue: 1,
           duration: 700,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver,
         }),
-        Animated.timing(swing, {
+        loopTiming(swing, {
           toValue: 0,
           duration: 700,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver,
         }),
       ]),
     );

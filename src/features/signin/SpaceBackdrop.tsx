@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../../platform/nativeDriver';
+import { loopPause, loopTiming } from '../../kit/loopTiming';
 
 const space = require('../../Assets/icons/login-signup/space.png');
 const starsOne = require('../../Assets/icons/login-signup/stars_1.png');
@@ -23,13 +23,12 @@ export interface SpaceBackdropProps {
 function useLoop(duration: number, pause = 0): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(value, {
+    const run = loopTiming(value, {
       toValue: 1,
       duration,
       easing: Easing.linear,
-      useNativeDriver,
     });
-    const loop = Animated.loop(pause > 0 ? Animated.sequence([run, Animated.delay(pause)]) : run, {
+    const loop = Animated.loop(pause > 0 ? Animated.sequence([run, loopPause(pause)]) : run, {
       iterations: REPEATS,
     });
     loop.start();

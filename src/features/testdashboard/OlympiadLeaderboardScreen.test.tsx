@@ -81,7 +81,7 @@ async function open() {
   return view;
 }
 
-const rows = () => screen.getByTestId('olympiad-board-rows');
+const rows = () => screen.getByTestId('olympiad-board-list');
 
 describe('OlympiadLeaderboardScreen', () => {
   it('shows the International section first, and STATE changes the rows, rank and label only', async () => {
@@ -103,6 +103,25 @@ describe('OlympiadLeaderboardScreen', () => {
     await advance(0);
     expect(screen.getAllByTestId('olympiad-board-empty').length).toBeGreaterThan(0);
     expect(screen.getByTestId('olympiad-board-rank')).toHaveTextContent('');
+  });
+
+  it('a section of 1,000 places mounts at most 50 lines, the first ones first', async () => {
+    const ranks = Array.from({ length: 1000 }, (_, i) => i + 1);
+    fake.onGet(PATH).reply(200, {
+      data: {
+        overall_leaderboard: {
+          ...board.overall_leaderboard,
+          toppers: { International: ranks.map(row) },
+        },
+      },
+    });
+    await open();
+    await advance(1000);
+    expect(screen.getByText('Child 1')).toBeTruthy();
+    expect(screen.queryByText('Child 1000')).toBeNull();
+    const lines = screen.queryAllByTestId('leaderboard-entry').length;
+    expect(lines).toBeGreaterThan(0);
+    expect(lines).toBeLessThanOrEqual(50);
   });
 
   it('a failed load drops the loader and leaves an empty page whose back arrow works', async () => {

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
   ImageBackground,
+  type ListRenderItem,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -20,6 +21,7 @@ import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import LeaderboardEntryView from '../../kit/leaderboard/LeaderboardEntryView';
 import Loader from '../../kit/Loader';
+import { longListWindow } from '../../kit/longList';
 import ScalableText from '../../kit/ScalableText';
 import AnimationPlayer from '../../platform/animationPlayer';
 import { useNativeDriver } from '../../platform/nativeDriver';
@@ -60,6 +62,8 @@ const art = {
 const PINK = ['#ff806a', '#f963ab'] as const;
 const WHITE = ['#fff', '#fff'] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+const rowKey = (entry: LeaderboardEntry, index: number) => `${show(entry.rank)}-${index}`;
 
 const EMPTY_BOARD: BoardReading = {
   toppers: {},
@@ -155,28 +159,28 @@ export default function OlympiadLeaderboardScreen() {
       <Image source={art.avatar} style={{ width: size, height: size, borderRadius: size / 2 }} />
     );
 
-  const renderLeaderBoardCards = (size: string) => {
-    const rows: LeaderboardEntry[] =
-      size === 'main-component' ? section.rows : section.rows.slice(0, 4);
-    if (rows.length === 0) {
-      return (
-        <View style={leaderboardSheet.emptyStudentView} testID="olympiad-board-empty">
-          <AnimationPlayer
-            source={art.empty}
-            autoPlay
-            loop
-            speed={0.5}
-            style={size === 'main-component' ? styles.emptyArt : styles.emptySmall}
-          />
-        </View>
-      );
-    }
+  const renderEmptyBoard = (size: string) => (
+    <View style={leaderboardSheet.emptyStudentView} testID="olympiad-board-empty">
+      <AnimationPlayer
+        source={art.empty}
+        autoPlay
+        loop
+        speed={0.5}
+        style={size === 'main-component' ? styles.emptyArt : styles.emptySmall}
+      />
+    </View>
+  );
+
+  // The share card's few lines.
+  const renderLeaderBoardCards = () => {
+    const rows: LeaderboardEntry[] = section.rows.slice(0, 4);
+    if (rows.length === 0) return renderEmptyBoard('modal-component');
     return rows.map((entry, index) => (
       <LeaderboardEntryView
-        key={`${show(entry.rank)}-${index}`}
+        key={rowKey(entry, index)}
         data={entry}
         usedIn="Olympiad"
-        importedIn={size === 'main-component' ? undefined : 'modal-component'}
+        importedIn="modal-component"
       />
     ));
   };
@@ -256,11 +260,34 @@ export default function OlympiadLeaderboardScreen() {
     </View>
   );
 
+  // The whole section, mounted only near the window: the card is drawn in slices, its top
+  // with the tabs over the first line and its bottom under the last.
+  const renderLeaderBoardRow: ListRenderItem<LeaderboardEntry> = ({ item }) => (
+    <View style={styles.cardSlice}>
+      <LeaderboardEntryView data={item} usedIn="Olympiad" />
+    </View>
+  );
+
   const renderLeaderBoard = () => (
-    <ElevatedStudentView style={styles.card}>
-      {renderTabs(false)}
-      <View testID="olympiad-board-rows">{renderLeaderBoardCards('main-component')}</View>
-    </ElevatedStudentView>
+    <FlatList
+      testID="olympiad-board-list"
+      data={section.rows}
+      keyExtractor={rowKey}
+      renderItem={renderLeaderBoardRow}
+      ListHeaderComponent={
+        <>
+          {renderProfile()}
+          <View style={[styles.cardSlice, styles.cardTop]}>{renderTabs(false)}</View>
+        </>
+      }
+      ListEmptyComponent={
+        <View style={styles.cardSlice}>{renderEmptyBoard('main-component')}</View>
+      }
+      ListFooterComponent={<View style={[styles.cardSlice, styles.cardBottom]} />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.page}
+      {...longListWindow}
+    />
   );
 
   const renderModalViewLeaderBoard = () => (
@@ -272,9 +299,7 @@ export default function OlympiadLeaderboardScreen() {
         <ScalableText style={styles.cardSub}>{show(examNameObj.subheading)}</ScalableText>
       ) : null}
       {renderTabs(true)}
-      <ElevatedStudentView style={styles.cardRows}>
-        {renderLeaderBoardCards('modal-component')}
-      </ElevatedStudentView>
+      <ElevatedStudentView style={styles.cardRows}>{renderLeaderBoardCards()}</ElevatedStudentView>
     </View>
   );
 
@@ -351,10 +376,7 @@ export default function OlympiadLeaderboardScreen() {
     >
       <Loader showLoader={globalLoader} />
       <ImageBackground source={art.background} resizeMode="repeat" style={styles.root}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-          {renderProfile()}
-          {renderLeaderBoard()}
-        </ScrollView>
+        {renderLeaderBoard()}
         <Pressable
           accessibilityRole="button"
           testID="olympiad-board-share"
@@ -391,7 +413,15 @@ const styles = StyleSheet.create({
   ownSchool: { fontSize: 16, color: '#8a8a8a', fontFamily: 'Montserrat-Medium' },
   pill: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 12, marginTop: 6 },
   pillText: { fontFamily: 'Montserrat-Bold', fontSize: 13, color: '#34308f' },
-  card: { padding: 10 },
+  // The card of the rows, as its slices: 90 % wide, 10 inside its edges, rounded at its ends.
+  cardSlice: { width: '90%', alignSelf: 'center', backgroundColor: '#fff', paddingHorizontal: 10 },
+  cardTop: { marginTop: 10, paddingTop: 10, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  cardBottom: {
+    marginBottom: 10,
+    paddingBottom: 10,
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+  },
   tabs: { marginBottom: 8 },
   tabPress: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   tabText: { fontFamily: 'Montserrat-SemiBold', fontSize: 11 },

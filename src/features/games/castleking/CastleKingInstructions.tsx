@@ -11,8 +11,8 @@ import {
 
 import { setGameIntro, setGameScreen } from '../../../data/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
+import { loopTiming } from '../../../kit/loopTiming';
 import ScalableText from '../../../kit/ScalableText';
-import { useNativeDriver } from '../../../platform/nativeDriver';
 import { moderateScale } from '../../../shell/scale';
 import { pictures } from './castleKingAssets';
 import { instructionsOkay } from './instructionsOkay';
@@ -29,11 +29,10 @@ function SlidingHand({ left, top }: { left: number; top: number }) {
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.loop(
-      Animated.timing(slide, {
+      loopTiming(slide, {
         toValue: 1,
         duration: HAND_SLIDE_MS,
         easing: Easing.in(Easing.ease),
-        useNativeDriver,
       }),
       { iterations: HAND_REPEATS },
     );

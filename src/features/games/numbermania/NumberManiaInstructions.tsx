@@ -14,6 +14,7 @@ import {
 import { setSliderClicked } from '../../../data/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
 import DZAudio from '../../../kit/DZAudio';
+import { loopTiming } from '../../../kit/loopTiming';
 import ScalableText from '../../../kit/ScalableText';
 import AnimationPlayer from '../../../platform/animationPlayer';
 import type { SoundSource } from '../../../platform/audio';
@@ -44,11 +45,10 @@ function GlidingHand({ left }: { left: number }) {
   const [glide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.loop(
-      Animated.timing(glide, {
+      loopTiming(glide, {
         toValue: 1,
         duration: HAND_PASS_MS,
         easing: Easing.in(Easing.ease),
-        useNativeDriver,
       }),
       { iterations: HAND_PASSES },
     );

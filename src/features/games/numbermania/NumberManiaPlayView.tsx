@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { loopTiming } from '../../../kit/loopTiming';
 import ScalableText from '../../../kit/ScalableText';
 import { useNativeDriver } from '../../../platform/nativeDriver';
 import { moderateScale } from '../../../shell/scale';
@@ -55,11 +56,10 @@ function BonusBadge({
   }, [bounceKey, pop]);
   useEffect(() => {
     const half = (toValue: number) =>
-      Animated.timing(bob, {
+      loopTiming(bob, {
         toValue,
         duration: BOB_MS / 2,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
       });
     const run = Animated.loop(Animated.sequence([half(1), half(0)]));
     run.start();

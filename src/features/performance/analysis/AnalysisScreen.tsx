@@ -22,10 +22,10 @@ import DZButton from '../../../kit/DZButton';
 import BackArrowIcon from '../../../kit/icons/BackArrowIcon';
 import ChevronIcon from '../../../kit/icons/ChevronIcon';
 import Loader from '../../../kit/Loader';
+import { loopTiming } from '../../../kit/loopTiming';
 import ScalableText from '../../../kit/ScalableText';
 import SnackBar, { SnackBarTime, type SnackBarHandle } from '../../../kit/SnackBar';
 import { analytics } from '../../../platform/analytics';
-import { useNativeDriver } from '../../../platform/nativeDriver';
 import { getOS } from '../../../platform/os';
 import { screenControl } from '../../../platform/screenControl';
 import { navigate } from '../../../shell/NavigationService';
@@ -98,17 +98,15 @@ function useBob() {
   useEffect(() => {
     const bob = Animated.loop(
       Animated.sequence([
-        Animated.timing(offset, {
+        loopTiming(offset, {
           toValue: 10,
           duration: 2500,
           easing: Easing.out(Easing.ease),
-          useNativeDriver,
         }),
-        Animated.timing(offset, {
+        loopTiming(offset, {
           toValue: 0,
           duration: 2500,
           easing: Easing.out(Easing.ease),
-          useNativeDriver,
         }),
       ]),
       { iterations: 100 },
