@@ -423,3 +423,37 @@ test.describe('the development backend: skills', () => {
     ).toBe(403);
   });
 });
+
+test('after a shown solution and NEXT, the next question opens at the top, below the header', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signIn(page, STUDENT);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await recordSkill(page, 3, 'Analogy');
+  await tapSkill(page, 3);
+  await page.getByText('START A NEW WORKSHEET').click();
+  await page.getByTestId('booster-not-now').click();
+  const [sheet] = Object.values(dev.state.worksheets.sheets['3001']).filter((s) => s.skillId === 3);
+  const stemBelowHeader = async () => {
+    const header = await page.getByTestId('attempt-header').boundingBox();
+    const stem = await page.getByTestId('question-stem').boundingBox();
+    return stem !== null && header !== null && stem.y >= header.y + header.height;
+  };
+  for (let n = 0; n < 3; n += 1) {
+    await expect(page.getByTestId('question-stem')).toBeVisible();
+    await expect.poll(stemBelowHeader).toBe(true);
+    await page.getByTestId(`option-${sheet.questions[n].answer}`).click();
+    await page.getByText('CHECK').click();
+    await page.getByText('View Solution').click();
+    await expect(page.getByTestId('solution-explanation')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByText('NEXT').click();
+    await expect(page.getByTestId('solution-panel')).toHaveCount(0);
+  }
+  await expect.poll(stemBelowHeader).toBe(true);
+  await shot(page, 'worksheet-next-question-top');
+  expect(pageErrors).toEqual([]);
+});
