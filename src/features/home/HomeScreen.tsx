@@ -83,6 +83,7 @@ import StatsHeader from './StatsHeader';
 import { allTimeRank, type Counter } from './statsHeader';
 import StreakModal from './StreakModal';
 import XpModal from './XpModal';
+import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 /** The failed dashboard load's toast: a fixed text, never the failure itself. */
@@ -819,6 +820,7 @@ export default function HomeScreen() {
           <HomeContainer>
             <ErrorModal isVisible={!!error} error={error} closeErrorModal={closeErrorModal} />
           </HomeContainer>
+          <TabBarSpacer />
         </ImageBackground>
       </ScrollView>
     </View>

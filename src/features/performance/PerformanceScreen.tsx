@@ -56,6 +56,7 @@ import {
 } from './PerformanceStyles';
 import ShareableCardHeader from './ShareableCardHeader';
 import ShareCardSheet from './ShareCardSheet';
+import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const infoIcon = require('../../Assets/icons/performance/proficiency_question_icon.png');
@@ -558,6 +559,7 @@ export default function PerformanceScreen() {
         {renderSkillWiseDetails()}
         {renderXpSummary()}
         {renderLeaderBoard()}
+        <TabBarSpacer />
       </ScrollView>
       {renderModalProficiencyScore()}
       {renderAssessmentModal()}

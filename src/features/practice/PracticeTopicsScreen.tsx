@@ -49,6 +49,7 @@ import { GamesBand, GradientViewGemButton, SectionHeader } from './PracticeStyle
 import RateUsSection from './RateUsSection';
 import TopicCard from './TopicCard';
 import VaderodureTip from './VaderodureTip';
+import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 export const PRACTICE_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 export const PRACTICE_NOT_GOOD_TOAST = 'Something went wronge. Please try again.';
@@ -414,6 +415,7 @@ export default function PracticeTopicsScreen() {
             rateUsFlag={state.rateUsFlag}
             setRateUsFlag={(rateUsFlag) => setState({ rateUsFlag })}
           />
+          <TabBarSpacer />
         </ScrollView>
       </FullscreenBkgImage>
       {renderGameUnlockModal()}

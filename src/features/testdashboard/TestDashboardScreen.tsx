@@ -42,6 +42,7 @@ import {
   samplePaperState,
   type SamplePaperCard,
 } from './testDashboard';
+import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 export const INTRO_TEXT =
   ' Find information regarding your pasts exam attempts, current enrollment and try out the past exam papers here.  ';
@@ -360,6 +361,7 @@ function TestDashboard() {
         ) : null}
         {renderForground()}
         {renderTestCards()}
+        <TabBarSpacer />
       </ScrollView>
       {state.flag ? (
         <SnackBar

@@ -1,0 +1,48 @@
+import { expect, openApp, test } from './fixtures';
+import { demoSession, seedSignedIn, shot, TEST_TOUR_SEEN } from './session';
+
+const STUDENT = 'student@dazuzavi.dev';
+
+const TABS = [
+  { label: 'Home', screen: 'home-screen' },
+  { label: 'Test', screen: 'test-dashboard' },
+  { label: 'Practice', screen: 'practice-screen' },
+  { label: 'Performance', screen: 'performance-screen' },
+  { label: 'Profile', screen: 'profile-tab-screen' },
+] as const;
+
+test('every tab screen scrolls its last control clear of the floating tab bar', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const bar = page.getByTestId('home-tab-bar');
+
+  for (const tab of TABS) {
+    await bar.getByText(tab.label, { exact: true }).click();
+    await expect(page.getByTestId(tab.screen)).toBeVisible();
+    // The tabs visited before stay mounted, hidden from view.
+    const spacer = page.locator(
+      'xpath=//*[@data-testid="tab-bar-spacer"][not(ancestor::*[@aria-hidden="true"])]',
+    );
+    await expect(spacer).toHaveCount(1);
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(400);
+    // Scrolled to the end, the content above the room left for the bar ends above the bar.
+    const barTop = (await bar.boundingBox())!.y;
+    expect((await spacer.boundingBox())!.y).toBeLessThanOrEqual(barTop + 1);
+    await shot(page, `tab-end-${tab.label.toLowerCase()}`);
+  }
+
+  // The Performance tab's last control takes its own tap.
+  await bar.getByText('Performance', { exact: true }).click();
+  await page.mouse.wheel(0, 20_000);
+  await page.getByTestId('view-more').click({ trial: true, timeout: 5000 });
+  await page.getByTestId('view-more').click();
+  await expect(page.getByTestId('detailed-leaderboard')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
