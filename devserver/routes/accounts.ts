@@ -85,20 +85,24 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v1/user/:uid/dashboard/online-test-dashboard/',
-    forAccount((account) =>
-      ok(
+    forAccount((account) => {
+      // A submitted paper closes the slot: no join, and the card says it went in.
+      const submitted = Boolean(state.examPaper.papers[String(account.user_id)]?.submitted);
+      return ok(
         state.homeCards.examRow
           ? onlineDashboardOf(state.homeCards.examRow)
           : {
               slot_details: state.control.examJoinable
                 ? {
-                    join: true,
+                    join: !submitted,
                     exam_type: 'online',
-                    message: 'Your exam slot is open. Join now!',
+                    message: submitted
+                      ? 'Your exam has been submitted. Results come out on 15th January.'
+                      : 'Your exam slot is open. Join now!',
                     test_paper_id: 4101,
-                    submitted: Boolean(state.examPaper.papers[String(account.user_id)]?.submitted),
+                    submitted,
                     resume: false,
-                    exam_ended: state.home.control.examEnded,
+                    exam_ended: submitted || state.home.control.examEnded,
                     can_change: false,
                     was_absent: false,
                     date: '2026-12-28',
@@ -112,8 +116,8 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
                   account.exam_given || hasBookedSlot(state.examLobby, account.user_id),
               },
             },
-      ),
-    ),
+      );
+    }),
   );
 }
 
