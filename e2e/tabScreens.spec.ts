@@ -46,3 +46,28 @@ test('every tab screen scrolls its last control clear of the floating tab bar', 
   await expect(page.getByTestId('detailed-leaderboard')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the Profile header draws its grade, completion and Edit Profile in their own face', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
+  await openApp(page);
+  await page.getByTestId('home-tab-bar').getByText('Profile', { exact: true }).click();
+  const edit = page.getByText('Edit Profile', { exact: true });
+  await expect(edit).toBeVisible();
+  expect(await edit.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+    'WorkSans-Medium',
+  );
+  const faceLoaded = () =>
+    page.evaluate(() =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'WorkSans-Medium' && face.status === 'loaded',
+      ),
+    );
+  await expect.poll(faceLoaded).toBe(true);
+  await page.waitForTimeout(300);
+  await shot(page, 'profile-header-face');
+  expect(pageErrors).toEqual([]);
+});
