@@ -19,3 +19,17 @@ jest.mock('expo-secure-store', () => require('./src/test/secureStoreFake'));
 
 // The app fetches the HTML renderer on first use; tests draw it at once.
 jest.mock('./src/kit/RenderHtml', () => jest.requireActual('react-native-render-html'));
+
+// The tests run with the site address a release build sets (left empty, it is the origin).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...(constants.expoConfig ?? {}) };
+  const extra = { ...(expoConfig.extra ?? {}) };
+  expoConfig.extra = {
+    ...extra,
+    settings: { ...(extra.settings ?? {}), siteUrl: 'https://www.dazuzavi.com/' },
+  };
+  const mocked = Object.create(constants, { expoConfig: { value: expoConfig } });
+  return { ...actual, __esModule: true, default: mocked };
+});

@@ -172,7 +172,7 @@ export function infoCardsAt(origin: string) {
       text: ['Read our guide to staying calm and focused.'],
       remaining_worksheets: '',
       button: 'Read more',
-      url: 'https://www.dazuzavi.com/blog/exam-day-tips/',
+      url: `${origin}/blog/exam-day-tips/`,
       icon: null,
       color: ['#1BB55C', '#6bcebb'],
     },

@@ -8,6 +8,15 @@ describe('resolveSettings', () => {
   ])('keeps the link domain %p as the bare host %p', (linkDomain, host) => {
     expect(resolveSettings({ linkDomain }).linkDomain).toBe(host);
   });
+
+  it.each([
+    ['left empty, the origin the app is served from', '', 'http://127.0.0.1:8080/'],
+    ['set, that site', 'https://www.example.com/', 'https://www.example.com/'],
+  ])('takes the site address %s', (_label, siteUrl, expected) => {
+    const resolved = resolveSettings({ siteUrl });
+    expect(resolved.siteUrl).toBe(expected);
+    expect(resolveSettings({}).siteUrl).toBe(resolveSettings({}).apiUrl);
+  });
 });
 
 describe('isStagingServer', () => {

@@ -125,7 +125,8 @@ export function resolveSettings(raw: RawSettings): Settings {
     // the developer switch tells its servers apart by "test" in the address.
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging-test/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
-    siteUrl: raw.siteUrl || 'https://www.dazuzavi.com/',
+    // The development backend serves plain pages at the site's paths.
+    siteUrl: raw.siteUrl || origin,
     stagingSiteUrl: raw.stagingSiteUrl || 'https://staging.dazuzavi.com/',
     androidStoreUrl:
       raw.androidStoreUrl || 'https://play.google.com/store/apps/details?id=com.dazuzavi',
