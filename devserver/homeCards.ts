@@ -101,7 +101,7 @@ const at = (days: number) => dayjs().tz(ZONE).add(days, 'day').startOf('hour').f
 
 /** The contest as an account sees it, with date-times that carry their zone offset. */
 export function contestInfoOf(world: HomeCardsWorld, account: DemoAccount) {
-  const phase = world.contest;
+  const phase = account.contest ?? world.contest;
   const [start, end] = phase === 'waiting' ? [2, 9] : phase === 'running' ? [-2, 5] : [-10, -3];
   const subscribed = world.contestants.includes(account.user_id);
   return {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { childEntryOf, extrasOf, profileOf, type DemoAccount } from '../accounts';
 import { accountByEmail, accountGuard, openSession } from '../auth';
+import { examDaySlot } from '../examDay';
 import { onlineDashboardOf } from '../homeCards';
 import { hasBookedSlot } from '../examLobby';
 import { CITIES, SCHOOLS } from '../referenceLists';
@@ -88,6 +89,12 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
     forAccount((account) => {
       // A submitted paper closes the slot: no join, and the card says it went in.
       const submitted = Boolean(state.examPaper.papers[String(account.user_id)]?.submitted);
+      if (account.examDay && !state.homeCards.examRow) {
+        return ok({
+          slot_details: examDaySlot(state.examDay, account.user_id, submitted),
+          test_card: { name: 'Logical Reasoning Olympiad', slot_selected: true },
+        });
+      }
       return ok(
         state.homeCards.examRow
           ? onlineDashboardOf(state.homeCards.examRow)
