@@ -4,7 +4,7 @@ import { childEntryOf, extrasOf, profileOf, type DemoAccount } from '../accounts
 import { accountByEmail, accountGuard, openSession } from '../auth';
 import { examDaySlot } from '../examDay';
 import { onlineDashboardOf } from '../homeCards';
-import { hasBookedSlot } from '../examLobby';
+import { bookedSlotDetails, hasBookedSlot } from '../examLobby';
 import { CITIES, SCHOOLS } from '../referenceLists';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
@@ -116,7 +116,7 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
                     start_time: '10:00',
                     end_time: '11:00',
                   }
-                : null,
+                : bookedSlotDetails(state.examLobby, account.user_id),
               test_card: {
                 name: 'Logical Reasoning Olympiad',
                 slot_selected:
