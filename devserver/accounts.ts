@@ -36,6 +36,8 @@ export interface DemoAccount {
   qualified_modal?: boolean;
   /** Sits the online exam: the slot opens a minute after sign-in, the proctor verifies by itself. */
   examDay?: boolean;
+  /** Made on this backend (a new child): no history yet, so its figures start from zero. */
+  fresh?: boolean;
   /** Sees the contest in this phase, whatever the backend's own. */
   contest?: 'waiting' | 'running' | 'ended';
 }

@@ -99,6 +99,10 @@ test('a new parent creates the first child through the whole wizard and lands on
   await shot(page, 'wizard-surprise-gift');
   await page.getByText('Yaay!').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // A child made a minute ago has no points, no streak and no result yet.
+  await expect(page.getByTestId('counter-xp-value')).toHaveText('0');
+  await expect(page.getByTestId('counter-streak-value')).toHaveText('0');
+  await expect(page.getByText('Your olympiad result is out')).toHaveCount(0);
 
   // The backend holds the new child under the parent, with its school and number.
   const [childId] = parent.children;

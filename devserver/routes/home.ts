@@ -31,6 +31,7 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
           account.first_name,
           `${request.protocol}://${request.headers.host}`,
           state.worksheets.gems[String(account.user_id)] ?? 0,
+          account.fresh === true,
         ),
       ),
     ),
