@@ -164,6 +164,8 @@ export function homeDashboardOf(
   gems: number,
   /** A child made on this backend: no XP, streak or result yet. */
   fresh = false,
+  /** The XP of the worksheets finished here. */
+  earnedXp = 0,
 ) {
   const variant = world.control.dailyTraining;
   const skills = planOf(world, userId, fresh).map((skill) =>
@@ -200,7 +202,11 @@ export function homeDashboardOf(
   };
   if (variant !== 'noScorecard') {
     dashboard.scorecard = {
-      data: fresh ? { overall_xp: 0, streak: 0, gems } : { overall_xp: 1240, streak: 3, gems },
+      data: {
+        overall_xp: (fresh ? 0 : 1240) + earnedXp,
+        streak: fresh ? 0 : 3,
+        gems,
+      },
     };
   }
   return dashboard;

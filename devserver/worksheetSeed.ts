@@ -119,7 +119,8 @@ function studentStanding(): Record<number, SkillStanding> {
   };
 }
 
-export const XP_PER_RIGHT_ANSWER = 10;
+// The result counts the same XP for each right answer as the worksheet's header does.
+export const XP_PER_RIGHT_ANSWER = 2;
 
 /** A new worksheet of a skill, nothing answered yet. */
 export function newSheet(id: number, skillId: number, topicName: string): Sheet {

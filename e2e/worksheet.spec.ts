@@ -260,7 +260,7 @@ test('a resumed worksheet pauses when the app is hidden and resumes on RESUME; f
   await expect(page.getByTestId('question-stem')).toBeVisible();
   // Three answered: right, wrong, right; the server's count of 95 s carries on.
   await expect(page.getByTestId('clock-minutes')).toHaveText('1');
-  await expect(page.getByTestId('xp-figure')).toHaveText('20');
+  await expect(page.getByTestId('xp-figure')).toHaveText('4');
   await expect(offerCount(page)).resolves.toBe(0);
   await page.waitForTimeout(600);
   await shot(page, 'worksheet-attempt-resumed');
@@ -389,11 +389,11 @@ test.describe('the development backend: skills', () => {
     const answer = (body: unknown) => request.post(`${base}${id}/online/`, { headers, data: body });
     expect((await answer({ question_id: question.question_id, marked: 'E' })).status()).toBe(400);
     const checked = await answer({ question_id: question.question_id, marked: right });
-    expect((await checked.json()).data).toMatchObject({ solution: { answer: right }, xp: 10 });
+    expect((await checked.json()).data).toMatchObject({ solution: { answer: right }, xp: 2 });
     // A retry of the same answer changes nothing.
     await answer({ question_id: question.question_id, marked: right });
     const next = (await (await request.get(`${base}${id}/online/`, { headers })).json()).data;
-    expect(next.questions).toMatchObject({ answered: [true], xp: 10 });
+    expect(next.questions).toMatchObject({ answered: [true], xp: 2 });
     expect(next.questions.unanswered.question_id).not.toBe(question.question_id);
     expect((await request.get(`${base}999/online/`, { headers })).status()).toBe(404);
 
