@@ -166,6 +166,8 @@ export function homeDashboardOf(
   fresh = false,
   /** The XP of the worksheets finished here. */
   earnedXp = 0,
+  /** Bought a package: enrolled, so no card offers the enrolment. */
+  enrolled = false,
 ) {
   const variant = world.control.dailyTraining;
   const skills = planOf(world, userId, fresh).map((skill) =>
@@ -192,7 +194,9 @@ export function homeDashboardOf(
     },
     // Nobody has a result before an exam.
     cards: {
-      data: infoCardsAt(origin).filter((card) => !fresh || card.type !== 'result'),
+      data: infoCardsAt(origin).filter(
+        (card) => !(fresh && card.type === 'result') && !(enrolled && card.type === 'pricing'),
+      ),
     },
     sharing_message: {
       display: true,
