@@ -191,6 +191,8 @@ test('every castle of a level is built with its shapes laid exactly over their g
   await expect(page.getByTestId('castle-slot-1-2')).toHaveCount(0);
   await layShape(page, 12, '0-5');
   await expect(page.getByTestId('castle-overlay-success')).toBeVisible();
+  // Dragging with the mouse selects no text on the board.
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 
   // Castle 2: six single gaps, the middle ones among them.
   await expect(page.getByTestId('castle-shape-21')).toBeVisible({ timeout: 10000 });
