@@ -30,11 +30,16 @@ test('every tab screen scrolls its last control clear of the floating tab bar', 
     );
     await expect(spacer).toHaveCount(1);
     await page.mouse.move(200, 450);
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(400);
-    // Scrolled to the end, the content above the room left for the bar ends above the bar.
+    // Scrolled to the end (again, while late content still grows the page), the content
+    // above the room left for the bar ends above the bar.
     const barTop = (await bar.boundingBox())!.y;
-    expect((await spacer.boundingBox())!.y).toBeLessThanOrEqual(barTop + 1);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 20_000);
+        await page.waitForTimeout(300);
+        return (await spacer.boundingBox())!.y <= barTop + 1;
+      })
+      .toBe(true);
     await shot(page, `tab-end-${tab.label.toLowerCase()}`);
   }
 
