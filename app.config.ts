@@ -10,7 +10,7 @@ export const settingsFromEnv = () => ({
   apiUrl: env('EXPO_PUBLIC_API_URL', ''),
   stagingApiUrl: env('EXPO_PUBLIC_STAGING_API_URL', ''),
   objectStorageUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_URL', ''),
-  siteUrl: env('EXPO_PUBLIC_SITE_URL', 'https://www.dazuzavi.com/'),
+  siteUrl: env('EXPO_PUBLIC_SITE_URL', ''),
   // The staging server's web site: the contest result page follows the developer switch.
   stagingSiteUrl: env('EXPO_PUBLIC_STAGING_SITE_URL', 'https://staging.dazuzavi.com/'),
   androidStoreUrl: env(

@@ -23,3 +23,17 @@ jest.mock('./src/kit/htmlEngineLoader', () => {
   const chunk = jest.requireActual('./src/kit/htmlEngine');
   return { fetchHtmlEngine: () => Promise.resolve(chunk), heldHtmlEngine: () => chunk };
 });
+
+// The tests run with the site address a release build sets (left empty, it is the origin).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...(constants.expoConfig ?? {}) };
+  const extra = { ...(expoConfig.extra ?? {}) };
+  expoConfig.extra = {
+    ...extra,
+    settings: { ...(extra.settings ?? {}), siteUrl: 'https://www.dazuzavi.com/' },
+  };
+  const mocked = Object.create(constants, { expoConfig: { value: expoConfig } });
+  return { ...actual, __esModule: true, default: mocked };
+});

@@ -34,6 +34,12 @@ export interface DemoAccount {
   test_id?: number | null;
   /** The session allows the final-stage qualification modal. */
   qualified_modal?: boolean;
+  /** Sits the online exam: the slot opens a minute after sign-in, the proctor verifies by itself. */
+  examDay?: boolean;
+  /** Made on this backend (a new child): no history yet, so its figures start from zero. */
+  fresh?: boolean;
+  /** Sees the contest in this phase, whatever the backend's own. */
+  contest?: 'waiting' | 'running' | 'ended';
 }
 
 export const DEMO_PASSWORD = 'learn1234';
@@ -118,6 +124,26 @@ export function seedAccounts(): DemoAccount[] {
       test_id: 512,
       qualified_modal: true,
     },
+    {
+      user_id: 3003,
+      role: 'student',
+      email: 'exam.day@dazuzavi.dev',
+      password: DEMO_PASSWORD,
+      first_name: 'Ishaan',
+      last_name: 'Rao',
+      mobile_number: '9833344455',
+      class_id: 4,
+      class_name: 'Class 4',
+      school_name: 'Harbour View High School',
+      city_name: 'Mumbai',
+      dob: '2017-02-21',
+      children: [],
+      onboarding: [],
+      exam_given: false,
+      referral_code: 'ISHAAN77',
+      examDay: true,
+      contest: 'running',
+    },
   ];
 }
 
@@ -152,7 +178,7 @@ export function profileOf(account: DemoAccount, origin: string) {
 export function extrasOf(account: DemoAccount) {
   return {
     referral_code: account.referral_code,
-    competition_active: false,
+    competition_active: account.contest !== undefined,
     show_mock_test: false,
     has_parent: account.role === 'parent' || account.parent_id != null,
     block_user: false,

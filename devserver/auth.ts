@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from './accounts';
+import { recordExamDaySignIn } from './examDay';
 import { fail } from './reply';
 import type { DevState } from './state';
 
@@ -17,6 +18,7 @@ export function accountByEmail(state: DevState, email: unknown): DemoAccount | u
 export function openSession(state: DevState, account: DemoAccount) {
   const token = `dev-session-${account.user_id}-${state.nextSessionId++}`;
   state.sessions[token] = account.user_id;
+  if (account.examDay) recordExamDaySignIn(state.examDay, account.user_id);
   return {
     user_id: account.user_id,
     session_token: token,

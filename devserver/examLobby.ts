@@ -131,3 +131,26 @@ export function bookSlot(world: ExamLobbyWorld, userId: number, slotId: unknown)
   world.booked[key] = slot.id;
   return { ok: true };
 }
+
+/**
+ * The online-test dashboard's slot of a child who booked one and may not join yet: the booked
+ * slot's day and hours, changeable until the day; null for a child without a booking.
+ */
+export function bookedSlotDetails(world: ExamLobbyWorld, userId: number) {
+  const slot = world.slots.find((s) => s.id === world.booked[String(userId)]);
+  if (!slot) return null;
+  return {
+    join: false,
+    exam_type: 'online',
+    message: '',
+    test_paper_id: 4101,
+    submitted: false,
+    resume: false,
+    exam_ended: false,
+    can_change: true,
+    was_absent: false,
+    date: slot.date,
+    start_time: slot.from_time,
+    end_time: slot.to_time ?? '',
+  };
+}

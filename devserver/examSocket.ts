@@ -21,6 +21,8 @@ export interface Conversation {
   userMesages: ChatLine[];
 }
 
+const VERIFY_AFTER_MS = 1500;
+
 /**
  * The proctoring service as the app meets it: it records what each child's app reports, answers
  * heartbeats, keeps each conversation and lets tests speak as the proctor.
@@ -28,6 +30,8 @@ export interface Conversation {
 export class ExamSocketService {
   readonly received: ExamSocketReceived[] = [];
   readonly conversations: Record<string, Conversation> = {};
+  /** Children whose verification the service gives by itself, as a proctor would. */
+  readonly selfProctored = new Set<string>();
   private readonly peers = new Map<string, Set<ExamSocketPeer>>();
 
   attach(userId: string, peer: ExamSocketPeer): void {
@@ -97,6 +101,14 @@ export class ExamSocketService {
     if (message?.type === 'heartbeat') {
       peer.send(JSON.stringify({ health: 1 }));
       return;
+    }
+    // Waiting to be verified: the proctor of an exam-day child looks and verifies.
+    if (
+      message?.type === 'update_status' &&
+      message.data?.current_page === '5' &&
+      this.selfProctored.has(userId)
+    ) {
+      setTimeout(() => this.sendOrder(userId, { verifiedNew: '1' }), VERIFY_AFTER_MS);
     }
     const chat = message?.type === 'update_status' ? message.data?.chat : undefined;
     if (typeof chat !== 'string') return;

@@ -5,9 +5,11 @@ export type HistoryVariant = 'normal' | 'empty' | 'noPageCount';
 export interface HistoryWorld {
   /** Steers the history pages: seeded, no worksheet at all, or no page count. */
   variant: HistoryVariant;
+  /** The worksheets finished on this backend, newest first, by user id. */
+  finished: Record<string, HistoryEntry[]>;
 }
 
-export const createHistoryWorld = (): HistoryWorld => ({ variant: 'normal' });
+export const createHistoryWorld = (): HistoryWorld => ({ variant: 'normal', finished: {} });
 
 export const HISTORY_PAGE_SIZE = 10;
 

@@ -146,9 +146,12 @@ const weeklyStreak = ['M', 'T', 'W', 'T', 'F', 'S', 'S'].map((day, index) => ({
   completed: index < 3,
 }));
 
-function planOf(world: HomeWorld, userId: number): SeedSkill[] {
+function planOf(world: HomeWorld, userId: number, fresh: boolean): SeedSkill[] {
   const key = String(userId);
-  world.plans[key] ??= seedSkills();
+  // A new child's day starts with nothing done.
+  world.plans[key] ??= fresh
+    ? seedSkills().map((skill) => ({ ...skill, status: null }))
+    : seedSkills();
   return world.plans[key];
 }
 
@@ -159,9 +162,15 @@ export function homeDashboardOf(
   firstName: string,
   origin: string,
   gems: number,
+  /** A child made on this backend: no XP, streak or result yet. */
+  fresh = false,
+  /** The XP of the worksheets finished here. */
+  earnedXp = 0,
+  /** Bought a package: enrolled, so no card offers the enrolment. */
+  enrolled = false,
 ) {
   const variant = world.control.dailyTraining;
-  const skills = planOf(world, userId).map((skill) =>
+  const skills = planOf(world, userId, fresh).map((skill) =>
     variant === 'complete' ? { ...skill, status: 'completed' as const } : { ...skill },
   );
   const games = gamesOf(world, userId).map((game) =>
@@ -177,11 +186,18 @@ export function homeDashboardOf(
         daily_skills: variant === 'assessmentNotGiven' ? [] : skills,
         daily_games: variant === 'assessmentNotGiven' ? [] : games,
         interactive_assessment_given: variant !== 'assessmentNotGiven',
-        weekly_streak: weeklyStreak,
-        largest_streak: 6,
+        weekly_streak: fresh
+          ? weeklyStreak.map((day) => ({ ...day, completed: false }))
+          : weeklyStreak,
+        largest_streak: fresh ? 0 : 6,
       },
     },
-    cards: { data: infoCardsAt(origin) },
+    // Nobody has a result before an exam.
+    cards: {
+      data: infoCardsAt(origin).filter(
+        (card) => !(fresh && card.type === 'result') && !(enrolled && card.type === 'pricing'),
+      ),
+    },
     sharing_message: {
       display: true,
       title: 'Invite your friends',
@@ -189,7 +205,13 @@ export function homeDashboardOf(
     },
   };
   if (variant !== 'noScorecard') {
-    dashboard.scorecard = { data: { overall_xp: 1240, streak: 3, gems } };
+    dashboard.scorecard = {
+      data: {
+        overall_xp: (fresh ? 0 : 1240) + earnedXp,
+        streak: fresh ? 0 : 3,
+        gems,
+      },
+    };
   }
   return dashboard;
 }

@@ -101,7 +101,7 @@ const at = (days: number) => dayjs().tz(ZONE).add(days, 'day').startOf('hour').f
 
 /** The contest as an account sees it, with date-times that carry their zone offset. */
 export function contestInfoOf(world: HomeCardsWorld, account: DemoAccount) {
-  const phase = world.contest;
+  const phase = account.contest ?? world.contest;
   const [start, end] = phase === 'waiting' ? [2, 9] : phase === 'running' ? [-2, 5] : [-10, -3];
   const subscribed = world.contestants.includes(account.user_id);
   return {
@@ -172,7 +172,7 @@ export function infoCardsAt(origin: string) {
       text: ['Read our guide to staying calm and focused.'],
       remaining_worksheets: '',
       button: 'Read more',
-      url: 'https://www.dazuzavi.com/blog/exam-day-tips/',
+      url: `${origin}/blog/exam-day-tips/`,
       icon: null,
       color: ['#1BB55C', '#6bcebb'],
     },

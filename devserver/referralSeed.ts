@@ -19,8 +19,9 @@ export const createReferralWorld = (): ReferralWorld => ({
   control: { status: 'active', summaryWithoutSharing: false, noInvitees: false },
 });
 
-// The templates write the site's get-the-app address without a scheme, as the server does.
-const GET_APP = 'www.dazuzavi.com/get-the-app';
+// The templates write the site's get-the-app address without a scheme, as the server does;
+// the site here is the backend's own origin.
+const getAppAt = (origin: string) => `${origin.replace(/^\w+:\/\//, '')}/get-the-app`;
 
 const channel = (origin: string, type: string, color: string, message: string) => ({
   type,
@@ -36,6 +37,7 @@ export function referralDetails(
   referCode: string,
 ): Record<string, unknown> {
   const invite = `Hi! I practise on Dazuzavi every day. Join with my code ${referCode}:`;
+  const GET_APP = getAppAt(origin);
   return {
     referral_status: world.control.status,
     refer_code: referCode,

@@ -52,6 +52,7 @@ import { analysisRoutes } from './routes/analysis';
 import { assessmentRoutes } from './routes/assessment';
 import { testResultRoutes } from './routes/testResults';
 import { createState, type DevState } from './state';
+import { sitePageRoutes } from './sitePages';
 import { webBuildRoutes } from './webBuild';
 
 export interface DevServerOptions {
@@ -174,6 +175,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   testHistoryFileRoutes(app);
   testScheduleFileRoutes(app, state);
   screenshotStoreRoutes(app, state);
+  sitePageRoutes(app);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

@@ -7,6 +7,7 @@ import { createNumberManiaPlayWorld, type NumberManiaPlayWorld } from './numberM
 import { createExamPaperWorld, type ExamPaperWorld } from './examPaper';
 import { createTimedPaperWorld, type TimedPaperWorld } from './timedPapers';
 import { createHistoryWorld, type HistoryWorld } from './historySeed';
+import { createExamDayWorld, type ExamDayWorld } from './examDay';
 import { ExamSocketService } from './examSocket';
 import { seedWorksheetWorld, type WorksheetWorld } from './worksheetSeed';
 import { createResultWorld, type ResultWorld } from './worksheetResultSeed';
@@ -164,10 +165,17 @@ export interface DevState {
   olympiadResult: OlympiadResultWorld;
   /** The profile pictures uploaded. */
   profile: ProfileWorld;
+  /** When each exam-day account signed in, which opens its slot a minute later. */
+  examDay: ExamDayWorld;
 }
 
 export function createState(): DevState {
+  const accounts = [...seedAccounts(), ...seedFamilyAccounts()];
+  const examSocket = new ExamSocketService();
+  for (const account of accounts)
+    if (account.examDay) examSocket.selfProctored.add(String(account.user_id));
   return {
+    examDay: createExamDayWorld(),
     control: {
       launchUpdate: 'none',
       launchStatus: null,
@@ -178,10 +186,10 @@ export function createState(): DevState {
     requests: [],
     nextTrackingId: 5001,
     pushTokens: {},
-    accounts: [...seedAccounts(), ...seedFamilyAccounts()],
+    accounts,
     sessions: {},
     nextSessionId: 1,
-    examSocket: new ExamSocketService(),
+    examSocket,
     worksheets: seedWorksheetWorld(),
     worksheetResults: createResultWorld(),
     home: createHomeWorld(),

@@ -32,10 +32,17 @@ export interface ResultWorld {
   weeklyXp: Record<string, number>;
   /** Results already scored, by user id and worksheet id: a second request answers the same. */
   scored: Record<string, Record<string, Record<string, unknown>>>;
+  /** XP earned by the worksheets finished here, by user id: Home's points count it. */
+  earnedXp: Record<string, number>;
 }
 
 export function createResultWorld(): ResultWorld {
-  return { doubts: [], weeklyXp: { '2001': 140, '2002': 260, '3001': 320 }, scored: {} };
+  return {
+    doubts: [],
+    weeklyXp: { '2001': 140, '2002': 260, '3001': 320 },
+    scored: {},
+    earnedXp: {},
+  };
 }
 
 const options = (values: string[]): AnalysisOption[] =>

@@ -119,7 +119,8 @@ function studentStanding(): Record<number, SkillStanding> {
   };
 }
 
-export const XP_PER_RIGHT_ANSWER = 10;
+// The result counts the same XP for each right answer as the worksheet's header does.
+export const XP_PER_RIGHT_ANSWER = 2;
 
 /** A new worksheet of a skill, nothing answered yet. */
 export function newSheet(id: number, skillId: number, topicName: string): Sheet {
@@ -159,7 +160,7 @@ function studentSheets(base: number): Record<number, Sheet> {
 }
 
 export function seedWorksheetWorld(): WorksheetWorld {
-  const students = ['2001', '2002', '3001'];
+  const students = ['2001', '2002', '3001', '3003'];
   return {
     skills: [...SKILLS],
     sheets: Object.fromEntries(students.map((uid, i) => [uid, studentSheets(40100 + i * 100)])),
@@ -167,6 +168,7 @@ export function seedWorksheetWorld(): WorksheetWorld {
     nextWorksheetId: 50001,
     open: Object.fromEntries(students.map((uid, i) => [uid, studentOpen(40100 + i * 100)])),
     standing: Object.fromEntries(students.map((uid) => [uid, studentStanding()])),
-    gems: { '2001': 3, '2002': 12, '3001': 25 },
+    // The exam-day student can unlock every game and buy the timed worksheet.
+    gems: { '2001': 3, '2002': 12, '3001': 25, '3003': 500 },
   };
 }

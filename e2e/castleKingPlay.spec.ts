@@ -146,3 +146,83 @@ test('a report that fails once is sent again by TRY AGAIN, and the pause sheet q
   await expect(page.getByTestId('castleking-intro')).toBeVisible();
   expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });
+
+/**
+ * Lays a tray shape exactly over wall cells, as an eye would: the pointer moves until the
+ * dragged shape's top-left corner sits on the top-left corner of the given cell.
+ */
+async function layShape(page: Page, shapeId: number, topLeftCell: string) {
+  const handle = page.getByTestId(`castle-shape-handle-${shapeId}`);
+  const from = await handle.boundingBox();
+  const to = await page
+    .locator(
+      `[data-testid="castle-slot-${topLeftCell}"], [data-testid="castle-brick-${topLeftCell}"]`,
+    )
+    .boundingBox();
+  if (!from || !to) throw new Error(`shape ${shapeId} or cell ${topLeftCell} is not on show`);
+  let pointer = { x: from.x + from.width / 4, y: from.y + from.height / 4 };
+  await page.mouse.move(pointer.x, pointer.y);
+  await page.mouse.down();
+  pointer = { x: pointer.x + to.x - from.x, y: pointer.y + to.y - from.y };
+  await page.mouse.move(pointer.x, pointer.y, { steps: 12 });
+  for (let tries = 0; tries < 4; tries += 1) {
+    const at = (await handle.boundingBox())!;
+    const off = { x: to.x - at.x, y: to.y - at.y };
+    if (Math.abs(off.x) < 0.5 && Math.abs(off.y) < 0.5) break;
+    pointer = { x: pointer.x + off.x, y: pointer.y + off.y };
+    await page.mouse.move(pointer.x, pointer.y, { steps: 4 });
+  }
+  await page.waitForTimeout(250);
+  await page.mouse.up();
+}
+
+test('every castle of a level is built with its shapes laid exactly over their gaps', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signInStudent(page);
+  await startPlaying(page);
+
+  // Castle 1: the T over the T, the square over the square.
+  await wallReady(page, '1-2');
+  await layShape(page, 11, '0-1');
+  await expect(page.getByTestId('castle-slot-1-2')).toHaveCount(0);
+  await layShape(page, 12, '0-5');
+  await expect(page.getByTestId('castle-overlay-success')).toBeVisible();
+  // Dragging with the mouse selects no text on the board.
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+
+  // Castle 2: six single gaps, the middle ones among them.
+  await expect(page.getByTestId('castle-shape-21')).toBeVisible({ timeout: 10000 });
+  await wallReady(page, '1-3');
+  // A refused shape leaves its gap as open to the right one as before.
+  await layShape(page, 21, '0-2');
+  await expect(page.getByTestId('castle-shape-21')).toBeVisible();
+  await expect(page.getByTestId('castle-slot-0-2')).toBeVisible();
+  const singles: [number, string][] = [
+    [21, '0-0'],
+    [22, '0-2'],
+    [23, '0-4'],
+    [24, '1-1'],
+    [25, '1-3'],
+    [26, '2-5'],
+  ];
+  for (const [shape, cell] of singles) {
+    await expect(page.getByTestId(`castle-shape-${shape}`)).toBeVisible();
+    await layShape(page, shape, cell);
+    await expect(page.getByTestId(`castle-slot-${cell}`)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('castle-overlay-success')).toBeVisible();
+
+  // Castle 3: the bent shape over the two gaps it lists, the upright one over its upright gap.
+  await wallReady(page, '0-6');
+  await layShape(page, 32, '0-6');
+  await expect(page.getByTestId('castle-slot-1-6')).toHaveCount(0);
+  await layShape(page, 31, '0-1');
+  await expect(page.getByTestId('castleking-result')).toBeVisible({ timeout: 10000 });
+  const bodies = requestsTo(dev, SUBMIT_PATH).map((r) => r.body as Record<string, unknown>);
+  expect(bodies.map((b) => b.is_completed)).toEqual([true, true, true]);
+  expect(pageErrors).toEqual([]);
+});

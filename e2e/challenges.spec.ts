@@ -27,7 +27,7 @@ test('a student reads the reward rules, buys the super worksheet and starts it',
   dev,
   pageErrors,
 }) => {
-  await page.route('https://www.dazuzavi.com/**', (route) =>
+  await page.route('**/worksheet/reward-rules', (route) =>
     route.fulfill({ contentType: 'text/html', body: RULES_PAGE }),
   );
   await logInToHome(page, STUDENT, DEMO_PASSWORD);
@@ -51,7 +51,7 @@ test('a student reads the reward rules, buys the super worksheet and starts it',
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   await expect(page.locator('iframe[title="web-page"]')).toHaveAttribute(
     'src',
-    'https://www.dazuzavi.com/worksheet/reward-rules',
+    `${dev.url}/worksheet/reward-rules`,
   );
   await shot(page, `${SHOTS}/reward-rules`);
   await page.getByRole('link', { name: /back/i }).click();

@@ -19,7 +19,7 @@ test('a new contestant sees the countdown, joins, sees the friends invited and r
   dev,
   pageErrors,
 }) => {
-  await page.route('https://www.dazuzavi.com/**', (route) =>
+  await page.route('**/competition-rules*', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: '<html><body style="font-family:sans-serif;padding-top:80px"><p>Solve the most worksheets to win.</p></body></html>',

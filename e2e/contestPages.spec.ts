@@ -6,7 +6,7 @@ test('the contest rules show a page of the site under their bar, and the arrow l
   page,
   pageErrors,
 }) => {
-  await page.route('https://www.dazuzavi.com/**', (route) =>
+  await page.route('**/competition-r*', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: '<html><body style="font-family:sans-serif;padding-top:80px"><h2>Contest rules</h2><p>Solve one worksheet a day.</p></body></html>',
@@ -20,7 +20,7 @@ test('the contest rules show a page of the site under their bar, and the arrow l
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   await expect(page.locator('iframe[title="web-page"]')).toHaveAttribute(
     'src',
-    'https://www.dazuzavi.com/competition-rules?userId=3001',
+    `${new URL(page.url()).origin}/competition-rules?userId=3001`,
   );
   await shot(page, 'contest/rules');
   await page.getByTestId('competition-rules-back').click();
@@ -29,7 +29,7 @@ test('the contest rules show a page of the site under their bar, and the arrow l
   await navigateTo(page, 'COMPETITION_RESULT');
   await expect(page.locator('iframe[title="web-page"]')).toHaveAttribute(
     'src',
-    'https://www.dazuzavi.com/competition-result?userId=3001',
+    `${new URL(page.url()).origin}/competition-result?userId=3001`,
   );
   expect(pageErrors).toEqual([]);
 });

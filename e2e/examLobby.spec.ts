@@ -48,6 +48,11 @@ test('a student without a slot books one, then sits down to the rules once it op
   await success.getByText('OKAY').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(success).toHaveCount(0);
+  // Home's exam card names the booked slot's day and hours.
+  const date = page.getByTestId('exam-card-date');
+  await expect(date).toContainText('January 9th 2027');
+  await expect(date).toContainText('10:00 AM');
+  await shot(page, `${SHOTS}/home-booked`);
 
   // The booking shows on the next visit, first in the list.
   await openExamStack(page, 'BOOK_SLOT');

@@ -52,6 +52,22 @@ test.describe('the development backend: Home', () => {
     expect((await unlock('chess')).status()).toBe(400);
   });
 
+  test('a bought package enrols: no card offers the enrolment any more', async ({
+    request,
+    dev,
+  }) => {
+    const headers = await studentHeaders(request);
+    const cardTypes = async () =>
+      ((await (await request.get(HOME, { headers })).json()).data.cards.data as any[]).map(
+        (card) => card.type,
+      );
+    expect(await cardTypes()).toContain('pricing');
+    dev.state.pricing.subscribed[3001] = [41];
+    const enrolled = await cardTypes();
+    expect(enrolled).not.toContain('pricing');
+    expect(enrolled).toContain('result');
+  });
+
   test('answers the day’s plan in each variant tests ask for', async ({ request, dev }) => {
     const headers = await studentHeaders(request);
     const plan = async () => (await (await request.get(HOME, { headers })).json()).data;

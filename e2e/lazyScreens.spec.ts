@@ -154,7 +154,7 @@ test('the intro’s font faces come with the page, the other faces after its fir
         .filter((entry) => entry.name.endsWith('.ttf'))
         .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
     }));
-  await expect.poll(async () => (await timings()).fonts.length).toBe(16);
+  await expect.poll(async () => (await timings()).fonts.length).toBe(17);
   const { painted, fonts } = await timings();
   // The paint's time is when the frame reached the screen, which can be a moment after the
   // frame was made and the page's next task (the one asking for the faces) began.

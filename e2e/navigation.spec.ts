@@ -173,7 +173,7 @@ test('the web page screen shows a page of the site under its bar, the loader ove
 }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('https://www.dazuzavi.com/**', async (route) => {
+  await page.route('**/app/onlinetest-rules', async (route) => {
     await held;
     await route.fulfill({
       contentType: 'text/html',
@@ -198,7 +198,7 @@ test('the web page screen shows a page of the site under its bar, the loader ove
   await expect(frame.getByText('Online test rules')).toBeVisible();
   await expect(page.locator('iframe[title="web-page"]')).toHaveAttribute(
     'src',
-    'https://www.dazuzavi.com/app/onlinetest-rules',
+    `${new URL(page.url()).origin}/app/onlinetest-rules`,
   );
   await shot(page, 'web-page');
 

@@ -127,7 +127,9 @@ test('a student reads the olympiad leaderboard by section and shares the rank ca
     .toHaveLength(1);
   const [message] = await page.evaluate(() => (window as any).__dzShares.messages() as string[]);
   expect(message).toContain('I am proud to share that Kabir is among the top performing students');
-  expect(message).toContain('Download the Dazuzavi app now https://www.dazuzavi.com/get-the-app.');
+  expect(message).toContain(
+    `Download the Dazuzavi app now ${new URL(page.url()).origin}/get-the-app.`,
+  );
   await shot(page, 'olympiad/rank-card');
   await page.getByTestId('olympiad-share-close').click();
   await expect(page.getByTestId('olympiad-rank-card')).toHaveCount(0);

@@ -99,6 +99,10 @@ test('a new parent creates the first child through the whole wizard and lands on
   await shot(page, 'wizard-surprise-gift');
   await page.getByText('Yaay!').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // A child made a minute ago has no points, no streak and no result yet.
+  await expect(page.getByTestId('counter-xp-value')).toHaveText('0');
+  await expect(page.getByTestId('counter-streak-value')).toHaveText('0');
+  await expect(page.getByText('Your olympiad result is out')).toHaveCount(0);
 
   // The backend holds the new child under the parent, with its school and number.
   const [childId] = parent.children;
@@ -188,4 +192,37 @@ test('a parent adds a second child, who is asked only for a school and can switc
   expect(bodiesTo(dev, `/v4/user/${kiara.user_id}/app/profile/edit/`)).toEqual([
     { school: 'Creek Side Public School' },
   ]);
+});
+
+test('the school suggestions of the first child stand above the mobile and referral fields, each one tappable', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  signedUpParent(dev);
+  await signIn(page);
+  await page.getByTestId('welcome-forward').click();
+  await page.getByTestId('child-name').fill('Ira');
+  await page.getByTestId('child-lastname').fill('Rao');
+  await page.getByTestId('grade-3').click();
+  await page.getByText('CONTINUE').click();
+  await expect(page.getByTestId('child-mobile-number')).toBeVisible();
+
+  const field = page.getByTestId('school-autosuggest');
+  await field.fill('school');
+  const options = page.getByTestId(/^school-autosuggest-option-/);
+  await expect(options.nth(3)).toBeVisible();
+  await shot(page, 'wizard-school-suggestions-over-fields');
+  // The rows that lie over the mobile and referral fields take the tap themselves.
+  for (const n of [3, 1]) {
+    await field.fill('school');
+    const row = page.getByTestId(`school-autosuggest-option-${n}`);
+    const name = (await row.textContent()) ?? '';
+    await row.click();
+    await expect(field).toHaveValue(name);
+    await expect(page.getByTestId('school-autosuggest-suggestions')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('child-mobile-number')).toHaveValue('');
+  expect(pageErrors).toEqual([]);
 });

@@ -265,7 +265,7 @@ test('a resumed worksheet pauses when the app is hidden and resumes on RESUME; f
   await expect(page.getByTestId('question-stem')).toBeVisible();
   // Three answered: right, wrong, right; the server's count of 95 s carries on.
   await expect(page.getByTestId('clock-minutes')).toHaveText('1');
-  await expect(page.getByTestId('xp-figure')).toHaveText('20');
+  await expect(page.getByTestId('xp-figure')).toHaveText('4');
   await expect(offerCount(page)).resolves.toBe(0);
   await page.waitForTimeout(600);
   await shot(page, 'worksheet-attempt-resumed');
@@ -394,11 +394,11 @@ test.describe('the development backend: skills', () => {
     const answer = (body: unknown) => request.post(`${base}${id}/online/`, { headers, data: body });
     expect((await answer({ question_id: question.question_id, marked: 'E' })).status()).toBe(400);
     const checked = await answer({ question_id: question.question_id, marked: right });
-    expect((await checked.json()).data).toMatchObject({ solution: { answer: right }, xp: 10 });
+    expect((await checked.json()).data).toMatchObject({ solution: { answer: right }, xp: 2 });
     // A retry of the same answer changes nothing.
     await answer({ question_id: question.question_id, marked: right });
     const next = (await (await request.get(`${base}${id}/online/`, { headers })).json()).data;
-    expect(next.questions).toMatchObject({ answered: [true], xp: 10 });
+    expect(next.questions).toMatchObject({ answered: [true], xp: 2 });
     expect(next.questions.unanswered.question_id).not.toBe(question.question_id);
     expect((await request.get(`${base}999/online/`, { headers })).status()).toBe(404);
 
@@ -427,4 +427,38 @@ test.describe('the development backend: skills', () => {
       (await request.post('/v1/user/2001/items/xpbooster/buy/', { headers: other })).status(),
     ).toBe(403);
   });
+});
+
+test('after a shown solution and NEXT, the next question opens at the top, below the header', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signIn(page, STUDENT);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await recordSkill(page, 3, 'Analogy');
+  await tapSkill(page, 3);
+  await page.getByText('START A NEW WORKSHEET').click();
+  await page.getByTestId('booster-not-now').click();
+  const [sheet] = Object.values(dev.state.worksheets.sheets['3001']).filter((s) => s.skillId === 3);
+  const stemBelowHeader = async () => {
+    const header = await page.getByTestId('attempt-header').boundingBox();
+    const stem = await page.getByTestId('question-stem').boundingBox();
+    return stem !== null && header !== null && stem.y >= header.y + header.height;
+  };
+  for (let n = 0; n < 3; n += 1) {
+    await expect(page.getByTestId('question-stem')).toBeVisible();
+    await expect.poll(stemBelowHeader).toBe(true);
+    await page.getByTestId(`option-${sheet.questions[n].answer}`).click();
+    await page.getByText('CHECK').click();
+    await page.getByText('View Solution').click();
+    await expect(page.getByTestId('solution-explanation')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByText('NEXT').click();
+    await expect(page.getByTestId('solution-panel')).toHaveCount(0);
+  }
+  await expect.poll(stemBelowHeader).toBe(true);
+  await shot(page, 'worksheet-next-question-top');
+  expect(pageErrors).toEqual([]);
 });

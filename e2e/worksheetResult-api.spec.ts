@@ -95,3 +95,41 @@ test.describe('the development backend: worksheet results', () => {
     expect((await request.get(analysis(40302), { headers })).status()).toBe(500);
   });
 });
+
+test('a finished worksheet tells one story: gems, points, the day’s plan and the history', async ({
+  request,
+  dev,
+}) => {
+  const headers = await studentHeaders(request);
+  const home = async () =>
+    (await (await request.get('/v4/user/3001/content/dashboard/home/', { headers })).json()).data;
+  const before = await home();
+  const analogy = (data: any) =>
+    data.daily_training.data.daily_skills.find((s: any) => s.skill_id === 1);
+  expect(analogy(before).status).toBeNull();
+
+  // Worksheet 40301 is a Number Series one (skill 1) of the seed.
+  const scored = (await (await request.post(result(40301, 1), { headers })).json()).data;
+  const after = await home();
+  expect(after.scorecard.data.gems).toBe(before.scorecard.data.gems + scored.coins.achieved);
+  expect(after.scorecard.data.overall_xp).toBe(
+    before.scorecard.data.overall_xp + scored.xp.achieved,
+  );
+  expect(analogy(after).status).toBe('completed');
+  expect(dev.state.worksheets.gems['3001']).toBe(after.scorecard.data.gems);
+
+  const history = await (
+    await request.get('/v4/user/3001/content/worksheet/history?page=1', { headers })
+  ).json();
+  expect(history.data.worksheet_history[0]).toMatchObject({
+    id: 40301,
+    score: scored.score,
+    xp: scored.xp.achieved,
+    gems: scored.coins.achieved,
+    skill: { id: 1, name: 'Number Series' },
+  });
+
+  // Asked again, the result counts nothing twice.
+  await request.post(result(40301, 1), { headers });
+  expect((await home()).scorecard.data.gems).toBe(after.scorecard.data.gems);
+});

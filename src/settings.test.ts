@@ -27,11 +27,12 @@ describe('resolveSettings', () => {
   });
 
   it.each([
-    [undefined, 'https://www.dazuzavi.com/'],
-    ['https://site.example', 'https://site.example/'],
-    ['https://site.example/', 'https://site.example/'],
-  ])('ends the site address %p in one slash: %p', (siteUrl, address) => {
+    ['left empty, the origin the app is served from', '', 'http://127.0.0.1:8080/'],
+    ['set, that site', 'https://www.example.com/', 'https://www.example.com/'],
+    ['set without its slash, that site', 'https://site.example', 'https://site.example/'],
+  ])('takes the site address %s, ending in one slash', (_label, siteUrl, address) => {
     expect(resolveSettings({ siteUrl }).siteUrl).toBe(address);
+    expect(resolveSettings({}).siteUrl).toBe(resolveSettings({}).apiUrl);
     expect(resolveSettings({ stagingSiteUrl: siteUrl }).stagingSiteUrl).toMatch(/[^/]\/$/);
   });
 });

@@ -127,8 +127,9 @@ export function resolveSettings(raw: RawSettings): Settings {
     // the developer switch tells its servers apart by "test" in the address.
     stagingApiUrl: raw.stagingApiUrl || `${origin}staging-test/`,
     objectStorageUrl: raw.objectStorageUrl || origin,
-    // Page links are cut and joined after the site address, so it always ends in "/".
-    siteUrl: withSlash(raw.siteUrl || 'https://www.dazuzavi.com/'),
+    // Page links are cut and joined after the site address, so it always ends in "/". Left
+    // empty it is the origin: the development backend serves plain pages at the site's paths.
+    siteUrl: withSlash(raw.siteUrl || origin),
     stagingSiteUrl: withSlash(raw.stagingSiteUrl || 'https://staging.dazuzavi.com/'),
     androidStoreUrl:
       raw.androidStoreUrl || 'https://play.google.com/store/apps/details?id=com.dazuzavi',

@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { childEntryOf, extrasOf, profileOf, type DemoAccount } from '../accounts';
 import { accountByEmail, accountGuard, openSession } from '../auth';
+import { examDaySlot } from '../examDay';
 import { onlineDashboardOf } from '../homeCards';
-import { hasBookedSlot } from '../examLobby';
+import { bookedSlotDetails, hasBookedSlot } from '../examLobby';
 import { CITIES, SCHOOLS } from '../referenceLists';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
@@ -85,35 +86,45 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v1/user/:uid/dashboard/online-test-dashboard/',
-    forAccount((account) =>
-      ok(
+    forAccount((account) => {
+      // A submitted paper closes the slot: no join, and the card says it went in.
+      const submitted = Boolean(state.examPaper.papers[String(account.user_id)]?.submitted);
+      if (account.examDay && !state.homeCards.examRow) {
+        return ok({
+          slot_details: examDaySlot(state.examDay, account.user_id, submitted),
+          test_card: { name: 'Logical Reasoning Olympiad', slot_selected: true },
+        });
+      }
+      return ok(
         state.homeCards.examRow
           ? onlineDashboardOf(state.homeCards.examRow)
           : {
               slot_details: state.control.examJoinable
                 ? {
-                    join: true,
+                    join: !submitted,
                     exam_type: 'online',
-                    message: 'Your exam slot is open. Join now!',
+                    message: submitted
+                      ? 'Your exam has been submitted. Results come out on 15th January.'
+                      : 'Your exam slot is open. Join now!',
                     test_paper_id: 4101,
-                    submitted: Boolean(state.examPaper.papers[String(account.user_id)]?.submitted),
+                    submitted,
                     resume: false,
-                    exam_ended: state.home.control.examEnded,
+                    exam_ended: submitted || state.home.control.examEnded,
                     can_change: false,
                     was_absent: false,
                     date: '2026-12-28',
                     start_time: '10:00',
                     end_time: '11:00',
                   }
-                : null,
+                : bookedSlotDetails(state.examLobby, account.user_id),
               test_card: {
                 name: 'Logical Reasoning Olympiad',
                 slot_selected:
                   account.exam_given || hasBookedSlot(state.examLobby, account.user_id),
               },
             },
-      ),
-    ),
+      );
+    }),
   );
 }
 

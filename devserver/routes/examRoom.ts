@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { accountGuard } from '../auth';
+import { examDayOpen } from '../examDay';
 import { newCall } from '../examRoom';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
@@ -20,10 +21,11 @@ export function examRoomRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v2/user/:uid/can-join-exam/',
-    forAccount((_account, _request, reply) => {
+    forAccount((account, _request, reply) => {
       const { canJoin } = world().control;
       if (canJoin === 'fail') return fail(reply, 500, 'Something went wrong.');
-      return ok({ can_join_exam: canJoin === 'yes' });
+      const examDay = account.examDay === true && examDayOpen(state.examDay, account.user_id);
+      return ok({ can_join_exam: canJoin === 'yes' || examDay });
     }),
   );
 }

@@ -10,6 +10,7 @@ import {
   TOPIC_HISTORY,
 } from '../historySeed';
 import { fail, ok } from '../reply';
+import { skillHistoryOf } from '../worksheetStory';
 import type { DevState } from '../state';
 
 /** "3,7" as ids; anything that is not a whole number is dropped. */
@@ -32,12 +33,12 @@ export function historyRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v4/user/:uid/content/worksheet/history',
-    forAccount((_account, request) => {
+    forAccount((account, request) => {
       const query = request.query as { page?: string; skill_id?: string };
       return ok(
         historyPage(
           state.history,
-          SKILL_HISTORY,
+          skillHistoryOf(state, account, SKILL_HISTORY),
           pageOf(query.page),
           idsOf(query.skill_id),
           'skill',
@@ -73,10 +74,11 @@ export function historyRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v4/user/:uid/content/skill/:skillId/worksheet/:worksheetId/analysis/',
-    forAccount((_account, request, reply) => {
+    forAccount((account, request, reply) => {
       const { worksheetId } = request.params as { worksheetId: string };
       const id = Number(worksheetId);
-      if (!SKILL_HISTORY.some((entry) => entry.id === id)) {
+      const listed = skillHistoryOf(state, account, SKILL_HISTORY);
+      if (!listed.some((entry) => entry.id === id)) {
         return fail(reply, 404, 'This worksheet was not found.');
       }
       return ok(historyAnalysis(id));

@@ -80,6 +80,7 @@ export function wizardRoutes(app: FastifyInstance, state: DevState) {
         : [profileUpdate(firstName, false)],
       exam_given: false,
       referral_code: `${firstName.toUpperCase().slice(0, 5)}${userId % 100}`,
+      fresh: true,
     };
     state.accounts.push(child);
     parent.children.push(userId);

@@ -148,7 +148,9 @@ export function worksheetRoutes(app: FastifyInstance, state: DevState) {
         sheet.timeTaken += Math.round(Math.min(spent, LONGEST_COUNTED_MS) / 1000);
         sheet.servedAt = null;
         sheet.marked.push(body.marked);
-        if (body.marked === question.answer) sheet.xp += XP_PER_RIGHT_ANSWER;
+        if (body.marked === question.answer) {
+          sheet.xp += XP_PER_RIGHT_ANSWER * (sheet.xpBooster ? 2 : 1);
+        }
         if (isDone(sheet)) closeSheet(account, sheet);
       } else if (index > sheet.marked.length) {
         return fail(reply, 400, 'Please answer the questions in order.');

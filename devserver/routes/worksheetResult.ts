@@ -11,6 +11,8 @@ import {
   type BankQuestion,
   type FinishedAnswer,
 } from '../worksheetResultSeed';
+import { XP_PER_RIGHT_ANSWER } from '../worksheetSeed';
+import { recordFinishedWorksheet } from '../worksheetStory';
 
 interface WorksheetPath {
   uid: string;
@@ -94,7 +96,8 @@ function scoreWorksheet(
   const score = Math.round((correct / total) * 100);
   const fullScore = score === 100 ? 10 : 0;
   const timeBonus = timeTaken !== null && timeTaken < 120 ? 5 : 0;
-  const achieved = correct * (boosted ? 4 : 2) + fullScore + timeBonus;
+  // The XP play counted for the right answers (doubled by a booster), then the bonuses.
+  const achieved = correct * XP_PER_RIGHT_ANSWER * (boosted ? 2 : 1) + fullScore + timeBonus;
   const weekly = (state.worksheetResults.weeklyXp[uid] ?? 0) + achieved;
   state.worksheetResults.weeklyXp[uid] = weekly;
   const badges = badgesFor(worksheetId, origin, new Date().toISOString().slice(0, 10));
@@ -147,6 +150,13 @@ export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
         ...state.worksheetResults.scored[uid],
         [worksheetId]: result,
       };
+      recordFinishedWorksheet(state, account, {
+        worksheetId: id,
+        skillId: Number(skillId),
+        score: result.score,
+        xp: result.xp.achieved,
+        gems: result.coins.achieved,
+      });
       return ok(result);
     }),
   );

@@ -23,6 +23,7 @@ export const fontFiles = {
   'Poppins-Medium': require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
   'Poppins-SemiBold': require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
   'Poppins-Bold': require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
+  'WorkSans-Medium': require('@expo-google-fonts/work-sans/500Medium/WorkSans_500Medium.ttf'),
   // The game clocks' seven-segment digits (DSEG7, SIL Open Font License).
   'digital-7.regular': require('dseg/fonts/DSEG7-Classic/DSEG7Classic-Regular.ttf'),
 } as const;

@@ -50,6 +50,16 @@ export function restartSignedInTree(name: string): void {
   });
 }
 
+/**
+ * What the back button does when no screen takes the press: the focused navigator goes back
+ * when it can. Answers whether it went.
+ */
+export function goBackIfPossible(): boolean {
+  if (!isMountedRef.current || !navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 // The browser tests reach screens whose own openers are not built yet through this handle.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   (window as unknown as { __dzNavigate?: typeof navigate }).__dzNavigate = navigate;

@@ -36,6 +36,14 @@ describe('isMakerPage', () => {
     );
     expect(isMakerPage('https://www.dazuzavi.com/x', 'https://staging.dazuzavi.com')).toBe(false);
   });
+
+  it('takes the plain http pages of a site set to an http origin, and no others', () => {
+    const dev = 'http://127.0.0.1:8080/';
+    expect(isMakerPage('http://127.0.0.1:8080/app/terms-and-conditions', dev)).toBe(true);
+    expect(isMakerPage('https://127.0.0.1:8080/app/terms-and-conditions', dev)).toBe(false);
+    expect(isMakerPage('http://127.0.0.1:9090/app/terms-and-conditions', dev)).toBe(false);
+    expect(isMakerPage('ftp://127.0.0.1:8080/', 'ftp://127.0.0.1:8080/')).toBe(false);
+  });
 });
 
 describe('sitePage', () => {

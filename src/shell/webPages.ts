@@ -29,12 +29,18 @@ function authorityOf(address: string): { scheme: string; host: string } | null {
   const authority = match[2].toLowerCase();
   // A user name in the address can disguise the real host.
   if (authority === '' || authority.includes('@')) return null;
-  return { scheme: match[1].toLowerCase(), host: authority.replace(/:443$/, '') };
+  const scheme = match[1].toLowerCase();
+  return { scheme, host: authority.replace(scheme === 'https' ? /:443$/ : /:80$/, '') };
 }
 
-/** Whether the address is an https page of the maker's own site (same host, no user name). */
+/**
+ * Whether the address is a page of the maker's own site: the site's scheme and host, no user
+ * name. Pages are https, but for a site set to a plain http origin (the development backend).
+ */
 export function isMakerPage(address: string, siteUrl: string = settings.siteUrl): boolean {
   const page = authorityOf(address);
   const site = authorityOf(siteUrl);
-  return page !== null && site !== null && page.scheme === 'https' && page.host === site.host;
+  if (page === null || site === null) return false;
+  const web = page.scheme === 'https' || page.scheme === 'http';
+  return web && page.scheme === site.scheme && page.host === site.host;
 }

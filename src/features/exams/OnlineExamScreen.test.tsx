@@ -713,10 +713,11 @@ describe('the summary sheet and the submit', () => {
     expect(screen.getByText('FINISH PAPER')).toBeTruthy();
   });
 
+  // The first report of the end is the socket's last: View Result's report finds none.
   it.each([
-    ['mock', 'Home at once', 1],
-    ['final', 'the sheet with View Result', 2],
-  ])('a %s exam at time-up: %s', async (examType, _outcome, endings) => {
+    ['mock', 'Home at once'],
+    ['final', 'the sheet with View Result'],
+  ])('a %s exam at time-up: %s', async (examType) => {
     jest.useFakeTimers({ now: 1_000_000 });
     withSubmits([200, { data: {} }]);
     const store = await openPaper({ fetch: [200, paperReply({ exam_type: examType })] });
@@ -735,7 +736,7 @@ describe('the summary sheet and the submit', () => {
       await pressKit('summary-main', true);
       expect(focusedPath()).toContain(R.HOME_STACK);
     }
-    expect(ended()).toHaveLength(endings);
+    expect(ended()).toHaveLength(1);
     expect(store.getState().pastTestResult.result_paper_id).toBe(9001);
   });
 

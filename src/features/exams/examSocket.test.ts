@@ -149,6 +149,31 @@ describe('closing the exam socket', () => {
     expect(sockets.sockets).toHaveLength(2);
   });
 
+  it.each([
+    ['the paper reports its end', () => sendExamStatus({ current_page: '9', exam_ended: '1' })],
+    ['the proctor ends the exam', (socket: any) => socket.receive({ exam_ended: '1' })],
+  ])('%s: the end report is the last, the socket closes and the chat goes', (_name, end) => {
+    const { sockets, manager } = setup();
+    appGlobals.connectTWS();
+    const socket = sockets.last();
+    socket.open();
+    end(socket);
+    expect(socket.closed).toBe(true);
+    expect(appGlobals.onlineExamSocket).toBeNull();
+    expect(manager.isConnected()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(sendExamStatus({ current_page: '9', exam_ended: '1' })).toBe(false);
+  });
+
+  it('a status of an exam still running keeps the socket', () => {
+    const { sockets, manager } = setup();
+    appGlobals.connectTWS();
+    sockets.last().open();
+    sendExamStatus({ current_page: '7' });
+    expect(sockets.last().closed).toBe(false);
+    expect(manager.isConnected()).toBe(true);
+  });
+
   it("the root's own close stops the socket, the heartbeat and the overlay", () => {
     const { sockets, manager } = setup();
     appGlobals.connectTWS();

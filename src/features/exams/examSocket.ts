@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../data/ActionTypes';
-import { appGlobals, type ExamSocketHandle } from '../../data/appGlobals';
+import { appGlobals, closeExamSession, type ExamSocketHandle } from '../../data/appGlobals';
 import type { ChatsState, ExamConnectState } from '../../data/models/paper';
 import { hasUserId } from '../../data/store/actingAccount';
 import {
@@ -69,9 +69,19 @@ export function examSocketAddress(base: string, userId: unknown): string {
   return `${origin}/ws/${encodeURIComponent(String(userId))}/chat/`;
 }
 
-/** Sends one status message on the exam socket, when there is one. Exam screens report here. */
+/** The status of an exam that is over: the paper was submitted or the proctor ended it. */
+export function examHasEnded(status: Record<string, unknown>): boolean {
+  return String(status.exam_ended ?? '') === '1' || status.current_page === '9';
+}
+
+/**
+ * Sends one status message on the exam socket, when there is one. Exam screens report here.
+ * The report that the exam is over is the socket's last: it closes, and the chat goes with it.
+ */
 export function sendExamStatus(data: Record<string, unknown>): boolean {
-  return sendOnSocket(statusText(data));
+  const sent = sendOnSocket(statusText(data));
+  if (examHasEnded(data)) closeExamSession();
+  return sent;
 }
 
 function sendOnSocket(text: string): boolean {
@@ -145,6 +155,7 @@ export function createExamSocketManager(deps: ExamSocketDeps): ExamSocketManager
         return;
       case 'examconnect':
         deps.dispatch({ type: ActionTypes.SET_ONLINE_EXAM_DATA, payload: effect.payload });
+        if (examHasEnded(effect.payload)) closeExamSession();
         return;
       case 'send':
         sendOnSocket(statusText(effect.data));

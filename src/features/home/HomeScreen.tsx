@@ -85,6 +85,7 @@ import { allTimeRank, type Counter } from './statsHeader';
 import StreakModal from './StreakModal';
 import XpModal from './XpModal';
 import { setAndroidStatusBar } from '../../platform/statusBar';
+import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 /** The failed dashboard load's toast: a fixed text, never the failure itself. */
@@ -823,6 +824,7 @@ export default function HomeScreen() {
           <HomeContainer>
             <ErrorModal isVisible={!!error} error={error} closeErrorModal={closeErrorModal} />
           </HomeContainer>
+          <TabBarSpacer />
         </ImageBackground>
       </ScrollView>
     </View>

@@ -57,6 +57,7 @@ import {
 } from './PerformanceStyles';
 import ShareableCardHeader from './ShareableCardHeader';
 import ShareCardSheet from './ShareCardSheet';
+import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const infoIcon = require('../../Assets/icons/performance/proficiency_question_icon.png');
@@ -559,6 +560,7 @@ export default function PerformanceScreen() {
         {renderSkillWiseDetails()}
         {renderXpSummary()}
         {renderLeaderBoard()}
+        <TabBarSpacer />
       </ScrollView>
       {renderModalProficiencyScore()}
       {renderAssessmentModal()}

@@ -50,6 +50,7 @@ import RateUsSection from './RateUsSection';
 import TopicCard from './TopicCard';
 import VaderodureTip from './VaderodureTip';
 import { setAndroidStatusBar } from '../../platform/statusBar';
+import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 export const PRACTICE_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 export const PRACTICE_NOT_GOOD_TOAST = 'Something went wronge. Please try again.';
@@ -411,6 +412,7 @@ export default function PracticeTopicsScreen() {
             rateUsFlag={state.rateUsFlag}
             setRateUsFlag={(rateUsFlag) => setState({ rateUsFlag })}
           />
+          <TabBarSpacer />
         </ScrollView>
       </FullscreenBkgImage>
       {renderGameUnlockModal()}

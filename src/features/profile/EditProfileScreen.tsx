@@ -34,6 +34,7 @@ import SnackBar, { SnackBarTime, type SnackBarHandle } from '../../kit/SnackBar'
 import s from '../../kit/styles/SettingsStyles';
 import CitySuggest from '../../kit/suggest/CitySuggest';
 import SchoolSuggest from '../../kit/suggest/SchoolSuggest';
+import { suggestHostStyle } from '../../kit/suggest/SuggestInput';
 import type { CityRecord, SchoolRecord } from '../../kit/suggest/suggestions';
 import Validations, { type ValidationErrors } from '../../kit/Validations';
 import { DateDialog, DateWheel } from '../../platform/datePicker';
@@ -345,7 +346,7 @@ export default function EditProfileScreen() {
               onChangeText={(text) => handleOnchange('dob', text)}
             />
           </View>
-          <View style={styles.row}>
+          <View style={[styles.row, suggestHostStyle]}>
             <ScalableText style={s.editProfileItem}>SCHOOL</ScalableText>
             <View style={styles.input}>
               <SchoolSuggest
@@ -395,7 +396,7 @@ export default function EditProfileScreen() {
             />
             <LockIcon size={14} color="#a9b2bf" />
           </View>
-          <View style={[styles.row, underline('city')]}>
+          <View style={[styles.row, underline('city'), suggestHostStyle]}>
             <ScalableText style={s.editProfileItem}>CITY</ScalableText>
             <View style={styles.input}>
               <CitySuggest

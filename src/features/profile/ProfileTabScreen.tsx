@@ -61,6 +61,7 @@ import { STATUS_BAR, styles } from './ProfileStyles';
 import { LIST_FAILURE_NOTICE, OFFLINE_TOAST } from './profileNotices';
 import SchoolDobPrompt from './SchoolDobPrompt';
 import SwitchAccountSheet from './SwitchAccountSheet';
+import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 
@@ -397,6 +398,7 @@ export default function ProfileTabScreen() {
               onEarned={(earnedBadge) => setState({ earnedBadge, share: false })}
               onLocked={(lockedBadge, index) => setState({ lockedBadge, index })}
             />
+            <TabBarSpacer />
           </ScrollView>
         </FullscreenBkgImage>
         {renderModal()}

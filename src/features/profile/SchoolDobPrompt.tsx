@@ -5,6 +5,7 @@ import { TextInput, View } from 'react-native';
 import DZButton from '../../kit/DZButton';
 import ScalableText from '../../kit/ScalableText';
 import SchoolSuggest from '../../kit/suggest/SchoolSuggest';
+import { suggestHostStyle } from '../../kit/suggest/SuggestInput';
 import type { SchoolRecord } from '../../kit/suggest/suggestions';
 import { DateDialog, DateWheel } from '../../platform/datePicker';
 import { getOS } from '../../platform/os';
@@ -67,7 +68,7 @@ export default function SchoolDobPrompt(props: SchoolDobPromptProps) {
         >
           {schoolModal ? <SchoolIcon size={64} /> : <CakeIcon size={64} />}
         </LinearGradient>
-        <View style={styles.promptField}>
+        <View style={[styles.promptField, suggestHostStyle]}>
           {schoolModal ? (
             <SchoolSuggest
               screen="profile"

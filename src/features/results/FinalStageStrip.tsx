@@ -1,27 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import ChevronIcon from '../../kit/icons/ChevronIcon';
-import { TAB_BAR_OVERLAP } from '../../shell/navigators/HomeTabBar';
+import { useTabBarInset } from '../../shell/navigators/TabBarSpacer';
 import ScalableText from '../../kit/ScalableText';
 import { useNativeDriver } from '../../platform/nativeDriver';
 
 const ENTRY_DELAY_MS = 500;
 
-function insideTabs(navigation: NavigationProp<ParamListBase>): boolean {
-  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
-    if (parent.getState()?.type === 'tab') return true;
-  }
-  return false;
-}
 const ENTRY_MS = 1000;
 
 /** The red strip pinned to the bottom of the result, offering the final stage. */
 export default function FinalStageStrip({ onEnroll }: { onEnroll: () => void }) {
   const { height } = useWindowDimensions();
   // In the Test tab the strip sits just above the tab bar, which lies over the screen.
-  const tabBar = insideTabs(useNavigation()) ? TAB_BAR_OVERLAP : 0;
+  const tabBar = useTabBarInset();
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const entry = Animated.timing(rise, {

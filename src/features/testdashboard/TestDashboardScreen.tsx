@@ -44,6 +44,7 @@ import {
   samplePaperState,
   type SamplePaperCard,
 } from './testDashboard';
+import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 export const INTRO_TEXT =
   ' Find information regarding your pasts exam attempts, current enrollment and try out the past exam papers here.  ';
@@ -396,6 +397,7 @@ function TestDashboard() {
         ) : null}
         {renderForground()}
         {renderTestCards()}
+        <TabBarSpacer />
       </ScrollView>
       {panelShown ? (
         <SnackBar

@@ -458,7 +458,19 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The page is at least 1.1 heights tall, so a solution that fitted in it leaves the size
+  // unchanged when it goes: a new question, or a solution gone from view, starts at the top too.
+  const questionId = question?.question_id;
+  useEffect(() => {
+    if (!solutionOnView) scrollView.current?.scrollTo({ y: 0, animated: true });
+  }, [questionId, solutionOnView]);
+
   if (minimized) return <PausedPage width={width} onResume={onResume} />;
+
+  const onContentSizeChange = () => {
+    if (solutionOnView) scrollView.current?.scrollToEnd({ animated: true });
+    else scrollView.current?.scrollTo({ y: 0, animated: true });
+  };
 
   const view = questionView({
     currentSelectedOption,
@@ -475,11 +487,6 @@ export default function WorksheetAttemptScreen({ route }: { route: RouteProp<Par
     toggleShowSolution,
     restoreImmersive,
   });
-
-  const onContentSizeChange = () => {
-    if (solutionOnView) scrollView.current?.scrollToEnd({ animated: true });
-    else scrollView.current?.scrollTo({ y: 0, animated: true });
-  };
 
   // A checked answer's solution comes up to mid-screen, also when the page does not grow with it.
   const onSolutionLayout = (event: LayoutChangeEvent) => {

@@ -25,6 +25,12 @@ export interface SuggestInputProps<R extends SuggestRecord> {
 
 const LIST_MAX_HEIGHT = 300;
 
+/**
+ * The open list stands above later siblings only from the level at which they are siblings:
+ * the view that holds the picker beside the fields that follow it takes this style.
+ */
+export const suggestHostStyle = { zIndex: 20, elevation: 20 } as const;
+
 export const BORDER = { focused: '#FFC407', empty: '#343A40', filled: '#ADB5BD' } as const;
 
 /** A text field that offers the entries of a list that contain what is typed. */
@@ -126,7 +132,7 @@ export default function SuggestInput<R extends SuggestRecord>(props: SuggestInpu
 
 const styles = StyleSheet.create({
   // Above the controls below it, which the open list covers.
-  wrap: { zIndex: 20, elevation: 20 },
+  wrap: suggestHostStyle,
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -96,6 +96,9 @@ export default function MainDrawerNavigator() {
     <HtmlTextRoot>
       <Drawer.Navigator
         initialRouteName={initialRoute}
+        // Back from a drawer route returns to the route it was opened from; the first route is
+        // the parent's stack, where a child must never land.
+        backBehavior="history"
         drawerContent={renderContent}
         screenLayout={screenLayout}
         screenOptions={screenOptions}

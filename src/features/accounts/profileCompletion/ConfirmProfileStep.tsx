@@ -12,6 +12,7 @@ import InputText from '../../../kit/InputText';
 import ScalableText from '../../../kit/ScalableText';
 import CitySuggest from '../../../kit/suggest/CitySuggest';
 import SchoolSuggest from '../../../kit/suggest/SchoolSuggest';
+import { suggestHostStyle } from '../../../kit/suggest/SuggestInput';
 import type { CityRecord, SchoolRecord } from '../../../kit/suggest/suggestions';
 import Validations, { allNullKeyValue, type ValidationErrors } from '../../../kit/Validations';
 import { fieldsOf, type CompletionField } from './completionSteps';
@@ -163,7 +164,13 @@ export default function ConfirmProfileStep({ data, confirm }: ConfirmProfileStep
     >
       <View style={styles.card}>
         {fieldList.map((field, i) => (
-          <View key={`${field.key}-${i}`} style={i > 0 ? styles.fieldGap : undefined}>
+          <View
+            key={`${field.key}-${i}`}
+            style={[
+              i > 0 ? styles.fieldGap : undefined,
+              field.key === 'city' || field.key === 'school' ? suggestHostStyle : undefined,
+            ]}
+          >
             <ScalableText style={styles.label}>{field.title}</ScalableText>
             {input(field)}
           </View>

@@ -30,6 +30,7 @@ import NoInternetScreen from '../../../kit/NoInternetScreen';
 import ScalableText from '../../../kit/ScalableText';
 import { FullscreenBkgImage } from '../../../kit/styles/SharedParts';
 import SchoolSuggest from '../../../kit/suggest/SchoolSuggest';
+import { suggestHostStyle } from '../../../kit/suggest/SuggestInput';
 import type { SchoolRecord } from '../../../kit/suggest/suggestions';
 import Validations, { type ValidationErrors } from '../../../kit/Validations';
 import { analytics } from '../../../platform/analytics';
@@ -284,7 +285,7 @@ export default function ChildSchoolMobileScreen() {
                     <Image source={giftPicture} style={styles.bannerGift} />
                   </View>
                 )}
-                <View style={styles.section}>
+                <View style={[styles.section, suggestHostStyle]}>
                   <ScalableText style={styles.sectionTitle}>School name</ScalableText>
                   <ScalableText style={styles.sectionLine}>
                     Add your child&apos;s school to view his/her classmate&apos;s progress. It also

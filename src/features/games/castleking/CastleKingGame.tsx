@@ -28,6 +28,7 @@ import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
 import { rejectedPost } from '../shell/postRule';
 import { ScreenLife } from '../shell/screenLife';
+import { boardSurface } from '../shell/boardSurface';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
 import CastleHud from './CastleHud';
 import { animations, pictures, sounds } from './castleKingAssets';
@@ -418,7 +419,7 @@ export default function CastleKingGame() {
   const wallBox = isPad() ? s(138) : 119;
 
   return (
-    <View style={styles.page} testID="castleking-play">
+    <View style={[styles.page, boardSurface]} testID="castleking-play">
       {countdown.timer > 0 ? (
         <GetReady
           background={pictures.castlekingbg}

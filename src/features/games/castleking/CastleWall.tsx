@@ -69,6 +69,9 @@ export default function CastleWall({
           <Droppable<CastleShape>
             key={key}
             droppableId={`slot-${key}`}
+            // A slot never holds a shape: a listed gap turns to bricks and a refused shape goes
+            // back. The kit's count of what a slot holds outlives both, so it must never fill.
+            capacity={Number.POSITIVE_INFINITY}
             style={size}
             onDrop={(shape) => onDrop(shape, cell)}
             onActiveChange={(active) => (active ? onBlockEnter(cell) : onBlockExit(cell))}

@@ -10,6 +10,7 @@ import {
   outletLayout,
   shouldGlow,
   type ConnectorLayout,
+  type PipePlacement,
 } from './pipeLook';
 import { pictures, pipePictures } from './superSliderAssets';
 
@@ -43,6 +44,30 @@ function pickBackground(isFixed: boolean) {
   return isFixed
     ? utilities.getrandomEndpoint(getRandomIntInclusive(1, 2))
     : utilities.getrandomBackgroundSlider(getRandomIntInclusive(1, 4));
+}
+
+/**
+ * The pipe picture's box in a cell of `side` points. A turn happens about the box's middle, so
+ * a turned bend's box is set where its turned picture stands against the cell's top-left.
+ */
+function pipeBox(place: PipePlacement, side: number) {
+  const height = side * place.height;
+  if (place.turn === 90 && place.edge !== 'fill') {
+    return {
+      width: side,
+      height,
+      left: (height - side) / 2,
+      top: (side - height) / 2,
+      transform: [{ rotate: '90deg' }],
+    };
+  }
+  return {
+    width: side,
+    height,
+    left: 0,
+    ...(place.edge === 'bottom' ? { bottom: 0 } : { top: 0 }),
+    transform: place.turn ? [{ rotate: `${place.turn}deg` }] : [],
+  };
 }
 
 function Connector({ layout, testID }: { layout: ConnectorLayout; testID: string }) {
@@ -79,7 +104,7 @@ export default function PipeTile({
   const [background] = useState(() => pickBackground(isFixed));
   const code = displayCode(data, cord, startpoint, endpoint, grid);
   const glowing = !!levelcomplete && shouldGlow(cord, completePath);
-  const look = cellLook(code, grid, glowing);
+  const look = cellLook(code, glowing);
   const side = style.width;
 
   if (look.kind === 'hole') {
@@ -89,15 +114,7 @@ export default function PipeTile({
   let pipe: React.ReactNode = null;
   if (look.kind === 'pipe') {
     const place = look.placement;
-    const box = place
-      ? {
-          width: side,
-          height: side * place.height,
-          left: place.shift,
-          ...(place.edge === 'bottom' ? { bottom: 0 } : { top: 0 }),
-          transform: place.turn ? [{ rotate: `${place.turn}deg` }] : [],
-        }
-      : { width: side, height: side, left: 0, top: 0 };
+    const box = place ? pipeBox(place, side) : { width: side, height: side, left: 0, top: 0 };
     pipe = (
       <Image
         testID={`pipe-${look.picture}`}

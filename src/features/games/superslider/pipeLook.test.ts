@@ -2,19 +2,19 @@ import { cellLook, getRandomIntInclusive, inletLayout, outletLayout, shouldGlow 
 
 describe('cellLook', () => {
   it.each([
-    ['0011', 3, false, 'straight_pipe', { height: 1, edge: 'fill', turn: 0, shift: 0 }],
-    ['1100', 3, false, 'straight_pipe', { height: 1, edge: 'fill', turn: 90, shift: 0 }],
-    ['1010', 3, false, 'bent_pipe_0110', { height: 0.69, edge: 'top', turn: 90, shift: -12 }],
-    ['0110', 4, true, 'white_0110', { height: 0.69, edge: 'bottom', turn: 0, shift: -10 }],
-    ['1001', 5, false, 'bent_pipe_1001', { height: 0.69, edge: 'top', turn: 0, shift: 8 }],
-    ['0101', 5, true, 'white_0101', { height: 0.69, edge: 'bottom', turn: 0, shift: 8 }],
-    ['1100', 4, true, 'white_0011', { height: 1, edge: 'fill', turn: 90, shift: 0 }],
-  ])('"%s" on %i by N, glowing %s: %s', (code, size, glowing, picture, placement) => {
-    expect(cellLook(code, size, glowing)).toEqual({ kind: 'pipe', picture, placement });
+    ['0011', false, 'straight_pipe', { height: 1, edge: 'fill', turn: 0 }],
+    ['1100', false, 'straight_pipe', { height: 1, edge: 'fill', turn: 90 }],
+    ['1010', false, 'bent_pipe_0110', { height: 0.69, edge: 'top', turn: 90 }],
+    ['0110', true, 'white_0110', { height: 0.69, edge: 'bottom', turn: 0 }],
+    ['1001', false, 'bent_pipe_1001', { height: 0.69, edge: 'top', turn: 0 }],
+    ['0101', true, 'white_0101', { height: 0.69, edge: 'bottom', turn: 0 }],
+    ['1100', true, 'white_0011', { height: 1, edge: 'fill', turn: 90 }],
+  ])('"%s", glowing %s: %s', (code, glowing, picture, placement) => {
+    expect(cellLook(code, glowing)).toEqual({ kind: 'pipe', picture, placement });
   });
 
   it.each(['1110', '1111', '1000', 'x', ''])('"%s" is drawn as the error picture', (code) => {
-    expect(cellLook(code, 3, true)).toEqual({
+    expect(cellLook(code, true)).toEqual({
       kind: 'pipe',
       picture: 'sliderError',
       placement: null,
@@ -22,8 +22,8 @@ describe('cellLook', () => {
   });
 
   it('draws a hole and a blank tile without a pipe', () => {
-    expect(cellLook('0000', 3, true)).toEqual({ kind: 'hole' });
-    expect(cellLook('m', 3, true)).toEqual({ kind: 'blank' });
+    expect(cellLook('0000', true)).toEqual({ kind: 'hole' });
+    expect(cellLook('m', true)).toEqual({ kind: 'blank' });
   });
 });
 

@@ -24,13 +24,6 @@ const PIPES: Record<string, [PipePicture, PipePicture]> = {
 export const getPipeImage = (code: string): PipePicture => PIPES[code]?.[0] ?? 'sliderError';
 export const getWhiteImage = (code: string): PipePicture => PIPES[code]?.[1] ?? 'sliderError';
 
-/** The sideways push of a bend past the cell's edge, toward its open side. */
-export function getPosition(size: number): number {
-  if (size === 3) return 12;
-  if (size === 4) return 10;
-  return 8;
-}
-
 /** Where a pipe picture sits in its cell. */
 export interface PipePlacement {
   /** Share of the cell's height (the width is always the cell's). */
@@ -39,27 +32,28 @@ export interface PipePlacement {
   edge: 'fill' | 'top' | 'bottom';
   /** Clockwise turn in degrees. */
   turn: 0 | 90;
-  /** Sideways move in points: negative to the left. */
-  shift: number;
 }
 
 const BEND_HEIGHT = 0.69;
 
-export function getDegree(code: string, size: number): PipePlacement | null {
-  const offset = getPosition(size);
+/**
+ * The bend pictures end their arms on the middles of the cell's edges, so a bend stays inside
+ * its cell: pushed sideways it would stand out of its cell and past the board's frame.
+ */
+export function getDegree(code: string): PipePlacement | null {
   switch (code) {
     case '0011':
-      return { height: 1, edge: 'fill', turn: 0, shift: 0 };
+      return { height: 1, edge: 'fill', turn: 0 };
     case '1100':
-      return { height: 1, edge: 'fill', turn: 90, shift: 0 };
+      return { height: 1, edge: 'fill', turn: 90 };
     case '0110':
-      return { height: BEND_HEIGHT, edge: 'bottom', turn: 0, shift: -offset };
+      return { height: BEND_HEIGHT, edge: 'bottom', turn: 0 };
     case '1010':
-      return { height: BEND_HEIGHT, edge: 'top', turn: 90, shift: -offset };
+      return { height: BEND_HEIGHT, edge: 'top', turn: 90 };
     case '1001':
-      return { height: BEND_HEIGHT, edge: 'top', turn: 0, shift: offset };
+      return { height: BEND_HEIGHT, edge: 'top', turn: 0 };
     case '0101':
-      return { height: BEND_HEIGHT, edge: 'bottom', turn: 0, shift: offset };
+      return { height: BEND_HEIGHT, edge: 'bottom', turn: 0 };
     default:
       return null;
   }
@@ -85,13 +79,13 @@ export type CellLook =
   | { kind: 'blank' }
   | { kind: 'pipe'; picture: PipePicture; placement: PipePlacement | null };
 
-export function cellLook(code: string, size: number, glowing: boolean): CellLook {
+export function cellLook(code: string, glowing: boolean): CellLook {
   if (code === HOLE) return { kind: 'hole' };
   if (code === BLANK) return { kind: 'blank' };
   return {
     kind: 'pipe',
     picture: glowing ? getWhiteImage(code) : getPipeImage(code),
-    placement: getDegree(code, size),
+    placement: getDegree(code),
   };
 }
 

@@ -1,0 +1,78 @@
+import { expect, openApp, test } from './fixtures';
+import { demoSession, seedSignedIn, shot, TEST_TOUR_SEEN } from './session';
+
+const STUDENT = 'student@dazuzavi.dev';
+
+const TABS = [
+  { label: 'Home', screen: 'home-screen' },
+  { label: 'Test', screen: 'test-dashboard' },
+  { label: 'Practice', screen: 'practice-screen' },
+  { label: 'Performance', screen: 'performance-screen' },
+  { label: 'Profile', screen: 'profile-tab-screen' },
+] as const;
+
+test('every tab screen scrolls its last control clear of the floating tab bar', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const bar = page.getByTestId('home-tab-bar');
+
+  for (const tab of TABS) {
+    await bar.getByText(tab.label, { exact: true }).click();
+    await expect(page.getByTestId(tab.screen)).toBeVisible();
+    // The tabs visited before stay mounted, hidden from view.
+    const spacer = page.locator(
+      'xpath=//*[@data-testid="tab-bar-spacer"][not(ancestor::*[@aria-hidden="true"])]',
+    );
+    await expect(spacer).toHaveCount(1);
+    await page.mouse.move(200, 450);
+    // Scrolled to the end (again, while late content still grows the page), the content
+    // above the room left for the bar ends above the bar.
+    const barTop = (await bar.boundingBox())!.y;
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 20_000);
+        await page.waitForTimeout(300);
+        return (await spacer.boundingBox())!.y <= barTop + 1;
+      })
+      .toBe(true);
+    await shot(page, `tab-end-${tab.label.toLowerCase()}`);
+  }
+
+  // The Performance tab's last control takes its own tap.
+  await bar.getByText('Performance', { exact: true }).click();
+  await page.mouse.wheel(0, 20_000);
+  await page.getByTestId('view-more').click({ trial: true, timeout: 5000 });
+  await page.getByTestId('view-more').click();
+  await expect(page.getByTestId('detailed-leaderboard')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the Profile header draws its grade, completion and Edit Profile in their own face', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
+  await openApp(page);
+  await page.getByTestId('home-tab-bar').getByText('Profile', { exact: true }).click();
+  const edit = page.getByText('Edit Profile', { exact: true });
+  await expect(edit).toBeVisible();
+  expect(await edit.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+    'WorkSans-Medium',
+  );
+  const faceLoaded = () =>
+    page.evaluate(() =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'WorkSans-Medium' && face.status === 'loaded',
+      ),
+    );
+  await expect.poll(faceLoaded).toBe(true);
+  await page.waitForTimeout(300);
+  await shot(page, 'profile-header-face');
+  expect(pageErrors).toEqual([]);
+});
