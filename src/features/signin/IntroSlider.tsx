@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { lazyValue } from '../../kit/lazyValue';
 import { getOS } from '../../platform/os';
 import {
   Dot,
@@ -22,10 +23,8 @@ import {
   SliderRoot,
   sliderStyles,
 } from './IntroSliderStyles';
-import LoginPanel from './LoginPanel';
 import { slide } from './motion';
 import { PanelTimings } from './panelTimings';
-import SignupPanel from './SignupPanel';
 import {
   geteventSource,
   logSocialThenProduct,
@@ -54,6 +53,10 @@ export interface IntroSliderProps {
   openSignup?: boolean;
   panelRequest?: PanelRequest | null;
 }
+
+// The panels are fetched as the slider mounts, so a tap on its buttons finds them in.
+const useIntroPanels = lazyValue(() => import('./introPanels'));
+export const loadIntroPanels = useIntroPanels.load;
 
 // The page size starts as the window when this module loads.
 const initialWindow = Dimensions.get('window');
@@ -131,6 +134,7 @@ export default function IntroSlider(props: IntroSliderProps) {
   const [toggleAnimation, setToggleAnimation] = useState(Boolean(openLogin));
   const [toggleAnimationButton, setToggleAnimationButton] = useState(false);
   const [areaOffset] = useState(() => new Animated.Value(0));
+  const panels = useIntroPanels();
   // The height the pages get: what the bottom area leaves of the window.
   const [pageHeight, setPageHeight] = useState(0);
 
@@ -314,15 +318,16 @@ export default function IntroSlider(props: IntroSliderProps) {
           $height={size.height}
           style={{ transform: [{ translateY: areaOffset }] }}
         >
-          {showLogin ? (
-            <LoginPanel closeLogin={closeLogin} openSignup={openSignupFromLogin} />
-          ) : (
-            <SignupPanel
-              referral_code={referral_code}
-              closeSignup={closeSignup}
-              openLogin={openLoginFromSignup}
-            />
-          )}
+          {panels &&
+            (showLogin ? (
+              <panels.LoginPanel closeLogin={closeLogin} openSignup={openSignupFromLogin} />
+            ) : (
+              <panels.SignupPanel
+                referral_code={referral_code}
+                closeSignup={closeSignup}
+                openLogin={openLoginFromSignup}
+              />
+            ))}
         </PanelArea>
       )}
     </SliderRoot>
