@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { lazyValue } from '../../kit/lazyValue';
+import { afterFirstScreen } from '../../platform/firstScreen';
 import { getOS } from '../../platform/os';
 import {
   Dot,
@@ -54,8 +55,12 @@ export interface IntroSliderProps {
   panelRequest?: PanelRequest | null;
 }
 
-// The panels are fetched as the slider mounts, so a tap on its buttons finds them in.
-const useIntroPanels = lazyValue(() => import('./introPanels'));
+/** The longest the panels wait for the first screen's paint before they are fetched. */
+export const PANELS_AFTER_MS = 1000;
+// The panels are fetched once the intro has painted, so a tap on its buttons finds them in.
+const useIntroPanels = lazyValue(() =>
+  afterFirstScreen(PANELS_AFTER_MS).then(() => import('./introPanels')),
+);
 export const loadIntroPanels = useIntroPanels.load;
 
 // The page size starts as the window when this module loads.
