@@ -133,34 +133,60 @@ test('a screen that throws while drawing shows the retry page, and TRY AGAIN dra
   await expect(page.getByTestId('test-rules-back')).toBeVisible();
 });
 
-test('the intro’s font faces come with the page, the other faces after its first paint', async ({
+/** The font files the page has fetched, with when each was asked for, and its first paint. */
+const fontTimings = (page: Page) =>
+  page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+  }));
+const faceOf = (path: string) => path.split('/').pop()!.split('.')[0];
+/** The faces the intro draws with, which the page fetches beside its scripts. */
+const introFaces = [
+  'Montserrat_500Medium',
+  'Montserrat_600SemiBold',
+  'Montserrat_700Bold',
+  'Montserrat_800ExtraBold',
+];
+
+test('the intro’s font faces come with the page, and no other face until a screen draws it', async ({
   page,
 }) => {
   await openApp(page);
   await expect(page.getByText('Welcome to Dazuzavi')).toBeVisible();
   const html = await (await page.request.get('/')).text();
   const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.ttf)"/g)].map((m) => m[1]);
-  expect(preloaded.map((href) => href.split('/').pop()!.split('.')[0]).sort()).toEqual([
-    'Montserrat_500Medium',
-    'Montserrat_600SemiBold',
-    'Montserrat_700Bold',
-    'Montserrat_800ExtraBold',
-  ]);
-  const timings = () =>
-    page.evaluate(() => ({
-      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
-      fonts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.ttf'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
-    }));
-  await expect.poll(async () => (await timings()).fonts.length).toBe(17);
-  const { painted, fonts } = await timings();
+  expect(preloaded.map(faceOf).sort()).toEqual(introFaces);
+  // Well after the first paint, when the other faces have been offered, the intro still has
+  // only its own: it draws with no other.
+  await page.waitForTimeout(1500);
+  expect((await fontTimings(page)).fonts.map((font) => faceOf(font.path)).sort()).toEqual(
+    introFaces,
+  );
+});
+
+test('Home fetches the faces it draws with, after its first paint, and not the others', async ({
+  page,
+}) => {
+  await seedSignedIn(page, await demoSession(page, 'student@dazuzavi.dev'));
+  await openApp(page);
+  await expect(page.getByTestId('training-skill-1')).toBeVisible();
+  await expect
+    .poll(async () => (await fontTimings(page)).fonts.map((font) => faceOf(font.path)))
+    .toContain('Roboto_400Regular');
+  const { painted, fonts } = await fontTimings(page);
+  const faces = fonts.map((font) => faceOf(font.path));
+  // The game clocks' digits and the light faces are drawn by no part of Home.
+  for (const unused of ['DSEG7Classic-Regular', 'Roboto_300Light', 'Poppins_300Light'])
+    expect(faces).not.toContain(unused);
+  expect(faces.length).toBeLessThan(16);
   // The paint's time is when the frame reached the screen, which can be a moment after the
-  // frame was made and the page's next task (the one asking for the faces) began.
+  // frame was made and the page's next task (the one offering the faces) began.
   const FRAME_MS = 20;
   for (const font of fonts) {
-    if (preloaded.includes(font.path)) continue;
+    if (introFaces.includes(faceOf(font.path))) continue;
     expect(font.start).toBeGreaterThan(painted - FRAME_MS);
   }
 });

@@ -1,9 +1,23 @@
-import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import AnimationPlayer from '../platform/animationPlayer';
+import { useNativeDriver } from '../platform/nativeDriver';
+import { keyframeStyle } from './keyframes';
+import {
+  BOARD,
+  DOT_COLORS,
+  DOT_SIZE,
+  DOT_X,
+  dotKeyframes,
+  REST_Y,
+  SHADOW_COLOR,
+} from './loaderDots';
 
-const loaderAnimation = require('./animations/loader.json');
+/** The dots' box, and one run of their four bounces. */
+const SIDE = 80;
+export const LOADER_RUN_MS = 1300;
+const SCALE = SIDE / BOARD;
+const frames = DOT_X.map((_, index) => dotKeyframes(index, SCALE));
 
 export interface LoaderProps {
   showLoader?: boolean;
@@ -34,18 +48,56 @@ export default function Loader({
     >
       <View style={[styles.panel, { backgroundColor: fill }]}>
         <View style={styles.animation}>
-          <AnimationPlayer
-            source={loaderAnimation}
-            style={styles.player}
-            autoPlay
-            loop
-            speed={0.75}
-            duration={1300}
-            hardwareAccelerationAndroid
-            resizeMode="contain"
-          />
+          <LoaderDots />
         </View>
       </View>
+    </View>
+  );
+}
+
+/** Four dots that bounce in turn, for as long as the layer shows. */
+function LoaderDots() {
+  const [run] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // Not an interaction: work that waits for interactions to end must not wait for the loader.
+    const loop = Animated.loop(
+      Animated.timing(run, {
+        toValue: 1,
+        duration: LOADER_RUN_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [run]);
+  return (
+    <View style={styles.board} testID="kit-loader-dots">
+      {DOT_X.map((x, index) => (
+        <React.Fragment key={x}>
+          <Animated.View
+            style={[
+              styles.shadow,
+              { left: (x - 12) * SCALE, top: (REST_Y + 16 - 3.5) * SCALE },
+              keyframeStyle(run, frames[index].shadow),
+            ]}
+          />
+          <Animated.View
+            style={[
+              styles.dot,
+              {
+                left: (x - DOT_SIZE / 2) * SCALE,
+                top: (REST_Y - DOT_SIZE) * SCALE,
+                backgroundColor: DOT_COLORS[index],
+              },
+              keyframeStyle(run, frames[index].dot),
+            ]}
+          >
+            <View style={styles.shine} />
+          </Animated.View>
+        </React.Fragment>
+      ))}
     </View>
   );
 }
@@ -67,11 +119,36 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   animation: {
-    width: 80,
+    width: SIDE,
+    justifyContent: 'center',
     height: '100%',
     marginLeft: 'auto',
     marginRight: 'auto',
     top: -35,
   },
-  player: { width: '100%', height: '100%' },
+  board: { width: SIDE, height: SIDE },
+  dot: {
+    position: 'absolute',
+    width: DOT_SIZE * SCALE,
+    height: DOT_SIZE * SCALE,
+    borderRadius: (DOT_SIZE * SCALE) / 2,
+  },
+  shine: {
+    position: 'absolute',
+    left: 4 * SCALE,
+    top: 4 * SCALE,
+    width: 8 * SCALE,
+    height: 8 * SCALE,
+    borderRadius: 4 * SCALE,
+    backgroundColor: '#fff',
+    opacity: 0.55,
+  },
+  shadow: {
+    position: 'absolute',
+    width: 24 * SCALE,
+    height: 7 * SCALE,
+    borderRadius: 3.5 * SCALE,
+    backgroundColor: SHADOW_COLOR,
+    opacity: 0.22,
+  },
 });

@@ -1,6 +1,7 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { offerFontFaces } from '../platform/fontFaces';
 import firstFaceNames from './firstFaces.json';
 
 /**
@@ -41,7 +42,8 @@ export function fontFamilyOf(name: FontName): string {
 /**
  * The faces the first screens draw with (the intro, its log-in panel, the child picker): the app
  * waits for these before it draws, and the web build's page fetches them beside its scripts
- * (scripts/build-web.js reads the same list). The others load once it has drawn.
+ * (scripts/build-web.js reads the same list). The others are offered once it has drawn: the
+ * browser then fetches only the faces a screen draws with.
  */
 export const firstFaces = firstFaceNames as readonly FontName[];
 
@@ -65,8 +67,8 @@ export function useAppFonts(): boolean {
 
 let laterFonts: Promise<void> | null = null;
 
-/** Loads the other faces, once; called when the first screen has been drawn. */
+/** Offers the other faces, once; called when the first screen has been drawn. */
 export function loadLaterFonts(): Promise<void> {
-  laterFonts ??= loadAsync(laterFontFiles).catch(() => undefined);
+  laterFonts ??= offerFontFaces(laterFontFiles).catch(() => undefined);
   return laterFonts;
 }

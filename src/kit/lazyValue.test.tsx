@@ -23,6 +23,19 @@ describe('lazyValue', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead of a mount, gives the value to the first mount at once, loading it once', async () => {
+    const load = jest.fn(() => Promise.resolve('confetti'));
+    const useValue = lazyValue(load);
+    await expect(Promise.all([useValue.load(), useValue.load()])).resolves.toEqual([
+      'confetti',
+      'confetti',
+    ]);
+    const Shown = shownBy(useValue);
+    render(<Shown />);
+    expect(screen.getByTestId('shown').props.children).toBe('confetti');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('stays empty after a failed load and tries again at the next mount', async () => {
     const load = jest
       .fn<Promise<string>, []>()

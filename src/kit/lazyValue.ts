@@ -5,7 +5,10 @@ import { useEffect, useState } from 'react';
  * chunk is in, then the value, which every later mount gets at once. A failed load leaves null
  * and is tried again at the next mount.
  */
-export function lazyValue<T>(load: () => Promise<T>): () => T | null {
+export function lazyValue<T>(load: () => Promise<T>): (() => T | null) & {
+  /** Fetches the value ahead of a mount; later mounts get it at once. */
+  load(): Promise<T>;
+} {
   let held: T | null = null;
   let pending: Promise<T> | null = null;
   const fetchValue = () => {
@@ -21,7 +24,7 @@ export function lazyValue<T>(load: () => Promise<T>): () => T | null {
     );
     return pending;
   };
-  return function useLazyValue() {
+  function useLazyValue() {
     const [value, setValue] = useState<T | null>(held);
     useEffect(() => {
       if (value !== null) return undefined;
@@ -37,5 +40,7 @@ export function lazyValue<T>(load: () => Promise<T>): () => T | null {
       };
     }, [value]);
     return value;
-  };
+  }
+  useLazyValue.load = fetchValue;
+  return useLazyValue;
 }

@@ -30,6 +30,12 @@ jest.mock('./navigators/RootNavigator', () => {
   };
 });
 
+// The start's chunk fetches, told apart from the requests they must not wait for.
+const preloads: string[] = [];
+jest.mock('./navigators/signedInTree', () => ({
+  preloadSignedInStart: (role: unknown) => preloads.push(`start screens of ${String(role)}`),
+}));
+
 const LAUNCH = 'POST /v3/user/track/';
 const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
 const student = { user_id: 3001, session_token: 'student-token', role: 'student' };
@@ -99,6 +105,36 @@ describe('a scripted start', () => {
       stored.length ? ['get', 'create'] : ['create'],
     );
   });
+
+  it.each([
+    ['a student', [signIn(student)], ['start screens of student']],
+    ['a parent', [signIn(parent)], ['start screens of parent']],
+    ['nobody', [], []],
+  ])(
+    'for %s, fetches the start screens before any request leaves',
+    async (_label, stored, fetched) => {
+      preloads.length = 0;
+      await previousRun(stored);
+      let preloadsAtFirstRequest: string[] | null = null;
+      startApp({
+        replies: {
+          [dashboardOf(3001)]: () => {
+            preloadsAtFirstRequest ??= [...preloads];
+            return [200, { data: joinable }];
+          },
+          [LAUNCH]: () => {
+            preloadsAtFirstRequest ??= [...preloads];
+            return [200, { data: launchData() }];
+          },
+        },
+      });
+      await screen.findByTestId(
+        stored.length ? /^navigator-(student|parent)$/ : 'navigator-signed-out',
+      );
+      expect(preloadsAtFirstRequest).toEqual(fetched);
+      expect(preloads).toEqual(fetched);
+    },
+  );
 
   it('opens the exam socket for a joinable slot before the launch call goes out', async () => {
     await previousRun([signIn(student)]);

@@ -39,7 +39,7 @@ import { isStagingServer, settings } from '../settings';
 import { createAppServices, type AppServices } from './appServices';
 import { ScreenBoundary } from './boundaries';
 import RootNavigator from './navigators/RootNavigator';
-import { preloadSignedInTree } from './navigators/signedInTree';
+import { preloadSignedInStart } from './navigators/signedInTree';
 import StagingBanner from './StagingBanner';
 import { blogPageFor } from './startup/blogLink';
 import { launchBody, readLaunchReply } from './startup/launchReply';
@@ -117,7 +117,10 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     this.services = props.services ?? appServices();
     this.state = { rehydrated: false, isConnected: true, websocketConnected: false, update: false };
     this.services.push.configureLocalNotifications();
-    this.persistence = startPersistence(this.services.store, this.onRehydrated);
+    // A stored account's start screens are fetched while the restore and the launch calls run.
+    this.persistence = startPersistence(this.services.store, this.onRehydrated, (user) =>
+      preloadSignedInStart(user.role),
+    );
   }
 
   componentDidMount(): void {
@@ -205,8 +208,6 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
       // The client keeps its default server.
     }
     const { user, userProfile } = store.getState();
-    // The signed-in tree comes in while the launch call runs.
-    if (user) preloadSignedInTree();
     this.reportStart(user, userProfile);
     setAuthorizationToken(user ?? null);
     if (hasUserId(user)) analytics.social.setUserId(String(user.user_id));

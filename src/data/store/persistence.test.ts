@@ -138,6 +138,50 @@ describe('a restart', () => {
     }
   });
 
+  it('tells of the stored account once the tree is read, while the session is still being checked', async () => {
+    const first = await start();
+    signInAsChild(first.store);
+    await first.persistence.flush();
+    await settle();
+
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setSecureStorage({
+      ...deviceSecureStorage,
+      getItem: async (key) => {
+        await held;
+        return deviceSecureStorage.getItem(key);
+      },
+    });
+    const heard: Record<string, unknown>[] = [];
+    let rehydrated = false;
+    let restored!: () => void;
+    const done = new Promise<void>((resolve) => (restored = resolve));
+    const store = configureStore();
+    const onRehydrated = () => {
+      rehydrated = true;
+      restored();
+    };
+    running.push(startPersistence(store, onRehydrated, (user) => heard.push(user)));
+    await settle();
+    expect(rehydrated).toBe(false);
+    expect(heard).toEqual([expect.objectContaining({ role: 'student', user_id: 12 })]);
+    // What is heard is the stored record: the token stays in secure storage.
+    expect(heard[0]).not.toHaveProperty('session_token');
+    release();
+    await done;
+    expect(heard).toHaveLength(1);
+  });
+
+  it('tells of no account when nobody is stored', async () => {
+    const heard: unknown[] = [];
+    const store = configureStore();
+    await new Promise<void>((resolve) => {
+      running.push(startPersistence(store, resolve, (user) => heard.push(user)));
+    });
+    expect(heard).toEqual([]);
+  });
+
   it('leaves large refetched replies out and keeps what resuming needs', async () => {
     const first = await start();
     first.store.dispatch({

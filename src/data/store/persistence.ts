@@ -165,6 +165,7 @@ function readStoredTree(config: PersistConfig<RootState>): Promise<PersistedStat
 function createPersistConfig(
   storage: ThrottledStorage,
   secret: () => Promise<SessionSecret | null>,
+  treeRead: (state: PersistedState) => void,
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
@@ -172,7 +173,11 @@ function createPersistConfig(
     version: STORE_VERSION,
     migrate: async (stored, version) =>
       restoreSession(keepFittingSlices(await runMigrations(stored, version)), secret()),
-    getStoredState: readStoredTree,
+    getStoredState: (config) =>
+      readStoredTree(config).then((state) => {
+        treeRead(state);
+        return state;
+      }),
     transforms: [sessionTokens, refetchedParts, paperClock],
     blacklist: [...NOT_PERSISTED],
     // No time limit: a slow read must never start the app from an empty store.
@@ -198,8 +203,11 @@ function keepChangesDuringRestore(
 
 interface StorePersistence {
   storage: ThrottledStorage;
-  /** Called as the restore starts: the secret is read beside the stored tree, not after it. */
-  markRestoreStart(state: object): void;
+  /**
+   * Called as the restore starts: the secret is read beside the stored tree, not after it.
+   * `onStoredUser` hears of the stored account as soon as the tree is read, before it is checked.
+   */
+  markRestoreStart(state: object, onStoredUser?: (user: Record<string, unknown>) => void): void;
 }
 
 const attached = new WeakMap<object, StorePersistence>();
@@ -212,13 +220,20 @@ export function createPersistence() {
   const storage = createThrottledStorage(keyValueStorage, WRITE_WINDOW_MS);
   let beforeRestore: Record<string, unknown> = {};
   let secretRead: Promise<SessionSecret | null> | null = null;
+  let storedUserHeard: ((user: Record<string, unknown>) => void) | undefined;
   const takeSecret = () => {
     const read = secretRead ?? readSecret();
     secretRead = null;
     return read;
   };
+  const treeRead = (state: PersistedState) => {
+    const hear = storedUserHeard;
+    storedUserHeard = undefined;
+    const user: unknown = isRecord(state) ? (state as Record<string, unknown>).user : undefined;
+    if (hear && isRecord(user)) hear(user);
+  };
   const config: PersistConfig<RootState> = {
-    ...createPersistConfig(storage, takeSecret),
+    ...createPersistConfig(storage, takeSecret, treeRead),
     stateReconciler: (inbound, _original, reduced) =>
       keepChangesDuringRestore(inbound, reduced, beforeRestore) as typeof reduced,
   };
@@ -236,8 +251,9 @@ export function createPersistence() {
     attach(store: object) {
       attached.set(store, {
         storage,
-        markRestoreStart: (state) => {
+        markRestoreStart: (state, onStoredUser) => {
           beforeRestore = state as Record<string, unknown>;
+          storedUserHeard = onStoredUser;
           secretRead = readSecret();
           // Read whether or not anyone is stored; a failure is judged where it is awaited.
           secretRead.catch(() => undefined);
@@ -276,16 +292,19 @@ export interface PersistenceHandle {
 
 /**
  * Restores the stored tree into the store, then calls `onRehydrated` once (also on a first
- * start with nothing stored), and from then on writes every change.
+ * start with nothing stored), and from then on writes every change. `onStoredUser` is told of a
+ * stored account as soon as the tree has been read, while the restore goes on (its session may
+ * still turn out lost): for work that can start early, never for what needs the session.
  */
 export function startPersistence(
   store: PersistedStore,
   onRehydrated: () => void,
+  onStoredUser?: (user: Record<string, unknown>) => void,
 ): PersistenceHandle {
   const persistence = attached.get(store);
   if (!persistence) throw new Error('startPersistence needs a store made by configureStore');
   const { storage } = persistence;
-  persistence.markRestoreStart(store.getState());
+  persistence.markRestoreStart(store.getState(), onStoredUser);
 
   let stopWatching = () => {};
   let rehydrated = false;

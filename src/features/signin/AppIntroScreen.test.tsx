@@ -16,6 +16,7 @@ import { focusedPath, neverAnswered, renderNavigation } from '../../test/navigat
 import { renderWithStore, signinDevices } from '../../test/signin';
 import { clearDeviceStorage } from '../../test/store';
 import AppIntroScreen, { type AppIntroParams } from './AppIntroScreen';
+import { loadIntroPanels } from './IntroSlider';
 
 const WIDTH = Dimensions.get('window').width;
 const parent = { user_id: 1001, session_token: 'p-tok', role: 'parent' };
@@ -23,6 +24,9 @@ const student = { user_id: 3001, session_token: 's-tok', role: 'student' };
 
 let devices: ReturnType<typeof signinDevices>;
 let fake: HttpFake;
+
+// The panels' chunk is in, as it is a moment after the intro has drawn.
+beforeAll(() => loadIntroPanels());
 
 beforeEach(async () => {
   await clearDeviceStorage();

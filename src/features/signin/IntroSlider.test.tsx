@@ -4,13 +4,16 @@ import { Dimensions, FlatList, Text } from 'react-native';
 
 import { recordingSink } from '../../platform/analytics';
 import { renderWithStore, signinDevices } from '../../test/signin';
-import IntroSlider, { type IntroSliderProps, type PageProps } from './IntroSlider';
+import IntroSlider, { loadIntroPanels, type IntroSliderProps, type PageProps } from './IntroSlider';
 import { slides } from './slides';
 
 const WIDTH = Dimensions.get('window').width;
 const original = Dimensions.get('window');
 
 let devices: ReturnType<typeof signinDevices>;
+
+// The panels' chunk is in, as it is a moment after the intro has drawn.
+beforeAll(() => loadIntroPanels());
 
 beforeEach(() => {
   jest.useFakeTimers();

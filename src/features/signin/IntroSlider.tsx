@@ -13,6 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { lazyValue } from '../../kit/lazyValue';
+import { afterFirstScreen } from '../../platform/firstScreen';
 import { getOS } from '../../platform/os';
 import {
   Dot,
@@ -22,10 +24,8 @@ import {
   SliderRoot,
   sliderStyles,
 } from './IntroSliderStyles';
-import LoginPanel from './LoginPanel';
 import { slide } from './motion';
 import { PanelTimings } from './panelTimings';
-import SignupPanel from './SignupPanel';
 import {
   geteventSource,
   logSocialThenProduct,
@@ -54,6 +54,14 @@ export interface IntroSliderProps {
   openSignup?: boolean;
   panelRequest?: PanelRequest | null;
 }
+
+/** The longest the panels wait for the first screen's paint before they are fetched. */
+export const PANELS_AFTER_MS = 1000;
+// The panels are fetched once the intro has painted, so a tap on its buttons finds them in.
+const useIntroPanels = lazyValue(() =>
+  afterFirstScreen(PANELS_AFTER_MS).then(() => import('./introPanels')),
+);
+export const loadIntroPanels = useIntroPanels.load;
 
 // The page size starts as the window when this module loads.
 const initialWindow = Dimensions.get('window');
@@ -131,6 +139,7 @@ export default function IntroSlider(props: IntroSliderProps) {
   const [toggleAnimation, setToggleAnimation] = useState(Boolean(openLogin));
   const [toggleAnimationButton, setToggleAnimationButton] = useState(false);
   const [areaOffset] = useState(() => new Animated.Value(0));
+  const panels = useIntroPanels();
   // The height the pages get: what the bottom area leaves of the window.
   const [pageHeight, setPageHeight] = useState(0);
 
@@ -314,15 +323,16 @@ export default function IntroSlider(props: IntroSliderProps) {
           $height={size.height}
           style={{ transform: [{ translateY: areaOffset }] }}
         >
-          {showLogin ? (
-            <LoginPanel closeLogin={closeLogin} openSignup={openSignupFromLogin} />
-          ) : (
-            <SignupPanel
-              referral_code={referral_code}
-              closeSignup={closeSignup}
-              openLogin={openLoginFromSignup}
-            />
-          )}
+          {panels &&
+            (showLogin ? (
+              <panels.LoginPanel closeLogin={closeLogin} openSignup={openSignupFromLogin} />
+            ) : (
+              <panels.SignupPanel
+                referral_code={referral_code}
+                closeSignup={closeSignup}
+                openLogin={openLoginFromSignup}
+              />
+            ))}
         </PanelArea>
       )}
     </SliderRoot>

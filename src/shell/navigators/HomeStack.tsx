@@ -4,11 +4,11 @@ import React from 'react';
 import { RouteNames } from '../RouteNames';
 import ExploreStack from './ExploreStack';
 import { lazyScreen } from './lazyScreen';
+import { HomeScreen } from './signedInTree';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 
 const Stack = createNativeStackNavigator();
 
-const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen'));
 const RateUsScreen = lazyScreen(() => import('../../features/home/rateUs/RateUsScreen'));
 const NotificationsScreen = lazyScreen(
   () => import('../../features/home/notifications/NotificationsScreen'),

@@ -10,5 +10,18 @@ export const SignedInTree = lazyScreen(() =>
   Promise.all([import('./MainDrawerNavigator'), fetchHtmlEngine()]).then(([tree]) => tree),
 );
 
+/** Home, a child's start screen, held here so a start can fetch it beside the tree. */
+export const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen'));
+
 /** Starts fetching the signed-in tree (while the splash shows, or while the intro does). */
 export const preloadSignedInTree = SignedInTree.preload;
+
+/**
+ * Starts fetching what a stored account's start draws: the tree, and Home unless the account
+ * is a parent's (whose child picker is in the tree). Called as soon as the stored account is
+ * read, so the chunks come in while the restore and the launch calls run.
+ */
+export function preloadSignedInStart(role: unknown): void {
+  SignedInTree.preload();
+  if (role !== 'parent') HomeScreen.preload();
+}

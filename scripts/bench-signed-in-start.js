@@ -1,0 +1,225 @@
+#!/usr/bin/env node
+// Benchmarks a signed-in cold start of the web build against the bare reference app, with the
+// perf harness's own bench (bench.mjs), so the figures read like measure.sh's. Each load starts
+// a new browser whose storage already holds a demo student's session (as a returning child's
+// device does); the app is ready when Home shows its first skill card.
+//
+//   node scripts/bench-signed-in-start.js
+//
+// Needs the harness installed and the reference app built once: run the harness's measure.sh
+// once first. Settings (environment): PERF_DIR (the harness's sources, default ../shared/perf
+// beside the project or /work/shared/perf), PERF_WORK (its work copy, as measure.sh),
+// SKIP_BUILD=1 (serve dist/ as it is), BENCH_EMAIL (the demo account, a student by default),
+// BENCH_READY (the ready selector), RESULTS_DIR, and bench.mjs's RUNS, WARMUP, VIEWPORT,
+// CHROMIUM_PATH, READY_TIMEOUT_MS.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const net = require('node:net');
+const os = require('node:os');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const EMAIL = process.env.BENCH_EMAIL ?? 'student@dazuzavi.dev';
+const READY = process.env.BENCH_READY ?? '[data-testid^=training-skill-]';
+
+function perfSources() {
+  if (process.env.PERF_DIR) return path.resolve(process.env.PERF_DIR);
+  const beside = path.resolve(ROOT, '..', 'shared', 'perf');
+  return fs.existsSync(path.join(beside, 'bench.mjs')) ? beside : '/work/shared/perf';
+}
+
+const HARNESS =
+  process.env.PERF_WORK ?? path.join(process.env.TMPDIR ?? os.tmpdir(), 'dz-perf-harness');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Every server this script starts leads its own process group, which is killed at the end. */
+const groups = [];
+function startGroup(command, args, options) {
+  const child = spawn(command, args, { ...options, detached: true });
+  groups.push(child);
+  return child;
+}
+function stopGroups() {
+  for (const child of groups) {
+    if (child.exitCode !== null || child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+process.on('exit', stopGroups);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+
+async function waitFor(url, child, timeoutMs) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`${url}: its server exited`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+}
+
+function listeningPort(child) {
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const match = /^LISTENING (\d+)/m.exec(seen);
+      if (match) resolve(Number(match[1]));
+    });
+    child.once('exit', () => reject(new Error('the reference app server exited')));
+  });
+}
+
+/** The session the development backend hands the demo account, as the app stores it. */
+async function demoSession(baseUrl) {
+  const accounts = fs.readFileSync(path.join(ROOT, 'devserver', 'accounts.ts'), 'utf8');
+  const password = /DEMO_PASSWORD\s*=\s*'([^']+)'/.exec(accounts)?.[1];
+  const reply = await fetch(new URL('/v2/sub-user/login/', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: EMAIL, password }),
+  });
+  if (!reply.ok) throw new Error(`logging ${EMAIL} in answered ${reply.status}`);
+  return (await reply.json()).data;
+}
+
+/** A script for the page's head that stores the session before the app's scripts run. */
+function seedScript(user) {
+  const { session_token: token, ...bare } = user;
+  const tree = {
+    user: JSON.stringify(bare),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  };
+  const secure = { user_id: user.user_id ?? null, session_token: token ?? null, parent: null };
+  return (
+    '<script>if(localStorage.getItem("persist:root")===null){' +
+    `localStorage.setItem("persist:root",${JSON.stringify(JSON.stringify(tree))});` +
+    `localStorage.setItem("secure:dazuzavi.session",${JSON.stringify(JSON.stringify(secure))});` +
+    '}</script>'
+  );
+}
+
+/**
+ * Passes every request on to the app's server; a page (HTML) comes back with the seed as the
+ * first thing in its head. Scripts and the rest stream through untouched, compressed as served.
+ */
+function seedingProxy(target, seed) {
+  return http.createServer((request, response) => {
+    const isPage = /text\/html/.test(request.headers.accept ?? '');
+    const headers = { ...request.headers, host: target.host };
+    if (isPage) delete headers['accept-encoding'];
+    const upstream = http.request(
+      {
+        host: target.hostname,
+        port: target.port,
+        path: request.url,
+        method: request.method,
+        headers,
+      },
+      (reply) => {
+        const type = String(reply.headers['content-type'] ?? '');
+        if (!isPage || !type.includes('text/html')) {
+          response.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(response);
+          return;
+        }
+        let body = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk) => (body += chunk));
+        reply.on('end', () => {
+          const page = body.replace(/<head([^>]*)>/i, (open) => open + seed);
+          const out = { ...reply.headers, 'content-length': Buffer.byteLength(page) };
+          delete out['content-encoding'];
+          delete out.etag;
+          response.writeHead(reply.statusCode ?? 200, out);
+          response.end(page);
+        });
+      },
+    );
+    upstream.on('error', () => {
+      response.writeHead(502);
+      response.end();
+    });
+    request.pipe(upstream);
+  });
+}
+
+async function main() {
+  const perf = perfSources();
+  const bench = path.join(perf, 'bench.mjs');
+  const refDist = path.join(HARNESS, 'ref-app', 'dist');
+  const playwright = path.join(HARNESS, 'node_modules', 'playwright-core');
+  if (!fs.existsSync(bench) || !fs.existsSync(path.join(refDist, 'index.html')))
+    throw new Error(`no harness at ${HARNESS} or no reference build: run ${perf}/measure.sh once`);
+  if (!fs.existsSync(playwright)) throw new Error(`no playwright-core in ${HARNESS}`);
+
+  const appPort = await freePort();
+  const env = { ...process.env, PORT: String(appPort), HOST: '127.0.0.1', CI: '1' };
+  const skipBuild = process.env.SKIP_BUILD === '1';
+  console.log(skipBuild ? '== serving dist/ as it is' : '== building and serving the app');
+  const [command, ...args] = skipBuild ? ['npx', 'tsx', 'devserver/main.ts'] : ['npm', 'start'];
+  const app = startGroup(command, args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  await waitFor(appUrl, app, 600000);
+
+  const ref = startGroup('node', [path.join(perf, 'serve.mjs'), refDist, '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const refUrl = `http://127.0.0.1:${await listeningPort(ref)}/`;
+
+  const user = await demoSession(appUrl);
+  const proxy = seedingProxy(new URL(appUrl), seedScript(user));
+  await new Promise((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  const projectUrl = `http://127.0.0.1:${proxy.address().port}/`;
+  console.log(`   project ${projectUrl} (${EMAIL} signed in)   ref ${refUrl}`);
+
+  const out = path.join(
+    process.env.RESULTS_DIR ?? path.join(HARNESS, 'results'),
+    `signed-in-${new Date().toISOString().replace(/[:.]/g, '-')}`,
+  );
+  fs.mkdirSync(out, { recursive: true });
+  // bench.mjs imports playwright-core from the harness's work copy, so it runs from there.
+  const benchCopy = path.join(HARNESS, 'bench.mjs');
+  fs.copyFileSync(bench, benchCopy);
+  const benchArgs = [
+    benchCopy,
+    ['--project-url', projectUrl],
+    ['--project-dist', path.join(ROOT, 'dist')],
+    ['--project-ready', READY],
+    ['--ref-url', refUrl],
+    ['--ref-dist', refDist],
+    ['--out', path.join(out, 'results.json')],
+    ['--report', path.join(out, 'report.txt')],
+    ['--screenshots', out],
+  ].flat();
+  const code = await new Promise((resolve) => {
+    const run = spawn('node', benchArgs, { cwd: HARNESS, stdio: 'inherit' });
+    run.on('exit', (status) => resolve(status ?? 1));
+  });
+  console.log(`(report, raw data and screenshots in ${out})`);
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(`bench-signed-in-start: ${error.message}`);
+  process.exit(1);
+});
