@@ -17,7 +17,8 @@ function sourceFiles(dir: string): string[] {
 function familiesIn(text: string): string[] {
   const found = [
     ...[...text.matchAll(/fontFamily:\s*['"]([^'"]+)['"]/g)].map((m) => m[1]),
-    ...[...text.matchAll(/font-family:\s*([^;`'"\n]+)/g)].map((m) => m[1].trim()),
+    // A family written in from a value (`${...}`) is the loaded one it was built from.
+    ...[...text.matchAll(/font-family:\s*(?!\$\{)([^;`'"\n]+)/g)].map((m) => m[1].trim()),
     ...[...text.matchAll(/fontFamilyOf\(\s*['"]([^'"]+)['"]/g)].map((m) => m[1]),
   ];
   for (const [, name] of text.matchAll(/fontFamily:\s*([A-Za-z_$][\w$]*)\s*[,}\n]/g)) {
