@@ -16,7 +16,8 @@ import { RouteNames as R } from '../../shell/RouteNames';
 import { getDynamicLink } from '../../shell/shareLinks';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, neverAnswered, paramsOf, renderNavigation } from '../../test/navigation';
-import { ALREADY_COMPLETED_TOAST, HOME_LOAD_FAILED_TOAST, HOME_OFFLINE_TOAST } from './HomeScreen';
+import { ALREADY_COMPLETED_TOAST } from './HomeScreen';
+import { HOME_LOAD_FAILED_TOAST, HOME_OFFLINE_TOAST } from './useHomeLoad';
 
 const student: UserSession = { user_id: 11, session_token: 'tok', role: 'student' };
 const P = {

@@ -1,34 +1,23 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
-  fetchNotificationList,
   resetErrors,
   resetOnlineWorksheet,
-  resetPaperResultId,
-  resetTestPaper,
-  setCompetitionInfo,
-  setExtra,
   setGameScreen,
   setSignupChildAddScreen,
   setWorksheetTopic,
   updateComingFrom,
-  upDateAssessmentGiven,
   upDateDailyTrainingCompleted,
   upDateDailyTrainingCreated,
   upDateGemsFlowState,
   upDateStreakFlowState,
   upDateXpFlowState,
 } from '../../data/ActionCreators';
-import { instance, type ApiReply } from '../../data/ApiClient';
-import { goodData } from '../../data/creators/conventions';
+import { instance } from '../../data/ApiClient';
 import { outcomeOf } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
-import { isRecord } from '../../data/isRecord';
-import type { ContestInfo } from '../../data/models/homeFlow';
-import type { OnlineDashboard } from '../../data/models/session';
 import { firstWord, profileValue } from '../../data/profileFields';
 import { sameAccount } from '../../data/store/actingAccount';
 import type { AppStore } from '../../data/store/configureStore';
@@ -36,32 +25,19 @@ import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import ErrorModal from '../../kit/ErrorModal';
 import GameUnlockSheet from '../../kit/GameUnlockSheet';
 import Loader from '../../kit/Loader';
-import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
-import { appGlobals } from '../../data/appGlobals';
-import { settings } from '../../settings';
-import { analytics } from '../../platform/analytics';
-import { launchLinks } from '../../platform/launchLinks';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/notices';
-import { getOS } from '../../platform/os';
 import { switchToChild } from '../../shell/childSwitch';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
-import { LOAD_TIME_LIMIT_MS, settleLoad } from '../../shell/screenLoad/screenLoad';
 import { gameStackOf } from '../../shell/gameStacks';
 import { shareInvitation as shareInvitationWith } from '../../shell/invitation';
 import type { DynamicLinkKind } from '../../shell/shareLinks';
 import TrainingGameCard from './cards/TrainingGameCard';
 import ChildSwitchSheet from './ChildSwitchSheet';
 import { gameTapKind } from './dailyGames';
-import {
-  completionRuleOpens,
-  readDashboard,
-  siblingNoteShows,
-  skillTapPlan,
-  type SkillCard,
-} from './dailyTraining';
+import { siblingNoteShows, skillTapPlan, type SkillCard } from './dailyTraining';
 import {
   AssessmentPrompt,
   TrainingCompleteModal,
@@ -71,50 +47,28 @@ import DailyTrainingSection from './DailyTrainingSection';
 import DashboardCardStrip from './DashboardCard';
 import ContestCard, { openContestPage } from './ContestCard';
 import ExamCard from './ExamCard';
-import { examSlotJoinable, startExamRetry } from './examRetry';
 import GemsModal from './GemsModal';
-import { initialHomeState, type HomeState } from './homeState';
+import { logEvent, onAndroid } from './homeEvents';
 import { infoCardTap } from './infoCards';
 import PopupWidget from './popup/PopupWidget';
-import { popupToShow, type PopupRecord } from './popup/popupRecord';
-import { campaignDetails, linkTarget, restAfterBase } from './launchLink';
 import { HomeContainer } from './HomeStyles';
 import SiblingResultNote from './SiblingResultNote';
 import StatsHeader from './StatsHeader';
-import { allTimeRank, type Counter } from './statsHeader';
+import type { Counter } from './statsHeader';
 import StreakModal from './StreakModal';
+import { useHomeLoad } from './useHomeLoad';
 import XpModal from './XpModal';
-import { setAndroidStatusBar } from '../../platform/statusBar';
 import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
-export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
-/** The failed dashboard load's toast: a fixed text, never the failure itself. */
-export const HOME_LOAD_FAILED_TOAST = 'Something went wrong. Please try again.';
 export const ALREADY_COMPLETED_TOAST = 'You have already completed this item.';
-export const LAUNCH_LINK_DELAY_MS = 500;
 export const GAME_UNLOCKED_TOAST = 'Game unlocked successfully';
 /** The child switch sheet stays up this long after a choice, whatever the switch's progress. */
 export const SWITCH_SHEET_CLOSE_MS = 500;
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 
-/** A reply whose body carries a `data` member, whatever it holds. */
-const withDataMember = (reply: ApiReply): unknown => {
-  const body = reply?.data;
-  return isRecord(body) && body.data !== undefined && body.data !== null ? body.data : undefined;
-};
-
-const onAndroid = () => getOS() === 'android';
-
-/** A tap's event, to the product analytics and the social network's logger alike. */
-function logEvent(name: string, params?: Record<string, unknown>): void {
-  analytics.product.event(name, params);
-  analytics.social.event(name, params);
-}
-
 /** The student's Home tab: the day's training and everything around it. */
 export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const userState = useAppSelector((s) => s.userState);
@@ -128,57 +82,30 @@ export default function HomeScreen() {
   const streakFlow = useAppSelector((s) => s.streakFlow);
   const xpFlow = useAppSelector((s) => s.xpFlow);
 
-  const [state, setRecord] = useState<HomeState>(initialHomeState);
-  // The record as last written, so async steps read what they have just set.
-  const stateRef = useRef(state);
-  const mounted = useRef(true);
-  const focusUnsubscribers = useRef<(() => void)[] | null>(null);
   // A switch under way refuses further choices, so two never interleave.
   const switching = useRef(false);
 
-  const setState = useCallback((patch: Partial<HomeState>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
-    if (mounted.current) setRecord(stateRef.current);
-  }, []);
-
-  const actingUserId = useCallback(() => store.getState().user?.user_id ?? '', [store]);
-
-  const toggleGlobalLoader = useCallback(
-    (flag: boolean) => {
-      if (stateRef.current.globalLoader !== flag) setState({ globalLoader: flag });
-    },
-    [setState],
-  );
+  const {
+    state,
+    stateRef,
+    mounted,
+    setState,
+    actingUserId,
+    getCompetitionInfo,
+    getUserRank,
+    getDailyTrainigData,
+    checkGemsFlow,
+    handleConnectivityChange,
+  } = useHomeLoad();
 
   const closeErrorModal = useCallback(() => {
     dispatch(resetErrors());
   }, [dispatch]);
 
-  // Slots of the sections built on their own: the pop-up, the XP rank, the contest and the
-  // launch-link routing load here; the stats header with its three sheets, the child switch
-  // sheet, the gem unlock sheet, the pop-up, the exam and contest cards, the info cards and
-  // the game items draw here. Until then they load and draw nothing.
-  /** The pop-up list; rejects, with no value, without a `data` member or on a failure. */
-  const getLottiePopUp = useCallback(async (): Promise<unknown[]> => {
-    const outcome = await outcomeOf(
-      instance.get(EndpointPaths.GET_POPUP_NOTIFICATION(actingUserId())),
-      withDataMember,
-    );
-    if (outcome.kind !== 'good') throw undefined;
-    return Array.isArray(outcome.data) ? outcome.data : [];
-  }, [actingUserId]);
   const closeTransitionModal = useCallback(
     () => setState({ transitionModalActive: false }),
     [setState],
   );
-  /** The contest's information; any success status lowers the loader first. */
-  const getCompetitionInfo = useCallback(async (): Promise<ContestInfo> => {
-    const reply = await instance.get(EndpointPaths.COMPETITION_INFO(actingUserId()));
-    if (reply.status >= 200 && reply.status < 300) toggleGlobalLoader(false);
-    const info = goodData<ContestInfo>(reply);
-    if (!isRecord(info)) throw undefined;
-    return info;
-  }, [actingUserId, toggleGlobalLoader]);
   /** Registers the child; once the refreshed information arrives, opens the contest page. */
   const registerForCompetition = useCallback(async () => {
     setState({ registrationButtonState: true });
@@ -199,7 +126,7 @@ export default function HomeScreen() {
     } finally {
       setState({ registrationButtonState: false });
     }
-  }, [actingUserId, getCompetitionInfo, setState]);
+  }, [actingUserId, getCompetitionInfo, mounted, setState]);
 
   const dZCardsHandler = useCallback(
     (type: unknown, url: unknown) => {
@@ -214,38 +141,6 @@ export default function HomeScreen() {
       }
     },
     [store],
-  );
-
-  /** Follows the link that started the app, once per start; campaign pairs are reported first. */
-  const handleInitUrl = useCallback(
-    (url: string | null): void => {
-      if (!url || !appGlobals.isDeepLinkNavigated) return;
-      const rest = restAfterBase(url, settings.siteUrl);
-      if (rest === null) return;
-      try {
-        const campaign = campaignDetails(url);
-        if (campaign) analytics.product.event('campaign_details', { ...campaign });
-      } catch {
-        // The report is best effort; the routing goes on.
-      }
-      const userId = actingUserId();
-      const target = linkTarget(rest, userId);
-      if (!target) return;
-      appGlobals.isDeepLinkNavigated = false;
-      if (target.kind === 'navigate') {
-        navigate(target.route, target.params);
-        return;
-      }
-      void outcomeOf(
-        instance.get(EndpointPaths.GAMIFICATION(userId), { params: { content: 'user,main' } }),
-        withDataMember,
-      ).then((outcome) => {
-        if (outcome.kind === 'good') {
-          navigate(RouteNames.PRACTISE_STACK, { screen: RouteNames.PRACTISE });
-        }
-      });
-    },
-    [actingUserId],
   );
   const renderPopupWidget = () => (
     <PopupWidget
@@ -269,224 +164,11 @@ export default function HomeScreen() {
   const renderDZCards = () => (
     <DashboardCardStrip cards={state.DZCardData} handleDZCards={dZCardsHandler} />
   );
-
-  /** The child's all-time rank; with the flag, a good reply also opens the XP sheet. */
-  const getUserRank = useCallback(
-    async (openXpSheet: boolean): Promise<void> => {
-      const outcome = await outcomeOf(
-        instance.get(EndpointPaths.GET_STUDENT_PERFORMANCE(actingUserId())),
-      );
-      if (outcome.kind !== 'good') {
-        setState({ userRank: '-' });
-        return;
-      }
-      setState({ userRank: allTimeRank(outcome.data) });
-      if (openXpSheet) setState({ showXpModal: true });
-    },
-    [actingUserId, setState],
-  );
-
-  const getNotificationInfo = useCallback(() => {
-    dispatch(fetchNotificationList(actingUserId()))
-      .then((list) => setState({ isNotificationActive: Array.isArray(list) && list.length > 0 }))
-      .catch(() => undefined);
-  }, [actingUserId, dispatch, setState]);
-
-  const checkAssessmentGiven = useCallback(() => {
-    if (store.getState().assessmentGiven === false) setState({ assessmentGivenModal: true });
-  }, [setState, store]);
-
-  /** Opens the training-complete modal once per arming. */
-  const openDailyTrainingModal = useCallback(() => {
-    if (!completionRuleOpens(stateRef.current.dailyProgress, store.getState().dTCompleted)) return;
-    logEvent('daily_training_completed');
-    setState({ dailyProgressModal: true });
-    dispatch(upDateDailyTrainingCompleted(false));
-  }, [dispatch, setState, store]);
-
   const checkXpFlow = useCallback((held: boolean) => setState({ xpFirstFlow: held }), [setState]);
   const checkStreakFlow = useCallback(
     (held: boolean) => setState({ streakFirstFlow: held }),
     [setState],
   );
-  const checkGemsFlow = useCallback(
-    (held: boolean) => setState({ gemsFirstFlow: held }),
-    [setState],
-  );
-
-  /** The dashboard's own load; it ends by `deadline` (at Home's start, the pop-up's too). */
-  const getDailyTrainigData = useCallback(
-    async (deadline = Date.now() + LOAD_TIME_LIMIT_MS) => {
-      const settled = await settleLoad({
-        request: () => instance.get(EndpointPaths.GET_DAILY_TRAINING_INFO(actingUserId())),
-        read: (reply) => {
-          const data = withDataMember(reply);
-          return data === undefined ? undefined : (readDashboard(data) ?? undefined);
-        },
-        isEmpty: () => false,
-        timeLimitMs: Math.max(0, deadline - Date.now()),
-      });
-      if (!mounted.current) return;
-      if (settled.kind === 'failed') {
-        toggleGlobalLoader(false);
-        if (onAndroid()) toast(HOME_LOAD_FAILED_TOAST, 'short');
-        setState({ networkError: true });
-        return;
-      }
-      const fields = settled.value;
-      checkGemsFlow(store.getState().gemsFlow);
-      setState({ networkError: false, ...fields });
-      dispatch(upDateAssessmentGiven(fields.assessmentGiven));
-      openDailyTrainingModal();
-      toggleGlobalLoader(false);
-    },
-    [
-      actingUserId,
-      checkGemsFlow,
-      dispatch,
-      openDailyTrainingModal,
-      setState,
-      store,
-      toggleGlobalLoader,
-    ],
-  );
-
-  /** The extras, then the contest when one runs; nothing here is reported. */
-  const loadExtrasAndContest = useCallback(async () => {
-    try {
-      await dispatch(setExtra(actingUserId()));
-      if (!store.getState().userState?.competition_active) return;
-      const info = await getCompetitionInfo();
-      if (info && mounted.current) {
-        dispatch(setCompetitionInfo(info));
-        setState({ competitionInfo: info });
-      }
-    } catch {
-      // The contest card stays away.
-    }
-  }, [actingUserId, dispatch, getCompetitionInfo, setState, store]);
-
-  const sendProfile = useCallback(() => {
-    const { userProfile, user } = store.getState();
-    if (!userProfile) return;
-    const text = (field: Parameters<typeof profileValue>[1]) => {
-      const value = profileValue(userProfile, field);
-      return value === undefined || value === null ? '' : String(value);
-    };
-    analytics.engagement.setProfile({
-      Name: `${text('first_name')} ${text('last_name')}`,
-      Identity: user?.user_id ?? '',
-      Email: text('email'),
-      city_name: text('city_name'),
-      school: text('school_name'),
-    });
-  }, [store]);
-
-  const loadOnlineDashboard = useCallback(async () => {
-    const outcome = await outcomeOf<OnlineDashboard>(
-      instance.get(EndpointPaths.GET_ONLINE_DASHBOARD(actingUserId())),
-    );
-    if (outcome.kind !== 'good' || !mounted.current) return;
-    setState({ onlineExamData: outcome.data });
-    if (examSlotJoinable(outcome.data)) startExamRetry();
-  }, [actingUserId, setState]);
-
-  const loadMockTest = useCallback(async () => {
-    const outcome = await outcomeOf(instance.get(EndpointPaths.MOCK_TEST(actingUserId())));
-    if (outcome.kind !== 'notGood') toggleGlobalLoader(false);
-  }, [actingUserId, toggleGlobalLoader]);
-
-  const subscribeFocus = useCallback(() => {
-    if (focusUnsubscribers.current || !mounted.current) return;
-    focusUnsubscribers.current = [
-      navigation.addListener('focus', getNotificationInfo),
-      navigation.addListener('focus', checkAssessmentGiven),
-    ];
-  }, [checkAssessmentGiven, getNotificationInfo, navigation]);
-
-  const bootstrapMethod = useCallback(async () => {
-    toggleGlobalLoader(true);
-    // The pop-up and then the dashboard share one time limit, so the loader never outstays it.
-    const deadline = Date.now() + LOAD_TIME_LIMIT_MS;
-    const popupLoad = await settleLoad({
-      request: getLottiePopUp,
-      read: (list) => list,
-      isEmpty: () => false,
-    });
-    const popup: PopupRecord | null =
-      popupLoad.kind === 'content' ? popupToShow(popupLoad.value) : null;
-    setState(
-      popup
-        ? { lottiePopupObj: popup, transitionModalActive: true }
-        : { transitionModalActive: false },
-    );
-    void getDailyTrainigData(deadline);
-    getNotificationInfo();
-    void getUserRank(false);
-    void loadExtrasAndContest();
-    sendProfile();
-    await loadOnlineDashboard();
-    subscribeFocus();
-    const userId = store.getState().user?.user_id;
-    if (userId !== undefined && userId !== null) analytics.social.setUserId(String(userId));
-    logEvent('visit_dashboard');
-    analytics.engagement.event('visit_dashboard');
-    if (store.getState().error) dispatch(resetErrors());
-    dispatch(resetTestPaper());
-    dispatch(resetPaperResultId());
-    if (store.getState().userState?.show_mock_test) void loadMockTest();
-    let url: string | null = null;
-    try {
-      url = await launchLinks().getInitialUrl();
-    } catch {
-      // Started without a link.
-    }
-    setTimeout(() => handleInitUrl(url), LAUNCH_LINK_DELAY_MS);
-  }, [
-    dispatch,
-    getDailyTrainigData,
-    getLottiePopUp,
-    getNotificationInfo,
-    getUserRank,
-    handleInitUrl,
-    loadExtrasAndContest,
-    loadMockTest,
-    loadOnlineDashboard,
-    sendProfile,
-    setState,
-    store,
-    subscribeFocus,
-    toggleGlobalLoader,
-  ]);
-
-  const handleConnectivityChange = useCallback(async () => {
-    let connected: boolean;
-    try {
-      connected = (await NetworkCheck.isNetworkAvailable()) !== false;
-    } catch {
-      connected = true;
-    }
-    if (!mounted.current) return;
-    setState({ isConnected: connected });
-    if (connected) {
-      void bootstrapMethod();
-    } else if (onAndroid()) {
-      toast(HOME_OFFLINE_TOAST, 'short');
-    }
-  }, [bootstrapMethod, setState]);
-
-  // Mount: once per screen; a later visit builds a new one.
-  const mountRef = useRef(handleConnectivityChange);
-  useEffect(() => {
-    mounted.current = true;
-    setAndroidStatusBar({ translucent: false });
-    analytics.product.screenView('Home Tab');
-    void mountRef.current();
-    return () => {
-      mounted.current = false;
-      focusUnsubscribers.current?.forEach((unsubscribe) => unsubscribe());
-    };
-  }, []);
 
   const topicSelectionHandler = useCallback(
     (skillId: SkillCard['skill_id'], skillName: string, status: unknown) => {
@@ -505,7 +187,7 @@ export default function HomeScreen() {
         params: { skill_id: skillId, coming_from: 'HomeTab' },
       });
     },
-    [dispatch],
+    [dispatch, stateRef],
   );
 
   const openAssessmentIntro = useCallback(() => {

@@ -4,6 +4,8 @@ import { styled } from 'styled-components/native';
 
 export const TAB_GRADIENT = ['#ff806a', '#f963ab'] as const;
 export const SHARE_GRADIENT = ['#F07939', '#F8C146'] as const;
+/** The buttons of the tab's sheets and empty board. */
+export const BUTTON_GRADIENT: string[] = [...TAB_GRADIENT];
 
 interface Raised {
   elevation?: number;

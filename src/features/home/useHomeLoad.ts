@@ -1,0 +1,359 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  fetchNotificationList,
+  resetErrors,
+  resetPaperResultId,
+  resetTestPaper,
+  setCompetitionInfo,
+  setExtra,
+  upDateAssessmentGiven,
+  upDateDailyTrainingCompleted,
+} from '../../data/ActionCreators';
+import { instance, type ApiReply } from '../../data/ApiClient';
+import { appGlobals } from '../../data/appGlobals';
+import { goodData } from '../../data/creators/conventions';
+import { outcomeOf } from '../../data/creators/outcome';
+import { EndpointPaths } from '../../data/EndpointPaths';
+import { isRecord } from '../../data/isRecord';
+import type { ContestInfo } from '../../data/models/homeFlow';
+import type { OnlineDashboard } from '../../data/models/session';
+import { profileValue } from '../../data/profileFields';
+import type { AppStore } from '../../data/store/configureStore';
+import { useAppDispatch } from '../../data/store/hooks';
+import NetworkCheck from '../../kit/NetworkCheck';
+import { analytics } from '../../platform/analytics';
+import { launchLinks } from '../../platform/launchLinks';
+import { toast } from '../../platform/notices';
+import { setAndroidStatusBar } from '../../platform/statusBar';
+import { settings } from '../../settings';
+import { navigate } from '../../shell/NavigationService';
+import { RouteNames } from '../../shell/RouteNames';
+import { LOAD_TIME_LIMIT_MS, settleLoad } from '../../shell/screenLoad/screenLoad';
+import { completionRuleOpens, readDashboard } from './dailyTraining';
+import { examSlotJoinable, startExamRetry } from './examRetry';
+import { logEvent, onAndroid } from './homeEvents';
+import { initialHomeState, type HomeState } from './homeState';
+import { campaignDetails, linkTarget, restAfterBase } from './launchLink';
+import { popupToShow, type PopupRecord } from './popup/popupRecord';
+import { allTimeRank } from './statsHeader';
+
+export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
+/** The failed dashboard load's toast: a fixed text, never the failure itself. */
+export const HOME_LOAD_FAILED_TOAST = 'Something went wrong. Please try again.';
+export const LAUNCH_LINK_DELAY_MS = 500;
+
+/** A reply whose body carries a `data` member, whatever it holds. */
+const withDataMember = (reply: ApiReply): unknown => {
+  const body = reply?.data;
+  return isRecord(body) && body.data !== undefined && body.data !== null ? body.data : undefined;
+};
+
+/**
+ * Home's record and its load sequence: the pop-up, the dashboard, the notifications, the rank,
+ * the extras and the contest, the online exams, the mock test and the launch link, run at mount
+ * and on a retry.
+ */
+export function useHomeLoad() {
+  const [state, setRecord] = useState<HomeState>(initialHomeState);
+  // The record as last written, so async steps read what they have just set.
+  const stateRef = useRef(state);
+  const mounted = useRef(true);
+
+  const setState = useCallback((patch: Partial<HomeState>) => {
+    stateRef.current = { ...stateRef.current, ...patch };
+    if (mounted.current) setRecord(stateRef.current);
+  }, []);
+
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const focusUnsubscribers = useRef<(() => void)[] | null>(null);
+
+  const actingUserId = useCallback(() => store.getState().user?.user_id ?? '', [store]);
+
+  const toggleGlobalLoader = useCallback(
+    (flag: boolean) => {
+      if (stateRef.current.globalLoader !== flag) setState({ globalLoader: flag });
+    },
+    [setState],
+  );
+
+  /** The pop-up list; rejects, with no value, without a `data` member or on a failure. */
+  const getLottiePopUp = useCallback(async (): Promise<unknown[]> => {
+    const outcome = await outcomeOf(
+      instance.get(EndpointPaths.GET_POPUP_NOTIFICATION(actingUserId())),
+      withDataMember,
+    );
+    if (outcome.kind !== 'good') throw undefined;
+    return Array.isArray(outcome.data) ? outcome.data : [];
+  }, [actingUserId]);
+  /** The contest's information; any success status lowers the loader first. */
+  const getCompetitionInfo = useCallback(async (): Promise<ContestInfo> => {
+    const reply = await instance.get(EndpointPaths.COMPETITION_INFO(actingUserId()));
+    if (reply.status >= 200 && reply.status < 300) toggleGlobalLoader(false);
+    const info = goodData<ContestInfo>(reply);
+    if (!isRecord(info)) throw undefined;
+    return info;
+  }, [actingUserId, toggleGlobalLoader]);
+
+  /** Follows the link that started the app, once per start; campaign pairs are reported first. */
+  const handleInitUrl = useCallback(
+    (url: string | null): void => {
+      if (!url || !appGlobals.isDeepLinkNavigated) return;
+      const rest = restAfterBase(url, settings.siteUrl);
+      if (rest === null) return;
+      try {
+        const campaign = campaignDetails(url);
+        if (campaign) analytics.product.event('campaign_details', { ...campaign });
+      } catch {
+        // The report is best effort; the routing goes on.
+      }
+      const userId = actingUserId();
+      const target = linkTarget(rest, userId);
+      if (!target) return;
+      appGlobals.isDeepLinkNavigated = false;
+      if (target.kind === 'navigate') {
+        navigate(target.route, target.params);
+        return;
+      }
+      void outcomeOf(
+        instance.get(EndpointPaths.GAMIFICATION(userId), { params: { content: 'user,main' } }),
+        withDataMember,
+      ).then((outcome) => {
+        if (outcome.kind === 'good') {
+          navigate(RouteNames.PRACTISE_STACK, { screen: RouteNames.PRACTISE });
+        }
+      });
+    },
+    [actingUserId],
+  );
+
+  /** The child's all-time rank; with the flag, a good reply also opens the XP sheet. */
+  const getUserRank = useCallback(
+    async (openXpSheet: boolean): Promise<void> => {
+      const outcome = await outcomeOf(
+        instance.get(EndpointPaths.GET_STUDENT_PERFORMANCE(actingUserId())),
+      );
+      if (outcome.kind !== 'good') {
+        setState({ userRank: '-' });
+        return;
+      }
+      setState({ userRank: allTimeRank(outcome.data) });
+      if (openXpSheet) setState({ showXpModal: true });
+    },
+    [actingUserId, setState],
+  );
+
+  const getNotificationInfo = useCallback(() => {
+    dispatch(fetchNotificationList(actingUserId()))
+      .then((list) => setState({ isNotificationActive: Array.isArray(list) && list.length > 0 }))
+      .catch(() => undefined);
+  }, [actingUserId, dispatch, setState]);
+
+  const checkAssessmentGiven = useCallback(() => {
+    if (store.getState().assessmentGiven === false) setState({ assessmentGivenModal: true });
+  }, [setState, store]);
+
+  /** Opens the training-complete modal once per arming. */
+  const openDailyTrainingModal = useCallback(() => {
+    if (!completionRuleOpens(stateRef.current.dailyProgress, store.getState().dTCompleted)) return;
+    logEvent('daily_training_completed');
+    setState({ dailyProgressModal: true });
+    dispatch(upDateDailyTrainingCompleted(false));
+  }, [dispatch, setState, store]);
+
+  const checkGemsFlow = useCallback(
+    (held: boolean) => setState({ gemsFirstFlow: held }),
+    [setState],
+  );
+
+  /** The dashboard's own load; it ends by `deadline` (at Home's start, the pop-up's too). */
+  const getDailyTrainigData = useCallback(
+    async (deadline = Date.now() + LOAD_TIME_LIMIT_MS) => {
+      const settled = await settleLoad({
+        request: () => instance.get(EndpointPaths.GET_DAILY_TRAINING_INFO(actingUserId())),
+        read: (reply) => {
+          const data = withDataMember(reply);
+          return data === undefined ? undefined : (readDashboard(data) ?? undefined);
+        },
+        isEmpty: () => false,
+        timeLimitMs: Math.max(0, deadline - Date.now()),
+      });
+      if (!mounted.current) return;
+      if (settled.kind === 'failed') {
+        toggleGlobalLoader(false);
+        if (onAndroid()) toast(HOME_LOAD_FAILED_TOAST, 'short');
+        setState({ networkError: true });
+        return;
+      }
+      const fields = settled.value;
+      checkGemsFlow(store.getState().gemsFlow);
+      setState({ networkError: false, ...fields });
+      dispatch(upDateAssessmentGiven(fields.assessmentGiven));
+      openDailyTrainingModal();
+      toggleGlobalLoader(false);
+    },
+    [
+      actingUserId,
+      checkGemsFlow,
+      dispatch,
+      openDailyTrainingModal,
+      setState,
+      store,
+      toggleGlobalLoader,
+    ],
+  );
+
+  /** The extras, then the contest when one runs; nothing here is reported. */
+  const loadExtrasAndContest = useCallback(async () => {
+    try {
+      await dispatch(setExtra(actingUserId()));
+      if (!store.getState().userState?.competition_active) return;
+      const info = await getCompetitionInfo();
+      if (info && mounted.current) {
+        dispatch(setCompetitionInfo(info));
+        setState({ competitionInfo: info });
+      }
+    } catch {
+      // The contest card stays away.
+    }
+  }, [actingUserId, dispatch, getCompetitionInfo, setState, store]);
+
+  const sendProfile = useCallback(() => {
+    const { userProfile, user } = store.getState();
+    if (!userProfile) return;
+    const text = (field: Parameters<typeof profileValue>[1]) => {
+      const value = profileValue(userProfile, field);
+      return value === undefined || value === null ? '' : String(value);
+    };
+    analytics.engagement.setProfile({
+      Name: `${text('first_name')} ${text('last_name')}`,
+      Identity: user?.user_id ?? '',
+      Email: text('email'),
+      city_name: text('city_name'),
+      school: text('school_name'),
+    });
+  }, [store]);
+
+  const loadOnlineDashboard = useCallback(async () => {
+    const outcome = await outcomeOf<OnlineDashboard>(
+      instance.get(EndpointPaths.GET_ONLINE_DASHBOARD(actingUserId())),
+    );
+    if (outcome.kind !== 'good' || !mounted.current) return;
+    setState({ onlineExamData: outcome.data });
+    if (examSlotJoinable(outcome.data)) startExamRetry();
+  }, [actingUserId, setState]);
+
+  const loadMockTest = useCallback(async () => {
+    const outcome = await outcomeOf(instance.get(EndpointPaths.MOCK_TEST(actingUserId())));
+    if (outcome.kind !== 'notGood') toggleGlobalLoader(false);
+  }, [actingUserId, toggleGlobalLoader]);
+
+  const subscribeFocus = useCallback(() => {
+    if (focusUnsubscribers.current || !mounted.current) return;
+    focusUnsubscribers.current = [
+      navigation.addListener('focus', getNotificationInfo),
+      navigation.addListener('focus', checkAssessmentGiven),
+    ];
+  }, [checkAssessmentGiven, getNotificationInfo, navigation]);
+
+  const bootstrapMethod = useCallback(async () => {
+    toggleGlobalLoader(true);
+    // The pop-up and then the dashboard share one time limit, so the loader never outstays it.
+    const deadline = Date.now() + LOAD_TIME_LIMIT_MS;
+    const popupLoad = await settleLoad({
+      request: getLottiePopUp,
+      read: (list) => list,
+      isEmpty: () => false,
+    });
+    const popup: PopupRecord | null =
+      popupLoad.kind === 'content' ? popupToShow(popupLoad.value) : null;
+    setState(
+      popup
+        ? { lottiePopupObj: popup, transitionModalActive: true }
+        : { transitionModalActive: false },
+    );
+    void getDailyTrainigData(deadline);
+    getNotificationInfo();
+    void getUserRank(false);
+    void loadExtrasAndContest();
+    sendProfile();
+    await loadOnlineDashboard();
+    subscribeFocus();
+    const userId = store.getState().user?.user_id;
+    if (userId !== undefined && userId !== null) analytics.social.setUserId(String(userId));
+    logEvent('visit_dashboard');
+    analytics.engagement.event('visit_dashboard');
+    if (store.getState().error) dispatch(resetErrors());
+    dispatch(resetTestPaper());
+    dispatch(resetPaperResultId());
+    if (store.getState().userState?.show_mock_test) void loadMockTest();
+    let url: string | null = null;
+    try {
+      url = await launchLinks().getInitialUrl();
+    } catch {
+      // Started without a link.
+    }
+    setTimeout(() => handleInitUrl(url), LAUNCH_LINK_DELAY_MS);
+  }, [
+    dispatch,
+    getDailyTrainigData,
+    getLottiePopUp,
+    getNotificationInfo,
+    getUserRank,
+    handleInitUrl,
+    loadExtrasAndContest,
+    loadMockTest,
+    loadOnlineDashboard,
+    sendProfile,
+    setState,
+    store,
+    subscribeFocus,
+    toggleGlobalLoader,
+  ]);
+
+  const handleConnectivityChange = useCallback(async () => {
+    let connected: boolean;
+    try {
+      connected = (await NetworkCheck.isNetworkAvailable()) !== false;
+    } catch {
+      connected = true;
+    }
+    if (!mounted.current) return;
+    setState({ isConnected: connected });
+    if (connected) {
+      void bootstrapMethod();
+    } else if (onAndroid()) {
+      toast(HOME_OFFLINE_TOAST, 'short');
+    }
+  }, [bootstrapMethod, setState]);
+
+  // Mount: once per screen; a later visit builds a new one.
+  const mountRef = useRef(handleConnectivityChange);
+  useEffect(() => {
+    mounted.current = true;
+    setAndroidStatusBar({ translucent: false });
+    analytics.product.screenView('Home Tab');
+    void mountRef.current();
+    return () => {
+      mounted.current = false;
+      focusUnsubscribers.current?.forEach((unsubscribe) => unsubscribe());
+    };
+  }, []);
+
+  return {
+    state,
+    stateRef,
+    mounted,
+    setState,
+    actingUserId,
+    getCompetitionInfo,
+    getUserRank,
+    getDailyTrainigData,
+    checkGemsFlow,
+    handleConnectivityChange,
+  };
+}
