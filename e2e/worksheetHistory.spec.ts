@@ -142,7 +142,7 @@ test('the older topic worksheets open from the notice, one way', async ({ page, 
   await expect(card(page, 30100)).toBeVisible();
 });
 
-test('an empty history and a failed first load show the empty text without a message', async ({
+test('an empty history shows the empty text; a failed first load shows the failure page, whose TRY AGAIN loads page 1', async ({
   page,
   dev,
 }) => {
@@ -159,9 +159,11 @@ test('an empty history and a failed first load show the empty text without a mes
     screen: 'Worksheet History',
     params: { userId: 3001 },
   });
-  await expect(page.getByText('You have NOT completed any worksheet.')).toBeVisible();
-  // The controls still work after the failed load: Apply loads page 1.
+  // A failed load is not an empty history.
+  const tryAgain = page.getByText('TRY AGAIN', { exact: true });
+  await expect(tryAgain).toBeVisible();
+  await expect(page.getByText('You have NOT completed any worksheet.')).toHaveCount(0);
   dev.state.control.rules = [];
-  await page.getByText('Apply', { exact: true }).click();
+  await tryAgain.click();
   await expect(card(page, 50100)).toBeVisible();
 });
