@@ -164,12 +164,14 @@ describe('the intro', () => {
       'setStatusBar("#090949", "light-content", false)',
     ]);
     await tap('intro-start');
-    // The runner has the navigator's back; the app is not closed again.
+    // The runner has the navigator's back, which returns to the intro it came from; the app
+    // is not closed again, and the intro shown again takes its bars on return.
     back.press();
     expect(exit).toHaveBeenCalledTimes(1);
+    expect(focusedPath()).toContain(R.ASSESSMENT_INTRO);
     bars.calls.length = 0;
     act(() => appStateListeners.forEach((listener) => listener('active')));
-    expect(bars.calls).not.toContain('setStatusBar("#090949", "light-content", false)');
+    expect(bars.calls).toContain('setStatusBar("#090949", "light-content", false)');
   });
 });
 

@@ -784,7 +784,8 @@ describe('the summary sheet and the submit', () => {
     await pressKit('summary-main', true);
     expect(focusedPath()).toContain(R.HOME_STACK);
     expect(transitions()).toHaveLength(4);
-    expect(ended()).toHaveLength(2);
+    // The end goes out once: the socket closes with it.
+    expect(ended()).toHaveLength(1);
   });
 
   it('a time-up while YES is out waits for it: one submit, no second alert', async () => {
