@@ -184,6 +184,10 @@ export function recordReport(world: CastleKingPlayWorld, userId: number, report:
   return { xp: world.xp[key] };
 }
 
+/** How many reports a child has sent for a level. */
+export const levelReportCount = (world: CastleKingPlayWorld, userId: number, levelId: unknown) =>
+  (world.reports[String(userId)] ?? []).filter((r) => r.level_id === levelId).length;
+
 /** The level's result from its last three reports, and the child's best updated by it. */
 export function resultOf(world: CastleKingPlayWorld, userId: number, levelId: unknown) {
   const key = String(userId);

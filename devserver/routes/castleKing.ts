@@ -1,8 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
+import { countGameResult } from '../accountStory';
 import { accountGuard, actingAccount } from '../auth';
 import { castleKingIntroOf } from '../castleKing';
-import { castleOf, recordReport, resultOf, type CastleReport } from '../castleKingPlay';
+import {
+  castleOf,
+  levelReportCount,
+  recordReport,
+  resultOf,
+  type CastleReport,
+} from '../castleKingPlay';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
@@ -60,7 +67,13 @@ export function castleKingRoutes(app: FastifyInstance, state: DevState) {
     guarded(async (account, request, reply) => {
       if (world().control.result === 'failure') return fail(reply, 500, FAILURE);
       const { level_id } = (request.body ?? {}) as { level_id?: unknown };
-      const result = resultOf(world(), account.user_id, level_id);
+      // A level's result is made from its reports: no new report, no new result (a result the
+      // controls shape another way is made afresh).
+      const reports = levelReportCount(world(), account.user_id, level_id);
+      const key = `${String(level_id)}:${reports}:${world().control.result}`;
+      const result = countGameResult(state, account, 'castle_king', key, () =>
+        resultOf(world(), account.user_id, level_id),
+      );
       return ok(world().control.result === 'bare' ? { xp: result.xp } : result);
     }),
   );
