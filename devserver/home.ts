@@ -178,6 +178,10 @@ function planOf(world: HomeWorld, userId: number, fresh: boolean): SeedSkill[] {
   return world.plans[key];
 }
 
+/** A student's points: the seeded ones (none for a new child) and the XP earned here. */
+export const pointsOf = (world: HomeWorld, userId: number, fresh: boolean) =>
+  (fresh ? 0 : 1240) + (world.earnedXp[String(userId)] ?? 0);
+
 /** The home dashboard of a student, as the current variant shapes it. */
 export function homeDashboardOf(
   world: HomeWorld,
@@ -231,7 +235,7 @@ export function homeDashboardOf(
   if (variant !== 'noScorecard') {
     dashboard.scorecard = {
       data: {
-        overall_xp: (fresh ? 0 : 1240) + (world.earnedXp[String(userId)] ?? 0),
+        overall_xp: pointsOf(world, userId, fresh),
         streak: streak.streak,
         gems,
       },

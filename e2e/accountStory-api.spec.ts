@@ -102,6 +102,40 @@ test.describe('the development backend: a game or a paper counts in the account'
     });
   }
 
+  test("Castle King's header counts Home's points, with the bonuses of the level in play", async ({
+    request,
+  }) => {
+    const headers = await studentHeaders(request);
+    const [bankersJob, body] = await ROUNDS[0].play(request, headers);
+    await request.post(bankersJob, { headers, data: body });
+    const points = async () => (await home(request, headers)).scorecard.data.overall_xp;
+    const castle = await data(
+      request.post(`${USER}/castle/king/load/`, { headers, data: { order: 1 } }),
+    );
+    expect(castle.xp).toBe(await points());
+    const report = await data(
+      request.post(`${USER}/castle/king/submit/`, {
+        headers,
+        data: {
+          level_id: castle.level_id,
+          attempt_id: castle.attempt_id,
+          is_completed: true,
+          castle_xp: 9,
+        },
+      }),
+    );
+    expect(report.xp).toBe(castle.xp + 9);
+    await request.post(`${USER}/castle/king/result/`, {
+      headers,
+      data: { level_id: castle.level_id },
+    });
+    expect(await points()).toBe(report.xp);
+    const next = await data(
+      request.post(`${USER}/castle/king/load/`, { headers, data: { order: 1 } }),
+    );
+    expect(next.xp).toBe(report.xp);
+  });
+
   test('a game with a failed result counts nothing', async ({ request, dev }) => {
     const headers = await studentHeaders(request);
     const before = await home(request, headers);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { countGameResult } from '../accountStory';
+import type { DemoAccount } from '../accounts';
 import { accountGuard, actingAccount } from '../auth';
 import { castleKingIntroOf } from '../castleKing';
 import {
@@ -10,6 +11,7 @@ import {
   resultOf,
   type CastleReport,
 } from '../castleKingPlay';
+import { pointsOf } from '../home';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
@@ -19,6 +21,8 @@ const FAILURE = 'Something went wrong. Please try again.';
 export function castleKingRoutes(app: FastifyInstance, state: DevState) {
   const guarded = accountGuard(state);
   const world = () => state.castleKing.play;
+  const points = (account: DemoAccount) =>
+    pointsOf(state.home, account.user_id, account.fresh === true);
 
   app.get('/v1/user/:uid/castle/king/intro/', async (request, reply) => {
     const { uid } = request.params as { uid: string };
@@ -39,7 +43,7 @@ export function castleKingRoutes(app: FastifyInstance, state: DevState) {
       if (load === 'failure') return fail(reply, 500, FAILURE);
       if (load === 'empty') return reply.code(200).send({});
       const level = castleKingIntroOf(state.castleKing, account.user_id).level;
-      return ok(castleOf(world(), account.user_id, level, order));
+      return ok(castleOf(world(), account.user_id, level, order, points(account)));
     }),
   );
 
@@ -58,7 +62,7 @@ export function castleKingRoutes(app: FastifyInstance, state: DevState) {
         attempt_id: body.attempt_id,
         castle_xp: body.castle_xp,
       };
-      return ok(recordReport(world(), account.user_id, report));
+      return ok(recordReport(world(), account.user_id, report, points(account)));
     }),
   );
 
