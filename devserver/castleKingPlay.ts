@@ -29,8 +29,8 @@ export interface CastleKingPlayWorld {
   control: CastleKingPlayControl;
   /** Every report as it came, by user id. */
   reports: Record<string, CastleReport[]>;
-  /** XP totals by user id. */
-  xp: Record<string, number>;
+  /** Bonus XP reported since the child's last level result, by user id. */
+  pending: Record<string, number>;
   /** Best level score by user id. */
   best: Record<string, number>;
   /** Earlier level scores by user id, best first. */
@@ -45,7 +45,7 @@ export function createCastleKingPlayWorld(): CastleKingPlayWorld {
   return {
     control: { load: 'castle', submitFailOnce: false, shortTimeOrder: null, result: 'made' },
     reports: {},
-    xp: { '3001': 1240 },
+    pending: {},
     best: { '3001': 24 },
     scores: { '3001': [24, 18, 11] },
     nextAttempt: 501,
@@ -159,8 +159,17 @@ const CASTLES: Record<
   },
 };
 
-/** Castle `order` of the child's level, as the load answers it. */
-export function castleOf(world: CastleKingPlayWorld, userId: number, level: number, order: number) {
+/**
+ * Castle `order` of the child's level, as the load answers it: its `xp` is the child's points
+ * with the bonuses of the level being played, which its result then adds to the points.
+ */
+export function castleOf(
+  world: CastleKingPlayWorld,
+  userId: number,
+  level: number,
+  order: number,
+  points: number,
+) {
   const castle = CASTLES[order] ?? CASTLES[1];
   const attempt = world.nextAttempt;
   world.nextAttempt += 1;
@@ -171,18 +180,27 @@ export function castleOf(world: CastleKingPlayWorld, userId: number, level: numb
     time: world.control.shortTimeOrder === order ? SHORT_TIME : CASTLE_TIME,
     castle_xp: 10,
     time_per_xp: 3,
-    xp: world.xp[String(userId)] ?? 0,
+    xp: points + (world.pending[String(userId)] ?? 0),
   };
 }
 
-/** Records a report; answers the child's new XP total. */
-export function recordReport(world: CastleKingPlayWorld, userId: number, report: CastleReport) {
+/** Records a report; answers the child's points with the level's bonuses so far. */
+export function recordReport(
+  world: CastleKingPlayWorld,
+  userId: number,
+  report: CastleReport,
+  points: number,
+) {
   const key = String(userId);
   (world.reports[key] ??= []).push(report);
   const bonus = typeof report.castle_xp === 'number' ? Math.max(report.castle_xp, 0) : 0;
-  world.xp[key] = (world.xp[key] ?? 0) + bonus;
-  return { xp: world.xp[key] };
+  world.pending[key] = (world.pending[key] ?? 0) + bonus;
+  return { xp: points + world.pending[key] };
 }
+
+/** How many reports a child has sent for a level. */
+export const levelReportCount = (world: CastleKingPlayWorld, userId: number, levelId: unknown) =>
+  (world.reports[String(userId)] ?? []).filter((r) => r.level_id === levelId).length;
 
 /** The level's result from its last three reports, and the child's best updated by it. */
 export function resultOf(world: CastleKingPlayWorld, userId: number, levelId: unknown) {
@@ -196,6 +214,8 @@ export function resultOf(world: CastleKingPlayWorld, userId: number, levelId: un
           0,
         );
   const completed = reports.length === 3 && reports.every((r) => r.is_completed === true);
+  // From here the level's bonuses count in the points.
+  world.pending[key] = 0;
   const previous = world.best[key] ?? 0;
   const isBest = xp > previous;
   if (isBest) world.best[key] = xp;

@@ -36,6 +36,12 @@ export interface HomeWorld {
   notifications: Record<string, Record<string, unknown>[]>;
   /** Game enums each student has unlocked with gems, by user id. */
   unlockedGames: Record<string, string[]>;
+  /** Game enums each student has played today, by user id. */
+  playedGames: Record<string, string[]>;
+  /** XP earned here (worksheets, games, papers), by user id: Home's points count it. */
+  earnedXp: Record<string, number>;
+  /** Game results already counted, by user id and result key (see `countGameResult`). */
+  countedResults: Record<string, Record<string, unknown>>;
 }
 
 export function createHomeWorld(): HomeWorld {
@@ -44,6 +50,9 @@ export function createHomeWorld(): HomeWorld {
     plans: {},
     notifications: {},
     unlockedGames: {},
+    playedGames: {},
+    earnedXp: {},
+    countedResults: {},
   };
 }
 
@@ -107,14 +116,15 @@ export const dailyGames: readonly SeedGame[] = [
   },
 ];
 
-/** The day's games of a student: a game it has unlocked is open. */
+/** The day's games of a student: a game it has unlocked is open, one it has played done. */
 export function gamesOf(world: HomeWorld, userId: number): SeedGame[] {
   const unlocked = world.unlockedGames[String(userId)] ?? [];
-  return dailyGames.map((game) =>
-    game.status === 'locked' && unlocked.includes(game.enum)
-      ? { ...game, status: null, lock: false }
-      : { ...game },
-  );
+  const played = world.playedGames[String(userId)] ?? [];
+  return dailyGames.map((game) => {
+    const open = game.status !== 'locked' || unlocked.includes(game.enum);
+    if (open && played.includes(game.enum)) return { ...game, status: 'completed', lock: false };
+    return open && game.status === 'locked' ? { ...game, status: null, lock: false } : { ...game };
+  });
 }
 
 export type UnlockResult =
@@ -141,10 +151,23 @@ export function unlockGame(
   return { kind: 'unlocked', gems: balances[key] };
 }
 
-const weeklyStreak = ['M', 'T', 'W', 'T', 'F', 'S', 'S'].map((day, index) => ({
-  day,
-  completed: index < 3,
-}));
+const WEEK = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+/** Monday first, as the week's circles are drawn. */
+const todayInWeek = () => (new Date().getDay() + 6) % 7;
+
+/**
+ * The streak as the seed and today's plan make it: the seeded days (none for a new child), and
+ * one more once every skill of today's plan is done, with today's circle ticked.
+ */
+function streakOf(fresh: boolean, trainedToday: boolean) {
+  const seeded = fresh ? 0 : 3;
+  const days = WEEK.map((day, index) => ({
+    day,
+    completed: (!fresh && index < seeded) || (trainedToday && index === todayInWeek()),
+  }));
+  const streak = seeded + (trainedToday ? 1 : 0);
+  return { streak, days, longest: Math.max(fresh ? 0 : 6, streak) };
+}
 
 function planOf(world: HomeWorld, userId: number, fresh: boolean): SeedSkill[] {
   const key = String(userId);
@@ -155,6 +178,10 @@ function planOf(world: HomeWorld, userId: number, fresh: boolean): SeedSkill[] {
   return world.plans[key];
 }
 
+/** A student's points: the seeded ones (none for a new child) and the XP earned here. */
+export const pointsOf = (world: HomeWorld, userId: number, fresh: boolean) =>
+  (fresh ? 0 : 1240) + (world.earnedXp[String(userId)] ?? 0);
+
 /** The home dashboard of a student, as the current variant shapes it. */
 export function homeDashboardOf(
   world: HomeWorld,
@@ -164,13 +191,16 @@ export function homeDashboardOf(
   gems: number,
   /** A child made on this backend: no XP, streak or result yet. */
   fresh = false,
-  /** The XP of the worksheets finished here. */
-  earnedXp = 0,
   /** Bought a package: enrolled, so no card offers the enrolment. */
   enrolled = false,
 ) {
   const variant = world.control.dailyTraining;
-  const skills = planOf(world, userId, fresh).map((skill) =>
+  const plan = planOf(world, userId, fresh);
+  const streak = streakOf(
+    fresh,
+    plan.every((skill) => skill.status === 'completed'),
+  );
+  const skills = plan.map((skill) =>
     variant === 'complete' ? { ...skill, status: 'completed' as const } : { ...skill },
   );
   const games = gamesOf(world, userId).map((game) =>
@@ -186,10 +216,8 @@ export function homeDashboardOf(
         daily_skills: variant === 'assessmentNotGiven' ? [] : skills,
         daily_games: variant === 'assessmentNotGiven' ? [] : games,
         interactive_assessment_given: variant !== 'assessmentNotGiven',
-        weekly_streak: fresh
-          ? weeklyStreak.map((day) => ({ ...day, completed: false }))
-          : weeklyStreak,
-        largest_streak: fresh ? 0 : 6,
+        weekly_streak: streak.days,
+        largest_streak: streak.longest,
       },
     },
     // Nobody has a result before an exam.
@@ -207,8 +235,8 @@ export function homeDashboardOf(
   if (variant !== 'noScorecard') {
     dashboard.scorecard = {
       data: {
-        overall_xp: (fresh ? 0 : 1240) + earnedXp,
-        streak: fresh ? 0 : 3,
+        overall_xp: pointsOf(world, userId, fresh),
+        streak: streak.streak,
         gems,
       },
     };

@@ -97,6 +97,18 @@ export function takeNumberManiaSubmission(
   world.byLevel[String(body.level_id)] = { userId, submission };
 }
 
+/** Names a child's latest submission of a level (a new submit is a new result); null when unknown. */
+export function numberManiaSubmissionKey(
+  world: NumberManiaPlayWorld,
+  userId: number,
+  levelId: unknown,
+): string | null {
+  const found = world.byLevel[String(levelId)];
+  if (!found || found.userId !== userId) return null;
+  const index = (world.submissions[String(userId)] ?? []).indexOf(found.submission);
+  return `${String(levelId)}:${index}`;
+}
+
 /** The `GameResult` of a submitted level, moving the child's standing on; null when unknown. */
 export function numberManiaResultOf(
   world: NumberManiaPlayWorld,

@@ -172,6 +172,13 @@ export function recordSliderSubmit(world: SuperSliderWorld, body: SliderSubmit) 
   return { xp: attempt.submits.reduce((sum, submit) => sum + earned(submit), 0) };
 }
 
+/** Names a child's game holding `levelId` as far as it was submitted; null when unknown. */
+export function sliderGameKey(world: SuperSliderWorld, userId: number, levelId: unknown) {
+  const attempt = attemptOf(world, levelId);
+  if (!attempt || attempt.user_id !== userId) return null;
+  return `${attempt.attempt_id}:${attempt.submits.length}`;
+}
+
 /** The level's result, from the submits of the game holding `levelId`. */
 export function sliderResultOf(world: SuperSliderWorld, levelId: unknown) {
   const attempt = attemptOf(world, levelId);

@@ -208,6 +208,12 @@ export function lastAnswers(attempt: ChildPaper): Map<number, number | null> {
 const QUESTION_COUNT = 5;
 const MARKS_EACH = 8;
 
+const rightOf = (answers: Map<number, number | null>) =>
+  [...answers.entries()].filter(([q, a]) => a != null && KEY[q] === a).length;
+
+/** The marks a submitted attempt scored, as its result shows them: its XP too. */
+export const paperMarks = (attempt: ChildPaper) => rightOf(lastAnswers(attempt)) * MARKS_EACH;
+
 /** The result of a submitted attempt, scored from its log (or a seeded one for an old paper). */
 export function resultOf(attempt: ChildPaper | null, product: ResultSubject) {
   const answers = attempt
@@ -217,7 +223,7 @@ export function resultOf(attempt: ChildPaper | null, product: ResultSubject) {
         [602, 6021],
       ]);
   const chosen = [...answers.values()].filter((a) => a != null).length;
-  const right = [...answers.entries()].filter(([q, a]) => a != null && KEY[q] === a).length;
+  const right = rightOf(answers);
   const total = QUESTION_COUNT * MARKS_EACH;
   const ranMs = attempt?.started_ms ? Date.now() - attempt.started_ms - attempt.paused_ms : 200_000;
   const seconds = Math.max(0, Math.round(ranMs / 1000));

@@ -32,8 +32,6 @@ export interface ResultWorld {
   weeklyXp: Record<string, number>;
   /** Results already scored, by user id and worksheet id: a second request answers the same. */
   scored: Record<string, Record<string, Record<string, unknown>>>;
-  /** XP earned by the worksheets finished here, by user id: Home's points count it. */
-  earnedXp: Record<string, number>;
 }
 
 export function createResultWorld(): ResultWorld {
@@ -41,7 +39,6 @@ export function createResultWorld(): ResultWorld {
     doubts: [],
     weeklyXp: { '2001': 140, '2002': 260, '3001': 320 },
     scored: {},
-    earnedXp: {},
   };
 }
 

@@ -1,4 +1,5 @@
 import type { DemoAccount } from './accounts';
+import { creditAccount } from './accountStory';
 import { HISTORY_SKILLS, type HistoryEntry } from './historySeed';
 import type { DevState } from './state';
 
@@ -27,8 +28,7 @@ export function recordFinishedWorksheet(
   figures: FinishedWorksheetFigures,
 ): void {
   const uid = String(account.user_id);
-  state.worksheets.gems[uid] = (state.worksheets.gems[uid] ?? 0) + figures.gems;
-  state.worksheetResults.earnedXp[uid] = (state.worksheetResults.earnedXp[uid] ?? 0) + figures.xp;
+  creditAccount(state, account, { xp: figures.xp, gems: figures.gems });
   const planned = state.home.plans[uid]?.find((skill) => skill.skill_id === figures.skillId);
   if (planned) planned.status = 'completed';
   const skill = HISTORY_SKILLS.find((s) => s.skill_id === figures.skillId);

@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, requestsTo, test } from './fixtures';
-import { signInStudent } from './games';
+import {
+  BANKERS_JOB_WINNING_TAPS as WINNING_TAPS,
+  openBankersJobFromPractice as openFromPractice,
+  signInStudent,
+  winBankersJob,
+} from './games';
 import { shot } from './session';
-
-// "llurrrddd" from the start cell 6.
-const WINNING_TAPS = [5, 4, 0, 1, 2, 3, 7, 11, 15];
 
 const result = (page: Page) => page.getByTestId('bankersjob-result');
 const xp = (page: Page) => page.getByTestId('result-xp');
-
-async function openFromPractice(page: Page) {
-  await page.getByTestId('home-tab-bar').getByText('Practice', { exact: true }).click();
-  await expect(page.getByTestId('practice-screen')).toBeVisible();
-  await page.getByTestId('game-card-banker_job').click();
-  await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
-}
 
 async function waitOutGetReady(page: Page) {
   await expect(page.getByText('Get Ready')).toBeVisible();
@@ -106,4 +101,19 @@ test('a failed post offers TRY AGAIN, which records the game, and a close cross'
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual(bodies[0]);
   expect(dev.state.bankersJobResult.games['3001']).toHaveLength(1);
+});
+
+test('a won game’s XP reaches Home’s points as soon as the child is back', async ({ page }) => {
+  await signInStudent(page);
+  await expect(page.getByTestId('counter-xp-value')).toHaveText('1240');
+  await openFromPractice(page);
+  await winBankersJob(page);
+  await expect(result(page)).toBeVisible({ timeout: 8000 });
+  await expect(xp(page)).toHaveText('30');
+  await page.getByText('CONTINUE').click();
+  await page.getByTestId('game-result-close').click();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
+  await page.getByTestId('home-tab-bar').getByText('Home', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('counter-xp-value')).toHaveText('1270');
 });

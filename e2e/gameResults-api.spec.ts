@@ -13,10 +13,12 @@ async function studentHeaders(request: APIRequestContext) {
 test.describe('the development backend: game results', () => {
   test("records a Banker's Job game and answers its result", async ({ request, dev }) => {
     const headers = await studentHeaders(request);
+    // Each game its own board, as the play screen deals them.
+    let gameId = 9001;
     const post = (score: number) =>
       request.post('/v1/user/3001/game/dzbank/result/', {
         headers,
-        data: { game_id: 9001, score, time_taken: 12 },
+        data: { game_id: gameId++, score, time_taken: 12 },
       });
 
     const first = (await (await post(130)).json()).data;

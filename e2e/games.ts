@@ -27,3 +27,25 @@ export const gameStarts = (page: Page) =>
       .filter((call) => call.name === 'game_start')
       .map((call) => `${call.backend}:${call.params?.source}`),
   );
+
+// "llurrrddd" from the start cell 6: the seeded board won for 30 XP.
+export const BANKERS_JOB_WINNING_TAPS = [5, 4, 0, 1, 2, 3, 7, 11, 15];
+
+/** Banker's Job opened from the Practice tab's game card, on its intro. */
+export async function openBankersJobFromPractice(page: Page) {
+  await page.getByTestId('home-tab-bar').getByText('Practice', { exact: true }).click();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
+  await page.getByTestId('game-card-banker_job').click();
+  await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
+}
+
+/** From the intro, through the instructions and Get Ready, wins the seeded board. */
+export async function winBankersJob(page: Page) {
+  await page.getByTestId('game-intro-play').click();
+  await page.getByText('OKAY').click();
+  await expect(page.getByText('Get Ready')).toBeVisible();
+  await expect(page.getByTestId('bankersjob-clock')).toHaveText('1:30', { timeout: 8000 });
+  for (const cell of BANKERS_JOB_WINNING_TAPS) {
+    await page.getByTestId(`bankersjob-cell-${cell}`).click();
+  }
+}

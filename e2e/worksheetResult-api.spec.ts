@@ -133,3 +133,29 @@ test('a finished worksheet tells one story: gems, points, the day’s plan and t
   await request.post(result(40301, 1), { headers });
   expect((await home()).scorecard.data.gems).toBe(after.scorecard.data.gems);
 });
+
+test('the day’s last skill finished completes the training: the streak grows by a day, today ticked', async ({
+  request,
+}) => {
+  const headers = await studentHeaders(request);
+  const home = async () =>
+    (await (await request.get('/v4/user/3001/content/dashboard/home/', { headers })).json()).data;
+  const before = await home();
+  expect(before.scorecard.data.streak).toBe(3);
+  const monday = (new Date().getDay() + 6) % 7;
+
+  // The plan's open skills are 1, 2 and 4; the streak waits for the last of them.
+  for (const [skill, worksheet] of [
+    [1, 40301],
+    [2, 40302],
+  ]) {
+    await request.post(result(worksheet, skill), { headers });
+  }
+  expect((await home()).scorecard.data.streak).toBe(3);
+  await request.post(result(40304, 4), { headers });
+  const after = await home();
+  expect(after.daily_training.data.percent_completed).toBe(100);
+  expect(after.scorecard.data.streak).toBe(4);
+  expect(after.daily_training.data.weekly_streak[monday].completed).toBe(true);
+  expect(after.daily_training.data.largest_streak).toBe(6);
+});

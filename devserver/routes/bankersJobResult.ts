@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { countGameResult } from '../accountStory';
 import { accountGuard } from '../auth';
 import { recordBankersJobGame } from '../bankersJobResult';
 import { fail, ok } from '../reply';
@@ -16,11 +17,13 @@ export function bankersJobResultRoutes(app: FastifyInstance, state: DevState) {
       if (variant === 'noBody') return reply.code(200).send('');
       if (variant === 'refused') return fail(reply, 400, 'The game could not be taken.');
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const result = recordBankersJobGame(
-        state.bankersJobResult,
-        state.gameIntros,
-        account.user_id,
-        body,
+      // Each dealt board has its own game id: the same id again is the same game.
+      const gameId =
+        typeof body.game_id === 'number' || typeof body.game_id === 'string'
+          ? String(body.game_id)
+          : null;
+      const result = countGameResult(state, account, 'banker_job', gameId, () =>
+        recordBankersJobGame(state.bankersJobResult, state.gameIntros, account.user_id, body),
       );
       return ok(variant === 'bare' ? { xp: result.xp } : result);
     }),

@@ -1,8 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
+import { countGameResult } from '../accountStory';
+import type { DemoAccount } from '../accounts';
 import { accountGuard, actingAccount } from '../auth';
 import { castleKingIntroOf } from '../castleKing';
-import { castleOf, recordReport, resultOf, type CastleReport } from '../castleKingPlay';
+import {
+  castleOf,
+  levelReportCount,
+  recordReport,
+  resultOf,
+  type CastleReport,
+} from '../castleKingPlay';
+import { pointsOf } from '../home';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
@@ -12,6 +21,8 @@ const FAILURE = 'Something went wrong. Please try again.';
 export function castleKingRoutes(app: FastifyInstance, state: DevState) {
   const guarded = accountGuard(state);
   const world = () => state.castleKing.play;
+  const points = (account: DemoAccount) =>
+    pointsOf(state.home, account.user_id, account.fresh === true);
 
   app.get('/v1/user/:uid/castle/king/intro/', async (request, reply) => {
     const { uid } = request.params as { uid: string };
@@ -32,7 +43,7 @@ export function castleKingRoutes(app: FastifyInstance, state: DevState) {
       if (load === 'failure') return fail(reply, 500, FAILURE);
       if (load === 'empty') return reply.code(200).send({});
       const level = castleKingIntroOf(state.castleKing, account.user_id).level;
-      return ok(castleOf(world(), account.user_id, level, order));
+      return ok(castleOf(world(), account.user_id, level, order, points(account)));
     }),
   );
 
@@ -51,7 +62,7 @@ export function castleKingRoutes(app: FastifyInstance, state: DevState) {
         attempt_id: body.attempt_id,
         castle_xp: body.castle_xp,
       };
-      return ok(recordReport(world(), account.user_id, report));
+      return ok(recordReport(world(), account.user_id, report, points(account)));
     }),
   );
 
@@ -60,7 +71,13 @@ export function castleKingRoutes(app: FastifyInstance, state: DevState) {
     guarded(async (account, request, reply) => {
       if (world().control.result === 'failure') return fail(reply, 500, FAILURE);
       const { level_id } = (request.body ?? {}) as { level_id?: unknown };
-      const result = resultOf(world(), account.user_id, level_id);
+      // A level's result is made from its reports: no new report, no new result (a result the
+      // controls shape another way is made afresh).
+      const reports = levelReportCount(world(), account.user_id, level_id);
+      const key = `${String(level_id)}:${reports}:${world().control.result}`;
+      const result = countGameResult(state, account, 'castle_king', key, () =>
+        resultOf(world(), account.user_id, level_id),
+      );
       return ok(world().control.result === 'bare' ? { xp: result.xp } : result);
     }),
   );

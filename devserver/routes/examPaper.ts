@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { DemoAccount } from '../accounts';
+import { creditAccount } from '../accountStory';
 import { accountGuard } from '../auth';
 import {
   type ChildPaper,
@@ -22,6 +23,7 @@ import { fail, ok } from '../reply';
 import {
   attemptById,
   attemptFor,
+  paperMarks,
   productById,
   type TimedAttempt,
   timedQuestions,
@@ -129,6 +131,8 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
           if (world().submitGate) await world().submitGate;
           if (world().control.failSubmit) return fail(reply, 500, 'Something went wrong.');
           if (world().control.refuseSubmit) return fail(reply, 400, 'This paper is closed.');
+          // A submit sent again after a lost reply finds the paper submitted and counts nothing.
+          if (!paper.submitted) creditAccount(state, account, { xp: paperMarks(paper) });
           paper.submitted = true;
           return ok({ submitted: true });
         }

@@ -32,7 +32,6 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
           `${request.protocol}://${request.headers.host}`,
           state.worksheets.gems[String(account.user_id)] ?? 0,
           account.fresh === true,
-          state.worksheetResults.earnedXp[String(account.user_id)] ?? 0,
           (state.pricing.subscribed[account.user_id] ?? []).length > 0,
         ),
       ),

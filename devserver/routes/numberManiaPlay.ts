@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { countGameResult } from '../accountStory';
 import { accountGuard } from '../auth';
 import {
   dealNumberManiaLevel,
   numberManiaResultOf,
+  numberManiaSubmissionKey,
   takeNumberManiaSubmission,
 } from '../numberManiaPlay';
 import { fail, ok } from '../reply';
@@ -43,11 +45,10 @@ export function numberManiaPlayRoutes(app: FastifyInstance, state: DevState) {
     guarded(async (account, request, reply) => {
       if (world().control.result === 'failure') return fail(reply, 500, FAILED);
       const body = (request.body ?? {}) as { level_id?: unknown };
-      const result = numberManiaResultOf(
-        world(),
-        state.numberMania,
-        account.user_id,
-        body.level_id,
+      const submission = numberManiaSubmissionKey(world(), account.user_id, body.level_id);
+      if (submission === null) return fail(reply, 404, 'No such level');
+      const result = countGameResult(state, account, 'numbers_mania', submission, () =>
+        numberManiaResultOf(world(), state.numberMania, account.user_id, body.level_id),
       );
       if (!result) return fail(reply, 404, 'No such level');
       return ok(world().control.result === 'bare' ? { xp: result.xp } : result);

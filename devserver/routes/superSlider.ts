@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { countGameResult } from '../accountStory';
 import { accountGuard } from '../auth';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 import {
   dealSliderPuzzle,
   recordSliderSubmit,
+  sliderGameKey,
   sliderResultOf,
   superSliderIntroOf,
   type SliderSubmit,
@@ -59,9 +61,14 @@ export function superSliderRoutes(app: FastifyInstance, state: DevState) {
 
   app.post(
     '/v1/user/:uid/slider/result/',
-    guarded(async (_account, request, reply) => {
+    guarded(async (account, request, reply) => {
       if (world().control.result === 'failure') return fail(reply, 500, FAILED);
-      const result = sliderResultOf(world(), (request.body as { level_id?: unknown })?.level_id);
+      const levelId = (request.body as { level_id?: unknown })?.level_id;
+      const game = sliderGameKey(world(), account.user_id, levelId);
+      if (game === null) return fail(reply, 400, 'Unknown level_id.');
+      const result = countGameResult(state, account, 'dz_slider', game, () =>
+        sliderResultOf(world(), levelId),
+      );
       if (!result) return fail(reply, 400, 'Unknown level_id.');
       return ok(world().control.result === 'bare' ? { xp: result.xp } : result);
     }),
