@@ -61,6 +61,7 @@ import {
   GradientChildSchoolTab,
   olympiadResultSheet as sheet,
 } from './OlympiadResultStyles';
+import OlympiadBars from './OlympiadBars';
 import OlympiadCertificateModal from './OlympiadCertificateModal';
 import { BullsEye, GoldMedal } from './sectionPictures';
 import SkillScoreCard from './SkillScoreCard';
@@ -352,22 +353,14 @@ export default function OlympiadResultScreen() {
   const renderBarGraph = (position: number, values: unknown) => {
     if (!Array.isArray(values) || values.length < 2) return null;
     return (
-      <View
-        style={[styles.bars, { backgroundColor: utils.getColorOlympiad(position) }]}
-        testID="olympiad-bars"
-      >
-        {values.map((bar: { name?: unknown; value?: unknown }, index) => {
-          const percent = Math.max(0, Math.min(100, Number(bar?.value) || 0));
-          return (
-            <View key={index} style={styles.barColumn}>
-              <ScalableText style={styles.barValue}>{`${show(bar?.value)}%`}</ScalableText>
-              <View style={[styles.bar, { height: 4 + percent * 0.8 }]} />
-              <View style={styles.baseline} />
-              <ScalableText style={styles.barName}>{show(bar?.name)}</ScalableText>
-            </View>
-          );
-        })}
-      </View>
+      <OlympiadBars
+        colour={utils.getColorOlympiad(position)}
+        bars={values.map((bar: { name?: unknown; value?: unknown }) => ({
+          name: show(bar?.name),
+          value: show(bar?.value),
+          percent: Math.max(0, Math.min(100, Number(bar?.value) || 0)),
+        }))}
+      />
     );
   };
 
@@ -961,12 +954,6 @@ const styles = StyleSheet.create({
   analysisName: { fontFamily: 'Montserrat-SemiBold', fontSize: 13, color: '#05055b' },
   analysisDescription: { fontFamily: 'Montserrat-Regular', fontSize: 11, color: '#616a72' },
   analysisBars: { width: '41%' },
-  bars: { flexDirection: 'row', borderRadius: 8, padding: 6, alignItems: 'flex-end' },
-  barColumn: { width: '33.3%', alignItems: 'center', justifyContent: 'flex-end' },
-  barValue: { fontFamily: 'Montserrat-Bold', fontSize: 10, color: '#05055b' },
-  bar: { width: 13, backgroundColor: '#ffffffcc', borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-  baseline: { height: 1, width: '90%', backgroundColor: '#05055b55' },
-  barName: { fontFamily: 'Montserrat-Medium', fontSize: 9, color: '#05055b', textAlign: 'center' },
   comment: { backgroundColor: pale, borderRadius: 12, padding: 16 },
   quote: { position: 'absolute', fontSize: 60, color: '#d8e4f2', fontFamily: 'Montserrat-Bold' },
   quoteOpen: { top: -8, left: 6 },
