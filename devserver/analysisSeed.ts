@@ -72,7 +72,7 @@ export function timelineOf(origin: string) {
     sequence: ['2026-11', '2026-12'],
     timeline: {
       '2026-11': [
-        { type: 'title', url: picture('spaceship.png'), name: 'Lift-off', date: 'November 2026' },
+        { type: 'title', url: picture('planet.png'), name: 'Lift-off', date: 'November 2026' },
         {
           type: 'milestone',
           title: 'First worksheet',
@@ -82,7 +82,7 @@ export function timelineOf(origin: string) {
         { type: 'milestone', title: 'Five-day streak', desc: 'Five days in a row', date: '12 Nov' },
       ],
       '2026-12': [
-        { type: 'title', url: picture('spaceship.png'), name: 'Into orbit', date: 'December 2026' },
+        { type: 'title', url: picture('planet.png'), name: 'Into orbit', date: 'December 2026' },
         {
           type: 'milestone',
           title: 'Explorer in Analogy',

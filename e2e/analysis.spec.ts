@@ -46,6 +46,18 @@ test('a student opens the analysis from its notification, reads the topics and a
   await expect(journey.getByTestId('journey-row-5')).toBeAttached();
   await page.waitForTimeout(9500);
   await shot(page, 'analysis/journey');
+  // The ship and the headings' pictures are drawn from pictures dense enough for a phone screen.
+  for (const id of ['journey-ship', 'journey-heading-picture-1', 'journey-heading-picture-4']) {
+    const picture = journey.getByTestId(id).locator('img');
+    await expect
+      .poll(() => picture.evaluate((node: HTMLImageElement) => node.naturalWidth))
+      .toBeGreaterThan(0);
+    const natural = await picture.evaluate((node: HTMLImageElement) => node.naturalWidth);
+    const drawn = await journey
+      .getByTestId(id)
+      .evaluate((node) => (node as HTMLElement).offsetWidth);
+    expect(natural).toBeGreaterThanOrEqual(2 * drawn);
+  }
   await journey.getByTestId('journey-close').click();
   await expect(journey).toHaveCount(0);
   const launches = await page.evaluate(() =>

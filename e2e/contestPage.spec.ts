@@ -77,6 +77,12 @@ test('a contestant follows the ranking, the worksheet history, and solves a cont
   const sheet = page.getByTestId('contest-leaderboard-sheet');
   await expect(sheet.getByText('Asha', { exact: true })).toBeVisible();
   await expect(sheet.getByTestId('contest-footer-rank')).toHaveText(/^\d+$/);
+  // Rankers without a picture show the default avatar, drawn, not an empty circle.
+  const avatar = sheet.getByTestId('contest-ranker-default-avatar').first();
+  await expect(avatar).toBeVisible();
+  await expect
+    .poll(() => avatar.evaluate((node) => node.querySelector('img')?.naturalWidth ?? 0))
+    .toBeGreaterThan(0);
   await page.waitForTimeout(900);
   await shot(page, `${SHOTS}/leaderboard`);
   await sheet.getByTestId('contest-school').click();

@@ -38,6 +38,27 @@ const numberColour = (page: Page, index: number) =>
     .getByText(String(index + 1), { exact: true })
     .evaluate((node) => getComputedStyle(node).color);
 
+const box = async (page: Page, testId: string) => {
+  const found = await page.getByTestId(testId).boundingBox();
+  if (!found) throw new Error(`${testId} is not drawn`);
+  return found;
+};
+
+/**
+ * On the first question the strip takes the room Prev leaves: it ends where Next begins, and the
+ * numbers it shows whole include 4, so only the later ones wait for a scroll.
+ */
+async function stripLeavesNoNumberUnderNext(page: Page) {
+  const strip = await box(page, 'question-strip');
+  const next = await box(page, 'next-button');
+  expect(strip.x).toBeGreaterThanOrEqual(0);
+  expect(strip.x + strip.width).toBeLessThanOrEqual(next.x);
+  for (const index of [0, 1, 2, 3]) {
+    const cell = await box(page, `question-cell-${index}`);
+    expect(cell.x + cell.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
+  }
+}
+
 test('a student answers the paper against its clock, and the backend keeps the log in order', async ({
   page,
   dev,
@@ -51,6 +72,7 @@ test('a student answers the paper against its clock, and the backend keeps the l
   await expect(page.getByText('Skip')).toBeVisible();
   await expect(page.getByTestId('prev-button')).toHaveCount(0);
   expect(await numberColour(page, 0)).toBe('rgb(26, 35, 126)');
+  await stripLeavesNoNumberUnderNext(page);
   expect(
     requestsTo(dev, PAPER)
       .filter((r) => !r.path.includes('state'))

@@ -16,6 +16,38 @@ async function openFromPracticeCard(page: Page) {
 }
 
 const intro = (page: Page) => page.getByTestId('bankersjob-intro');
+
+/** How many pixels of the bank's stone and roof colours lie under what a locator draws. */
+async function bankPixelsBehind(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).boundingBox();
+  if (!found) throw new Error(`${testId} is not drawn`);
+  const shotData = (await page.screenshot({ clip: found })).toString('base64');
+  // The browser decodes the screenshot and counts its pixels.
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const bank = [
+      [251, 235, 192],
+      [244, 208, 111],
+      [234, 203, 122],
+    ];
+    let count = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      const [r, g, b] = [pixels[at], pixels[at + 1], pixels[at + 2]];
+      const near = ([br, bg, bb]: number[]) =>
+        Math.abs(r - br) + Math.abs(g - bg) + Math.abs(b - bb) < 30;
+      if (bank.some(near)) count += 1;
+    }
+    return count;
+  }, shotData);
+}
 const playRoute = (page: Page) => page.getByTestId('bankersjob-play');
 
 test('a student opens the game, reads the level on the gauge, plays and leaves', async ({
@@ -38,6 +70,9 @@ test('a student opens the game, reads the level on the gauge, plays and leaves',
     await expect(intro(page).getByText(text)).toBeVisible();
   }
   await shot(page, 'game-intro');
+  // The name and the line under it stand on the sky, clear of the bank in the picture.
+  expect(await bankPixelsBehind(page, 'game-intro-name')).toBe(0);
+  expect(await bankPixelsBehind(page, 'game-intro-subtitle')).toBe(0);
 
   // The level explained on the gauge.
   await page.getByTestId('game-intro-level-info').click();

@@ -1,5 +1,14 @@
-import { expect, requestsTo, test } from './fixtures';
-import { logInToHome, PARENT, seedDevice, shot, TEST_TOUR_SEEN } from './session';
+import { expect, openApp, requestsTo, test } from './fixtures';
+import {
+  demoSession,
+  logInToHome,
+  navigateTo,
+  PARENT,
+  seedDevice,
+  seedSignedIn,
+  shot,
+  TEST_TOUR_SEEN,
+} from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
 
@@ -137,4 +146,37 @@ test('a student reads the olympiad leaderboard by section and shares the rank ca
   await page.getByTestId('olympiad-board-back').click();
   await expect(page.getByTestId('olympiad-result-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('a result whose bars carry long names keeps each name inside its own column', async ({
+  page,
+}) => {
+  await seedSignedIn(page, await demoSession(page, STUDENT));
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // A qualifying test's result names its bars Accuracy, Attempted and Correct.
+  await navigateTo(page, 'OLYMPIAD_STACK', {
+    screen: 'OLYMPIAD_RESULT_SCREEN',
+    params: { testId: 1201 },
+  });
+  const block = page.getByTestId('olympiad-bars').first();
+  await block.scrollIntoViewIfNeeded();
+  await expect(block.getByText('Attempted', { exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'olympiad/long-bar-names');
+  // The drawn text of each name, not its box: the three stand apart and inside the block.
+  const spans = await block.getByTestId('olympiad-bar-name').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    }),
+  );
+  const area = await block.boundingBox();
+  expect(spans).toHaveLength(3);
+  expect(spans[0].left).toBeGreaterThanOrEqual(area!.x);
+  for (let i = 1; i < spans.length; i += 1)
+    expect(spans[i].left).toBeGreaterThanOrEqual(spans[i - 1].right);
+  expect(spans[2].right).toBeLessThanOrEqual(area!.x + area!.width);
 });

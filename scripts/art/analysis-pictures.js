@@ -35,6 +35,10 @@ const flag = (pole, cloth) =>
       `<path d="M10 6 L40 14 L10 24 Z" fill="${cloth}"/>`,
   );
 
+/** A picture drawn in its own units but written `side` pixels square, sharp at its shown size. */
+const drawnAt = (side, text) =>
+  text.replace(/width="\d+" height="\d+"/, `width="${side}" height="${side}"`);
+
 const remote = {
   meter: svg(
     300,
@@ -50,13 +54,32 @@ const remote = {
     `<ellipse cx="160" cy="90" rx="160" ry="90" fill="url(#glow)"/>`,
     `<radialGradient id="glow"><stop offset="0" stop-color="#05C0F7" stop-opacity="0.8"/><stop offset="1" stop-color="#05C0F7" stop-opacity="0"/></radialGradient>`,
   ),
-  spaceship: svg(
-    60,
-    60,
-    `<path d="M30 4 C42 16 44 34 38 46 L22 46 C16 34 18 16 30 4 Z" fill="#ECEFF1"/>` +
-      `<circle cx="30" cy="24" r="6" fill="#05C0F7"/>` +
-      `<path d="M22 38 L12 50 L22 46 Z M38 38 L48 50 L38 46 Z" fill="#FF4B2B"/>` +
-      `<path d="M25 46 L30 58 L35 46 Z" fill="#FFB340"/>`,
+  // Shown 0.3 of the window wide: written for a dense phone screen, not upscaled.
+  spaceship: drawnAt(
+    384,
+    svg(
+      60,
+      60,
+      `<path d="M30 4 C42 16 44 34 38 46 L22 46 C16 34 18 16 30 4 Z" fill="#ECEFF1"/>` +
+        `<circle cx="30" cy="24" r="6" fill="#05C0F7"/>` +
+        `<path d="M22 38 L12 50 L22 46 Z M38 38 L48 50 L38 46 Z" fill="#FF4B2B"/>` +
+        `<path d="M25 46 L30 58 L35 46 Z" fill="#FFB340"/>`,
+    ),
+  ),
+  // A journey heading's picture: 0.8 of the window wide, half of it past the screen's edge.
+  planet: drawnAt(
+    720,
+    svg(
+      100,
+      100,
+      `<circle cx="50" cy="50" r="30" fill="url(#ball)"/>` +
+        `<ellipse cx="50" cy="52" rx="46" ry="11" fill="none" stroke="#F963AB" stroke-width="4" opacity="0.85"/>` +
+        `<circle cx="40" cy="40" r="5" fill="#ffffff" opacity="0.25"/><circle cx="60" cy="62" r="3" fill="#ffffff" opacity="0.2"/>`,
+      vertical('ball', [
+        [0, '#8667DA'],
+        [1, '#3A2F7A'],
+      ]),
+    ),
   ),
   hardQuestionBox: svg(
     120,

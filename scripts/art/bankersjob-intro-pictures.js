@@ -3,7 +3,7 @@
 
 const { svg, vertical, bulb } = require('./svg');
 
-/** A bright sky over a bank street; the lower third is deep teal for the white figures. */
+/** A bright sky over a bank street; the lower quarter is deep teal for the white figures. */
 const startScreenBg = svg(
   1080,
   1820,
@@ -23,17 +23,20 @@ const startScreenBg = svg(
     [0, 170, 830, 960]
       .map(
         (x, i) =>
-          `<rect x="${x}" y="${1000 + (i % 2) * 90}" width="${i % 2 ? 150 : 170}" height="400" fill="#6FC3D9" opacity="0.8"/>`,
+          `<rect x="${x}" y="${1060 + (i % 2) * 90}" width="${i % 2 ? 150 : 170}" height="400" fill="#6FC3D9" opacity="0.8"/>`,
       )
       .join('') +
+    // The bank stands low on the street, under the badge, name and subtitle the header centres
+    // in the picture's upper part.
+    `<g transform="translate(540 1400) scale(0.5) translate(-540 -1326)">` +
     `<polygon points="370,1080 540,1000 710,1080" fill="#F4D06F"/>` +
     `<rect x="385" y="1080" width="310" height="240" fill="#FBEBC0"/>` +
     [415, 490, 565, 640]
       .map((x) => `<rect x="${x}" y="1100" width="26" height="200" fill="#EACB7A"/>`)
       .join('') +
-    `<rect x="365" y="1296" width="350" height="30" fill="#E3B957"/>` +
-    `<rect x="0" y="1320" width="1080" height="500" fill="url(#ground)"/>` +
-    `<rect x="0" y="1320" width="1080" height="10" fill="#ffffff" opacity="0.25"/>`,
+    `<rect x="365" y="1296" width="350" height="30" fill="#E3B957"/></g>` +
+    `<rect x="0" y="1400" width="1080" height="420" fill="url(#ground)"/>` +
+    `<rect x="0" y="1400" width="1080" height="10" fill="#ffffff" opacity="0.25"/>`,
   vertical('sky', [
     [0, '#D8F8FE'],
     [0.55, '#8FE2F4'],

@@ -32,8 +32,17 @@ import {
   WorksheetInfoView,
   WorksheetNumberText,
 } from './ContestLeaderboardStyles';
-import { historyXp, solvedText, type ContestRanker, type HistoryEntry } from './leaderboardSheet';
+import {
+  historyXp,
+  rankerPicture,
+  solvedText,
+  type ContestRanker,
+  type HistoryEntry,
+} from './leaderboardSheet';
 import { shown } from './contestPage';
+
+// A ranker without a picture gets the avatar the app's other leaderboards show.
+const DEFAULT_AVATAR = require('../../Assets/icons/performance/defaultProfilePerformance.png');
 
 const XP_ICON = require('../../Assets/icons/xp_icon.png');
 const DZ_ICON = require('../../Assets/icons/gemWhite.png');
@@ -138,7 +147,20 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
 
   const renderRanker = ({ item }: { item: ContestRanker }) => (
     <View style={[styles.ranker, { width: screenWidth * 0.9 }]} testID="contest-ranker">
-      <Image source={{ uri: shown(item.profile_img) || undefined }} style={styles.avatar} />
+      {rankerPicture(item.profile_img) ? (
+        <Image
+          testID="contest-ranker-avatar"
+          source={{ uri: rankerPicture(item.profile_img) as string }}
+          style={styles.avatar}
+        />
+      ) : (
+        <Image
+          testID="contest-ranker-default-avatar"
+          source={DEFAULT_AVATAR}
+          style={styles.avatar}
+          resizeMode="contain"
+        />
+      )}
       <View style={styles.rankerTexts}>
         <ScalableText numberOfLines={1} style={styles.rankerName}>
           {shown(item.name)}

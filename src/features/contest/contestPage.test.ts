@@ -8,7 +8,7 @@ import {
   latestFriends,
   mainButtonOpacity,
 } from './contestPage';
-import { historyXp, solvedText } from './leaderboardSheet';
+import { historyXp, rankerPicture, solvedText } from './leaderboardSheet';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 const iso = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
@@ -159,5 +159,16 @@ describe('the leaderboard sheet’s texts', () => {
     [40, '40 XP'],
   ])('history XP %p reads %p', (xp, text) => {
     expect(historyXp(xp)).toBe(text);
+  });
+
+  it.each([
+    ['https://cdn.example/asha.png', 'https://cdn.example/asha.png'],
+    ['', null],
+    ['  ', null],
+    [null, null],
+    [undefined, null],
+    [42, null],
+  ])('a ranker picture %p shows %p (null: the default avatar)', (address, picture) => {
+    expect(rankerPicture(address)).toBe(picture);
   });
 });

@@ -13,6 +13,11 @@ export interface HistoryEntry {
   dz_counted?: boolean;
 }
 
+/** A ranker's own picture, or null when the row shows the default avatar (no address, or none usable). */
+export function rankerPicture(address: unknown): string | null {
+  return typeof address === 'string' && address.trim() !== '' ? address : null;
+}
+
 /** Worksheets solved as the row shows them: "-" for none. */
 export function solvedText(solved: unknown): string {
   return solved === undefined || solved === null || solved === 0 || solved === ''

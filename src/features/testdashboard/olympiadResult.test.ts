@@ -1,4 +1,5 @@
 import {
+  barNameFit,
   rankFont,
   readFinalStageResult,
   sectionFigures,
@@ -78,5 +79,24 @@ describe('a paper section row', () => {
 
   it('a missing section draws blank figures', () => {
     expect(sectionFigures(undefined).marks).toBe('');
+  });
+});
+
+describe('a bar name in its column', () => {
+  // Montserrat's letters average about 0.62 of the font size: a name drawn at its fitted size
+  // stays inside its column, so three names never run together.
+  it.each([
+    ['Attempted', 46],
+    ['Accuracy', 46],
+    ['Correct', 46],
+    ['Average', 40],
+  ])('%p fits a column %p wide', (name, column) => {
+    const size = barNameFit(name, column) as number;
+    expect(size * name.length * 0.62).toBeLessThanOrEqual(column);
+  });
+
+  it('leaves a short name at its usual size, and waits for the column to be measured', () => {
+    expect(barNameFit('You', 46)).toBeGreaterThan(9);
+    expect(barNameFit('Attempted', 0)).toBeUndefined();
   });
 });

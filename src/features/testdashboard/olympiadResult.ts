@@ -142,3 +142,16 @@ export function sectionFigures(section: unknown): {
     marks: textOf(part.marks),
   };
 }
+
+/** A generous width of one character of the bar names' face, in font sizes. */
+const BAR_NAME_CHAR_WIDTH = 0.68;
+
+/**
+ * The largest font size at which a bar's name fits a column `columnWidth` wide, so a long name
+ * ("Attempted") stays in its own column instead of running into the next one's; undefined
+ * before the column is measured.
+ */
+export function barNameFit(name: string, columnWidth: number): number | undefined {
+  if (!(columnWidth > 0) || name.length === 0) return undefined;
+  return Math.floor((columnWidth / (name.length * BAR_NAME_CHAR_WIDTH)) * 10) / 10;
+}

@@ -75,7 +75,7 @@ const ExamNavigator = forwardRef<FlatList<PaperAnswer>, ExamNavigatorProps>(func
           <Text style={styles.pillTextWhite}>Prev</Text>
         </Pressable>
       )}
-      <View style={styles.strip}>
+      <View style={styles.strip} testID="question-strip">
         <FlatList
           ref={strip}
           horizontal
@@ -121,7 +121,9 @@ const styles = StyleSheet.create({
     borderTopColor: '#ddd',
   },
   toRight: { justifyContent: 'flex-end' },
-  strip: { width: '50%' },
+  // Half the bar between both pills; a missing pill (first or last question) leaves its room to
+  // the strip, so more numbers show instead of an empty band.
+  strip: { flex: 1, minWidth: '50%' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   current: { borderWidth: 2, borderColor: NAVY },
   pressed: { opacity: 0.6 },

@@ -174,7 +174,7 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
         <ScalableText testID="game-intro-name" style={styles.name}>
           {figure(intro?.name)}
         </ScalableText>
-        <ScalableText style={styles.subtitle}>
+        <ScalableText testID="game-intro-subtitle" style={styles.subtitle}>
           {config.subtitle(intro).map((piece, index) => (
             // Plain text, so each piece takes the line's scaled size.
             <Text key={index} style={piece.bold ? styles.subtitleBold : undefined}>

@@ -5,6 +5,7 @@ import ScalableText from '../../../kit/ScalableText';
 import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import { show, type ScoreEntry, type SkillScore } from '../olympiadResult';
+import OlympiadBars from '../OlympiadBars';
 import { GradientButton, olympiadResultSheet as sheet } from '../OlympiadResultStyles';
 import SkillScoreCard from '../SkillScoreCard';
 import { art, LEFT_TO_RIGHT, PINK, styles, utils } from './resultLook';
@@ -45,22 +46,14 @@ export default function ResultTab(props: ResultTabProps) {
   const renderBarGraph = (position: number, values: unknown) => {
     if (!Array.isArray(values) || values.length < 2) return null;
     return (
-      <View
-        style={[styles.bars, { backgroundColor: utils.getColorOlympiad(position) }]}
-        testID="olympiad-bars"
-      >
-        {values.map((bar: { name?: unknown; value?: unknown }, index) => {
-          const percent = Math.max(0, Math.min(100, Number(bar?.value) || 0));
-          return (
-            <View key={index} style={styles.barColumn}>
-              <ScalableText style={styles.barValue}>{`${show(bar?.value)}%`}</ScalableText>
-              <View style={[styles.bar, { height: 4 + percent * 0.8 }]} />
-              <View style={styles.baseline} />
-              <ScalableText style={styles.barName}>{show(bar?.name)}</ScalableText>
-            </View>
-          );
-        })}
-      </View>
+      <OlympiadBars
+        colour={utils.getColorOlympiad(position)}
+        bars={values.map((bar: { name?: unknown; value?: unknown }) => ({
+          name: show(bar?.name),
+          value: show(bar?.value),
+          percent: Math.max(0, Math.min(100, Number(bar?.value) || 0)),
+        }))}
+      />
     );
   };
 
