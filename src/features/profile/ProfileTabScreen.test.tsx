@@ -400,8 +400,11 @@ describe('the switch-account sheet', () => {
     await waitFor(() => expect(overlayShown()).toBe(false));
     fireEvent.press(screen.getByTestId('profile-name'));
     fireEvent.press(screen.getByTestId('switch-add-new'));
+    // The tile is a kit touchable: its handler runs on a later frame.
+    await waitFor(() =>
+      expect(store.getState().signupChildAdd).toMatchObject({ signupChildAdd: 2 }),
+    );
     await flush();
-    expect(store.getState().signupChildAdd).toMatchObject({ signupChildAdd: 2 });
     expect(focusedPath()).toContain(R.SIGNUP_CHILD_ADD_NAV);
   });
 });
