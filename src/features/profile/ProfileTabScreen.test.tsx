@@ -400,7 +400,8 @@ describe('the switch-account sheet', () => {
     await waitFor(() => expect(overlayShown()).toBe(false));
     fireEvent.press(screen.getByTestId('profile-name'));
     fireEvent.press(screen.getByTestId('switch-add-new'));
-    await flush();
+    // The tile's handler runs on the next frame; the wizard opens once the step is stored.
+    await waitFor(() => expect(focusedPath()).toContain(R.SIGNUP_CHILD_ADD_NAV));
     expect(store.getState().signupChildAdd).toMatchObject({ signupChildAdd: 2 });
     expect(focusedPath()).toContain(R.SIGNUP_CHILD_ADD_NAV);
   });
