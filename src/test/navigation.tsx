@@ -85,6 +85,13 @@ export async function tabSwitchSettled(tabBefore: string | undefined): Promise<v
   await act(() => new Promise((resolve) => setTimeout(resolve, TAB_DETACH_DELAY_MS + 10)));
 }
 
+/** Runs what a test does that may switch tabs (a press), then lets the tab view settle. */
+export async function settlingTabs(action: () => unknown): Promise<void> {
+  const tabBefore = focusedTabKey();
+  await action();
+  await tabSwitchSettled(tabBefore);
+}
+
 /** `navigate` as a screen calls it, with the tree settled afterwards. */
 export async function go(name: string, params?: RouteParams): Promise<void> {
   const tabBefore = focusedTabKey();
