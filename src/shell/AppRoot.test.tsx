@@ -6,6 +6,7 @@ import { appGlobals } from '../data/appGlobals';
 import { recordingSink } from '../platform/analytics';
 import { noticeLog } from '../platform/notices';
 import { settings } from '../settings';
+import { sheetAnimationEnd } from '../test/animations';
 import { previousRun, requestLine, resetApp, startApp } from '../test/appRootHarness';
 
 // The navigation tree is its own; here it only tells which account it would show.
@@ -395,6 +396,7 @@ describe('the update prompt', () => {
     expect(screen.getByText('Installed Version  2.70002')).toBeTruthy();
     backdrop();
     expect(promptShown()).toBe(false);
+    await sheetAnimationEnd();
   });
 
   it('cannot close a hard update; "Update App" opens the store page and keeps it', async () => {
@@ -444,6 +446,7 @@ describe('the update prompt', () => {
     expect(screen.getByText('This version has stopped working')).toBeTruthy();
     settle(launchData());
     expect(promptShown()).toBe(false);
+    await sheetAnimationEnd();
   });
 });
 

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-/** Modern fake timers mark the functions they replace with their clock. */
-const clockIsFake = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+import { clockIsFake } from './clock';
 
 /**
  * Lets the animations that run on the JS side (a region opening, a picture fading in) play to
@@ -13,3 +12,9 @@ export async function animationsEnd(ms: number): Promise<void> {
     else await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
+
+/** A sheet of react-native-modal slides in or out for this long, unless it sets its own timing. */
+export const SHEET_ANIMATION_MS = 300;
+
+/** Lets a sheet that was just opened or closed finish its slide. */
+export const sheetAnimationEnd = (ms = SHEET_ANIMATION_MS) => animationsEnd(ms + 50);

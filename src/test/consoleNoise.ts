@@ -3,15 +3,14 @@
  * it is let through silently; a message that matches none of them is the test's to answer for.
  */
 
+import { clockIsFake } from './clock';
+
 export interface Noise {
   message: RegExp;
   reason: string;
   /** Only then is it noise; otherwise it is a warning like any other. */
   when?: () => boolean;
 }
-
-/** Modern fake timers mark the functions they replace with their clock. */
-const clockIsFake = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
 
 export const libraryNoise: Noise[] = [
   {

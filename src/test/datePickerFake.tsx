@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -5,7 +6,8 @@ import type { DateDialogProps, DateWheelProps } from '../platform/datePicker.typ
 
 /**
  * A stand-in for the platform's date picker: the test plays the child, picking or dismissing
- * in the dialog and turning the wheel. Use with
+ * in the dialog and turning the wheel. What the test does through it is a user's event, so it
+ * runs inside act as a pressed button does. Use with
  * `jest.mock('<path>/platform/datePicker', () => require('<path>/test/datePickerFake'))`.
  */
 export const datePickerFake = {
@@ -19,7 +21,16 @@ function record(update: (fake: typeof datePickerFake) => void): void {
 }
 
 export function DateDialog(props: DateDialogProps) {
-  React.useEffect(() => record((fake) => void (fake.dialog = props)));
+  React.useEffect(() =>
+    record(
+      (fake) =>
+        void (fake.dialog = {
+          ...props,
+          onPick: (date) => act(() => props.onPick(date)),
+          onDismiss: () => act(() => props.onDismiss()),
+        }),
+    ),
+  );
   React.useEffect(() => {
     if (props.visible) record((fake) => void (fake.opened += 1));
   }, [props.visible]);
@@ -27,7 +38,12 @@ export function DateDialog(props: DateDialogProps) {
 }
 
 export function DateWheel(props: DateWheelProps) {
-  React.useEffect(() => record((fake) => void (fake.wheel = props)));
+  React.useEffect(() =>
+    record(
+      (fake) =>
+        void (fake.wheel = { ...props, onChange: (date) => act(() => props.onChange(date)) }),
+    ),
+  );
   return <View testID={props.testID ?? 'fake-date-wheel'} />;
 }
 

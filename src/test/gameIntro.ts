@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { recordingSink } from '../platform/analytics';
 import { navigationRef } from '../shell/NavigationService';
+import { settlingTabs } from './navigation';
 
 /** A press of a kit button, whose handler runs on the next frame. */
 export async function pressButton(testID: string) {
@@ -43,11 +44,13 @@ export async function resetGameStack(stack: string, names: string[]) {
   await settle();
 }
 
-/** A press of a plain touchable, whose handler runs at once. */
+/** A press of a plain touchable, whose handler runs at once; a tab it opens settles. */
 export const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  settlingTabs(() =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    }),
+  );
 
 /** The name, best score and level the game intro shows. */
 export const shownFigures = () => ({

@@ -8,3 +8,10 @@ export async function pressTryAgain(): Promise<void> {
   fireEvent.press(screen.getByText('TRY AGAIN'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
+
+/** Waits until the kit's failure page is past its first frame, the loading layer gone. */
+export async function failurePageDrawn(): Promise<void> {
+  await waitFor(() =>
+    expect(screen.getByTestId(/^(no-internet|load-failure)$/).props.pointerEvents).toBe('auto'),
+  );
+}

@@ -10,6 +10,7 @@ import { configureStore } from '../data/store/configureStore';
 import type { RootState } from '../data/store/rootReducer';
 import { navigate, navigationRef, type RouteParams } from '../shell/NavigationService';
 import RootNavigator from '../shell/navigators/RootNavigator';
+import { clockIsFake } from './clock';
 import { createHttpFake, type HttpFake } from './httpFake';
 
 export const student: UserSession = { user_id: 11, session_token: 'tok', role: 'student' };
@@ -45,6 +46,7 @@ export async function renderNavigation(state: Partial<RootState> = {}) {
     </Provider>,
   );
   await settleScreens();
+  await tabSwitchSettled(undefined);
   return { store, ...view };
 }
 
@@ -60,12 +62,44 @@ async function settleScreens(): Promise<void> {
   }
 }
 
+/** The key of the focused tab of the main tabs, if they are shown. */
+function focusedTabKey(): string | undefined {
+  let state: any = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (state.type === 'tab') return route.key;
+    state = route.state;
+  }
+  return undefined;
+}
+
+/** The tab view keeps the tab it left attached for this long after a switch (or its mount). */
+const TAB_DETACH_DELAY_MS = 32;
+
+/**
+ * Waits until the tab view has let go of the tab it left, when `tabBefore` is no longer the
+ * focused one (`undefined`: the tabs were not shown). With a faked clock the test moves time itself, so nothing is waited for.
+ */
+export async function tabSwitchSettled(tabBefore: string | undefined): Promise<void> {
+  if (clockIsFake() || focusedTabKey() === tabBefore) return;
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_DETACH_DELAY_MS + 10)));
+}
+
+/** Runs what a test does that may switch tabs (a press), then lets the tab view settle. */
+export async function settlingTabs(action: () => unknown): Promise<void> {
+  const tabBefore = focusedTabKey();
+  await action();
+  await tabSwitchSettled(tabBefore);
+}
+
 /** `navigate` as a screen calls it, with the tree settled afterwards. */
 export async function go(name: string, params?: RouteParams): Promise<void> {
+  const tabBefore = focusedTabKey();
   await act(async () => {
     navigate(name, params);
   });
   await settleScreens();
+  await tabSwitchSettled(tabBefore);
 }
 
 /** The names from the root to the focused screen. */

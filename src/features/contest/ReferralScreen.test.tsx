@@ -12,7 +12,14 @@ import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
-import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  paramsOf,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 import { CAPTURE_DELAY_MS, SHARE_DELAY_MS } from './ReferralScreen';
 
 const DETAILS = route('/v2/user/11/referral/details/');
@@ -144,8 +151,10 @@ describe('the layout the replies choose', () => {
 
   it('"Go To Dashboard" leads Home', async () => {
     await openReferral({ detailsReply: [200, details({ referral_status: 'closed' })] });
-    fireEvent.press(screen.getByTestId('referral-dashboard'));
-    await waitFor(() => expect(focusedPath()).toContain(R.HOME_SCREEN));
+    await settlingTabs(async () => {
+      fireEvent.press(screen.getByTestId('referral-dashboard'));
+      await waitFor(() => expect(focusedPath()).toContain(R.HOME_SCREEN));
+    });
   });
 });
 

@@ -13,6 +13,7 @@ import { setOSForTesting } from '../../platform/os';
 import { setScreenControl } from '../../platform/screenControl';
 import { recordScreenControl } from '../../test/screenControl';
 import { appGlobals } from '../../data/appGlobals';
+import { sheetAnimationEnd } from '../../test/animations';
 import { fakeAppState } from '../../test/appState';
 import { stopTicker, tickerRunning } from './paper/examTicker';
 
@@ -290,8 +291,8 @@ describe('the clock', () => {
     expect(screen.getByTestId('clock-minutes').props.children).toBe('');
     act(() => jest.advanceTimersByTime(1000));
     expect(exam(store).timer).toBe(-1000);
-    // The ticker stopped: nothing more counts down.
-    act(() => jest.advanceTimersByTime(5000));
+    // The ticker stopped: nothing more counts down, while the time-up path runs to its end.
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(exam(store).timer).toBe(-1000);
   });
 
@@ -451,6 +452,7 @@ describe('full screen', () => {
     expect(calls).toEqual(['setStatusBar("#606060", "light-content", true)']);
     fireEvent.press(screen.getByTestId('continue-solving'));
     expect(calls.slice(1)).toEqual(['setStatusBar("#000", "dark-content")', 'setImmersive(true)']);
+    await sheetAnimationEnd();
   });
 });
 
@@ -646,6 +648,7 @@ describe('the summary sheet and the submit', () => {
     expect(screen.getByTestId('summary-time')).toBeTruthy();
     fireEvent.press(screen.getByTestId('continue-solving'));
     expect(sheetOpen()).toBe(false);
+    await sheetAnimationEnd();
   });
 
   it('YES sends the last answer first, then submits, reports the end and lands on Home', async () => {
@@ -711,6 +714,7 @@ describe('the summary sheet and the submit', () => {
     expect(sheetOpen()).toBe(false);
     expect(tickerRunning()).toBe(true);
     expect(screen.getByText('FINISH PAPER')).toBeTruthy();
+    await sheetAnimationEnd();
   });
 
   // The first report of the end is the socket's last: View Result's report finds none.

@@ -10,8 +10,16 @@ import { setOSForTesting } from '../../platform/os';
 import { setSharer } from '../../platform/share';
 import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { listBatchDrawn } from '../../test/lists';
 import { createHttpFake, type HttpFake } from '../../test/httpFake';
-import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  neverAnswered,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 import { OFFLINE_TOAST } from './DetailedLeaderboardScreen';
 
 const rows = (tag: string, n: number) =>
@@ -84,6 +92,7 @@ async function openBoard(params: Record<string, unknown>, state: Partial<RootSta
   await go(R.HOME_STACK, { screen: R.PERFORMANCE_STACK });
   await go(R.PERFORMANCE_LEADER_BOARD, params);
   await flush();
+  await listBatchDrawn();
   return rendered;
 }
 
@@ -136,6 +145,7 @@ describe('opening', () => {
     expect(names(mainList(), 'SWeek')).toHaveLength(2);
     // The school board has no weekly record: empty figures.
     expect(screen.getByTestId('own-rank')).toHaveTextContent('');
+    await listBatchDrawn();
   });
 
   it('draws an empty card for a route without a board', async () => {
@@ -180,6 +190,7 @@ describe('a long board', () => {
     // The first screenful stays for a quick return to the top; the middle is gone.
     expect(mainList().queryByText('Long 500')).toBeNull();
     expect(mounted()).toBeLessThanOrEqual(50);
+    await listBatchDrawn();
   });
 });
 
@@ -190,8 +201,10 @@ describe('the pinned panel', () => {
     expect(screen.queryByTestId('share-rank')).toBeNull();
     expect(screen.getByTestId('leaderboard-empty-main-component')).toBeTruthy();
     expect(screen.queryByText('Be the first one to get a rank.')).toBeNull();
-    fireEvent.press(screen.getByTestId('solve-worksheet'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settlingTabs(async () => {
+      fireEvent.press(screen.getByTestId('solve-worksheet'));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    });
     expect(focusedPath()).toContain(R.PRACTISE_STACK);
   });
 

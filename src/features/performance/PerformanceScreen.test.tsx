@@ -12,7 +12,14 @@ import { setSharer } from '../../platform/share';
 import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
-import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  paramsOf,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 import { OFFLINE_TOAST } from './PerformanceScreen';
 
 const PATH = route('/v4/user/11/content/dashboard/performance/');
@@ -194,8 +201,10 @@ describe('without the assessment', () => {
     expect(screen.queryByTestId('share-report')).toBeNull();
     fireEvent.press(screen.getByTestId('assessment-lock'));
     expect(screen.getByText('Get Started')).toBeTruthy();
-    fireEvent.press(screen.getByText('TAKE ASSESSMENT'));
-    await flush();
+    await settlingTabs(async () => {
+      fireEvent.press(screen.getByText('TAKE ASSESSMENT'));
+      await flush();
+    });
     expect(focusedPath()).toContain(R.PRACTISE_STACK);
     expect(
       recordingSink.events('product').filter((e) => e === 'assessment_intro_click'),

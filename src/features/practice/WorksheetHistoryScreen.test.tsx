@@ -88,6 +88,8 @@ async function tick(row: string) {
   const rows = screen.getAllByText(row);
   fireEvent.press(rows[rows.length - 1]);
   fireEvent.press(screen.getByTestId('dropdown-close'));
+  // The menu closes once its provider has let go of it.
+  await waitFor(() => expect(screen.queryByTestId('dropdown-close')).toBeNull());
 }
 
 describe('WorksheetHistoryScreen', () => {

@@ -12,6 +12,8 @@ import { setOSForTesting } from '../../platform/os';
 import { setSharer } from '../../platform/share';
 import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { sheetAnimationEnd } from '../../test/animations';
+import { failurePageDrawn } from '../../test/loadFailure';
 import { datePickerFake, resetDatePickerFake } from '../../test/datePickerFake';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, renderNavigation, student } from '../../test/navigation';
@@ -199,6 +201,7 @@ describe('the load', () => {
     expect(noticeLog.toasts.map((t) => t.text).includes(OFFLINE_TOAST)).toBe(toasted);
     expect(sent().some((s) => s.includes('app/profile'))).toBe(false);
     expect(screen.getByText(/check your/)).toBeTruthy();
+    await failurePageDrawn();
   });
 });
 
@@ -291,6 +294,7 @@ describe('the school and birthday prompt', () => {
     expect(posts()).toEqual([{ dob: '7 March', school: '' }]);
     expect(promptOpen()).toBe(false);
     expect(screen.queryByTestId('add-dob')).toBeNull();
+    await sheetAnimationEnd();
   });
 
   it('a picked school is sent by its trimmed name', async () => {
@@ -319,6 +323,7 @@ describe('the school and birthday prompt', () => {
     expect(promptOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('add-dob'));
     expect(screen.getByTestId('prompt-dob').props.value).toBe('2015-3-7');
+    await sheetAnimationEnd();
   });
 });
 
@@ -400,12 +405,9 @@ describe('the switch-account sheet', () => {
     await waitFor(() => expect(overlayShown()).toBe(false));
     fireEvent.press(screen.getByTestId('profile-name'));
     fireEvent.press(screen.getByTestId('switch-add-new'));
-    // The tile is a kit touchable: its handler runs on a later frame.
-    await waitFor(() =>
-      expect(store.getState().signupChildAdd).toMatchObject({ signupChildAdd: 2 }),
-    );
-    await flush();
-    expect(focusedPath()).toContain(R.SIGNUP_CHILD_ADD_NAV);
+    // The tile's handler runs on the next frame; the wizard opens once the step is stored.
+    await waitFor(() => expect(focusedPath()).toContain(R.SIGNUP_CHILD_ADD_NAV));
+    expect(store.getState().signupChildAdd).toMatchObject({ signupChildAdd: 2 });
   });
 });
 

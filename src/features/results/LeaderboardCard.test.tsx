@@ -4,6 +4,7 @@ import React from 'react';
 import { setAuthorizationToken } from '../../data/ApiClient';
 import { recordingSink } from '../../platform/analytics';
 import { setOSForTesting } from '../../platform/os';
+import { sheetAnimationEnd } from '../../test/animations';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordScreenControl } from '../../test/screenControl';
 import { flush } from '../../test/testResult';
@@ -182,4 +183,5 @@ it('logs its events and greys the status bar while open (Android)', async () => 
       ['product', 'leaderboard_toggle_overall', { flag: true }],
     ]),
   );
+  await sheetAnimationEnd();
 });

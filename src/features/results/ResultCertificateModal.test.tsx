@@ -4,6 +4,7 @@ import React from 'react';
 import { setAuthorizationToken } from '../../data/ApiClient';
 import type { UserProfile } from '../../data/models/session';
 import { setOSForTesting } from '../../platform/os';
+import { sheetAnimationEnd } from '../../test/animations';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordScreenControl } from '../../test/screenControl';
 import { pressButton } from '../../test/gameIntro';
@@ -108,5 +109,6 @@ describe('submitting', () => {
       'setStatusBar("#606060", "light-content")',
       'setStatusBar("#fff", "dark-content")',
     ]);
+    await sheetAnimationEnd();
   });
 });

@@ -59,6 +59,8 @@ async function openWith(url: string, props: Partial<ShareSheetProps> = {}) {
   await flush();
   fireEvent.press(screen.getByTestId('share-icon-whatsapp'));
   host.rerender({ url });
+  // The sheet answers the capture at once (iOS copies it to share it).
+  await flush();
   return host;
 }
 
@@ -225,7 +227,9 @@ it.each([
   [undefined, 'Share Your Result with your friends now!'],
   ['', 'Share Your Result with your friends now!'],
   ['Asha', "Share Asha's Result with your friends now!"],
-])('the card reads for the name %p', (name, text) => {
+])('the card reads for the name %p', async (name, text) => {
   sheet({ name });
+  // The sheet asks which apps are installed as it mounts; their answers come in first.
+  await flush();
   expect(screen.getByText(text)).toBeTruthy();
 });

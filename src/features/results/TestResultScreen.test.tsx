@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setFileStore } from '../../platform/fileTransfer';
@@ -8,6 +8,7 @@ import { setOSForTesting } from '../../platform/os';
 import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
+import { clockIsFake } from '../../test/clock';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
 import { recordScreenControl } from '../../test/screenControl';
 import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
@@ -54,7 +55,15 @@ async function showResult(
     userProfile: { first_name: { value: 'Asha' } } as never,
   });
   await openResult(params);
+  await commentTyped(answers.record ?? resultRecord());
   return rendered;
+}
+
+/** The score comment types itself out as the result shows; the page is read once it has. */
+async function commentTyped(record: unknown) {
+  const text = (record as { stats?: { score_comment?: unknown } }).stats?.score_comment;
+  if (clockIsFake() || typeof text !== 'string' || !screen.queryByTestId('score-comment')) return;
+  await waitFor(() => expect(screen.getByTestId('score-comment').props.children).toBe(text));
 }
 
 const requested = () => fake.history.get.map((r) => pathOf(r.url));
@@ -88,6 +97,7 @@ describe('loading', () => {
     expect(screen.getByTestId('kit-loader')).toBeTruthy();
     await act(async () => release());
     await flush();
+    await commentTyped(resultRecord());
     expect(screen.getByText('Aptitude Test 2020')).toBeTruthy();
     expect(screen.getByText('Easy Questions You Got Wrong')).toBeTruthy();
     expect(screen.queryByTestId('kit-loader')).toBeNull();
@@ -106,6 +116,7 @@ describe('loading', () => {
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
     await flush();
+    await commentTyped(resultRecord());
     expect(screen.getByText('Aptitude Test 2020')).toBeTruthy();
     expect(fake.history.get.filter((r) => pathOf(r.url).endsWith('/results'))).toHaveLength(2);
   });
@@ -268,6 +279,7 @@ describe('what shows', () => {
     expect(screen.getByText('Aptitude Test 2020')).toBeTruthy();
     fireEvent.press(screen.getByTestId('result-tab-results'));
     expect(screen.getByTestId('score-panel')).toBeTruthy();
+    await commentTyped(resultRecord());
   });
 
   it('builds the chart anew at the new width less 20 when the window changes', async () => {

@@ -7,6 +7,7 @@ import { setLinks } from '../../platform/links';
 import { RecordingPush, setPushMessaging } from '../../platform/push';
 import { navigate } from '../../shell/NavigationService';
 import { settings } from '../../settings';
+import { sheetAnimationEnd } from '../../test/animations';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { renderWithStore, signinDevices } from '../../test/signin';
 import SignupPanel from './SignupPanel';
@@ -295,6 +296,7 @@ describe('SignupPanel code entry', () => {
     expect(helpSheet().props.isVisible).toBe(false);
     act(() => jest.advanceTimersByTime(30000));
     expect(helpSheet().props.isVisible).toBe(false);
+    await sheetAnimationEnd();
   });
 
   it('shows "OTP resent successfully" in green for a resend without a wait', async () => {

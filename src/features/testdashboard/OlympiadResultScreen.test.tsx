@@ -12,6 +12,8 @@ import { setSharer } from '../../platform/share';
 import { setViewCapture } from '../../platform/viewCapture';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { sheetAnimationEnd } from '../../test/animations';
+import { failurePageDrawn } from '../../test/loadFailure';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
 import { OLYMPIAD_OFFLINE_TOAST } from './olympiadResult';
 import OlympiadResultScreen from './OlympiadResultScreen';
@@ -266,6 +268,7 @@ describe('OlympiadResultScreen', () => {
     expect(noticeLog.toastTexts()).toEqual(toasts);
     expect(asked()).toEqual([]);
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    await failurePageDrawn();
   });
 
   it('quick links: the rules page, the ranking rules sheet with OKAY, and the certificate link', async () => {
@@ -360,6 +363,7 @@ describe('the share card and the score-card modal', () => {
     fireEvent.press(screen.getByTestId('olympiad-score-card-okay'));
     await frames();
     expect(modal().props.isVisible).toBe(false);
+    await sheetAnimationEnd();
   });
 
   it.each([

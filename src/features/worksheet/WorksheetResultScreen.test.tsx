@@ -11,7 +11,14 @@ import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
-import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  paramsOf,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 import { recordScreenControl } from '../../test/screenControl';
 import { setScreenControl } from '../../platform/screenControl';
 import { RESULT_ERROR } from './worksheetResult';
@@ -111,8 +118,10 @@ const nextFrame = () =>
   });
 
 async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await nextFrame();
+  await settlingTabs(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await nextFrame();
+  });
 }
 
 describe('WorksheetResultScreen: loading', () => {
@@ -249,9 +258,11 @@ describe('WorksheetResultScreen: navigation', () => {
     async (control) => {
       await openResult({ comingFrom: 'practice' });
       if (control === 'back button') {
-        await act(async () => {
-          expect(back.press()).toBe(true);
-        });
+        await settlingTabs(() =>
+          act(async () => {
+            expect(back.press()).toBe(true);
+          }),
+        );
       } else {
         await press(control);
       }

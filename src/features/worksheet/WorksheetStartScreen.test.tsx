@@ -15,6 +15,7 @@ import {
   paramsOf,
   renderNavigation,
   student,
+  settlingTabs,
 } from '../../test/navigation';
 import { OFFLINE_TOAST, RESUME_FIRST_TOAST } from './openSkill';
 
@@ -217,8 +218,10 @@ describe('WorksheetStartScreen', () => {
     fake.onGet(SKILL).reply(200, skillReply());
     await openStart(params);
     await screen.findByText('Number Series');
-    fireEvent.press(screen.getByTestId('worksheet-start-back'));
-    await act(async () => {});
+    await settlingTabs(async () => {
+      fireEvent.press(screen.getByTestId('worksheet-start-back'));
+      await act(async () => {});
+    });
     expect(focusedPath()).toEqual(target);
 
     await go(R.WORKSHEET_ATTEMPT_STACK, {
@@ -227,9 +230,11 @@ describe('WorksheetStartScreen', () => {
     });
     await screen.findByText('Number Series');
     let consumed = false;
-    await act(async () => {
-      consumed = back.press();
-    });
+    await settlingTabs(() =>
+      act(async () => {
+        consumed = back.press();
+      }),
+    );
     expect(consumed).toBe(true);
     expect(focusedPath()).toEqual(target);
   });
@@ -238,8 +243,10 @@ describe('WorksheetStartScreen', () => {
     fake.onGet(SKILL).reply(200, skillReply());
     await openStart();
     await screen.findByText('Number Series');
-    fireEvent.press(screen.getByTestId('worksheet-start-back'));
-    await act(async () => {});
+    await settlingTabs(async () => {
+      fireEvent.press(screen.getByTestId('worksheet-start-back'));
+      await act(async () => {});
+    });
     const onHome = back.listeners();
 
     await go(R.WORKSHEET_ATTEMPT_STACK, {
@@ -249,9 +256,11 @@ describe('WorksheetStartScreen', () => {
     await screen.findByText('Number Series');
     await pressStart();
     expect(focusedPath()).toEqual(ATTEMPT);
-    await act(async () => {
-      back.press();
-    });
+    await settlingTabs(() =>
+      act(async () => {
+        back.press();
+      }),
+    );
     expect(focusedPath()).toEqual(HOME_TAB);
     // The drawer dropped the worksheet stack, and the start screen's handler with it.
     expect(back.listeners()).toBe(onHome);

@@ -15,6 +15,7 @@ import {
   paramsOf,
   renderNavigation,
   student,
+  settlingTabs,
 } from '../../../test/navigation';
 import { recordScreenControl } from '../../../test/screenControl';
 
@@ -237,9 +238,11 @@ describe('BankersJobIntro', () => {
 
         await openIntro(routeOf(from), { comingFrom: slice });
         let consumed = false;
-        await act(async () => {
-          consumed = back.press();
-        });
+        await settlingTabs(() =>
+          act(async () => {
+            consumed = back.press();
+          }),
+        );
         expect(consumed).toBe(true);
         expect(focusedPath()).toEqual(backTarget);
       },
@@ -250,9 +253,11 @@ describe('BankersJobIntro', () => {
       await openIntro({ coming_from: 'HomeTab' }, { comingFrom: 'daily-training' });
       await press('game-intro-help');
       expect(focusedPath()).toEqual(AT_INSTRUCTIONS);
-      await act(async () => {
-        back.press();
-      });
+      await settlingTabs(() =>
+        act(async () => {
+          back.press();
+        }),
+      );
       expect(focusedPath()).toEqual(HOME_TAB);
     });
 
@@ -271,9 +276,11 @@ describe('BankersJobIntro', () => {
 
       seen.length = 0;
       await openIntro();
-      await act(async () => {
-        back.press();
-      });
+      await settlingTabs(() =>
+        act(async () => {
+          back.press();
+        }),
+      );
       expect(seen).toEqual(['true in', 'false after']);
     });
   });
@@ -334,9 +341,11 @@ describe('BankersJobIntro', () => {
           'back handler',
           async () => {
             let consumed = false;
-            await act(async () => {
-              consumed = back.press();
-            });
+            await settlingTabs(() =>
+              act(async () => {
+                consumed = back.press();
+              }),
+            );
             expect(consumed).toBe(true);
           },
         ],

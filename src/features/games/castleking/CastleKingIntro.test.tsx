@@ -18,6 +18,7 @@ import {
   paramsOf,
   renderNavigation,
   student,
+  settlingTabs,
 } from '../../../test/navigation';
 import { recordScreenControl } from '../../../test/screenControl';
 
@@ -84,9 +85,11 @@ async function openGame(
 
 const pressBack = async () => {
   let consumed = false;
-  await act(async () => {
-    consumed = back.press();
-  });
+  await settlingTabs(() =>
+    act(async () => {
+      consumed = back.press();
+    }),
+  );
   return consumed;
 };
 

@@ -15,6 +15,7 @@ import {
   renderNavigation,
   stackOf,
   student,
+  settlingTabs,
 } from '../../../test/navigation';
 import { recordScreenControl } from '../../../test/screenControl';
 
@@ -68,9 +69,11 @@ async function openIntro(from: 'HomeTab' | 'Practise' = 'Practise', showIntro?: 
 
 const pressBack = async () => {
   let consumed = false;
-  await act(async () => {
-    consumed = back.press();
-  });
+  await settlingTabs(() =>
+    act(async () => {
+      consumed = back.press();
+    }),
+  );
   return consumed;
 };
 
