@@ -34,13 +34,17 @@ test('a student wins a game, watches the score settle, reads the level page and 
   await expect(page.getByText('Banker’s Job')).toBeVisible();
   await expect(page.getByText('Your Score')).toBeVisible();
   // The count-up shows numbers below the score, then settles on it.
-  const counted = new Set<string>();
+  const counted: number[] = [];
   const started = Date.now();
-  while (Date.now() - started < 1200) {
-    counted.add(await xp(page).innerText());
-    await page.waitForTimeout(60);
+  while (Date.now() - started < 4000 && counted[counted.length - 1] !== 30) {
+    const value = await xp(page).innerText();
+    if (value) counted.push(Number(value));
+    await page.waitForTimeout(40);
   }
-  for (const value of counted) if (value) expect(Number(value)).toBeLessThan(30);
+  // Rising, never past the score, and seen below it on the way.
+  expect(counted).toEqual([...counted].sort((a, b) => a - b));
+  expect(Math.max(...counted)).toBeLessThanOrEqual(30);
+  expect(counted.some((value) => value < 30)).toBe(true);
   await expect(xp(page)).toHaveText('30');
   await expect(page.getByText('Your Top Scores')).toBeVisible();
   // 30 beats the child's best of 10.
