@@ -10,7 +10,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/report.json' }]],
+  // The whole run's report names only failures; alone, each test is listed.
+  reporter: [
+    [process.env.E2E_REPORTER ?? 'list'],
+    ['json', { outputFile: 'e2e/artifacts/report.json' }],
+  ],
   use: {
     browserName: 'chromium',
     viewport: { width: 412, height: 860 },

@@ -15,14 +15,19 @@ const failures = [];
 let passed = 0;
 let failed = 0;
 
-function run(label, command, args, env = {}) {
+// A step speaks only when it fails: a quiet step's output is kept and printed on failure.
+function run(label, command, args, { env = {}, quiet = false } = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, {
     cwd: root,
-    stdio: 'inherit',
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     env: { ...process.env, ...env },
+    maxBuffer: 256 * 1024 * 1024,
   });
-  if (result.status !== 0) failures.push(label);
+  if (result.status !== 0) {
+    if (quiet) process.stdout.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    failures.push(label);
+  }
   return result.status === 0;
 }
 
@@ -44,18 +49,18 @@ function findChromium() {
 
 run('type-check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.']);
-run('format', 'npx', ['prettier', '--check', '.']);
+run('format', 'npx', ['prettier', '--check', '.'], { quiet: true });
 
 const jestReport = path.join(artifacts, 'jest.json');
 fs.rmSync(jestReport, { force: true });
-run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+run('jest', 'npx', ['jest', '--ci', '--reporters=summary', '--json', `--outputFile=${jestReport}`]);
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
 }
 
-const built = run('web build', 'node', ['scripts/build-web.js']);
+const built = run('web build', 'node', ['scripts/build-web.js'], { quiet: true });
 if (built) run('size budget', 'node', ['scripts/check-bundle-size.js']);
 
 const browserRequired = Boolean(process.env.CI || process.env.E2E_REQUIRED);
@@ -74,7 +79,9 @@ if (!chromium) {
 } else if (built) {
   const e2eReport = path.join(artifacts, 'report.json');
   fs.rmSync(e2eReport, { force: true });
-  run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+  run('browser tests', 'npx', ['playwright', 'test'], {
+    env: { CHROMIUM_PATH: chromium, E2E_REPORTER: 'dot' },
+  });
   const e2e = readJson(e2eReport);
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
