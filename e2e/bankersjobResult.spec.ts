@@ -41,10 +41,10 @@ test('a student wins a game, watches the score settle, reads the level page and 
     if (value) counted.push(Number(value));
     await page.waitForTimeout(40);
   }
-  // Rising, never past the score, and seen below it on the way.
-  expect(counted).toEqual([...counted].sort((a, b) => a - b));
-  expect(Math.max(...counted)).toBeLessThanOrEqual(30);
-  expect(counted.some((value) => value < 30)).toBe(true);
+  // Random steps below the score until it settles on it.
+  const steps = counted.slice(0, -1);
+  expect(steps.length).toBeGreaterThan(0);
+  for (const value of steps) expect(value).toBeLessThan(30);
   await expect(xp(page)).toHaveText('30');
   await expect(page.getByText('Your Top Scores')).toBeVisible();
   // 30 beats the child's best of 10.
