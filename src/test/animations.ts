@@ -18,3 +18,18 @@ export const SHEET_ANIMATION_MS = 300;
 
 /** Lets a sheet that was just opened or closed finish its slide. */
 export const sheetAnimationEnd = (ms = SHEET_ANIMATION_MS) => animationsEnd(ms + 50);
+
+/** How far a faked clock moves for one animation frame. */
+const FRAME_MS = 16;
+
+/**
+ * Lets the next animation frame land. A screen just drawn asks for it to lift its first-frame
+ * loading layer; the request is made as the drawing settles, so it falls after the act that drew
+ * the screen unless the test waits for it.
+ */
+export async function nextFrameDrawn(): Promise<void> {
+  await act(async () => {
+    if (clockIsFake()) await jest.advanceTimersByTimeAsync(FRAME_MS);
+    else await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+}

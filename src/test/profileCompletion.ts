@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '../data/store/rootReducer';
 import { RouteNames } from '../shell/RouteNames';
 import { route, type HttpFake } from './httpFake';
-import { go, renderNavigation, student } from './navigation';
+import { nextFrameDrawn } from './animations';
+import { go, renderNavigation, settlingTabs, student } from './navigation';
 
 export const PENDING = route(`/v4/user/${student.user_id}/completeprofile`);
 export const DETAIL = route(`/v2/user/${student.user_id}/completeprofile/`);
@@ -40,11 +41,18 @@ export const elapse = (ms: number) =>
   });
 
 /** Lets pending replies and the frames after them land. */
-export const settle = () => elapse(20);
+export async function settle(): Promise<void> {
+  await elapse(20);
+  // A faked clock holds the frame back until the test moves time on itself.
+  if (!fakeClock) await nextFrameDrawn();
+}
 
+/** Presses `testID` and settles, the tab view too when the press leads to another tab. */
 export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await settlingTabs(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+  });
 }
 
 /** The bodies posted to a path, in order. */
@@ -63,8 +71,11 @@ export async function openProfileCompletion(
   fake.onGet(route('/v1/schools/')).reply(200, { data: lists.schools ?? [] });
   fake.onGet(route('/v1/cities/')).reply(200, { data: lists.cities ?? [] });
   const rendered = await renderNavigation({ user: student, ...state });
-  await go(RouteNames.PROFILE_COMPLETION);
-  await settle();
+  // With nothing left to complete, the wizard goes on to the Home tab by itself.
+  await settlingTabs(async () => {
+    await go(RouteNames.PROFILE_COMPLETION);
+    await settle();
+  });
   return rendered;
 }
 

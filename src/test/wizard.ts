@@ -4,7 +4,8 @@ import type { UserSession } from '../data/models/session';
 import type { RootState } from '../data/store/rootReducer';
 import { setNetworkStateSource } from '../platform/network';
 import { RouteNames } from '../shell/RouteNames';
-import { go, renderNavigation } from './navigation';
+import { nextFrameDrawn } from './animations';
+import { go, renderNavigation, settlingTabs } from './navigation';
 
 const parentLogin = { user_id: 1001, session_token: 'parent-tok', role: 'parent' };
 /** A signed-in parent, its own record kept under `parent`. */
@@ -25,10 +26,12 @@ export function setOnline(next: boolean): void {
 }
 
 /** Lets pending replies and the frames after them land. */
-export const settle = () =>
-  act(async () => {
+export async function settle(): Promise<void> {
+  await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  await nextFrameDrawn();
+}
 
 /** The app's tree with the wizard opened on `step`, as its openers do. */
 export async function openWizard(step: number, state: Partial<RootState> = {}) {
@@ -43,7 +46,10 @@ export async function openWizard(step: number, state: Partial<RootState> = {}) {
   return rendered;
 }
 
+/** Presses `testID` and settles, the tab view too when the press leads to another tab. */
 export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await settlingTabs(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+  });
 }

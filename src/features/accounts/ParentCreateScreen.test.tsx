@@ -13,7 +13,8 @@ import RootNavigator from '../../shell/navigators/RootNavigator';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { renderWithMenus } from '../../test/menus';
-import { focusedPath, go } from '../../test/navigation';
+import { failurePageDrawn } from '../../test/loadFailure';
+import { focusedPath, go, settlingTabs } from '../../test/navigation';
 
 const REGISTER = '/v2/parent/register/';
 const CHECK = '/v1/user/login/';
@@ -251,9 +252,13 @@ describe('ParentCreateScreen', () => {
 
   it('the back arrow opens Home', async () => {
     await openScreen();
-    fireEvent.press(screen.getByTestId('parent-create-back'));
-    await act(async () => {});
+    await settlingTabs(async () => {
+      fireEvent.press(screen.getByTestId('parent-create-back'));
+      await act(async () => {});
+    });
     expect(focusedPath().slice(0, 3)).toEqual(['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN]);
+    // Home's own loads are not answered here: it shows its failure page.
+    await failurePageDrawn();
   });
 
   const flip = {

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { setAuthorizationToken } from '../../data/ApiClient';
 import type { ChildAccount, UserSession } from '../../data/models/session';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { nextFrameDrawn } from '../../test/animations';
 import { fakeBackButton } from '../../test/backHandler';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, neverAnswered, renderNavigation } from '../../test/navigation';
@@ -52,6 +53,8 @@ async function pressButton(target: string | RegExp) {
     typeof target === 'string' ? screen.getByTestId(target) : screen.getByText(target),
   );
   await nextFrames();
+  // A screen the press opened lifts its loading layer on its first frame.
+  await nextFrameDrawn();
 }
 
 describe('ParentSelectScreen', () => {

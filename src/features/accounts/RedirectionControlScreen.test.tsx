@@ -6,6 +6,7 @@ import { setNetworkStateSource } from '../../platform/network';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting, type AppOS } from '../../platform/os';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { nextFrameDrawn } from '../../test/animations';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, renderNavigation } from '../../test/navigation';
 import { OFFLINE_TOAST } from './onboardingNotices';
@@ -49,6 +50,8 @@ afterEach(() => {
 async function start(state: Partial<RootState> = {}) {
   const rendered = await renderNavigation({ user: actingB, ...state });
   await act(async () => {});
+  // The target (or the no-internet page) lifts its loading layer on its first frame.
+  await nextFrameDrawn();
   return rendered;
 }
 
@@ -126,6 +129,7 @@ describe('RedirectionControlScreen', () => {
         fireEvent.press(screen.getByText('TRY AGAIN'));
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
+      await nextFrameDrawn();
       expect(focusedPath()).toEqual(WIZARD(R.SIGNUP_INTRO_UNCLOCK_GIFT));
     },
   );

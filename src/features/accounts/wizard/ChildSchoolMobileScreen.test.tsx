@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAuthorizationToken } from '../../../data/ApiClient';
 import type { ChildAccount } from '../../../data/models/session';
@@ -157,9 +157,8 @@ describe('ChildSchoolMobileScreen', () => {
   });
 
   it('sends one save however often the button is pressed while it runs', async () => {
-    fake
-      .onPost(SAVE(2101))
-      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data: {} }]), 40)));
+    let answerSave: (reply: [number, unknown]) => void = () => undefined;
+    fake.onPost(SAVE(2101)).reply(() => new Promise((resolve) => (answerSave = resolve)));
     await openStep(2101, firstChildFamily);
     await chooseSchool();
     fireEvent.changeText(screen.getByTestId('child-mobile-number'), '9123456789');
@@ -168,6 +167,7 @@ describe('ChildSchoolMobileScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('complete-profile'));
     await settle();
+    await act(async () => answerSave([200, { data: {} }]));
     await settle();
     expect(saves(2101)).toHaveLength(1);
   });
