@@ -282,6 +282,35 @@ describe('the load sequence', () => {
     },
   );
 
+  it.each([
+    // Held at the pop-up check, Home has sent only that; at the exam dashboard, the side loads.
+    ['its pop-up check', route('v1/user/11/lotte_popup/'), 1],
+    ['its exam dashboard', P.online, 6],
+  ])('a Home left while %s waits goes no further', async (_label, held, sentBefore) => {
+    let release!: () => void;
+    answerHome();
+    fake.onGet(held).reply(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, { data: [] }]);
+        }),
+    );
+    const { store, unmount } = await openHome({ userState: { show_mock_test: true } });
+    await waitFor(() => expect(release).toBeDefined());
+    act(() => {
+      store.dispatch({ type: 'SET_TEST_ID', payload: { id: 702, type: 'sample_paper' } });
+    });
+    const sent = requestedHome();
+    expect(sent).toHaveLength(sentBefore);
+
+    unmount();
+    await act(async () => release());
+    await frames();
+    expect(requestedHome()).toEqual(sent);
+    expect(launchReads).toBe(0);
+    expect(store.getState().testPaper.testPaperId).toBe(702);
+  });
+
   it('a failed request toasts a fixed text on Android, never the failure', async () => {
     setOSForTesting('android');
     answerHome({
