@@ -75,6 +75,8 @@ function focusedTabKey(): string | undefined {
 
 /** The tab view keeps the tab it left attached for this long after a switch (or its mount). */
 const TAB_DETACH_DELAY_MS = 32;
+/** The switch's own animation, run by the native driver, which under jest ends a frame later. */
+const TAB_ANIMATION_MS = 16;
 
 /**
  * Waits until the tab view has let go of the tab it left, when `tabBefore` is no longer the
@@ -82,7 +84,10 @@ const TAB_DETACH_DELAY_MS = 32;
  */
 export async function tabSwitchSettled(tabBefore: string | undefined): Promise<void> {
   if (clockIsFake() || focusedTabKey() === tabBefore) return;
-  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_DETACH_DELAY_MS + 10)));
+  await act(
+    () =>
+      new Promise((resolve) => setTimeout(resolve, TAB_ANIMATION_MS + TAB_DETACH_DELAY_MS + 10)),
+  );
 }
 
 /** Runs what a test does that may switch tabs (a press), then lets the tab view settle. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserSession } from '../data/models/session';
 import type { RootState } from '../data/store/rootReducer';
@@ -44,6 +44,13 @@ export async function openWizard(step: number, state: Partial<RootState> = {}) {
   await go(RouteNames.SIGNUP_CHILD_ADD_NAV);
   await settle();
   return rendered;
+}
+
+/** Waits until the wizard's name step is past its first frame, its loading layer gone. */
+export async function nameStepDrawn(): Promise<void> {
+  await waitFor(() =>
+    expect(screen.getByTestId('child-name-grade').props.pointerEvents).toBe('auto'),
+  );
 }
 
 /** Presses `testID` and settles, the tab view too when the press leads to another tab. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { currentHeaders, setAuthorizationToken } from '../../data/ApiClient';
@@ -169,6 +169,8 @@ describe('the intro', () => {
     back.press();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(focusedPath()).toContain(R.ASSESSMENT_INTRO);
+    // The intro comes back as a new screen, which loads its skills again.
+    await waitFor(() => expect(screen.getAllByTestId(/^intro-skill-/).length).toBeGreaterThan(0));
     bars.calls.length = 0;
     act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(bars.calls).toContain('setStatusBar("#090949", "light-content", false)');

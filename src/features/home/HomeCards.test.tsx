@@ -10,6 +10,7 @@ import { setNetworkStateSource } from '../../platform/network';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
+import { failurePageDrawn } from '../../test/loadFailure';
 import { focusedPath, paramsOf, renderNavigation, student } from '../../test/navigation';
 import { runAs } from '../../test/os';
 
@@ -122,6 +123,7 @@ describe('the online-exam card on Home', () => {
     expect(panel.getByText('RESUME ')).toBeTruthy();
     await tap('exam-panel-button');
     expect(focusedPath()).toEqual(['MAIN_STACK', R.EXAM_STACK, R.ONBOARDING_EXAM]);
+    await failurePageDrawn();
   });
 
   it('a booked slot shows its date in red and offers a change of slot', async () => {
@@ -134,6 +136,7 @@ describe('the online-exam card on Home', () => {
     expect(screen.queryByTestId('exam-card-button')).toBeNull();
     await tap('exam-card-change-slot');
     expect(focusedPath()).toEqual(['MAIN_STACK', R.EXAM_STACK, R.BOOK_SLOT]);
+    await failurePageDrawn();
   });
 
   it('"Proceed" without a booked slot opens the slot booking', async () => {
@@ -143,6 +146,7 @@ describe('the online-exam card on Home', () => {
     expect(screen.getByText('PROCEED')).toBeTruthy();
     await tap('exam-card-button');
     expect(focusedPath()).toEqual(['MAIN_STACK', R.EXAM_STACK, R.BOOK_SLOT]);
+    await failurePageDrawn();
   });
 
   it('"View Analysis" records the paper and opens its analysis', async () => {
@@ -331,5 +335,6 @@ describe('the info cards on Home', () => {
     expect(paramsOf(R.PRICING)).toEqual({ coming_from: 'Home' });
     expect(recordingSink.events('product')).toContain('olympiad_card_click');
     expect(store.getState().user?.user_id).toBe(11);
+    await failurePageDrawn();
   });
 });

@@ -15,7 +15,19 @@ import { setSharer, shareLog } from '../../platform/share';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { getDynamicLink } from '../../shell/shareLinks';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
-import { focusedPath, go, neverAnswered, paramsOf, renderNavigation } from '../../test/navigation';
+import { sheetAnimationEnd } from '../../test/animations';
+import { listBatchDrawn } from '../../test/lists';
+import { failurePageDrawn } from '../../test/loadFailure';
+import {
+  focusedPath,
+  go,
+  neverAnswered,
+  paramsOf,
+  renderNavigation,
+  settlingTabs,
+  tabSwitchSettled,
+} from '../../test/navigation';
+import { nameStepDrawn } from '../../test/wizard';
 import { ALREADY_COMPLETED_TOAST } from './HomeScreen';
 import { HOME_LOAD_FAILED_TOAST, HOME_OFFLINE_TOAST } from './useHomeLoad';
 
@@ -239,6 +251,8 @@ describe('the load sequence', () => {
       online = true;
       await tryAgain();
       await settled();
+      // The tabs come in with the retry, and end their first layout after they show.
+      await tabSwitchSettled(undefined);
       expect(screen.getByText('Daily Training')).toBeTruthy();
       expect(requestedHome()).toContain('/v4/user/11/content/dashboard/home/');
     },
@@ -267,6 +281,35 @@ describe('the load sequence', () => {
       expect(screen.getByText('40%')).toBeTruthy();
     },
   );
+
+  it.each([
+    // Held at the pop-up check, Home has sent only that; at the exam dashboard, the side loads.
+    ['its pop-up check', route('v1/user/11/lotte_popup/'), 1],
+    ['its exam dashboard', P.online, 6],
+  ])('a Home left while %s waits goes no further', async (_label, held, sentBefore) => {
+    let release!: () => void;
+    answerHome();
+    fake.onGet(held).reply(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, { data: [] }]);
+        }),
+    );
+    const { store, unmount } = await openHome({ userState: { show_mock_test: true } });
+    await waitFor(() => expect(release).toBeDefined());
+    act(() => {
+      store.dispatch({ type: 'SET_TEST_ID', payload: { id: 702, type: 'sample_paper' } });
+    });
+    const sent = requestedHome();
+    expect(sent).toHaveLength(sentBefore);
+
+    unmount();
+    await act(async () => release());
+    await frames();
+    expect(requestedHome()).toEqual(sent);
+    expect(launchReads).toBe(0);
+    expect(store.getState().testPaper.testPaperId).toBe(702);
+  });
 
   it('a failed request toasts a fixed text on Android, never the failure', async () => {
     setOSForTesting('android');
@@ -302,6 +345,7 @@ describe('the error sheet', () => {
     fireEvent.press(screen.getByText('OK'));
     await frames();
     expect(store.getState().error).toBeNull();
+    await sheetAnimationEnd();
   });
 });
 
@@ -410,6 +454,7 @@ describe('a skill tap', () => {
     expect(paramsOf(R.WORKSHEET_START)).toEqual({ skill_id: 4, coming_from: 'HomeTab' });
     expect(store.getState().comingFrom).toBe('daily-training');
     expect(store.getState().worksheet).toMatchObject({ worksheetId: -1, skillId: 4 });
+    await failurePageDrawn();
   });
 
   it.each([
@@ -421,6 +466,7 @@ describe('a skill tap', () => {
     expect(events('product').includes('daily_training_started')).toBe(logs);
     expect(events('social').includes('daily_training_started')).toBe(logs);
     expect(store.getState().dTCompleted).toBe(arms);
+    await failurePageDrawn();
   });
 });
 
@@ -471,6 +517,7 @@ describe('the overlays', () => {
       name: 'assessment_intro_click',
       params: { source: 'home_popup' },
     });
+    await failurePageDrawn();
   });
 
   it('a focus of Home fetches the notifications again and re-arms the prompt', async () => {
@@ -491,7 +538,7 @@ describe('the overlays', () => {
     answerHome({ dashboard: [200, dashboard({ percent_completed: 100 })] });
     await openHome({ dTCompleted: true });
     await settled();
-    await tap('training-complete-practice');
+    await settlingTabs(() => tap('training-complete-practice'));
     expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.PRACTISE_STACK, R.PRACTISE]);
   });
 
@@ -507,6 +554,7 @@ describe('the overlays', () => {
       name: 'assessment_intro_click',
       params: { source: 'home_card' },
     });
+    await failurePageDrawn();
   });
 
   it('the sibling-result note shows when only a sibling sat the announced exam, until "Okay"', async () => {
@@ -528,6 +576,7 @@ describe('the overlays', () => {
     expect(screen.getByTestId('training-created-sheet')).toBeTruthy();
     await tap('training-created-ok');
     expect(store.getState().dTCreatedReducer).toEqual({ created: false, skip: false });
+    await sheetAnimationEnd();
   });
 });
 
@@ -598,6 +647,7 @@ describe('the stats band and its sheets', () => {
       R.HOME_SCREEN,
       R.NOTIFICATION_SCREEN,
     ]);
+    await listBatchDrawn();
   });
 
   it.each([
@@ -787,6 +837,7 @@ describe('the day’s games', () => {
     expect(store.getState().comingFrom).toBe('daily-training');
     expect(focusedPath()).toEqual(['MAIN_STACK', R.CASTLE_GAME_STACK, R.CASTLE_KING_INTRO]);
     expect(paramsOf(R.CASTLE_KING_INTRO)).toEqual({ coming_from: 'HomeTab' });
+    await failurePageDrawn();
   });
 
   it('a completed game only says so, leaving where games were opened from', async () => {
@@ -928,6 +979,7 @@ describe('the child switch sheet', () => {
     await tap('home-switch-add-new');
     expect(store.getState().signupChildAdd.signupChildAdd).toBe(2);
     expect(focusedPath()[1]).toBe(R.SIGNUP_CHILD_ADD_NAV);
+    await nameStepDrawn();
   });
 
   it('an empty list shows only the backdrop, which closes it', async () => {
@@ -1010,6 +1062,7 @@ describe('the launch link', () => {
       campaign: 'june',
       content: undefined,
     });
+    await failurePageDrawn();
   });
 
   it.each([
@@ -1035,6 +1088,9 @@ describe('the launch link', () => {
     appGlobals.isDeepLinkNavigated = true;
     await openHome();
     await waitFor(() => expect(focusedPath()).toContain(R.PRACTISE));
+    // The tab view lets go of Home; Practice, whose load this test leaves unanswered, fails.
+    await tabSwitchSettled(undefined);
+    await failurePageDrawn();
     const check = fake.history.get.find((r) => pathOf(r.url).includes('gamification'));
     expect(check?.params).toEqual({ content: 'user,main' });
   });

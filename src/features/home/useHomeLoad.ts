@@ -269,6 +269,8 @@ export function useHomeLoad() {
       read: (list) => list,
       isEmpty: () => false,
     });
+    // A Home left meanwhile loads nothing more and resets nothing a later screen holds.
+    if (!mounted.current) return;
     const popup: PopupRecord | null =
       popupLoad.kind === 'content' ? popupToShow(popupLoad.value) : null;
     setState(
@@ -282,6 +284,7 @@ export function useHomeLoad() {
     void loadExtrasAndContest();
     sendProfile();
     await loadOnlineDashboard();
+    if (!mounted.current) return;
     subscribeFocus();
     const userId = store.getState().user?.user_id;
     if (userId !== undefined && userId !== null) analytics.social.setUserId(String(userId));
@@ -297,6 +300,7 @@ export function useHomeLoad() {
     } catch {
       // Started without a link.
     }
+    if (!mounted.current) return;
     setTimeout(() => handleInitUrl(url), LAUNCH_LINK_DELAY_MS);
   }, [
     dispatch,

@@ -17,6 +17,7 @@ import { failurePageDrawn } from '../../test/loadFailure';
 import { datePickerFake, resetDatePickerFake } from '../../test/datePickerFake';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, go, renderNavigation, student } from '../../test/navigation';
+import { nameStepDrawn } from '../../test/wizard';
 import { OFFLINE_TOAST } from './ProfileTabScreen';
 
 jest.mock('../../platform/datePicker', () => require('../../test/datePickerFake'));
@@ -303,6 +304,7 @@ describe('the school and birthday prompt', () => {
     fireEvent.changeText(screen.getByTestId('school-autosuggest'), '  Hill Top  ');
     await pressAdd();
     expect(posts()).toEqual([{ dob: '', school: 'Hill Top' }]);
+    await sheetAnimationEnd();
   });
 
   it('a failed post keeps the prompt open, silently', async () => {
@@ -330,7 +332,9 @@ describe('the school and birthday prompt', () => {
 describe('the focus refresh', () => {
   it('reloads the profile and the child list on return, without the overlay', async () => {
     const { store } = await openProfile();
-    store.dispatch({ type: 'SET_CHILD_LIST', payload: [] });
+    act(() => {
+      store.dispatch({ type: 'SET_CHILD_LIST', payload: [] });
+    });
     fake.onGet(PROFILE).reply(200, profile({ name: 'Amit Again' }));
     const childLists = () => sent().filter((s) => s === '/v2/user/11/sub-user/').length;
     const before = childLists();
@@ -408,6 +412,7 @@ describe('the switch-account sheet', () => {
     // The tile's handler runs on the next frame; the wizard opens once the step is stored.
     await waitFor(() => expect(focusedPath()).toContain(R.SIGNUP_CHILD_ADD_NAV));
     expect(store.getState().signupChildAdd).toMatchObject({ signupChildAdd: 2 });
+    await nameStepDrawn();
   });
 });
 
