@@ -10,7 +10,8 @@ import {
 } from '../../platform/localNotifications';
 import { RecordingPush, setPushMessaging } from '../../platform/push';
 import { createHttpFake, type HttpFake } from '../../test/httpFake';
-import { focusedPath, go } from '../../test/navigation';
+import { failurePageDrawn } from '../../test/loadFailure';
+import { focusedPath, go, settlingTabs } from '../../test/navigation';
 import { navigate } from '../NavigationService';
 import RootNavigator from '../navigators/RootNavigator';
 import { RouteNames as R } from '../RouteNames';
@@ -119,8 +120,12 @@ describe('a notification tapped while the app runs', () => {
     await go(R.PRICING_STACK, { screen: R.PRICING });
     expect(focusedPath()).toEqual(['MAIN_STACK', R.PRICING_STACK, R.PRICING]);
 
-    await act(async () => device.openFromBackground({ data: { routeTo: 'Practise' } }));
+    await settlingTabs(() =>
+      act(async () => device.openFromBackground({ data: { routeTo: 'Practise' } })),
+    );
     expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.PRACTISE_STACK, R.PRACTISE]);
+    // Practice's topics are not answered here: its failure page is what the tap opened.
+    await failurePageDrawn();
     ops.removeListeners();
   });
 });
