@@ -69,3 +69,33 @@ test('a student opens the full XP board from the Performance tab and shares the 
   await expect(page.getByTestId('proficiency-score')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a board of 1,000 rows keeps a few dozen mounted and fills the window after a far scroll', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  dev.state.performance.control.rows = 1000;
+  await seedSignedIn(page, await demoSession(page, STUDENT));
+  await openApp(page);
+  await page.getByTestId('home-tab-bar').getByText('Performance', { exact: true }).click();
+  await page.getByTestId('view-more').click();
+  const list = page.getByTestId('leaderboard-rows-main-component');
+  const entries = list.getByTestId('leaderboard-entry');
+  await expect(entries.first()).toBeVisible();
+  // Row 600 and its neighbours sit 75 px apart under the tabs and the card's top. The list
+  // follows a scroll once it has been laid out, so the jump is repeated until it has.
+  await expect(async () => {
+    await list.evaluate((node) => {
+      node.scrollTop = 45_000;
+    });
+    for (const rank of ['600', '603', '606'])
+      await expect(list.getByText(rank, { exact: true })).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  expect(await entries.count()).toBeLessThanOrEqual(50);
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await expect(list.getByText('1000', { exact: true })).toBeInViewport();
+  expect(pageErrors).toEqual([]);
+});

@@ -4,13 +4,17 @@ import { expect, openApp, test } from './fixtures';
 import {
   demoSession,
   fillLogin,
+  logInToHome,
   navigateTo,
   openLoginPanel,
   PARENT,
+  seedDevice,
   seedSignedIn,
   shot,
+  TEST_TOUR_SEEN,
 } from './session';
 
+const STUDENT = 'student@dazuzavi.dev';
 const CHUNKS = '**/_expo/static/js/web/*.js';
 
 /** Every script the page asks for, in order, by path. */
@@ -189,4 +193,24 @@ test('Home fetches the faces it draws with, after its first paint, and not the o
     if (introFaces.includes(faceOf(font.path))) continue;
     expect(font.start).toBeGreaterThan(painted - FRAME_MS);
   }
+});
+
+test('the olympiad result fetches its leaderboard’s chunk before the tap, once', async ({
+  page,
+  dev,
+}) => {
+  dev.state.testDashboard.control.examCard = 'result';
+  const scripts = scriptRequests(page);
+  const board = () =>
+    scripts.filter((path) => /\/OlympiadLeaderboardScreen-[0-9a-f]+\.js$/.test(path));
+  await seedDevice(page, TEST_TOUR_SEEN);
+  await logInToHome(page, STUDENT, PARENT.password);
+  await page.getByTestId('home-tab-bar').getByText('Test', { exact: true }).click();
+  await expect(page.getByTestId('olympiad-view-leaderboard')).toBeVisible();
+  await expect.poll(() => board().length).toBe(1);
+  await page.getByTestId('olympiad-view-leaderboard').click();
+  await expect(
+    page.getByTestId('olympiad-board-list').getByTestId('leaderboard-entry').first(),
+  ).toBeVisible();
+  expect(board()).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import NoInternetScreen from '../../kit/NoInternetScreen';
 import { initialTestPaper } from '../../data/store/paperSlices';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
+import { listBatchDrawn } from '../../test/lists';
 import {
   focusedPath,
   go,
@@ -144,5 +145,15 @@ describe('the list', () => {
     await act(async () => screen.UNSAFE_getByType(NoInternetScreen).props.reRenderHandler());
     await waitFor(() => expect(screen.getByTestId('previous-year-papers')).toBeTruthy());
     expect(fake.history.get.filter((r) => LIST.test(r.url ?? ''))).toHaveLength(2);
+  });
+
+  it('of 300 papers mounts a few screens of cards, not all of them', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ ...papers[1], test_id: 1000 + i }));
+    await openList([200, { data: { papers: many } }]);
+    await waitFor(() => expect(screen.getByTestId('past-paper-0')).toBeTruthy());
+    await listBatchDrawn();
+    const cards = screen.queryAllByTestId(/^past-paper-card-/).length;
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThanOrEqual(50);
   });
 });

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { resetTestPaper, setPaperResultId, setTestPaperId } from '../../data/ActionCreators';
@@ -16,6 +24,7 @@ import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import CaretRightIcon from '../../kit/icons/CaretRightIcon';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import Loader from '../../kit/Loader';
+import { longListWindow } from '../../kit/longList';
 import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
 import { bounceSheet } from '../../kit/bounceSheet';
@@ -41,6 +50,8 @@ const papersOf = (data: PastPapersData | null): PastPaperEntry[] =>
 
 /** Setting the kind with the id: `setPaperResultId` for the list's "View Analysis". */
 const setPastTestPaperId = setPaperResultId;
+
+const paperKey = (paper: PastPaperEntry, index: number) => `${paper.test_id}-${index}`;
 
 /** The previous years' papers: each attempted one opens its analysis, the others their sheet. */
 export default function PreviousYearPapersScreen() {
@@ -193,11 +204,7 @@ export default function PreviousYearPapersScreen() {
     const attempted = paper.is_attempted === true;
     const border = attempted ? styles.attemptedBorder : null;
     return (
-      <View
-        key={`${paper.test_id}-${index}`}
-        style={styles.cardSlot}
-        testID={`past-paper-${index}`}
-      >
+      <View style={styles.cardSlot} testID={`past-paper-${index}`}>
         <View style={[styles.yearTab, { backgroundColor: colours.bottomColor }, border]}>
           <ScalableText style={styles.yearText}>{String(paper.year ?? '')}</ScalableText>
         </View>
@@ -245,21 +252,29 @@ export default function PreviousYearPapersScreen() {
   return (
     <View style={styles.page} testID="previous-year-papers">
       <DimensionListener setNewWidthHeight={(_h, w) => setWidth(w)} />
-      <ScrollView contentContainerStyle={styles.list}>
-        <Pressable
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="past-papers-back"
-          onPress={() => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN })}
-        >
-          <BackArrowIcon color="#000" />
-        </Pressable>
-        <ScalableText style={styles.title} maxSize={50}>
-          Previous Years Test Papers
-        </ScalableText>
-        {papersOf(data).map(renderCard)}
-      </ScrollView>
+      <FlatList
+        data={papersOf(data)}
+        keyExtractor={paperKey}
+        renderItem={({ item, index }) => renderCard(item, index)}
+        ListHeaderComponent={
+          <>
+            <Pressable
+              style={styles.back}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="past-papers-back"
+              onPress={() => navigate(RouteNames.HOME_STACK, { screen: RouteNames.HOME_SCREEN })}
+            >
+              <BackArrowIcon color="#000" />
+            </Pressable>
+            <ScalableText style={styles.title} maxSize={50}>
+              Previous Years Test Papers
+            </ScalableText>
+          </>
+        }
+        contentContainerStyle={styles.list}
+        {...longListWindow}
+      />
       {renderModal()}
     </View>
   );

@@ -16,9 +16,9 @@ import { firstWord, profileValue } from '../../data/profileFields';
 import { useAppSelector } from '../../data/store/hooks';
 import DZButton from '../../kit/DZButton';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
-import LeaderboardEntryView from '../../kit/leaderboard/LeaderboardEntryView';
+import LeaderboardEntryView, { LEADERBOARD_LINE } from '../../kit/leaderboard/LeaderboardEntryView';
 import Loader from '../../kit/Loader';
-import { longListWindow } from '../../kit/longList';
+import { longListWindow, useEvenRows } from '../../kit/longList';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
 import ScalableText from '../../kit/ScalableText';
@@ -95,6 +95,10 @@ const initialState: LeaderboardState = {
 
 const onAndroid = () => getOS() === 'android';
 
+// The board's first and last lines show the card's rounded ends and the shadow past them.
+const SLICE_TOP = 16;
+const SLICE_BOTTOM = 12;
+
 const rowKey = (entry: LeaderboardEntry, index: number) => `${String(entry.rank)}-${index}`;
 
 /** The whole XP leaderboard the Performance tab loaded, with the child's own place pinned. */
@@ -111,6 +115,7 @@ export default function DetailedLeaderboardScreen({ route }: { route: RouteProp<
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const rankCardRef = useRef<View>(null);
+  const evenRows = useEvenRows(LEADERBOARD_LINE, { first: SLICE_TOP, last: SLICE_BOTTOM });
 
   const setState = useCallback((patch: Partial<LeaderboardState>) => {
     stateRef.current = { ...stateRef.current, ...patch };
@@ -284,15 +289,20 @@ export default function DetailedLeaderboardScreen({ route }: { route: RouteProp<
       data={state.specificLeaderboardDataByCat}
       keyExtractor={rowKey}
       renderItem={renderLeaderBoardRow}
+      getItemLayout={evenRows.getItemLayout}
       ListHeaderComponent={
-        <LeaderboardTabs
-          selectedDateId={state.selectedDateId}
-          selectedSchoolId={state.selectedSchoolId}
-          onDate={handleDateSelect}
-          onSchool={handleSchoolSelect}
-        />
+        <View onLayout={evenRows.onLeadLayout}>
+          <LeaderboardTabs
+            selectedDateId={state.selectedDateId}
+            selectedSchoolId={state.selectedSchoolId}
+            onDate={handleDateSelect}
+            onSchool={handleSchoolSelect}
+          />
+        </View>
       }
-      ListEmptyComponent={renderEmptyCard('main-component')}
+      // Under the loader the board is not empty yet, only not read: no empty card (and its
+      // animation engine) for a frame nobody sees.
+      ListEmptyComponent={state.globalLoader ? null : renderEmptyCard('main-component')}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={local.whiteCard}
       {...longListWindow}
@@ -481,8 +491,8 @@ const local = StyleSheet.create({
   // and bottom the card runs on out of sight, so the shadow has no seam between lines. The
   // first and last slices show the card's rounded ends with the shadow above and below.
   slice: { overflow: 'hidden' },
-  sliceFirst: { paddingTop: 16 },
-  sliceLast: { paddingBottom: 12 },
+  sliceFirst: { paddingTop: SLICE_TOP },
+  sliceLast: { paddingBottom: SLICE_BOTTOM },
   // Every corner by name: the card's own rounding is set corner by corner.
   sliceCard: {
     marginVertical: -8,

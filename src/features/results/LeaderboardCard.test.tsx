@@ -5,6 +5,7 @@ import { setAuthorizationToken } from '../../data/ApiClient';
 import { recordingSink } from '../../platform/analytics';
 import { setOSForTesting } from '../../platform/os';
 import { sheetAnimationEnd } from '../../test/animations';
+import { listBatchDrawn } from '../../test/lists';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordScreenControl } from '../../test/screenControl';
 import { flush } from '../../test/testResult';
@@ -79,6 +80,7 @@ describe('the boards', () => {
     expect(screen.getByTestId('own-rank-row')).not.toHaveTextContent(/84/);
     press('All Schools');
     expect(screen.getByText('State a')).toBeTruthy();
+    await listBatchDrawn();
   });
 
   it.each([

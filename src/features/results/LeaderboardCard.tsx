@@ -9,7 +9,7 @@ import type { UserProfile } from '../../data/models/session';
 import DZButton from '../../kit/DZButton';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import CaretRightIcon from '../../kit/icons/CaretRightIcon';
-import { longListWindow } from '../../kit/longList';
+import { longListWindow, useEvenRows } from '../../kit/longList';
 import ScalableText from '../../kit/ScalableText';
 import { sheetClosed, sheetOpened } from '../../kit/sheetStatusBar';
 import { bounceSheet } from '../../kit/bounceSheet';
@@ -82,6 +82,10 @@ const acceptedData = (reply: { status: number; data?: unknown }) =>
     ? (reply.data.data as Leaderboard)
     : undefined;
 
+// A line and the gap under it.
+const ROW_GAP = 10;
+const ROW_PITCH = S.LEADERBOARD_ROW_HEIGHT + ROW_GAP;
+
 const rowKey = (row: { rank?: unknown }, index: number) => `${String(row.rank ?? '')}-${index}`;
 
 /** The online tests' leaderboard in a full-screen sheet, opened by its host through `onRef`. */
@@ -91,6 +95,7 @@ export default function LeaderboardCard(props: LeaderboardCardProps) {
   const stateRef = useRef(state);
   const mounted = useRef(true);
   const propsRef = useRef(props);
+  const evenRows = useEvenRows(ROW_PITCH);
   useEffect(() => {
     propsRef.current = props;
   });
@@ -224,8 +229,9 @@ export default function LeaderboardCard(props: LeaderboardCardProps) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refreshData} />}
+        getItemLayout={evenRows.getItemLayout}
         ListHeaderComponent={
-          <>
+          <View onLayout={evenRows.onLeadLayout}>
             <S.UserSummary>
               {!turnOffXP && (
                 <S.Detail>
@@ -270,7 +276,7 @@ export default function LeaderboardCard(props: LeaderboardCardProps) {
                 ))}
               </S.TabContainer>
             </View>
-          </>
+          </View>
         }
         // The panel's foot; under a short board it reaches down to the own-rank line.
         ListFooterComponent={<View />}
@@ -357,7 +363,7 @@ const styles = StyleSheet.create({
   growing: { flexGrow: 1 },
   toggleOn: { color: '#fff', fontFamily: 'Montserrat-Bold', fontSize: 13 },
   toggleOff: { color: '#20263E', fontFamily: 'Montserrat-Bold', fontSize: 13 },
-  track: { backgroundColor: '#e8eaf6', marginBottom: 10, overflow: 'hidden' },
+  track: { backgroundColor: '#e8eaf6', marginBottom: ROW_GAP, overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#b9c2f7' },
   rowAvatar: { width: 44, height: 44 },
   bold: { fontFamily: 'Montserrat-Bold', fontSize: 13 },

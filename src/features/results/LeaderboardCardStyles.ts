@@ -59,8 +59,10 @@ export const TabText = styled(ScalableText)<{ selected: boolean }>`
   font-size: 13px;
   color: ${(p: { selected: boolean }) => (p.selected ? '#1a1c33' : '#fff')};
 `;
+/** A board line's height; the lines sit this far apart plus their gap. */
+export const LEADERBOARD_ROW_HEIGHT = 58;
 export const LeaderboardRow = styled.View`
-  height: 58px;
+  height: ${LEADERBOARD_ROW_HEIGHT}px;
   border-radius: 29px;
   justify-content: center;
 `;

@@ -19,9 +19,9 @@ import { firstWord, profileValue } from '../../data/profileFields';
 import { useAppSelector } from '../../data/store/hooks';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import CloseIcon from '../../kit/icons/CloseIcon';
-import LeaderboardEntryView from '../../kit/leaderboard/LeaderboardEntryView';
+import LeaderboardEntryView, { LEADERBOARD_LINE } from '../../kit/leaderboard/LeaderboardEntryView';
 import Loader from '../../kit/Loader';
-import { longListWindow } from '../../kit/longList';
+import { longListWindow, useEvenRows } from '../../kit/longList';
 import ScalableText from '../../kit/ScalableText';
 import AnimationPlayer from '../../platform/animationPlayer';
 import { useNativeDriver } from '../../platform/nativeDriver';
@@ -95,6 +95,7 @@ export default function OlympiadLeaderboardScreen() {
   const shareURL = useRef<string | undefined>(undefined);
   const cancels = useRef<(() => void)[]>([]);
   const cardRef = useRef<View>(null);
+  const evenRows = useEvenRows(LEADERBOARD_LINE);
 
   const toggleGlobalLoader = useCallback((flag: boolean) => {
     if (mounted.current) setGlobalLoader(flag);
@@ -274,14 +275,18 @@ export default function OlympiadLeaderboardScreen() {
       data={section.rows}
       keyExtractor={rowKey}
       renderItem={renderLeaderBoardRow}
+      getItemLayout={evenRows.getItemLayout}
       ListHeaderComponent={
-        <>
+        <View onLayout={evenRows.onLeadLayout}>
           {renderProfile()}
           <View style={[styles.cardSlice, styles.cardTop]}>{renderTabs(false)}</View>
-        </>
+        </View>
       }
+      // Under the loader the board is not read yet: no empty card for a frame nobody sees.
       ListEmptyComponent={
-        <View style={styles.cardSlice}>{renderEmptyBoard('main-component')}</View>
+        globalLoader ? null : (
+          <View style={styles.cardSlice}>{renderEmptyBoard('main-component')}</View>
+        )
       }
       ListFooterComponent={<View style={[styles.cardSlice, styles.cardBottom]} />}
       showsVerticalScrollIndicator={false}

@@ -20,8 +20,11 @@ interface Props {
   arrayLength?: number;
 }
 
+/** The height of a full-size line, which the lists place their rows by. */
+export const LEADERBOARD_LINE = 75;
+
 const FULL = {
-  line: 75,
+  line: LEADERBOARD_LINE,
   place: 13,
   medal: { width: 26, height: 28 },
   avatar: 45,

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { screenBoundaryLayout } from '../boundaries';
 import { RouteNames } from '../RouteNames';
@@ -7,6 +7,7 @@ import HomeStack from './HomeStack';
 import HomeTabBar from './HomeTabBar';
 import PerformanceStack from './PerformanceStack';
 import { preloadLikelyScreens } from './likelyScreens';
+import { usePreloadLater } from './preloadLater';
 import PracticeStack from './PracticeStack';
 import ProfileStack from './ProfileStack';
 import TestStack from './TestStack';
@@ -15,15 +16,9 @@ const Tabs = createBottomTabNavigator();
 
 const renderTabBar = (props: React.ComponentProps<typeof HomeTabBar>) => <HomeTabBar {...props} />;
 
-// Long enough for Home to draw and load first; the next screens then come in the background.
-const TAB_PRELOAD_DELAY_MS = 1500;
-
 /** The five bottom tabs of HOME_STACK; each tab is built when first shown and then kept. */
 export default function HomeTabs() {
-  useEffect(() => {
-    const timer = setTimeout(preloadLikelyScreens, TAB_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  usePreloadLater(preloadLikelyScreens);
   return (
     <Tabs.Navigator
       initialRouteName={RouteNames.HOME_SCREEN}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
+import { usePreloadLater } from './preloadLater';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,11 +16,17 @@ const PrizeWinnersScreen = lazyScreen(
 const OlympiadLeaderboardScreen = lazyScreen(
   () => import('../../features/testdashboard/OlympiadLeaderboardScreen'),
 );
+// The result's two buttons lead to these.
+const preloadResultNext = () => {
+  PrizeWinnersScreen.preload();
+  OlympiadLeaderboardScreen.preload();
+};
 // Each screen draws its own back arrow.
 const noHeader = { headerShown: false };
 
 /** The olympiad's final-stage result, its prize winners and its leaderboard. */
 export default function OlympiadStack() {
+  usePreloadLater(preloadResultNext);
   return (
     <Stack.Navigator initialRouteName={RouteNames.OLYMPIAD_RESULT_SCREEN} screenOptions={noHeader}>
       <Stack.Screen name={RouteNames.OLYMPIAD_RESULT_SCREEN} component={OlympiadResultScreen} />
