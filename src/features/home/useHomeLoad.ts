@@ -269,6 +269,8 @@ export function useHomeLoad() {
       read: (list) => list,
       isEmpty: () => false,
     });
+    // A Home gone while its pop-up loaded (or ran out of time) loads nothing more.
+    if (!mounted.current) return;
     const popup: PopupRecord | null =
       popupLoad.kind === 'content' ? popupToShow(popupLoad.value) : null;
     setState(
@@ -282,6 +284,7 @@ export function useHomeLoad() {
     void loadExtrasAndContest();
     sendProfile();
     await loadOnlineDashboard();
+    if (!mounted.current) return;
     subscribeFocus();
     const userId = store.getState().user?.user_id;
     if (userId !== undefined && userId !== null) analytics.social.setUserId(String(userId));
