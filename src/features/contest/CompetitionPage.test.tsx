@@ -417,6 +417,8 @@ describe('the started view’s edges', () => {
       fireEvent.press(screen.getByTestId('contest-leaderboard-back'));
       await act(async () => undefined);
       expect(control.calls.filter((c) => c.startsWith('setStatusBar('))).toEqual(calls);
+      // The sheet slides away.
+      await waitFor(() => expect(screen.queryByTestId('contest-leaderboard-sheet')).toBeNull());
     });
   });
 });
