@@ -73,10 +73,10 @@ function focusedTabKey(): string | undefined {
   return undefined;
 }
 
-/** The tab view keeps the tab it left attached for this long after a switch (or its mount). */
-const TAB_DETACH_DELAY_MS = 32;
-/** The switch's own animation, run by the native driver, which under jest ends a frame later. */
+/** The tab view's switch (or mount) animation runs on the native side: under jest, one frame. */
 const TAB_ANIMATION_MS = 16;
+/** Once that animation has ended, the tab view keeps the tab it left attached this long. */
+const TAB_DETACH_DELAY_MS = 32;
 
 /**
  * Waits until the tab view has let go of the tab it left, when `tabBefore` is no longer the
@@ -84,10 +84,10 @@ const TAB_ANIMATION_MS = 16;
  */
 export async function tabSwitchSettled(tabBefore: string | undefined): Promise<void> {
   if (clockIsFake() || focusedTabKey() === tabBefore) return;
-  await act(
-    () =>
-      new Promise((resolve) => setTimeout(resolve, TAB_ANIMATION_MS + TAB_DETACH_DELAY_MS + 10)),
-  );
+  // In two steps: the detach delay starts only when the animation has ended, which on a busy
+  // machine can be later than one wait of both would last.
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_ANIMATION_MS + 5)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_DETACH_DELAY_MS + 5)));
 }
 
 /** Runs what a test does that may switch tabs (a press), then lets the tab view settle. */

@@ -7,8 +7,10 @@ import { setScreenControl } from '../../platform/screenControl';
 import { settings } from '../../settings';
 import * as liveText from '../../shell/liveText';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { sheetAnimationEnd } from '../../test/animations';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
+import { failurePageDrawn } from '../../test/loadFailure';
 import {
   focusedPath,
   go,
@@ -156,6 +158,8 @@ describe('the contest page loads', () => {
     expect(within(rows[0]).getByText('Has joined the competition')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contest-view-more'));
     await waitFor(() => expect(focusedPath()).toContain(R.REFERRAL));
+    // The referral page answers its own load: its programme is not served here.
+    await failurePageDrawn();
     expect(paramsOf(R.REFERRAL)).toEqual({ coming_from: 'competition' });
   });
 
@@ -193,6 +197,7 @@ describe('the started view’s main button', () => {
     expect(screen.getByTestId('contest-ban-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contest-main-button'));
     await waitFor(() => expect(focusedPath()).toContain(R.COMPETITION_RESULT));
+    await screen.findByTestId('competition-result-page');
   });
 
   it('tells a blocked child "Oops" in a running contest and starts nothing', async () => {
@@ -228,6 +233,9 @@ describe('the started view’s main button', () => {
     await act(async () => undefined);
     fireEvent.press(await screen.findByTestId('contest-main-button'));
     await waitFor(() => expect(focusedPath()).toContain(R.WORKSHEET_ATTEMPT));
+    // The worksheet's question is not served here: the worksheet slides up its error sheet.
+    await screen.findByTestId('error-sheet');
+    await sheetAnimationEnd(700);
     expect(requested(P.superWorksheet, 'post')).toBe(0);
     expect(paramsOf(R.WORKSHEET_ATTEMPT)).toEqual({
       timeBonus: 5,
@@ -262,6 +270,8 @@ describe('the started view’s main button', () => {
     fireEvent.press(screen.getByTestId('contest-no-worksheet-later'));
     await waitFor(() => expect(screen.queryByTestId('contest-main-spinner')).toBeNull());
     expect(screen.getByText('SOLVE A WORKSHEET')).toBeTruthy();
+    // The sheet slides away.
+    await waitFor(() => expect(screen.queryByTestId('contest-no-worksheet')).toBeNull());
   });
 });
 
@@ -407,6 +417,8 @@ describe('the started view’s edges', () => {
       fireEvent.press(screen.getByTestId('contest-leaderboard-back'));
       await act(async () => undefined);
       expect(control.calls.filter((c) => c.startsWith('setStatusBar('))).toEqual(calls);
+      // The sheet slides away.
+      await waitFor(() => expect(screen.queryByTestId('contest-leaderboard-sheet')).toBeNull());
     });
   });
 });

@@ -8,7 +8,14 @@ import { RouteNames as R } from '../../shell/RouteNames';
 import SummarySheet from './paper/SummarySheet';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { clearRenders, renders } from '../../test/renderCounts';
-import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  neverAnswered,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 import { setOSForTesting } from '../../platform/os';
 import { setScreenControl } from '../../platform/screenControl';
 import { recordScreenControl } from '../../test/screenControl';
@@ -176,7 +183,7 @@ describe('loading and start', () => {
     const [alert] = startAlerts();
     expect(alert.title).toBe('Oops!');
     expect(alert.options).toEqual({ cancelable: false });
-    await act(async () => alert.buttons[0].onPress?.());
+    await settlingTabs(() => act(async () => alert.buttons[0].onPress?.()));
     expect(alert.buttons.map((b) => b.text)).toEqual(['Go to Dashboard']);
     expect(focusedPath()).toContain(R.HOME_STACK);
   });
@@ -189,10 +196,12 @@ describe('loading and start', () => {
     fake.reset();
     const store = await openPaper();
     await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
-    await act(async () => {
-      store.dispatch(resetExamPaper());
+    await settlingTabs(async () => {
+      await act(async () => {
+        store.dispatch(resetExamPaper());
+      });
+      await waitFor(() => expect(focusedPath()).toContain(R.HOME_STACK));
     });
-    await waitFor(() => expect(focusedPath()).toContain(R.HOME_STACK));
     expect(screen.queryByTestId('online-exam-screen')).toBeNull();
   });
 });
@@ -523,7 +532,7 @@ describe('pause and resume', () => {
     expect(alert.options).toEqual({ cancelable: false });
     expect(alert.buttons.map((b) => b.text)).toEqual(['Go To Home']);
     expect(screen.getByTestId('paper-paused')).toBeTruthy();
-    await act(async () => alert.buttons[0].onPress?.());
+    await settlingTabs(() => act(async () => alert.buttons[0].onPress?.()));
     expect(focusedPath()).toContain(R.HOME_STACK);
   });
 
@@ -662,8 +671,10 @@ describe('the summary sheet and the submit', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('option-0'));
     await pressKit('finish-paper');
-    await pressKit('summary-main');
-    await waitFor(() => expect(focusedPath()).toContain(R.HOME_STACK));
+    await settlingTabs(async () => {
+      await pressKit('summary-main');
+      await waitFor(() => expect(focusedPath()).toContain(R.HOME_STACK));
+    });
     const order = fake.history.post.map((r) =>
       SYNC.test(r.url ?? '') ? 'sync' : (JSON.parse(r.data).transition ?? 'fetch'),
     );

@@ -10,9 +10,11 @@ import {
   neverAnswered,
   paramsOf,
   renderNavigation,
+  settlingTabs,
   stackOf,
   student,
 } from '../../test/navigation';
+import { listBatchDrawn } from '../../test/lists';
 import { pressTryAgain } from '../../test/loadFailure';
 import { NO_DOUBTS } from './DoubtsListScreen';
 
@@ -71,6 +73,12 @@ async function openList(status: number, body: unknown, params: Record<string, un
   await act(async () => {});
 }
 
+/** Switches the list to the resolved doubts; the list draws the new rows in its next batch. */
+async function showResolved() {
+  fireEvent.press(screen.getByText('Resolved Doubts'));
+  await listBatchDrawn();
+}
+
 const cards = () => screen.queryAllByTestId(/^doubt-card-/).map((c) => c.props.testID);
 
 describe('DoubtsListScreen', () => {
@@ -93,7 +101,7 @@ describe('DoubtsListScreen', () => {
     expect(screen.getAllByTestId('doubt-source')).toHaveLength(1);
     expect(screen.getAllByTestId('doubt-unread')).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('Resolved Doubts'));
+    await showResolved();
     expect(cards()).toEqual(['doubt-card-2']);
     expect(screen.getByText('Resolved on 03 Jan 2027')).toBeTruthy();
 
@@ -131,6 +139,8 @@ describe('DoubtsListScreen', () => {
         await new Promise((resolve) => setTimeout(resolve, 150));
       }
     });
+    // The list checks its window once more after drawing the last rows.
+    await listBatchDrawn();
     expect(cards()).toEqual(many.map((_, i) => `doubt-card-${i + 1}`));
     expect(screen.getAllByTestId('doubt-unread')).toHaveLength(5);
     expect(screen.getByText('Doubt 14')).toBeTruthy();
@@ -146,7 +156,7 @@ describe('DoubtsListScreen', () => {
   it('shows the empty state on both tabs after an empty reply', async () => {
     await openList(200, { data: [] });
     expect(screen.getByText(NO_DOUBTS)).toBeTruthy();
-    fireEvent.press(screen.getByText('Resolved Doubts'));
+    await showResolved();
     expect(screen.getByText(NO_DOUBTS)).toBeTruthy();
     expect(screen.queryByTestId('kit-loader')).toBeNull();
   });
@@ -165,25 +175,29 @@ describe('DoubtsListScreen', () => {
   it('lists a doubt without its resolved flag on neither tab', async () => {
     await openList(200, { data: [{ ...THREE[0], query_resolved: undefined }] });
     expect(cards()).toEqual([]);
-    fireEvent.press(screen.getByText('Resolved Doubts'));
+    await showResolved();
     expect(cards()).toEqual([]);
     expect(screen.queryByText(NO_DOUBTS)).toBeNull();
   });
 
   it('with a launch link, back resets the Practice tab to its first screen', async () => {
     await openList(200, { data: THREE }, { deeplink: true });
-    await act(async () => {
-      back.press();
-    });
+    await settlingTabs(() =>
+      act(async () => {
+        back.press();
+      }),
+    );
     expect(stackOf(R.PRACTISE_STACK)?.names).toEqual([R.PRACTISE]);
   });
 
   it('without a launch link, back leaves the stack to the navigator', async () => {
     await openList(200, { data: THREE });
     const before = stackOf(R.PRACTISE_STACK)?.names;
-    await act(async () => {
-      back.press();
-    });
+    await settlingTabs(() =>
+      act(async () => {
+        back.press();
+      }),
+    );
     expect(stackOf(R.PRACTISE_STACK)?.names).toEqual(before);
   });
 });

@@ -12,6 +12,7 @@ import { setScreenControl } from '../../platform/screenControl';
 import { settings } from '../../settings';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
+import { listBatchDrawn } from '../../test/lists';
 import { focusedPath, neverAnswered, renderNavigation } from '../../test/navigation';
 import { renderWithStore, signinDevices } from '../../test/signin';
 import { clearDeviceStorage } from '../../test/store';
@@ -45,10 +46,13 @@ afterEach(() => {
   setPushMessaging(null);
 });
 
-const restOn = (index: number) =>
+/** A swipe that comes to rest on `index`; the pages' list then checks its window once more. */
+async function restOn(index: number) {
   fireEvent(screen.getByTestId('intro-pages'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: index * WIDTH, y: 0 } },
   });
+  await listBatchDrawn();
+}
 
 async function renderIntro(params?: AppIntroParams, state = {}) {
   const view = renderWithStore(<AppIntroScreen route={{ params }} />, state);
@@ -109,13 +113,13 @@ describe('AppIntroScreen', () => {
   it('fans the game pictures out on their page, and lays them down when it is left', async () => {
     await renderIntro();
     expect(screen.queryByTestId('intro-game-2')).toBeNull();
-    restOn(2);
+    await restOn(2);
     expect(screen.getByTestId('intro-game-2')).toBeTruthy();
     expect(screen.getByTestId('intro-game-3')).toBeTruthy();
-    restOn(3);
+    await restOn(3);
     expect(screen.queryByTestId('intro-game-3')).toBeNull();
     expect(screen.getByTestId('intro-game-1')).toBeTruthy();
-    restOn(2);
+    await restOn(2);
     expect(screen.getByTestId('intro-game-3')).toBeTruthy();
   });
 });

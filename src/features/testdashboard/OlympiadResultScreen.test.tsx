@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
@@ -285,6 +285,8 @@ describe('OlympiadResultScreen', () => {
     await frames();
     expect(rules().props.isVisible).toBe(false);
     expect(screen.getByTestId('olympiad-link-3')).toBeTruthy();
+    // The sheet slides away.
+    await waitFor(() => expect(screen.queryByTestId('olympiad-ranking-rules')).toBeNull());
   });
 
   it('the back arrow goes Home; VIEW LEADERBOARD hands the title object', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { setGameScreen } from '../../../data/ActionCreators';
@@ -7,6 +7,7 @@ import type { AppStore } from '../../../data/store/configureStore';
 import { recordingSink, setAnalyticsSink } from '../../../platform/analytics';
 import { setScreenControl } from '../../../platform/screenControl';
 import { RouteNames as R } from '../../../shell/RouteNames';
+import { sheetAnimationEnd } from '../../../test/animations';
 import { fakeBackButton } from '../../../test/backHandler';
 import { gameStarts, modal, press, pressButton, shownFigures } from '../../../test/gameIntro';
 import { pressTryAgain } from '../../../test/loadFailure';
@@ -168,6 +169,8 @@ describe('CastleKingIntro', () => {
       await openGame();
       expect(shownFigures().level).toBe(shown);
       await press('game-intro-level-info');
+      // The sheet slides up.
+      await sheetAnimationEnd(800);
       expect(modal().props.isVisible).toBe(true);
       expect(screen.getByTestId('difficulty-level').props.children).toBe(shown);
       expect(screen.getByTestId('difficulty-gauge-needle').props.accessibilityLabel).toBe(
@@ -305,6 +308,8 @@ describe('CastleKingIntro', () => {
       expect(await pressBack()).toBe(true);
       expect(modal().props.isVisible).toBe(false);
       expect(focusedPath()).toEqual(AT_INTRO);
+      // It ends its slide up, then slides away.
+      await waitFor(() => expect(screen.queryByTestId('difficulty-modal')).toBeNull());
     });
 
     it('while loading, only the back button acts', async () => {

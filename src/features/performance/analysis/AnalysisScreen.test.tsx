@@ -6,6 +6,7 @@ import { recordingSink } from '../../../platform/analytics';
 import { setOSForTesting } from '../../../platform/os';
 import { setScreenControl } from '../../../platform/screenControl';
 import { RouteNames as R } from '../../../shell/RouteNames';
+import { sheetAnimationEnd } from '../../../test/animations';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
 import {
   focusedPath,
@@ -237,6 +238,10 @@ describe('the challenging questions', () => {
     ]);
     fireEvent.press(screen.getByTestId('view-questions'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+    // The sheet ends the slide it is in before it comes up again; its backdrop fades in for
+    // half a second longer than the sheet slides.
+    await waitFor(() => expect(bars.calls).toContain('setNavigationBarColor("#1F124C")'));
+    await sheetAnimationEnd(500);
     expect(sheet().getByText('Because three.', { exact: false })).toBeTruthy();
   });
 
