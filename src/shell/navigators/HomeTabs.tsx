@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect } from 'react';
 
-import { screenBoundaryLayout } from '../boundaries';
+import { ScreenBoundary } from '../boundaries';
 import { RouteNames } from '../RouteNames';
 import HomeStack from './HomeStack';
 import HomeTabBar from './HomeTabBar';
+import { HtmlScreenRoot } from './htmlScreenRoot';
 import PerformanceStack from './PerformanceStack';
 import { preloadLikelyScreens } from './likelyScreens';
 import PracticeStack from './PracticeStack';
@@ -18,6 +19,20 @@ const renderTabBar = (props: React.ComponentProps<typeof HomeTabBar>) => <HomeTa
 // Long enough for Home to draw and load first; the next screens then come in the background.
 const TAB_PRELOAD_DELAY_MS = 1500;
 
+// Home draws no HTML text, so it does not wait for the renderer; the other tabs share one
+// engine each among their texts.
+const tabLayout = ({
+  children,
+  route,
+}: {
+  children: React.ReactElement;
+  route: { name: string };
+}) => (
+  <ScreenBoundary>
+    {route.name === RouteNames.HOME_SCREEN ? children : <HtmlScreenRoot>{children}</HtmlScreenRoot>}
+  </ScreenBoundary>
+);
+
 /** The five bottom tabs of HOME_STACK; each tab is built when first shown and then kept. */
 export default function HomeTabs() {
   useEffect(() => {
@@ -30,7 +45,7 @@ export default function HomeTabs() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
       // A tab that fails to draw shows the retry page above a tab bar that still works.
-      screenLayout={screenBoundaryLayout}
+      screenLayout={tabLayout}
     >
       <Tabs.Screen
         name={RouteNames.HOME_SCREEN}
