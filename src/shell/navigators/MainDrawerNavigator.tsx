@@ -92,7 +92,14 @@ const screenLayout = ({
   route: { name: string };
 }) => <DrawerRouteLayout route={route.name}>{children}</DrawerRouteLayout>;
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+// The drawer's content reads only its navigation object (and the store by itself): a change of
+// the routes' state below, which redraws the navigator at every step of a start, leaves it be.
+const StillDrawerContent = React.memo(
+  DrawerContent,
+  (before, after) => before.navigation === after.navigation,
+);
+
+const renderContent = (props: DrawerContentComponentProps) => <StillDrawerContent {...props} />;
 
 const screenOptions = {
   headerShown: false,
