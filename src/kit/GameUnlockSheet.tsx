@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import DZButton from './DZButton';
 import GemOfferFrame, { OFFER_BUTTON } from './GemOfferFrame';
 import ScalableText from './ScalableText';
+import { stillWhileHidden } from './stillWhileHidden';
 
 const sharePicture = require('../Assets/icons/Practise/bycycle_icon.png');
 
@@ -33,7 +34,7 @@ export function balanceCoversPrice(gems: unknown, price: unknown): boolean {
  * The sheet that unlocks a game for its price in gems, or, while the balance falls short,
  * offers to earn gems by sharing the app. A tap on the dim layer leaves it open.
  */
-export default function GameUnlockSheet(props: GameUnlockSheetProps) {
+function GameUnlockSheet(props: GameUnlockSheetProps) {
   const { isVisible, gems, requiredGems, loading, onClose, onUnlock, onShare } = props;
   const enough = balanceCoversPrice(gems, requiredGems);
   const price = requiredGems === undefined || requiredGems === null ? '' : String(requiredGems);
@@ -108,3 +109,5 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
 });
+
+export default stillWhileHidden(GameUnlockSheet);

@@ -17,7 +17,9 @@ import {
 const SIDE = 80;
 export const LOADER_RUN_MS = 1300;
 const SCALE = SIDE / BOARD;
-const frames = DOT_X.map((_, index) => dotKeyframes(index, SCALE));
+// Worked out at the first loader, not while the first bundle runs: the intro draws none.
+let frames: ReturnType<typeof dotKeyframes>[] | null = null;
+const dotFrames = () => (frames ??= DOT_X.map((_, index) => dotKeyframes(index, SCALE)));
 
 export interface LoaderProps {
   showLoader?: boolean;
@@ -58,6 +60,13 @@ export default function Loader({
 /** Four dots that bounce in turn, for as long as the layer shows. */
 function LoaderDots() {
   const [run] = useState(() => new Animated.Value(0));
+  // Made once per loader: a redraw of the page around it keeps the same moving styles.
+  const [moves] = useState(() =>
+    dotFrames().map((frame) => ({
+      shadow: keyframeStyle(run, frame.shadow),
+      dot: keyframeStyle(run, frame.dot),
+    })),
+  );
   useEffect(() => {
     // Not an interaction: work that waits for interactions to end must not wait for the loader.
     const loop = Animated.loop(
@@ -80,7 +89,7 @@ function LoaderDots() {
             style={[
               styles.shadow,
               { left: (x - 12) * SCALE, top: (REST_Y + 16 - 3.5) * SCALE },
-              keyframeStyle(run, frames[index].shadow),
+              moves[index].shadow,
             ]}
           />
           <Animated.View
@@ -91,7 +100,7 @@ function LoaderDots() {
                 top: (REST_Y - DOT_SIZE) * SCALE,
                 backgroundColor: DOT_COLORS[index],
               },
-              keyframeStyle(run, frames[index].dot),
+              moves[index].dot,
             ]}
           >
             <View style={styles.shine} />

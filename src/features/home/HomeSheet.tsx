@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useNativeDriver } from '../../platform/nativeDriver';
+import { stillWhileHidden } from '../../kit/stillWhileHidden';
 
 export interface HomeSheetProps {
   isVisible: boolean;
@@ -16,7 +17,7 @@ export interface HomeSheetProps {
 }
 
 /** Home's modal sheets: in from below in 600 ms, out downwards in 400 ms. */
-export default function HomeSheet(props: HomeSheetProps) {
+function HomeSheet(props: HomeSheetProps) {
   const { isVisible, onClose, bottom, style, testID, children } = props;
   return (
     <Modal
@@ -44,3 +45,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', margin: 0 },
 });
+
+export default stillWhileHidden(HomeSheet);

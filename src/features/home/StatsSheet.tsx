@@ -14,6 +14,7 @@ import Modal from 'react-native-modal';
 import ScalableText from '../../kit/ScalableText';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { statsImages } from './statsImages';
+import { stillWhileHidden } from '../../kit/stillWhileHidden';
 
 export const ORANGE_TEXT = '#ff742c';
 const HEAD_GRADIENT = ['#4b5fe6', '#7d95ff'] as const;
@@ -30,7 +31,7 @@ export interface StatsSheetProps {
 }
 
 /** The frame of the XP, streak and gems sheets: a blue head with a close cross over a white body. */
-export default function StatsSheet(props: StatsSheetProps) {
+function StatsSheet(props: StatsSheetProps) {
   const { isVisible, onClose, head, bodyHeight, testID, children } = props;
   return (
     <Modal
@@ -220,3 +221,5 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, marginLeft: 14 },
   rowArrow: { fontSize: 22, color: ORANGE_TEXT, marginLeft: 8 },
 });
+
+export default stillWhileHidden(StatsSheet);
