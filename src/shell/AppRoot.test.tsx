@@ -8,6 +8,7 @@ import { noticeLog } from '../platform/notices';
 import { settings } from '../settings';
 import { sheetAnimationEnd } from '../test/animations';
 import { previousRun, requestLine, resetApp, startApp } from '../test/appRootHarness';
+import { failurePageDrawn } from '../test/loadFailure';
 
 // The navigation tree is its own; here it only tells which account it would show.
 jest.mock('./navigators/RootNavigator', () => {
@@ -480,6 +481,7 @@ describe('connectivity', () => {
       replies: { [LAUNCH]: [200, { data: launchData() }] },
     });
     expect(await screen.findByText('TRY AGAIN')).toBeTruthy();
+    await failurePageDrawn();
   });
 
   it('draws the app on iOS whatever the connection, without a toast', async () => {

@@ -179,6 +179,20 @@ describe('the load', () => {
     expect(await screen.findByText('Diya')).toBeTruthy();
   });
 
+  it('says nothing and loads nothing more when the profile fails after the screen is gone', async () => {
+    let fail!: () => void;
+    const held = () =>
+      new Promise<[number, unknown]>(
+        (resolve) => (fail = () => resolve([500, { data: { error: ['Profile is resting'] } }])),
+      );
+    const { unmount } = await openProfile({ profile: [held, undefined] as never });
+    unmount();
+    await act(async () => fail());
+    await flush();
+    expect(noticeLog.alerts).toEqual([]);
+    expect(sent()).not.toContain('/v1/countries/');
+  });
+
   it.each([
     ['a failure without a message', [500, 'oops']],
     ['a reply without the profile', [200, {}]],

@@ -219,6 +219,8 @@ export default function ProfileTabScreen() {
       read: (reply) => (isRecord(withDataMember(reply)) ? reply : undefined),
       isEmpty: () => false,
     });
+    // A screen left while it loaded says nothing and loads nothing more.
+    if (!mounted.current) return;
     if (profile.kind === 'failed') {
       setState({ networkError: true });
       alert(failureText(profile.failure));
@@ -232,6 +234,7 @@ export default function ProfileTabScreen() {
     } catch {
       // The list only decides whether the birth date is taken over below.
     }
+    if (!mounted.current) return;
     const userProfile = store.getState().userProfile;
     if (userProfile && countries) {
       const dob = profileValue(userProfile, 'dob');

@@ -8,6 +8,7 @@ import { sheetAnimationEnd } from '../../test/animations';
 import { listBatchDrawn } from '../../test/lists';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordScreenControl } from '../../test/screenControl';
+import { listBatchDrawn } from '../../test/lists';
 import { flush } from '../../test/testResult';
 import type { LeaderboardHandle } from './handles';
 import LeaderboardCard from './LeaderboardCard';
@@ -65,20 +66,25 @@ async function open() {
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+/** A tab switch redraws the list, which draws its rows in a batch after the press. */
+async function switchTo(text: string) {
+  press(text);
+  await listBatchDrawn();
+}
 
 describe('the boards', () => {
   it('keeps the tab on a switch; a key the other board lacks leaves the list and own rank empty', async () => {
     fake.onGet(route(URL)).reply(200, { data: board('a') });
     mount();
     await open();
-    press('State');
+    await switchTo('State');
     expect(screen.getByText('State a')).toBeTruthy();
     expect(screen.getByText('Your State Rank')).toBeTruthy();
-    press('Your School');
+    await switchTo('Your School');
     expect(screen.queryAllByTestId('leaderboard-row')).toHaveLength(0);
     expect(screen.getByText('Your State Rank')).toBeTruthy();
     expect(screen.getByTestId('own-rank-row')).not.toHaveTextContent(/84/);
-    press('All Schools');
+    await switchTo('All Schools');
     expect(screen.getByText('State a')).toBeTruthy();
     await listBatchDrawn();
   });
@@ -100,7 +106,7 @@ describe('the boards', () => {
     fake.onGet(route(URL)).reply(200, { data: board('a') });
     mount();
     await open();
-    press('State');
+    await switchTo('State');
     const scroll = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => scroll.props.onRefresh());
     await flush();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordLinks, restoreLinks } from '../../test/links';
-import { focusedPath, go, renderNavigation, student } from '../../test/navigation';
+import { focusedPath, go, renderNavigation, settlingTabs, student } from '../../test/navigation';
 import { RouteNames as R } from '../RouteNames';
 import { runAs } from '../../test/os';
 
@@ -17,6 +17,13 @@ afterEach(restoreLinks);
 const page = () => screen.queryByTestId('test-rules-page');
 const shownAddress = () => page()?.props.source.uri;
 const loader = () => screen.queryByTestId('kit-loader');
+
+/** The arrow may lead into the tabs, which settle after the switch. */
+const pressArrow = () =>
+  settlingTabs(async () => {
+    fireEvent.press(screen.getByTestId('test-rules-back'));
+    await act(async () => {});
+  });
 
 async function openRules(params?: Record<string, unknown>) {
   await renderNavigation({ user: student });
@@ -70,8 +77,7 @@ describe('TestRulesScreen', () => {
     ).toBeTruthy();
 
     // The arrow works while the page loads.
-    fireEvent.press(screen.getByTestId('test-rules-back'));
-    await act(async () => {});
+    await pressArrow();
     expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN, R.HOME_SCREEN]);
 
     await go(R.TEST_RULES);
@@ -90,8 +96,7 @@ describe('TestRulesScreen', () => {
     [undefined, ['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN, R.HOME_SCREEN]],
   ])('as the drawer route, its arrow with coming_from %p opens %p', async (comingFrom, path) => {
     await openRules({ coming_from: comingFrom });
-    fireEvent.press(screen.getByTestId('test-rules-back'));
-    await act(async () => {});
+    await pressArrow();
     expect(focusedPath()).toEqual(path);
   });
 
@@ -106,16 +111,14 @@ describe('TestRulesScreen', () => {
       await go(R.TEST_RULES, { url: PAPER_RULES, coming_from: comingFrom });
       expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.TEST_STACK, R.TEST_RULES]);
 
-      fireEvent.press(screen.getByTestId('test-rules-back'));
-      await act(async () => {});
+      await pressArrow();
       expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.TEST_STACK, target]);
     },
   );
 
   it('as the drawer route, its arrow for the Test tab does nothing', async () => {
     await openRules({ coming_from: 'test-tab' });
-    fireEvent.press(screen.getByTestId('test-rules-back'));
-    await act(async () => {});
+    await pressArrow();
     expect(focusedPath()).toEqual(['MAIN_STACK', R.TEST_RULES]);
   });
 
@@ -126,8 +129,7 @@ describe('TestRulesScreen', () => {
     await go(R.TEST_RULES);
 
     expect(shownAddress()).toBe(RULES);
-    fireEvent.press(screen.getByTestId('test-rules-back'));
-    await act(async () => {});
+    await pressArrow();
     expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN, R.HOME_SCREEN]);
   });
 });
