@@ -8,7 +8,6 @@ import { sheetAnimationEnd } from '../../test/animations';
 import { listBatchDrawn } from '../../test/lists';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordScreenControl } from '../../test/screenControl';
-import { listBatchDrawn } from '../../test/lists';
 import { flush } from '../../test/testResult';
 import type { LeaderboardHandle } from './handles';
 import LeaderboardCard from './LeaderboardCard';
