@@ -8,7 +8,14 @@ import { RouteNames as R } from '../../shell/RouteNames';
 import { settings } from '../../settings';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
-import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  neverAnswered,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 
 const RESULT = route('/v1/user/11/quiz/test_paper/77/result/');
 const ANALYSIS = route('/v1/user/11/quiz/test_paper/77/analysis/');
@@ -102,12 +109,14 @@ describe('the band and its arrow', () => {
     expect(flat(screen.getByTestId('result-band-picture').props.style).height).toBeCloseTo(
       (height * width()) / 730,
     );
-    await act(async () => fireEvent.press(screen.getByTestId('analysis-back')));
+    await settlingTabs(() => act(async () => fireEvent.press(screen.getByTestId('analysis-back'))));
     if (target === 'prompt') {
       expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
       expect(store.getState().pastTestResult.result_paper_id).toBe(77);
       expect(focusedPath()).toContain(R.TEST_ANALYSIS);
-      await act(async () => fireEvent.press(screen.getByTestId('worksheet-prompt-close')));
+      await settlingTabs(() =>
+        act(async () => fireEvent.press(screen.getByTestId('worksheet-prompt-close'))),
+      );
       expect(focusedPath()).toContain(R.HOME_STACK);
     } else {
       expect(store.getState().pastTestResult.result_paper_id).toBeNull();
@@ -121,7 +130,7 @@ describe('the band and its arrow', () => {
     await act(async () => fireEvent.press(screen.getByTestId('analysis-back')));
     const prompt = screen.UNSAFE_getByType(Modal);
     expect(prompt.props.onBackdropPress).toBe(prompt.props.onBackButtonPress);
-    await act(async () => prompt.props.onBackButtonPress());
+    await settlingTabs(() => act(async () => prompt.props.onBackButtonPress()));
     expect(focusedPath()).toContain(R.HOME_STACK);
   });
 

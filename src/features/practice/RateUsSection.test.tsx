@@ -178,6 +178,8 @@ describe('the rate-us answers', () => {
       expect(great().props.isVisible).toBe(false);
       expect(fake.history.post).toHaveLength(0);
       expect(section()).toBeTruthy();
+      // The sheet slides away.
+      await waitFor(() => expect(screen.queryByTestId('practice-rate-great')).toBeNull());
     },
   );
 

@@ -166,6 +166,8 @@ describe('SignupPanel start page', () => {
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('APP_INTRO', { params: { redirectToLogin: true } }),
     );
+    // The message slides away after the press.
+    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
   });
 
   it.each([
