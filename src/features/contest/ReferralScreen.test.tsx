@@ -11,6 +11,7 @@ import { setSharer, type PictureShare, type ShareContent } from '../../platform/
 import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { fakeBackButton } from '../../test/backHandler';
+import { failurePageDrawn } from '../../test/loadFailure';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import {
   focusedPath,
@@ -147,6 +148,7 @@ describe('the layout the replies choose', () => {
     await openReferral(options as never);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(noticeLog.toasts.concat(noticeLog.alerts as never)).toEqual([]);
+    if (testID === 'load-failure') await failurePageDrawn();
   });
 
   it('"Go To Dashboard" leads Home', async () => {

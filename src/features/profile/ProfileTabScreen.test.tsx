@@ -369,6 +369,7 @@ describe('the focus refresh', () => {
     await flush();
     expect(noticeLog.alerts).toEqual([]);
     expect(screen.queryByTestId('profile-tab-content')).toBeNull();
+    await failurePageDrawn();
   });
 });
 

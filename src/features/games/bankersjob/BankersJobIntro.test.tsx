@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { ComingFrom } from '../../../data/models/homeFlow';
 import { recordingSink } from '../../../platform/analytics';
@@ -356,6 +356,8 @@ describe('BankersJobIntro', () => {
         await close();
         expect(modal().props.isVisible).toBe(false);
         expect(focusedPath()).toEqual(AT_INTRO);
+        // It slides away before the next opening.
+        await waitFor(() => expect(screen.queryByTestId('difficulty-modal')).toBeNull());
       }
     });
   });

@@ -11,6 +11,7 @@ import { noticeLog } from '../../../platform/notices';
 import { setOSForTesting } from '../../../platform/os';
 import { setSharer, shareLog } from '../../../platform/share';
 import { navigate } from '../../../shell/NavigationService';
+import { listBatchDrawn } from '../../../test/lists';
 import { createHttpFake, route, type HttpFake } from '../../../test/httpFake';
 import NotificationsScreen, {
   NOTIFICATION_DELETED_TOAST,
@@ -85,6 +86,7 @@ describe('the notifications centre', () => {
     expect(screen.getByText('No updates yet!')).toBeTruthy();
     expect(fake.history.get).toHaveLength(0);
     expect(fake.history.post).toHaveLength(0);
+    await listBatchDrawn();
   });
 
   it('offline: the toast and the no-internet page, whose retry asks again', async () => {

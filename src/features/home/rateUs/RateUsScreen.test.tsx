@@ -121,6 +121,8 @@ describe('the rate-us screen', () => {
     await press('rate-us-improve', 'rate-us-submit');
     await waitFor(() => expect(posted()).toHaveLength(2));
     expect(posted()[1]).toEqual({ is_great: 1, not_now: 0, can_improve: 1, feedback: '' });
+    // The answered sheet slides away.
+    await waitFor(() => expect(screen.queryByTestId('rate-us-submit')).toBeNull());
   });
 
   it('a refused post keeps the sheet and shows nothing', async () => {
