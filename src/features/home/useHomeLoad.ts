@@ -71,6 +71,7 @@ export function useHomeLoad() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const focusUnsubscribers = useRef<(() => void)[] | null>(null);
+  const launchLinkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const actingUserId = useCallback(() => store.getState().user?.user_id ?? '', [store]);
 
@@ -269,6 +270,8 @@ export function useHomeLoad() {
       read: (list) => list,
       isEmpty: () => false,
     });
+    // A Home that has left stops here: the one showing now runs its own load.
+    if (!mounted.current) return;
     const popup: PopupRecord | null =
       popupLoad.kind === 'content' ? popupToShow(popupLoad.value) : null;
     setState(
@@ -282,6 +285,7 @@ export function useHomeLoad() {
     void loadExtrasAndContest();
     sendProfile();
     await loadOnlineDashboard();
+    if (!mounted.current) return;
     subscribeFocus();
     const userId = store.getState().user?.user_id;
     if (userId !== undefined && userId !== null) analytics.social.setUserId(String(userId));
@@ -297,7 +301,10 @@ export function useHomeLoad() {
     } catch {
       // Started without a link.
     }
-    setTimeout(() => handleInitUrl(url), LAUNCH_LINK_DELAY_MS);
+    // The link is followed only by a Home still showing; until then it stays unfollowed.
+    if (!mounted.current) return;
+    if (launchLinkTimer.current) clearTimeout(launchLinkTimer.current);
+    launchLinkTimer.current = setTimeout(() => handleInitUrl(url), LAUNCH_LINK_DELAY_MS);
   }, [
     dispatch,
     getDailyTrainigData,
@@ -341,6 +348,7 @@ export function useHomeLoad() {
     return () => {
       mounted.current = false;
       focusUnsubscribers.current?.forEach((unsubscribe) => unsubscribe());
+      if (launchLinkTimer.current) clearTimeout(launchLinkTimer.current);
     };
   }, []);
 
