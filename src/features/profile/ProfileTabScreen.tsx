@@ -219,6 +219,8 @@ export default function ProfileTabScreen() {
       read: (reply) => (isRecord(withDataMember(reply)) ? reply : undefined),
       isEmpty: () => false,
     });
+    // A screen that has left says nothing and subscribes to nothing.
+    if (!mounted.current) return;
     if (profile.kind === 'failed') {
       setState({ networkError: true });
       alert(failureText(profile.failure));
@@ -232,6 +234,7 @@ export default function ProfileTabScreen() {
     } catch {
       // The list only decides whether the birth date is taken over below.
     }
+    if (!mounted.current) return;
     const userProfile = store.getState().userProfile;
     if (userProfile && countries) {
       const dob = profileValue(userProfile, 'dob');
@@ -246,6 +249,7 @@ export default function ProfileTabScreen() {
 
   const handleConnectivityChange = useCallback(async () => {
     const isConnected = await NetworkCheck.isConnected();
+    if (!mounted.current) return;
     setState({ isConnected });
     if (isConnected) await bootstrapMethod();
     else if (getOS() === 'android') toast(OFFLINE_TOAST, 'short');
