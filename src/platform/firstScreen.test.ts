@@ -29,6 +29,15 @@ describe('afterFirstScreen', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
+  it('lets its limit go once the paint has come, so no timer outlives the wait', async () => {
+    const { afterFirstScreen, firstScreenPainted } = freshModule();
+    void afterFirstScreen(600);
+    expect(jest.getTimerCount()).toBe(1);
+    firstScreenPainted();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('gives up waiting after its limit, for a start whose first screen is slow', async () => {
     const { afterFirstScreen } = freshModule();
     const done = jest.fn();

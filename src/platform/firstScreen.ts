@@ -13,5 +13,10 @@ export function firstScreenPainted(): void {
 
 /** Resolves once the first screen has painted, or after `atMostMs`, whichever comes first. */
 export function afterFirstScreen(atMostMs: number): Promise<void> {
-  return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, atMostMs))]);
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const limitReached = new Promise<void>((resolve) => {
+    limit = setTimeout(resolve, atMostMs);
+  });
+  // Once the paint has come, the limit has nothing left to end.
+  return Promise.race([painted, limitReached]).finally(() => clearTimeout(limit));
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import TestRenderer, { act } from 'react-test-renderer';
 
 import { setDoubtRequests, type DoubtRequests } from '../kit/askDoubt';
+import { firstScreenPainted } from '../platform/firstScreen';
 import { installConsoleGuard } from './consoleGuard';
 
 // The first render of a navigator on a cold transform cache can take over a second.
@@ -42,5 +43,9 @@ setDoubtRequests({
   suggestions: (...args) => appDoubtRequests().suggestions(...args),
   post: (...args) => appDoubtRequests().post(...args),
 });
+
+// A test draws its screen at once, as if the first screen had painted: work that waits for that
+// paint runs inside the test, not on a fallback timer that outlives the file.
+firstScreenPainted();
 
 installConsoleGuard();

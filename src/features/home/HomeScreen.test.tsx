@@ -29,7 +29,7 @@ import {
 } from '../../test/navigation';
 import { nameStepDrawn } from '../../test/wizard';
 import { ALREADY_COMPLETED_TOAST } from './HomeScreen';
-import { HOME_LOAD_FAILED_TOAST, HOME_OFFLINE_TOAST } from './useHomeLoad';
+import { HOME_LOAD_FAILED_TOAST, HOME_OFFLINE_TOAST, LAUNCH_LINK_DELAY_MS } from './useHomeLoad';
 
 const student: UserSession = { user_id: 11, session_token: 'tok', role: 'student' };
 const P = {
@@ -1079,6 +1079,41 @@ describe('the launch link', () => {
     });
     expect(focusedPath()).toContain(R.HOME_SCREEN);
     expect(appGlobals.isDeepLinkNavigated).toBe(flagAfter);
+  });
+
+  it.each([
+    ['before the exam dashboard answers', 0],
+    ['after it read the link', 1],
+  ])('a Home that leaves %s follows no link and asks nothing more', async (_label, reads) => {
+    setOSForTesting('android');
+    let releaseOnline!: () => void;
+    answerHome({
+      online: (f) =>
+        f.onGet(P.online).reply(
+          () =>
+            new Promise((resolve) => {
+              releaseOnline = () => resolve([200, { data: { slot_details: null } }]);
+            }),
+        ),
+    });
+    startedBy(`${BASE}pricing`);
+    appGlobals.isDeepLinkNavigated = true;
+    const { unmount } = await openHome({ userState: { show_mock_test: true } });
+    await waitFor(() => expect(requestedHome()).toHaveLength(6));
+    if (reads === 1) {
+      await act(async () => releaseOnline());
+      await waitFor(() => expect(launchReads).toBe(1));
+    }
+    unmount();
+    if (reads === 0) await act(async () => releaseOnline());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, LAUNCH_LINK_DELAY_MS + 100));
+    });
+    expect(launchReads).toBe(reads);
+    // The link waits for the Home that shows next.
+    expect(appGlobals.isDeepLinkNavigated).toBe(true);
+    if (reads === 0)
+      expect(requestedHome()).not.toContain('/v1/user/11/quiz/mock_test/attempt_modal/');
   });
 
   it('opens Practice after the gamification check, with the flag spent before the reply', async () => {

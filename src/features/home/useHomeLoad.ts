@@ -71,6 +71,7 @@ export function useHomeLoad() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const focusUnsubscribers = useRef<(() => void)[] | null>(null);
+  const launchLinkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const actingUserId = useCallback(() => store.getState().user?.user_id ?? '', [store]);
 
@@ -300,8 +301,10 @@ export function useHomeLoad() {
     } catch {
       // Started without a link.
     }
+    // The link is followed only by a Home still showing; until then it stays unfollowed.
     if (!mounted.current) return;
-    setTimeout(() => handleInitUrl(url), LAUNCH_LINK_DELAY_MS);
+    if (launchLinkTimer.current) clearTimeout(launchLinkTimer.current);
+    launchLinkTimer.current = setTimeout(() => handleInitUrl(url), LAUNCH_LINK_DELAY_MS);
   }, [
     dispatch,
     getDailyTrainigData,
@@ -345,6 +348,7 @@ export function useHomeLoad() {
     return () => {
       mounted.current = false;
       focusUnsubscribers.current?.forEach((unsubscribe) => unsubscribe());
+      if (launchLinkTimer.current) clearTimeout(launchLinkTimer.current);
     };
   }, []);
 

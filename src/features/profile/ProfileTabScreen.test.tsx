@@ -69,8 +69,11 @@ async function pressAdd() {
   await flush();
 }
 
+type Reply = [number, unknown];
+
 interface Answers {
-  profile?: [number, unknown];
+  /** The profile's answer, or one the test gives later. */
+  profile?: Reply | (() => Promise<Reply>);
   countries?: [number, unknown];
   schools?: [number, unknown];
   state?: Partial<RootState>;
@@ -82,7 +85,8 @@ async function openProfile({
   schools = [200, { data: [{ school_id: 1, school_name: 'Green Valley' }] }],
   state = {},
 }: Answers = {}) {
-  fake.onGet(PROFILE).reply(...answer);
+  if (typeof answer === 'function') fake.onGet(PROFILE).reply(answer);
+  else fake.onGet(PROFILE).reply(...answer);
   fake.onGet(COUNTRIES).reply(...countries);
   fake.onGet(SCHOOLS).reply(...schools);
   fake.onGet(CITIES).reply(200, { data: [{ city_id: 4, city_name: 'Pune' }] });
@@ -204,6 +208,20 @@ describe('the load', () => {
     ]);
     expect(screen.queryByTestId('profile-tab-content')).toBeNull();
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+  });
+
+  it('a profile that fails after the tab was left gives no alert and asks nothing more', async () => {
+    let answer!: (reply: Reply) => void;
+    const held = new Promise<Reply>((resolve) => {
+      answer = resolve;
+    });
+    const { unmount } = await openProfile({ profile: () => held });
+    expect(sent()).toContain('/v4/user/11/app/profile/');
+    unmount();
+    await act(async () => answer([500, { data: { error: ['Profile is resting'] } }]));
+    await flush();
+    expect(noticeLog.alerts).toEqual([]);
+    expect(sent()).not.toContain('/v1/countries/');
   });
 
   it.each([

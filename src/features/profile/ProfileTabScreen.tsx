@@ -249,6 +249,7 @@ export default function ProfileTabScreen() {
 
   const handleConnectivityChange = useCallback(async () => {
     const isConnected = await NetworkCheck.isConnected();
+    if (!mounted.current) return;
     setState({ isConnected });
     if (isConnected) await bootstrapMethod();
     else if (getOS() === 'android') toast(OFFLINE_TOAST, 'short');
