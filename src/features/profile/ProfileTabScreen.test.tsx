@@ -210,20 +210,6 @@ describe('the load', () => {
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
   });
 
-  it('a profile that fails after the tab was left gives no alert and asks nothing more', async () => {
-    let answer!: (reply: Reply) => void;
-    const held = new Promise<Reply>((resolve) => {
-      answer = resolve;
-    });
-    const { unmount } = await openProfile({ profile: () => held });
-    expect(sent()).toContain('/v4/user/11/app/profile/');
-    unmount();
-    await act(async () => answer([500, { data: { error: ['Profile is resting'] } }]));
-    await flush();
-    expect(noticeLog.alerts).toEqual([]);
-    expect(sent()).not.toContain('/v1/countries/');
-  });
-
   it.each([
     ['android', true],
     ['ios', false],

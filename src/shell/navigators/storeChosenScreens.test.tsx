@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../data/ActionTypes';
+import { nextFrameDrawn } from '../../test/animations';
 import { focusedPath, go, isMounted, renderNavigation, student } from '../../test/navigation';
 import { RouteNames as R } from '../RouteNames';
 
@@ -45,5 +46,7 @@ describe('navigators that show the screen the store names', () => {
     });
     await go(R.SIGNUP_CHILD_ADD_NAV);
     expect(focusedPath()).toEqual(['MAIN_STACK', R.SIGNUP_CHILD_ADD_NAV, route]);
+    // Each step lifts its loading layer on the frame after it is drawn.
+    await nextFrameDrawn();
   });
 });
