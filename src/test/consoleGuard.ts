@@ -5,8 +5,7 @@ import { isLibraryNoise } from './consoleNoise';
 /**
  * A test run prints only what is wrong. Each console.error and console.warn a test causes is
  * either one it expects (`expectConsole`), library noise (`consoleNoise`), or a fault of the
- * test. With QUIET_TESTS=1 such a fault fails the test that printed it; without, it is printed
- * as before.
+ * test, which fails the test that printed it. QUIET_TESTS=0 prints it instead, while chasing one.
  */
 
 export type ConsoleKind = 'error' | 'warn';
@@ -17,7 +16,7 @@ interface Expectation {
   seen: string[];
 }
 
-const failOnPrint = process.env.QUIET_TESTS === '1';
+const failOnPrint = process.env.QUIET_TESTS !== '0';
 const original = { error: console.error, warn: console.warn };
 let expectations: Expectation[] = [];
 let printed: string[] = [];
