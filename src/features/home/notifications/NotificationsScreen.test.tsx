@@ -61,6 +61,8 @@ async function open(state: Partial<RootState> = {}) {
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId('kit-loader')).toBeNull());
+  // The list draws its rows in batches after it is shown.
+  await listBatchDrawn();
   return store;
 }
 
@@ -71,7 +73,7 @@ const frames = () =>
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await frames();
+  await listBatchDrawn();
 }
 
 const toasts = () => noticeLog.toastTexts();
@@ -86,7 +88,6 @@ describe('the notifications centre', () => {
     expect(screen.getByText('No updates yet!')).toBeTruthy();
     expect(fake.history.get).toHaveLength(0);
     expect(fake.history.post).toHaveLength(0);
-    await listBatchDrawn();
   });
 
   it('offline: the toast and the no-internet page, whose retry asks again', async () => {
@@ -106,6 +107,7 @@ describe('the notifications centre', () => {
     await open({ notificationList: [item(5, 'RATE_US')] as never });
     await press('notification-delete-0');
     await waitFor(() => expect(screen.getByText('No updates yet!')).toBeTruthy());
+    await listBatchDrawn();
     expect(fake.history.post.map((r) => JSON.parse(r.data))).toEqual([
       { notification_id: 5, action: 'delete' },
     ]);
