@@ -30,7 +30,12 @@ const picture = () => screen.queryByTestId('zoomable-picture');
 // The viewer comes in its own chunk: the act settles its load as well.
 const open = (url: string, callback?: () => void) =>
   act(async () => zoom.openImageModal(url, callback));
-const closed = () => waitFor(() => expect(screen.getByText('closed')).toBeOnTheScreen());
+// Closed, and the viewer has slid away.
+const closed = () =>
+  waitFor(() => {
+    expect(screen.getByText('closed')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
 
 afterEach(() => {
   setOSForTesting(null);

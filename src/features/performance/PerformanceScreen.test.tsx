@@ -11,6 +11,7 @@ import { setOSForTesting } from '../../platform/os';
 import { setSharer } from '../../platform/share';
 import { setViewCapture } from '../../platform/viewCapture';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { failurePageDrawn } from '../../test/loadFailure';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import {
   focusedPath,
@@ -195,6 +196,8 @@ describe('the tabs', () => {
 
 describe('without the assessment', () => {
   it('veils the skills, hides tip and share, and the prompt leads to the Practice tab', async () => {
+    // The Practice tab's topics fail, so it settles on its failure page.
+    fake.onGet(route('/v1/user/11/content/assessmentpaper/')).reply(500, {});
     await openPerformance([200, report({ interactive_assessment_given: false })]);
     expect(screen.getByTestId('assessment-veil')).toBeTruthy();
     expect(screen.queryByTestId('tip-percentage')).toBeNull();
@@ -209,6 +212,11 @@ describe('without the assessment', () => {
     expect(
       recordingSink.events('product').filter((e) => e === 'assessment_intro_click'),
     ).toHaveLength(1);
+    // The prompt slides away behind the Practice tab.
+    await waitFor(() =>
+      expect(screen.queryByTestId('assessment-modal', { includeHiddenElements: true })).toBeNull(),
+    );
+    await failurePageDrawn();
   });
 });
 
