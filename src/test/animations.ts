@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import Sheet from 'react-native-modal';
 
 import { clockIsFake } from './clock';
 
@@ -31,5 +33,18 @@ export async function nextFrameDrawn(): Promise<void> {
   await act(async () => {
     if (clockIsFake()) await jest.advanceTimersByTimeAsync(FRAME_MS);
     else await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+}
+
+/**
+ * Waits until every sheet that was asked to close has slid away: a closing sheet keeps its
+ * window up until its slide ends, then takes it down.
+ */
+export async function sheetsSettled(): Promise<void> {
+  await waitFor(() => {
+    for (const sheet of screen.UNSAFE_queryAllByType(Sheet)) {
+      const window = sheet.findByType(Modal);
+      if (!sheet.props.isVisible) expect(window.props.visible).toBe(false);
+    }
   });
 }

@@ -11,6 +11,7 @@ import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { sheetsSettled } from '../../test/animations';
 import { fakeBackButton } from '../../test/backHandler';
 import { press, pressButton } from '../../test/gameIntro';
 import { pressTryAgain } from '../../test/loadFailure';
@@ -253,6 +254,7 @@ describe('checkout', () => {
       ['get', null],
     ]);
     expect(sheetOpen()).toBe(false);
+    await sheetsSettled();
   });
 
   it('validates without removal, and "continue anyway" validates with it', async () => {

@@ -7,6 +7,7 @@ import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { settings } from '../../settings';
+import { sheetsSettled } from '../../test/animations';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
 import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
@@ -120,6 +121,7 @@ describe('the logout sheet', () => {
       await nextFrame();
       expect(logoutSheet().props.isVisible).toBe(false);
       expect(fake.history.post.filter((r) => LOGOUT.test(r.url ?? ''))).toEqual([]);
+      await sheetsSettled();
     },
   );
 
