@@ -5,6 +5,7 @@ import NoInternetScreen from '../../kit/NoInternetScreen';
 import { initialTestPaper } from '../../data/store/paperSlices';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
+import { sheetsSettled } from '../../test/animations';
 import { listBatchDrawn } from '../../test/lists';
 import {
   focusedPath,
@@ -124,6 +125,7 @@ describe('the list', () => {
     expect(screen.getByText('Logical Reasoning Exam 2020')).toBeTruthy();
     expect(screen.queryByText('Marking Scheme')).toBeNull();
     fireEvent.press(screen.getByTestId('close-sheet'));
+    await sheetsSettled();
 
     await pressKit('view-analysis-1');
     await waitFor(() => expect(focusedPath()).toContain(R.TEST_ANALYSIS));

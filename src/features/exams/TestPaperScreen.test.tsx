@@ -6,6 +6,7 @@ import { initialTestPaper } from '../../data/store/paperSlices';
 import { noticeLog } from '../../platform/notices';
 import { RouteNames as R } from '../../shell/RouteNames';
 import SummarySheet from './paper/SummarySheet';
+import { listBatchDrawn } from '../../test/lists';
 import { fakeAppState } from '../../test/appState';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { clearRenders, renders } from '../../test/renderCounts';
@@ -227,6 +228,8 @@ describe('the log', () => {
     await act(async () => {});
     expect(bodies(paths.sync)).toHaveLength(before);
     expect(slice(store).states.map((s) => s.state_id)).toEqual([1, 2, 3, 4]);
+    // The navigator redraws its numbers after the moves.
+    await listBatchDrawn();
   });
 });
 
