@@ -3,7 +3,6 @@ import React from 'react';
 
 import { RouteNames } from '../RouteNames';
 import ExploreStack from './ExploreStack';
-import { HtmlScreenRoot } from './htmlScreenRoot';
 import { lazyScreen } from './lazyScreen';
 import { HomeScreen } from './signedInTree';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
@@ -20,11 +19,7 @@ export const preloadNotificationsScreen = NotificationsScreen.preload;
 export default function HomeStack({ navigation, route }: TabStackProps) {
   useTabBarRule(navigation, route);
   return (
-    <Stack.Navigator
-      initialRouteName={RouteNames.HOME_SCREEN}
-      screenOptions={noHeaders}
-      screenLayout={screenLayout}
-    >
+    <Stack.Navigator initialRouteName={RouteNames.HOME_SCREEN} screenOptions={noHeaders}>
       <Stack.Screen name={RouteNames.HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={RouteNames.NOTIFICATION_SCREEN} component={NotificationsScreen} />
       <Stack.Screen name={RouteNames.EXPLORE_MORE_STACK} component={ExploreStack} />
@@ -34,13 +29,3 @@ export default function HomeStack({ navigation, route }: TabStackProps) {
 }
 
 const noHeaders = { headerShown: false };
-
-// Home itself draws no HTML text and waits for no renderer; the screens above it share one.
-const screenLayout = ({
-  children,
-  route,
-}: {
-  children: React.ReactElement;
-  route: { name: string };
-}) =>
-  route.name === RouteNames.HOME_SCREEN ? children : <HtmlScreenRoot>{children}</HtmlScreenRoot>;

@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { ScreenBoundary } from '../boundaries';
+import { screenBoundaryLayout } from '../boundaries';
 import { RouteNames } from '../RouteNames';
 import HomeStack from './HomeStack';
 import HomeTabBar from './HomeTabBar';
-import { HtmlScreenRoot } from './htmlScreenRoot';
 import PerformanceStack from './PerformanceStack';
 import { preloadLikelyScreens } from './likelyScreens';
 import { usePreloadLater } from './preloadLater';
@@ -17,20 +16,6 @@ const Tabs = createBottomTabNavigator();
 
 const renderTabBar = (props: React.ComponentProps<typeof HomeTabBar>) => <HomeTabBar {...props} />;
 
-// Home draws no HTML text, so it does not wait for the renderer (the other screens of its
-// stack have their own root); the other tabs share one engine each among their texts.
-const tabLayout = ({
-  children,
-  route,
-}: {
-  children: React.ReactElement;
-  route: { name: string };
-}) => (
-  <ScreenBoundary>
-    {route.name === RouteNames.HOME_SCREEN ? children : <HtmlScreenRoot>{children}</HtmlScreenRoot>}
-  </ScreenBoundary>
-);
-
 /** The five bottom tabs of HOME_STACK; each tab is built when first shown and then kept. */
 export default function HomeTabs() {
   usePreloadLater(preloadLikelyScreens);
@@ -40,7 +25,7 @@ export default function HomeTabs() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
       // A tab that fails to draw shows the retry page above a tab bar that still works.
-      screenLayout={tabLayout}
+      screenLayout={screenBoundaryLayout}
     >
       <Tabs.Screen
         name={RouteNames.HOME_SCREEN}

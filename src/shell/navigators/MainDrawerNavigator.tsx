@@ -3,6 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
+import { HtmlTextRoot } from '../../kit/HtmlText';
 import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
 import { ScreenBoundary } from '../boundaries';
 import DrawerContent from '../drawer/DrawerContent';
@@ -10,7 +11,6 @@ import { RouteNames } from '../RouteNames';
 import TestRulesScreen from '../screens/TestRulesScreen';
 import BankersJobStack from './BankersJobStack';
 import DrawerEdgeSwipe from './DrawerEdgeSwipe';
-import { HtmlScreenRoot } from './htmlScreenRoot';
 import CastleKingStack from './CastleKingStack';
 import ExamStack from './ExamStack';
 import HomeTabs from './HomeTabs';
@@ -53,29 +53,12 @@ const ProfileCompletionScreen = lazyScreen(
 
 const SWIPE_EDGE_WIDTH = 10;
 
-/**
- * The start routes draw no HTML text, so a start does not wait for the renderer (the tabs of
- * HOME_STACK bring their own engine where they draw one). Every other route shares one engine
- * among its texts.
- */
-const ROUTES_WITHOUT_HTML: readonly string[] = [
-  RouteNames.PARENT_STACK,
-  RouteNames.REDIRECTION_CONTROL,
-  RouteNames.HOME_STACK,
-];
-
 /** The shown drawer route, with the edge that opens the drawer in the browser. */
-function DrawerRouteLayout({ children, route }: { children: React.ReactNode; route: string }) {
+function DrawerRouteLayout({ children }: { children: React.ReactNode }) {
   const navigation = useNavigation();
   return (
     <UnmountOnBlur>
-      <ScreenBoundary>
-        {ROUTES_WITHOUT_HTML.includes(route) ? (
-          children
-        ) : (
-          <HtmlScreenRoot>{children}</HtmlScreenRoot>
-        )}
-      </ScreenBoundary>
+      <ScreenBoundary>{children}</ScreenBoundary>
       <DrawerEdgeSwipe
         width={SWIPE_EDGE_WIDTH}
         onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}
@@ -84,13 +67,9 @@ function DrawerRouteLayout({ children, route }: { children: React.ReactNode; rou
   );
 }
 
-const screenLayout = ({
-  children,
-  route,
-}: {
-  children: React.ReactElement;
-  route: { name: string };
-}) => <DrawerRouteLayout route={route.name}>{children}</DrawerRouteLayout>;
+const screenLayout = ({ children }: { children: React.ReactElement }) => (
+  <DrawerRouteLayout>{children}</DrawerRouteLayout>
+);
 
 // The drawer's content reads only its navigation object (and the store by itself): a change of
 // the routes' state below, which redraws the navigator at every step of a start, leaves it be.
@@ -121,38 +100,43 @@ export default function MainDrawerNavigator() {
   );
 
   return (
-    <Drawer.Navigator
-      initialRouteName={initialRoute}
-      // Back from a drawer route returns to the route it was opened from; the first route is
-      // the parent's stack, where a child must never land.
-      backBehavior="history"
-      drawerContent={renderContent}
-      screenLayout={screenLayout}
-      screenOptions={screenOptions}
-    >
-      <Drawer.Screen name={RouteNames.PARENT_STACK} component={ParentStack} />
-      <Drawer.Screen name={RouteNames.WORKSHEET_ATTEMPT_STACK} component={WorksheetAttemptStack} />
-      <Drawer.Screen name={RouteNames.TEST_ATTEMPT_STACK} component={TestAttemptStack} />
-      <Drawer.Screen name={RouteNames.EXAM_STACK} component={ExamStack} />
-      <Drawer.Screen name={RouteNames.PRICING_STACK} component={PricingStack} />
-      <Drawer.Screen name={RouteNames.DZ_ANALYSIS} component={AnalysisScreen} />
-      <Drawer.Screen name={RouteNames.REDIRECTION_CONTROL} component={RedirectionControlScreen} />
-      <Drawer.Screen name={RouteNames.HOME_STACK} component={HomeTabs} />
-      <Drawer.Screen name={RouteNames.REFERRAL} component={ReferralScreen} />
-      <Drawer.Screen name={RouteNames.COMPETITION_RULES} component={CompetitionRulesScreen} />
-      <Drawer.Screen name={RouteNames.COMPETITION_PAGE} component={CompetitionPage} />
-      <Drawer.Screen name={RouteNames.COMPETITION_RESULT} component={CompetitionResultScreen} />
-      <Drawer.Screen name={RouteNames.ASSESSMENT_INTRO} component={AssessmentIntroScreen} />
-      <Drawer.Screen name={RouteNames.PROFILE_COMPLETION} component={ProfileCompletionScreen} />
-      <Drawer.Screen name={RouteNames.OLYMPIAD_STACK} component={OlympiadStack} />
-      <Drawer.Screen name={RouteNames.ASSESSMENT_ATTEMPT} component={AssessmentAttemptScreen} />
-      <Drawer.Screen name={RouteNames.ASSESSMENT_COMPLETE} component={AssessmentCompleteScreen} />
-      <Drawer.Screen name={RouteNames.TEST_RULES} component={TestRulesScreen} />
-      <Drawer.Screen name={RouteNames.SIGNUP_CHILD_ADD_NAV} component={SignupChildAddNavigator} />
-      <Drawer.Screen name={RouteNames.BANKERSJOB_GAME_STACK} component={BankersJobStack} />
-      <Drawer.Screen name={RouteNames.CASTLE_GAME_STACK} component={CastleKingStack} />
-      <Drawer.Screen name={RouteNames.SLIDER_STACK} component={SuperSliderStack} />
-      <Drawer.Screen name={RouteNames.NUMBER_MANIA_STACK} component={NumberManiaStack} />
-    </Drawer.Navigator>
+    <HtmlTextRoot>
+      <Drawer.Navigator
+        initialRouteName={initialRoute}
+        // Back from a drawer route returns to the route it was opened from; the first route is
+        // the parent's stack, where a child must never land.
+        backBehavior="history"
+        drawerContent={renderContent}
+        screenLayout={screenLayout}
+        screenOptions={screenOptions}
+      >
+        <Drawer.Screen name={RouteNames.PARENT_STACK} component={ParentStack} />
+        <Drawer.Screen
+          name={RouteNames.WORKSHEET_ATTEMPT_STACK}
+          component={WorksheetAttemptStack}
+        />
+        <Drawer.Screen name={RouteNames.TEST_ATTEMPT_STACK} component={TestAttemptStack} />
+        <Drawer.Screen name={RouteNames.EXAM_STACK} component={ExamStack} />
+        <Drawer.Screen name={RouteNames.PRICING_STACK} component={PricingStack} />
+        <Drawer.Screen name={RouteNames.DZ_ANALYSIS} component={AnalysisScreen} />
+        <Drawer.Screen name={RouteNames.REDIRECTION_CONTROL} component={RedirectionControlScreen} />
+        <Drawer.Screen name={RouteNames.HOME_STACK} component={HomeTabs} />
+        <Drawer.Screen name={RouteNames.REFERRAL} component={ReferralScreen} />
+        <Drawer.Screen name={RouteNames.COMPETITION_RULES} component={CompetitionRulesScreen} />
+        <Drawer.Screen name={RouteNames.COMPETITION_PAGE} component={CompetitionPage} />
+        <Drawer.Screen name={RouteNames.COMPETITION_RESULT} component={CompetitionResultScreen} />
+        <Drawer.Screen name={RouteNames.ASSESSMENT_INTRO} component={AssessmentIntroScreen} />
+        <Drawer.Screen name={RouteNames.PROFILE_COMPLETION} component={ProfileCompletionScreen} />
+        <Drawer.Screen name={RouteNames.OLYMPIAD_STACK} component={OlympiadStack} />
+        <Drawer.Screen name={RouteNames.ASSESSMENT_ATTEMPT} component={AssessmentAttemptScreen} />
+        <Drawer.Screen name={RouteNames.ASSESSMENT_COMPLETE} component={AssessmentCompleteScreen} />
+        <Drawer.Screen name={RouteNames.TEST_RULES} component={TestRulesScreen} />
+        <Drawer.Screen name={RouteNames.SIGNUP_CHILD_ADD_NAV} component={SignupChildAddNavigator} />
+        <Drawer.Screen name={RouteNames.BANKERSJOB_GAME_STACK} component={BankersJobStack} />
+        <Drawer.Screen name={RouteNames.CASTLE_GAME_STACK} component={CastleKingStack} />
+        <Drawer.Screen name={RouteNames.SLIDER_STACK} component={SuperSliderStack} />
+        <Drawer.Screen name={RouteNames.NUMBER_MANIA_STACK} component={NumberManiaStack} />
+      </Drawer.Navigator>
+    </HtmlTextRoot>
   );
 }

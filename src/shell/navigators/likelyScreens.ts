@@ -1,4 +1,3 @@
-import { fetchHtmlEngine } from '../../kit/htmlEngineLoader';
 import { preloadBankersJobIntro } from './BankersJobStack';
 import { preloadCastleKingIntro } from './CastleKingStack';
 import { preloadNotificationsScreen } from './HomeStack';
@@ -12,11 +11,9 @@ import { preloadWorksheetStartScreen } from './WorksheetAttemptStack';
 
 /**
  * The screens a child opens next from Home: the other tabs, the worksheet start, the games'
- * intros and the notifications, with the HTML renderer most of them draw with. Fetched once Home
- * has drawn, so a first visit finds its code in.
+ * intros and the notifications. Fetched once Home has drawn, so a first visit finds its code in.
  */
 export function preloadLikelyScreens(): void {
-  fetchHtmlEngine().catch(() => undefined);
   preloadPracticeTab();
   preloadTestDashboardScreen();
   preloadPerformanceScreen();

@@ -1,11 +1,14 @@
+import { fetchHtmlEngine } from '../../kit/htmlEngineLoader';
 import { lazyScreen } from './lazyScreen';
 
 /**
  * The signed-in tree (the drawer with the gesture and animation engines, the tabs, every stack)
- * is a chunk of its own: a signed-out start draws the intro without it. The HTML renderer is not
- * part of it: the start routes draw no HTML text, and its chunk comes once Home has drawn.
+ * is a chunk of its own: a signed-out start draws the intro without it.
  */
-export const SignedInTree = lazyScreen(() => import('./MainDrawerNavigator'));
+export const SignedInTree = lazyScreen(() =>
+  // Its screens draw HTML texts: the renderer's chunk comes alongside, not after.
+  Promise.all([import('./MainDrawerNavigator'), fetchHtmlEngine()]).then(([tree]) => tree),
+);
 
 /** Home, a child's start screen, held here so a start can fetch it beside the tree. */
 export const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen'));
