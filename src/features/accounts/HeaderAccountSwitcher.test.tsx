@@ -9,6 +9,7 @@ import type { ChildAccount, UserSession } from '../../data/models/session';
 import { configureStore } from '../../data/store/configureStore';
 import type { RootState } from '../../data/store/rootReducer';
 import { settings } from '../../settings';
+import { sheetsSettled } from '../../test/animations';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import HeaderAccountSwitcher from './HeaderAccountSwitcher';
 
@@ -160,6 +161,7 @@ describe('HeaderAccountSwitcher', () => {
     expect(store.getState().userProfile).toBe(before.userProfile);
     expect(currentHeaders()).toMatchObject({ user_id: '2001' });
     expect(socket.close).not.toHaveBeenCalled();
+    await sheetsSettled();
   });
 
   it('on another child ends the exam session, switches, and closes the sheet', async () => {

@@ -3,7 +3,14 @@ import { Modal } from 'react-native';
 
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
-import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  neverAnswered,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 
 const SLOTS = route('/v2/user/11/get-slots/');
 const BOOK = route('/v2/user/11/book-slots/');
@@ -157,7 +164,7 @@ describe('booking a slot', () => {
     // The list is not reloaded, so the new slot is not marked yet.
     expect(screen.queryByText('Selected Slot')).toBeNull();
 
-    await press('slot-booked-okay');
+    await settlingTabs(() => press('slot-booked-okay'));
     expect(focusedPath()).toContain(R.HOME_STACK);
     expect(focusedPath().at(-1)).toBe(R.HOME_SCREEN);
   });

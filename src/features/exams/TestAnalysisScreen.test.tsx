@@ -215,7 +215,7 @@ describe('the results and the review', () => {
     const strip = within(screen.getByTestId('review-summary'));
     expect(strip.getByText('Total Questions')).toBeTruthy();
     expect(strip.getAllByText('')).toHaveLength(3);
-    await act(async () => fireEvent.press(screen.getByTestId('analysis-back')));
+    await settlingTabs(() => act(async () => fireEvent.press(screen.getByTestId('analysis-back'))));
     expect(store.getState().pastTestResult.result_paper_id).toBeNull();
     expect(focusedPath()).toContain(R.HOME_STACK);
   });
