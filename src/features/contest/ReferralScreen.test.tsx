@@ -286,8 +286,10 @@ describe('going back', () => {
 
   it('the arrow leads Home otherwise', async () => {
     await openReferral(contest as never);
-    fireEvent.press(screen.getByTestId('referral-back'));
-    await flush();
+    await settlingTabs(async () => {
+      fireEvent.press(screen.getByTestId('referral-back'));
+      await flush();
+    });
     expect(focusedPath()).toContain(R.HOME_SCREEN);
   });
 

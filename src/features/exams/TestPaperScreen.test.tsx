@@ -10,7 +10,14 @@ import { listBatchDrawn } from '../../test/lists';
 import { fakeAppState } from '../../test/appState';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { clearRenders, renders } from '../../test/renderCounts';
-import { focusedPath, go, neverAnswered, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  neverAnswered,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 
 // The question (with its options) and the navigator count their renders.
 jest.mock('./paper/ExamQuestion', () =>
@@ -285,7 +292,7 @@ describe('the clock and the pause', () => {
       message: 'Failed to Resume Paper. Please Re-Attempt Paper or Contact Dazuzavi Team.',
       options: { cancelable: false },
     });
-    await act(async () => lastAlert().buttons[0].onPress?.());
+    await settlingTabs(() => act(async () => lastAlert().buttons[0].onPress?.()));
     expect(focusedPath()).toContain(R.HOME_STACK);
   });
 });
@@ -489,7 +496,7 @@ describe('the screen', () => {
       expect(lastAlert()?.message).toBe("Something went wrong, Can't start paper!"),
     );
     expect(screen.queryByTestId('test-paper-screen')).toBeNull();
-    await act(async () => lastAlert().buttons[0].onPress?.());
+    await settlingTabs(() => act(async () => lastAlert().buttons[0].onPress?.()));
     expect(focusedPath()).toContain(R.HOME_STACK);
   });
 

@@ -13,6 +13,7 @@ import {
   go,
   neverAnswered,
   renderNavigation,
+  settlingTabs,
   student,
 } from '../../../test/navigation';
 import { recordScreenControl } from '../../../test/screenControl';
@@ -248,8 +249,10 @@ describe('the challenging questions', () => {
   it('leaves with the arrow to Home', async () => {
     answer();
     await openAnalysis();
-    fireEvent.press(screen.getByTestId('analysis-back'));
-    await flush();
+    await settlingTabs(async () => {
+      fireEvent.press(screen.getByTestId('analysis-back'));
+      await flush();
+    });
     expect(focusedPath()).toContain(R.HOME_STACK);
   });
 });
