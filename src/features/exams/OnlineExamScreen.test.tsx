@@ -20,7 +20,7 @@ import { setOSForTesting } from '../../platform/os';
 import { setScreenControl } from '../../platform/screenControl';
 import { recordScreenControl } from '../../test/screenControl';
 import { appGlobals } from '../../data/appGlobals';
-import { sheetAnimationEnd } from '../../test/animations';
+import { sheetAnimationEnd, sheetsSettled } from '../../test/animations';
 import { fakeAppState } from '../../test/appState';
 import { stopTicker, tickerRunning } from './paper/examTicker';
 
@@ -708,6 +708,7 @@ describe('the summary sheet and the submit', () => {
     });
     expect(sheetOpen()).toBe(false);
     expect(ended()).toHaveLength(0);
+    await sheetsSettled();
   });
 
   it('a refused submit asks for Finish again and the paper runs on', async () => {
