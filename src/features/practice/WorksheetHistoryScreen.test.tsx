@@ -3,6 +3,7 @@ import React from 'react';
 
 import { recordingSink } from '../../platform/analytics';
 import { navigate } from '../../shell/NavigationService';
+import { listBatchDrawn } from '../../test/lists';
 import { fakeBackButton } from '../../test/backHandler';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
 import { pressTryAgain } from '../../test/loadFailure';
@@ -243,6 +244,7 @@ describe('WorksheetHistoryScreen', () => {
     await act(async () => {});
     expect(screen.getByText('Worksheet No. 1')).toBeTruthy();
     expect(screen.queryByText(/Total Questions/)).toBeNull();
+    await listBatchDrawn();
   });
 
   it.each([
