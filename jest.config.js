@@ -47,7 +47,7 @@ module.exports = {
   testTimeout: 20000,
   transform,
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./src/test/setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['./src/test/leftoverMotion.ts', './src/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
