@@ -61,6 +61,7 @@ describe('DZDropdown', () => {
     await tap(screen.getByTestId('picker'));
     await tap(screen.getByText('Class 3'));
     expect(onSelect).toHaveBeenLastCalledWith(2);
+    await closed();
   });
 
   it('cannot pick a disabled row', async () => {

@@ -1,3 +1,4 @@
+import { listBatchDrawn } from '../test/lists';
 import {
   focusedPath,
   go,
@@ -129,6 +130,7 @@ describe('parameters', () => {
 
     await go(R.WORKSHEET_HISTORY, { page: 2 });
     expect(paramsOf(R.WORKSHEET_HISTORY)).toEqual({ skill: 3, page: 2 });
+    await listBatchDrawn();
   });
 
   it('rebuilds a drawer route on return at the nested screen it was last given', async () => {

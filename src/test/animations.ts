@@ -18,8 +18,14 @@ export async function animationsEnd(ms: number): Promise<void> {
 /** A sheet of react-native-modal slides in or out for this long, unless it sets its own timing. */
 export const SHEET_ANIMATION_MS = 300;
 
-/** Lets a sheet that was just opened or closed finish its slide. */
-export const sheetAnimationEnd = (ms = SHEET_ANIMATION_MS) => animationsEnd(ms + 50);
+/**
+ * Lets a sheet that was just opened or closed finish its slide. On a busy machine a slide can
+ * outlast its timing, so with a real clock it also waits for closed sheets to be down.
+ */
+export async function sheetAnimationEnd(ms = SHEET_ANIMATION_MS): Promise<void> {
+  await animationsEnd(ms + 50);
+  if (!clockIsFake()) await sheetsSettled();
+}
 
 /** How far a faked clock moves for one animation frame. */
 const FRAME_MS = 16;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { listBatchDrawn } from '../../test/lists';
 import CitySuggest from './CitySuggest';
 import SchoolSuggest from './SchoolSuggest';
 import type { CityRecord, SchoolRecord } from './suggestions';
@@ -49,7 +50,7 @@ const field = (id: string) => screen.getByTestId(id);
 const options = (id: string) => screen.queryAllByTestId(new RegExp(`^${id}-option-`));
 
 describe('the school picker', () => {
-  it('suggests as the user types, reports every keystroke and keeps the typed text in the field', () => {
+  it('suggests as the user types, reports every keystroke and keeps the typed text in the field', async () => {
     const reports: SchoolRecord[] = [];
     render(<SchoolForm reports={reports} />);
     fireEvent.changeText(field('school-autosuggest'), 'abc pub');
@@ -60,6 +61,7 @@ describe('the school picker', () => {
     expect(field('school-autosuggest').props.value).toBe('abc public school north');
     expect(screen.getByText('A.B.C. Public School - North')).toBeTruthy();
     expect(options('school-autosuggest')).toHaveLength(1);
+    await listBatchDrawn();
   });
 
   it('closes the list on a choice, shows the full name and opens again at the next keystroke', () => {
@@ -87,12 +89,13 @@ describe('the school picker', () => {
 });
 
 describe('the city picker', () => {
-  it('finds a two-word city from its second word and both words', () => {
+  it('finds a two-word city from its second word and both words', async () => {
     const reports: CityRecord[] = [];
     render(<CityForm reports={reports} />);
     fireEvent.changeText(field('city-autosuggest'), 'navi mu');
     expect(screen.getByText('Navi Mumbai')).toBeTruthy();
     fireEvent.changeText(field('city-autosuggest'), ' navi mumbai ');
     expect(reports.at(-1)).toMatchObject({ city_id: 2 });
+    await listBatchDrawn();
   });
 });

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
 import { createHttpFake, type HttpFake } from '../../test/httpFake';
+import { nextFrameDrawn } from '../../test/animations';
 import { recordLinks, restoreLinks } from '../../test/links';
+import { listBatchDrawn } from '../../test/lists';
 import {
   drawerIsOpen,
   focusedPath,
@@ -39,9 +41,7 @@ async function press(text: string) {
     fireEvent.press(entry(text));
   });
   // The kit's button hands its press over on the next frame.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await nextFrameDrawn();
 }
 
 describe('DrawerContent', () => {
@@ -125,6 +125,7 @@ describe('DrawerContent', () => {
 
     expect(fake.history.post.map((r) => r.url)).toEqual([expect.stringMatching(/\/11\/logout\/$/)]);
     expect(focusedPath()).toEqual([R.LOGIN_STACK, R.APP_INTRO]);
+    await listBatchDrawn();
   });
 
   it.each(['SIGN UP', 'LOG IN'])(

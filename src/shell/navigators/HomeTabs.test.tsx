@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { focusedPath, go, isMounted, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  isMounted,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 import { navigationRef } from '../NavigationService';
 import { RouteNames as R } from '../RouteNames';
 
@@ -13,9 +20,11 @@ async function atHomeTabs() {
 
 const tabBar = () => screen.queryByTestId('home-tab-bar');
 const pressTab = (label: string) =>
-  act(async () => {
-    fireEvent.press(within(tabBar()!).getByText(label));
-  });
+  settlingTabs(() =>
+    act(async () => {
+      fireEvent.press(within(tabBar()!).getByText(label));
+    }),
+  );
 
 describe('HomeTabs and its tab bar', () => {
   it('shows the five tabs in order, Home focused', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../../data/ActionTypes';
 import { configureStore } from '../../data/store/configureStore';
+import { listBatchDrawn } from '../../test/lists';
 import { focusedPath, parent, renderNavigation, stackOf, student } from '../../test/navigation';
 import { isMountedRef, navigate } from '../NavigationService';
 import { RouteNames as R } from '../RouteNames';
@@ -31,6 +32,8 @@ describe('RootNavigator', () => {
     await renderNavigation({ user: user as never });
     expect(focusedPath()).toEqual(path);
     expect(screen.getByTestId(shown)).toBeTruthy();
+    // The intro's pages draw their next batch once the first has laid out.
+    await listBatchDrawn();
   });
 
   it('swaps the whole main tree for the login stack at sign-out, and back at the next log-in', async () => {
