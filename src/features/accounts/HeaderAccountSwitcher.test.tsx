@@ -186,6 +186,7 @@ describe('HeaderAccountSwitcher', () => {
     });
     expect(sheetShown()).toBe(false);
     expect(store.getState().userProfile).toEqual({ name: { value: 'Diya' } });
+    await sheetsSettled();
   });
 
   it('"Add New" opens the wizard at the name-and-grade step', async () => {

@@ -20,8 +20,9 @@ import { setOSForTesting } from '../../platform/os';
 import { setScreenControl } from '../../platform/screenControl';
 import { recordScreenControl } from '../../test/screenControl';
 import { appGlobals } from '../../data/appGlobals';
-import { sheetAnimationEnd, sheetsSettled } from '../../test/animations';
+import { sheetsSettled } from '../../test/animations';
 import { fakeAppState } from '../../test/appState';
+import { listBatchDrawn } from '../../test/lists';
 import { stopTicker, tickerRunning } from './paper/examTicker';
 
 // The question (with its options) and the navigator count their renders.
@@ -169,6 +170,8 @@ describe('loading and start', () => {
     fireEvent.press(screen.getByTestId('next-button'));
     await act(async () => {});
     expect(posts(SYNC)).toEqual([{ states: [exam(store).states[2]] }]);
+    // A move or a tap scrolls the number strip, which draws its cells a batch later.
+    await listBatchDrawn();
   });
 
   it.each([
@@ -245,6 +248,7 @@ describe('the log', () => {
       [2, 3],
     ]);
     await act(async () => answer([200, { data: { current_state: { state_id: 1 } } }]));
+    await listBatchDrawn();
   });
 
   it('an unanswered sync keeps its entries for the next; a 409 adopts the server count', async () => {
@@ -269,6 +273,7 @@ describe('the log', () => {
     expect(sent[sent.length - 1]).toEqual([1, 2]);
     await waitFor(() => expect(exam(store).lastSyncIndex).toBe(2));
     expect(exam(store).states).toHaveLength(3);
+    await listBatchDrawn();
   });
 });
 
@@ -356,6 +361,7 @@ describe('the views', () => {
     fireEvent.press(screen.getByTestId('prev-button'));
     await act(async () => {});
     expect(exam(store).selectedQuestion).toBe(1);
+    await listBatchDrawn();
   });
 
   it('a paper of one question shows neither pill, and Finish Paper', async () => {
@@ -406,6 +412,7 @@ describe('the views', () => {
     expect(exam(store).selectedQuestion).toBe(1);
     expect(screen.queryByText('Image loading failed. Pull down to reload page')).toBeNull();
     expect(screen.getByTestId('exam-image-placeholder-6')).toBeTruthy();
+    await listBatchDrawn();
   });
 
   it('shows whole minutes, hours included, and seconds', async () => {
@@ -461,7 +468,7 @@ describe('full screen', () => {
     expect(calls).toEqual(['setStatusBar("#606060", "light-content", true)']);
     fireEvent.press(screen.getByTestId('continue-solving'));
     expect(calls.slice(1)).toEqual(['setStatusBar("#000", "dark-content")', 'setImmersive(true)']);
-    await sheetAnimationEnd();
+    await sheetsSettled();
   });
 });
 
@@ -571,6 +578,7 @@ describe('the log as the paper is left', () => {
     expect(posts(SYNC)[0].states[0].attempts).toEqual([
       { user_response_id: 11, clicked_on: expect.any(Number) },
     ]);
+    await listBatchDrawn();
   });
 
   it('sends nothing when the server holds the whole log', async () => {
@@ -657,7 +665,7 @@ describe('the summary sheet and the submit', () => {
     expect(screen.getByTestId('summary-time')).toBeTruthy();
     fireEvent.press(screen.getByTestId('continue-solving'));
     expect(sheetOpen()).toBe(false);
-    await sheetAnimationEnd();
+    await sheetsSettled();
   });
 
   it('YES sends the last answer first, then submits, reports the end and lands on Home', async () => {
@@ -726,7 +734,7 @@ describe('the summary sheet and the submit', () => {
     expect(sheetOpen()).toBe(false);
     expect(tickerRunning()).toBe(true);
     expect(screen.getByText('FINISH PAPER')).toBeTruthy();
-    await sheetAnimationEnd();
+    await sheetsSettled();
   });
 
   // The first report of the end is the socket's last: View Result's report finds none.

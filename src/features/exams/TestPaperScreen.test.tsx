@@ -6,6 +6,7 @@ import { initialTestPaper } from '../../data/store/paperSlices';
 import { noticeLog } from '../../platform/notices';
 import { RouteNames as R } from '../../shell/RouteNames';
 import SummarySheet from './paper/SummarySheet';
+import { sheetsSettled } from '../../test/animations';
 import { listBatchDrawn } from '../../test/lists';
 import { fakeAppState } from '../../test/appState';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
@@ -325,6 +326,7 @@ describe('submit failures', () => {
       expect(slice(store).testPaperId).toBe(801);
       expect(focusedPath()).toContain(R.TEST_PAPER);
       expect(transitions(paths.paper)).toEqual(['start', 'submit']);
+      await sheetsSettled();
     },
   );
 
@@ -484,10 +486,12 @@ describe('the screen', () => {
   it('goes to the Test tab when its paper is reset while shown', async () => {
     const { store } = await openPaper();
     await shown();
-    await act(async () => {
-      store.dispatch(resetTestPaper());
+    await settlingTabs(async () => {
+      await act(async () => {
+        store.dispatch(resetTestPaper());
+      });
+      await waitFor(() => expect(focusedPath()).toContain(R.TEST_STACK));
     });
-    await waitFor(() => expect(focusedPath()).toContain(R.TEST_STACK));
   });
 
   it('a refused start shows the start alert and leads Home', async () => {
@@ -508,5 +512,7 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('option-0'));
     const card = screen.getByTestId('option-0').findAll((n) => n.props.bkgcolor != null)[0];
     expect(card.props.bkgcolor).toBe('#ced5ff');
+    // The navigator redraws its numbers after the answer.
+    await listBatchDrawn();
   });
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { setAuthorizationToken } from '../../data/ApiClient';
 import { recordingSink } from '../../platform/analytics';
 import { setOSForTesting } from '../../platform/os';
-import { sheetAnimationEnd } from '../../test/animations';
+import { sheetsSettled } from '../../test/animations';
 import { listBatchDrawn } from '../../test/lists';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordScreenControl } from '../../test/screenControl';
@@ -110,6 +110,7 @@ describe('the boards', () => {
     await act(async () => scroll.props.onRefresh());
     await flush();
     expect(screen.getByText('Intl a')).toBeTruthy();
+    await listBatchDrawn();
   });
 
   it('shows the old board at once on reopening, then the new one', async () => {
@@ -128,6 +129,7 @@ describe('the boards', () => {
     await act(async () => release());
     await flush();
     expect(screen.getByText('Intl new')).toBeTruthy();
+    await listBatchDrawn();
   });
 
   it('mounts at most 50 lines of a 1,000-line board, the top ones first', async () => {
@@ -190,5 +192,5 @@ it('logs its events and greys the status bar while open (Android)', async () => 
       ['product', 'leaderboard_toggle_overall', { flag: true }],
     ]),
   );
-  await sheetAnimationEnd();
+  await sheetsSettled();
 });

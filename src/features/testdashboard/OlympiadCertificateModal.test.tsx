@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { setAuthorizationToken } from '../../data/ApiClient';
+import { sheetsSettled } from '../../test/animations';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import OlympiadCertificateModal, { CERTIFICATE_CONFIRMATION } from './OlympiadCertificateModal';
 
@@ -43,7 +44,6 @@ async function open(email?: string) {
 const sheet = () => screen.UNSAFE_getByType(Modal);
 const submitGrey = () =>
   screen.getByTestId('certificate-submit').props.accessibilityState?.disabled;
-const hide = () => act(async () => sheet().props.onModalHide());
 
 describe('OlympiadCertificateModal', () => {
   it.each([
@@ -103,12 +103,12 @@ describe('OlympiadCertificateModal', () => {
     fireEvent.press(screen.getByTestId('certificate-ok'));
     await frames();
     expect(sheet().props.isVisible).toBe(false);
-    await hide();
+    await sheetsSettled();
     expect(toggled).toEqual([[true]]);
     screen.unmount();
     await open('mum@mail.example');
     await act(async () => sheet().props.onBackButtonPress());
-    await hide();
+    await sheetsSettled();
     expect(toggled[1]).toEqual([undefined]);
   });
 

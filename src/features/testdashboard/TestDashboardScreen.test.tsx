@@ -17,6 +17,7 @@ import {
 } from '../../platform/textToSpeech';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames as R } from '../../shell/RouteNames';
+import { sheetsSettled } from '../../test/animations';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { neverAnswered } from '../../test/navigation';
 import { recordScreenControl } from '../../test/screenControl';
@@ -279,6 +280,7 @@ describe('the cards', () => {
     await act(async () => modal('sample-paper-sheet').props.onBackButtonPress());
     expect(modal('sample-paper-sheet').props.isVisible).toBe(false);
     expect(bars.calls).toContain('setStatusBar("#fff", "dark-content")');
+    await sheetsSettled();
   });
 });
 
