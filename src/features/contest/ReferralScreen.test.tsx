@@ -302,8 +302,11 @@ describe('going back', () => {
     try {
       await openReferral({ params: comingFrom ? { coming_from: comingFrom } : undefined });
       // The screen's handler, when added, is the latest and goes first.
-      const handled = back.press();
-      await flush();
+      let handled = false;
+      await settlingTabs(async () => {
+        handled = back.press();
+        await flush();
+      });
       if (taken) expect(handled).toBe(true);
       expect(focusedPath().includes(R.HOME_SCREEN)).toBe(taken);
     } finally {

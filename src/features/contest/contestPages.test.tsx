@@ -4,7 +4,14 @@ import { API_SERVER_KEY, save } from '../../data/storage';
 import { settings } from '../../settings';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { recordLinks, restoreLinks } from '../../test/links';
-import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  paramsOf,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 import { contestPageShows, contestPageUrl } from './contestPages';
 
 const PROD = 'https://www.dazuzavi.com';
@@ -68,8 +75,11 @@ describe('the contest web pages', () => {
     expect(screen.getByTestId('competition-rules-page').props.source.uri).toBe(
       `${PROD}/competition-rules?userId=11`,
     );
-    fireEvent.press(screen.getByTestId('competition-rules-back'));
-    await settle();
+    // Home's way back switches tabs: the tab view lets go of the tab it left.
+    await settlingTabs(async () => {
+      fireEvent.press(screen.getByTestId('competition-rules-back'));
+      await settle();
+    });
     expect(focusedPath().slice(1, 1 + path.length)).toEqual(path);
     if (params) expect(paramsOf(R.COMPETITION_PAGE)).toMatchObject(params);
   });

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Text } from 'react-native';
 
 import { setPadForTesting } from '../../platform/deviceIdiom';
 import { setOSForTesting } from '../../platform/os';
+import { listBatchDrawn } from '../../test/lists';
 import SlidePager from './SlidePager';
 import { pageAtOffset } from './slidePaging';
 
@@ -62,7 +63,7 @@ describe('the slide pager', () => {
     expect(activeDot()).toBe(0);
   });
 
-  it('moves the dot only when a swipe comes to rest, by rounding the offset', () => {
+  it('moves the dot only when a swipe comes to rest, by rounding the offset', async () => {
     setWindow(400, 700);
     renderPager(3);
     restAt(150); // springs back: still page 0
@@ -71,6 +72,8 @@ describe('the slide pager', () => {
     expect(activeDot()).toBe(1);
     restAt(790);
     expect(activeDot()).toBe(2);
+    // Each move of the dot redraws the list, which then draws its next batch of pages.
+    await listBatchDrawn();
   });
 
   it.each(['ios', 'android'] as const)(

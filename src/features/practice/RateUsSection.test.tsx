@@ -8,6 +8,7 @@ import { configureStore, type AppStore } from '../../data/store/configureStore';
 import { noticeLog } from '../../platform/notices';
 import { setOSForTesting } from '../../platform/os';
 import { settings } from '../../settings';
+import { sheetsSettled } from '../../test/animations';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
 import { student } from '../../test/navigation';
@@ -135,6 +136,8 @@ describe('the rate-us answers', () => {
     await act(async () => {
       screen.UNSAFE_getAllByType(Modal)[1].props.onBackButtonPress();
     });
+    // Back closes the feedback sheet, which slides away.
+    await sheetsSettled();
     await press('practice-rate-close');
     expect(section()).toBeNull();
     expect(posted()).toEqual([{ is_great: 0, not_now: 1, can_improve: 1, feedback: '' }]);

@@ -73,18 +73,25 @@ const nextFrame = () =>
     await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 
-/** The kit's buttons run their handler on the next frame. */
+/** The kit's buttons run their handler on the next frame; what it changes redraws the list. */
 async function pressButton(text: string) {
   fireEvent.press(screen.getByText(text));
   await nextFrame();
   await act(async () => {});
+  await listBatchDrawn();
 }
 
 const gets = () => fake.history.get.map((r) => pathOf(r.url));
 
-async function tick(row: string) {
+/** Opening the filter menu redraws the screen, and with it the list's next batch. */
+async function openFilter() {
   fireEvent.press(screen.getByTestId('history-filter'));
   await act(async () => {});
+  await listBatchDrawn();
+}
+
+async function tick(row: string) {
+  await openFilter();
   // The menu's rows come after the cards, which may name the same skill.
   const rows = screen.getAllByText(row);
   fireEvent.press(rows[rows.length - 1]);
@@ -161,8 +168,7 @@ describe('WorksheetHistoryScreen', () => {
     await tick('Analogy');
     await pressButton('Apply');
     await tick('Puzzles');
-    fireEvent.press(screen.getByTestId('history-filter'));
-    await act(async () => {});
+    await openFilter();
     expect(screen.getByText('✓ Analogy')).toBeTruthy();
     expect(screen.getByText('Puzzles')).toBeTruthy();
     expect(screen.queryByText('✓ Select All')).toBeNull();

@@ -10,6 +10,7 @@ import { settings } from '../../settings';
 import { sheetsSettled } from '../../test/animations';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../test/links';
+import { listBatchDrawn } from '../../test/lists';
 import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
 import { CHAT_APP_MISSING } from './SettingsScreen';
 
@@ -138,6 +139,8 @@ describe('the logout sheet', () => {
       await act(async () => {
         for (let i = 0; i < 8; i += 1) await Promise.resolve();
       });
+      // The login stack's intro draws its pages' list once more as its animations come in.
+      await listBatchDrawn();
       expect(fake.history.post.filter((r) => LOGOUT.test(r.url ?? ''))).toHaveLength(1);
       expect(store.getState().user).toBeNull();
     },

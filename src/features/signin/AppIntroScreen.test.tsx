@@ -57,6 +57,9 @@ async function restOn(index: number) {
 async function renderIntro(params?: AppIntroParams, state = {}) {
   const view = renderWithStore(<AppIntroScreen route={{ params }} />, state);
   await act(async () => {});
+  // The slides' animations come in their own chunk after the first draw; the pages' list then
+  // checks its window once more.
+  await listBatchDrawn();
   return view;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { setNoticePresenter, type AlertNotice } from '../../platform/notices';
+import { sheetsSettled } from '../../test/animations';
 import { fakeBackButton } from '../../test/backHandler';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { renderWithStore } from '../../test/signin';
@@ -256,6 +257,8 @@ describe('ForgotPasswordPanel code step', () => {
     await reachCodeStep();
     await press('forgot-submit');
     await act(async () => fireEvent.press(screen.getByText('OK')));
+    // The kit's button closes the sheet on the next frame; then it slides away.
+    await waitFor(() => expect(screen.queryByTestId('error-sheet')).toBeNull());
     await press('forgot-back');
     expect(screen.getByTestId('forgot-identifier').props.value).toBe('');
     typeIdentifier('parent@dazuzavi.dev');
@@ -405,6 +408,8 @@ describe('ForgotPasswordPanel hardware back', () => {
     await act(async () => {
       expect(back.press()).toBe(true);
     });
+    // The sheet slides away.
+    await sheetsSettled();
     expect(openLogin).not.toHaveBeenCalled();
   });
 

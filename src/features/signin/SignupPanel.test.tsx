@@ -127,6 +127,8 @@ describe('SignupPanel start page', () => {
     expect(screen.queryByTestId('signup-email-message')).toBeNull();
 
     fireEvent.press(screen.getByText('OK'));
+    // The message slides away after the press.
+    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
     typeEmail(` ${EMAIL}  `);
     await press('signup-continue');
     await screen.findByText('Enter OTP');
@@ -415,6 +417,8 @@ describe('SignupPanel password form and registration', () => {
     await press('signup-save');
     await screen.findByText('Try later');
     fireEvent.press(screen.getByText('OK'));
+    // The message slides away after the press.
+    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
     expect(screen.getByTestId('signup-password').props.value).toBe('sunny123');
     await press('signup-save');
     await waitFor(() => expect(store.getState().user).not.toBeNull());

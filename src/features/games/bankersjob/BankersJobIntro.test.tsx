@@ -96,7 +96,7 @@ describe('BankersJobIntro', () => {
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
 
     // Its cross leaves the game as the intro's does.
-    await pressButton('game-intro-failure-close');
+    await settlingTabs(() => pressButton('game-intro-failure-close'));
     expect(focusedPath()).toEqual(PRACTICE_TAB);
   });
 

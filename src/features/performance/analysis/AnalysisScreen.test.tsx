@@ -8,6 +8,7 @@ import { setScreenControl } from '../../../platform/screenControl';
 import { RouteNames as R } from '../../../shell/RouteNames';
 import { sheetAnimationEnd } from '../../../test/animations';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../../test/httpFake';
+import { listBatchDrawn } from '../../../test/lists';
 import {
   focusedPath,
   go,
@@ -155,6 +156,9 @@ describe('the load', () => {
   it('sends nothing without an acting account', async () => {
     answer();
     await openAnalysis(undefined, null);
+    // Without an account the intro shows; its pages' list draws once more as the intro's
+    // animations come in.
+    await listBatchDrawn();
     expect(
       requested().filter((path) => path.includes('analysis') || path.includes('timeline')),
     ).toEqual([]);
