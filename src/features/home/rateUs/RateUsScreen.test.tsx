@@ -7,6 +7,7 @@ import { configureStore } from '../../../data/store/configureStore';
 import { noticeLog } from '../../../platform/notices';
 import { setOSForTesting } from '../../../platform/os';
 import { navigate } from '../../../shell/NavigationService';
+import { sheetsSettled } from '../../../test/animations';
 import { createHttpFake, route, type HttpFake } from '../../../test/httpFake';
 import { recordLinks, restoreLinks } from '../../../test/links';
 import RateUsScreen, { FEEDBACK_THANKS_TOAST } from './RateUsScreen';
@@ -143,6 +144,7 @@ describe('the rate-us screen', () => {
     });
     await frames();
     expect(fake.history.post).toHaveLength(0);
+    await sheetsSettled();
   });
 
   it.each([
