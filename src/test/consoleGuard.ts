@@ -5,9 +5,8 @@ import { isLibraryNoise } from './consoleNoise';
 /**
  * A test run prints only what is wrong. Each console.error and console.warn a test causes is
  * either one it expects (`expectConsole`), library noise (`consoleNoise`), or a fault of the
- * test. With QUIET_TESTS=1 such a fault fails the test that printed it; without, it is printed.
- * It stays opt-in while a rare act() warning that comes and goes with the machine's load can
- * still surface in a whole run.
+ * test, and fails the test that printed it. QUIET_TESTS=0 prints such faults instead, to see
+ * them all at once while working on a suite.
  */
 
 export type ConsoleKind = 'error' | 'warn';
@@ -18,7 +17,7 @@ interface Expectation {
   seen: string[];
 }
 
-const failOnPrint = process.env.QUIET_TESTS === '1';
+const failOnPrint = process.env.QUIET_TESTS !== '0';
 const original = { error: console.error, warn: console.warn };
 let expectations: Expectation[] = [];
 let printed: string[] = [];
