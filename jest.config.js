@@ -45,10 +45,10 @@ module.exports = {
   // A fresh checkout transforms every module on first use: the first test of a suite can take
   // several seconds on a busy machine before it runs at all.
   testTimeout: 20000,
-  // A worker keeps what each suite loaded, and its heap grows past a gigabyte over a run; one
-  // that large took over half a second to exit, which jest reported as a worker that failed to
-  // exit gracefully. A worker past this size after a suite is replaced by a fresh one.
-  workerIdleMemoryLimit: '800MB',
+  // A worker's heap grows past a gigabyte over a run, mostly garbage not yet collected. Freeing
+  // that much at the end took a busy machine over the half second jest allows, and jest reported
+  // a worker that "failed to exit gracefully". A worker past this size after a suite is replaced.
+  workerIdleMemoryLimit: '500MB',
   transform,
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./src/test/leftoverMotion.ts', './src/test/setupAfterEnv.ts'],
