@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -66,6 +66,8 @@ export const GAME_UNLOCKED_TOAST = 'Game unlocked successfully';
 export const SWITCH_SHEET_CLOSE_MS = 500;
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
+
+const openNotifications = () => navigate(RouteNames.NOTIFICATION_SCREEN);
 
 /** The student's Home tab: the day's training and everything around it. */
 export default function HomeScreen() {
@@ -161,9 +163,6 @@ export default function HomeScreen() {
         registerForCompetition={registerForCompetition}
       />
     ) : null;
-  const renderDZCards = () => (
-    <DashboardCardStrip cards={state.DZCardData} handleDZCards={dZCardsHandler} />
-  );
   const checkXpFlow = useCallback((held: boolean) => setState({ xpFirstFlow: held }), [setState]);
   const checkStreakFlow = useCallback(
     (held: boolean) => setState({ streakFirstFlow: held }),
@@ -222,23 +221,38 @@ export default function HomeScreen() {
    * A counter tap: open its sheet, then clear its first-time flag. The sheet's view takes the
    * flag as this render holds it, from before the tap's own dispatch.
    */
-  const handleCounter = (counter: Counter) => {
-    const held = { xp: xpFlow, streak: streakFlow, gems: gemsFlow }[counter] !== false;
-    if (counter === 'xp') {
-      if (stateRef.current.userRank === null) void getUserRank(true);
-      else setState({ showXpModal: true });
-      dispatch(upDateXpFlowState(false));
-      checkXpFlow(held);
-    } else if (counter === 'streak') {
-      setState({ showStreakModal: true });
-      dispatch(upDateStreakFlowState(false));
-      checkStreakFlow(held);
-    } else {
-      setState({ showGemsModal: true });
-      dispatch(upDateGemsFlowState(false));
-      checkGemsFlow(held);
-    }
-  };
+  const handleCounter = useCallback(
+    (counter: Counter) => {
+      const held = { xp: xpFlow, streak: streakFlow, gems: gemsFlow }[counter] !== false;
+      if (counter === 'xp') {
+        if (stateRef.current.userRank === null) void getUserRank(true);
+        else setState({ showXpModal: true });
+        dispatch(upDateXpFlowState(false));
+        checkXpFlow(held);
+      } else if (counter === 'streak') {
+        setState({ showStreakModal: true });
+        dispatch(upDateStreakFlowState(false));
+        checkStreakFlow(held);
+      } else {
+        setState({ showGemsModal: true });
+        dispatch(upDateGemsFlowState(false));
+        checkGemsFlow(held);
+      }
+    },
+    [
+      checkGemsFlow,
+      checkStreakFlow,
+      checkXpFlow,
+      dispatch,
+      gemsFlow,
+      getUserRank,
+      setState,
+      stateRef,
+      streakFlow,
+      xpFlow,
+    ],
+  );
+  const openSwitchAccount = useCallback(() => setState({ showSwitchAccount: true }), [setState]);
 
   const renderDailyTrainingHeader = () => (
     <StatsHeader
@@ -247,8 +261,8 @@ export default function HomeScreen() {
       points={state.points}
       streak={state.streak}
       gems={state.gems}
-      onGreeting={() => setState({ showSwitchAccount: true })}
-      onBell={() => navigate(RouteNames.NOTIFICATION_SCREEN)}
+      onGreeting={openSwitchAccount}
+      onBell={openNotifications}
       onCounter={handleCounter}
     />
   );
@@ -321,32 +335,49 @@ export default function HomeScreen() {
 
   // --- The day's games and the gem unlock
 
-  const gameSelectionHandler = (status: unknown, gameEnum: string, gems: unknown) => {
-    const kind = gameTapKind(status);
-    if (kind === 'completed') {
-      if (onAndroid()) toast(ALREADY_COMPLETED_TOAST, 'short');
-      return;
-    }
-    if (kind === 'locked') {
-      const price = typeof gems === 'number' || typeof gems === 'string' ? Number(gems) : undefined;
-      setState({ gameEnumValue: gameEnum, requiredGems: price, showGameModal: true });
-      return;
-    }
-    dispatch(updateComingFrom('daily-training'));
-    const stack = gameStackOf(gameEnum);
-    if (!stack) return;
-    if (gameEnum === 'castle_king') dispatch(setGameScreen(1));
-    navigate(stack.route, { screen: stack.screen, params: { coming_from: 'HomeTab' } });
-  };
+  const gameSelectionHandler = useCallback(
+    (status: unknown, gameEnum: string, gems: unknown) => {
+      const kind = gameTapKind(status);
+      if (kind === 'completed') {
+        if (onAndroid()) toast(ALREADY_COMPLETED_TOAST, 'short');
+        return;
+      }
+      if (kind === 'locked') {
+        const price =
+          typeof gems === 'number' || typeof gems === 'string' ? Number(gems) : undefined;
+        setState({ gameEnumValue: gameEnum, requiredGems: price, showGameModal: true });
+        return;
+      }
+      dispatch(updateComingFrom('daily-training'));
+      const stack = gameStackOf(gameEnum);
+      if (!stack) return;
+      if (gameEnum === 'castle_king') dispatch(setGameScreen(1));
+      navigate(stack.route, { screen: stack.screen, params: { coming_from: 'HomeTab' } });
+    },
+    [dispatch, setState],
+  );
 
-  const renderGameCardsDailyTraing = () =>
-    state.dailyTraingGameData.map((game, index) => (
-      <TrainingGameCard
-        key={`${game.enum ?? 'game'}-${index}`}
-        data={game}
-        handleGameSelection={gameSelectionHandler}
-      />
-    ));
+  // The section's items are made once per list, so a reply that leaves them be does not
+  // redraw the section.
+  const gameCards = useMemo(
+    () =>
+      state.dailyTraingGameData.map((game, index) => (
+        <TrainingGameCard
+          key={`${game.enum ?? 'game'}-${index}`}
+          data={game}
+          handleGameSelection={gameSelectionHandler}
+        />
+      )),
+    [gameSelectionHandler, state.dailyTraingGameData],
+  );
+  const infoCards = useMemo(
+    () => <DashboardCardStrip cards={state.DZCardData} handleDZCards={dZCardsHandler} />,
+    [dZCardsHandler, state.DZCardData],
+  );
+  const inviteFromHome = useCallback(() => {
+    logEvent('share', { source: 'home_invite' });
+    void shareApp('home');
+  }, [shareApp]);
 
   const handleUnlockGame = async () => {
     if (stateRef.current.buttonLoader) return;
@@ -457,12 +488,9 @@ export default function HomeScreen() {
       shareData={state.shareData}
       topicSelectionHandler={topicSelectionHandler}
       assessmentClick={assessmentClick}
-      onInvite={() => {
-        logEvent('share', { source: 'home_invite' });
-        void shareApp('home');
-      }}
-      gameCards={renderGameCardsDailyTraing()}
-      infoCards={renderDZCards()}
+      onInvite={inviteFromHome}
+      gameCards={gameCards}
+      infoCards={infoCards}
     />
   );
 
