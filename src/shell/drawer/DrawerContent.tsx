@@ -160,20 +160,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
           <Text style={styles.versionWord}>Version</Text>{' '}
           <Text style={styles.versionNumber}>{versionNumber(os)}</Text>
         </Text>
-        <View style={styles.contactRow}>
-          <ContactButton label="Chat with us" onPress={() => void openWhatsapp(CHAT_APP_MISSING)}>
-            <ChatAppIcon size={30} />
-          </ContactButton>
-          <ContactButton label="Write to us" onPress={() => void openSupportMail()}>
-            <MailIcon size={30} />
-          </ContactButton>
-          <ContactButton label="Our photos" onPress={() => void openPhotoProfile()}>
-            <PhotoAppIcon size={30} />
-          </ContactButton>
-          <ContactButton label="Our page" onPress={() => void openFbPage()}>
-            <SocialAppIcon size={30} />
-          </ContactButton>
-        </View>
+        <ContactRow />
         {enrollNow && (
           <Pressable
             accessibilityRole="button"
@@ -187,6 +174,27 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
     </View>
   );
 }
+
+// The row reads nothing of the account: the drawer's redraws at a start (its extras coming in)
+// leave its icons be.
+const ContactRow = React.memo(function ContactRow() {
+  return (
+    <View style={styles.contactRow}>
+      <ContactButton label="Chat with us" onPress={() => void openWhatsapp(CHAT_APP_MISSING)}>
+        <ChatAppIcon size={30} />
+      </ContactButton>
+      <ContactButton label="Write to us" onPress={() => void openSupportMail()}>
+        <MailIcon size={30} />
+      </ContactButton>
+      <ContactButton label="Our photos" onPress={() => void openPhotoProfile()}>
+        <PhotoAppIcon size={30} />
+      </ContactButton>
+      <ContactButton label="Our page" onPress={() => void openFbPage()}>
+        <SocialAppIcon size={30} />
+      </ContactButton>
+    </View>
+  );
+});
 
 function ContactButton({
   label,
