@@ -64,8 +64,9 @@ function DrawerItem({ label, onPress }: { label: string; onPress: () => void }) 
  */
 export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector((state) => state.user);
-  const profile = useAppSelector((state) => state.userProfile);
-  const hasParent = useAppSelector((state) => state.userState?.has_parent);
+  // What the drawer shows of them, so a start's replies that leave these be do not redraw it.
+  const name = useAppSelector((state) => firstName(state.userProfile));
+  const hasParent = useAppSelector((state) => Boolean(state.userState?.has_parent));
   const dispatch = useAppDispatch();
   const os = getOS();
 
@@ -129,7 +130,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
             <Image source={avatar} style={styles.avatarImage} resizeMode="contain" />
           </View>
           <Text style={styles.name} numberOfLines={1}>
-            {firstName(profile)}
+            {name}
           </Text>
           {buttons === 'signUpAndLogIn' && (
             // A record without an id is a session nobody can use: ending it brings back the
