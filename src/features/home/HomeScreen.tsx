@@ -73,12 +73,16 @@ const openNotifications = () => navigate(RouteNames.NOTIFICATION_SCREEN);
 export default function HomeScreen() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const userState = useAppSelector((s) => s.userState);
-  const resultsAnnounce = useAppSelector((s) => s.systemSetting?.results_announce);
+  // What Home shows of the extras and the launch settings: their replies redraw it only when
+  // these change.
+  const competitionActive = useAppSelector((s) => !!s.userState?.competition_active);
+  const siblingNote = useAppSelector((s) =>
+    siblingNoteShows(s.systemSetting?.results_announce, s.userState),
+  );
   const error = useAppSelector((s) => s.error);
   const dTCreated = useAppSelector((s) => s.dTCreatedReducer);
-  const userProfile = useAppSelector((s) => s.userProfile);
-  const user = useAppSelector((s) => s.user);
+  const greetedName = useAppSelector((s) => firstWord(profileValue(s.userProfile, 'name')));
+  const actingId = useAppSelector((s) => s.user?.user_id);
   const childList = useAppSelector((s) => s.parent?.childList);
   const gemsFlow = useAppSelector((s) => s.gemsFlow);
   const streakFlow = useAppSelector((s) => s.streakFlow);
@@ -256,7 +260,7 @@ export default function HomeScreen() {
 
   const renderDailyTrainingHeader = () => (
     <StatsHeader
-      firstName={firstWord(profileValue(userProfile, 'name'))}
+      firstName={greetedName}
       isNotificationActive={state.isNotificationActive}
       points={state.points}
       streak={state.streak}
@@ -438,7 +442,7 @@ export default function HomeScreen() {
     <ChildSwitchSheet
       isVisible={state.showSwitchAccount}
       childList={childList}
-      actingUserId={user?.user_id}
+      actingUserId={actingId}
       onClose={closeSwitchAccount}
       selectChild={(childId) => void selectChild(childId)}
       onAddNew={() => {
@@ -450,9 +454,7 @@ export default function HomeScreen() {
 
   const renderAssessmentNotGivenModal = () => (
     <AssessmentPrompt
-      isVisible={
-        state.assessmentGivenModal && !state.transitionModalActive && !userState?.competition_active
-      }
+      isVisible={state.assessmentGivenModal && !state.transitionModalActive && !competitionActive}
       onClose={() => setState({ assessmentGivenModal: false })}
       onTakeAssessment={() => {
         logEvent('assessment_intro_click', { source: 'home_popup' });
@@ -526,9 +528,9 @@ export default function HomeScreen() {
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
         <ImageBackground source={background} style={styles.page} resizeMode="cover">
           {renderExamCard()}
-          {!!userState?.competition_active && !!state.competitionInfo && renderVaderodureCard()}
+          {competitionActive && !!state.competitionInfo && renderVaderodureCard()}
           {renderDailyTraining()}
-          {siblingNoteShows(resultsAnnounce, userState) && state.showOverlay && (
+          {siblingNote && state.showOverlay && (
             <SiblingResultNote onOkay={() => setState({ showOverlay: false })} />
           )}
           <HomeContainer>
