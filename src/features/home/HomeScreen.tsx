@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -362,21 +362,25 @@ export default function HomeScreen() {
   );
 
   // The section's items are made once per list, so a reply that leaves them be does not
-  // redraw the section.
+  // redraw the section. The games, the strip and the invite block lie below the day's skills:
+  // a reply that brings them draws the skills first and them in a low-priority redraw after.
+  const laterGames = useDeferredValue(state.dailyTraingGameData);
   const gameCards = useMemo(
     () =>
-      state.dailyTraingGameData.map((game, index) => (
+      laterGames.map((game, index) => (
         <TrainingGameCard
           key={`${game.enum ?? 'game'}-${index}`}
           data={game}
           handleGameSelection={gameSelectionHandler}
         />
       )),
-    [gameSelectionHandler, state.dailyTraingGameData],
+    [gameSelectionHandler, laterGames],
   );
+  const laterCards = useDeferredValue(state.DZCardData);
+  const laterShareData = useDeferredValue(state.shareData);
   const infoCards = useMemo(
-    () => <DashboardCardStrip cards={state.DZCardData} handleDZCards={dZCardsHandler} />,
-    [dZCardsHandler, state.DZCardData],
+    () => <DashboardCardStrip cards={laterCards} handleDZCards={dZCardsHandler} />,
+    [dZCardsHandler, laterCards],
   );
   const inviteFromHome = useCallback(() => {
     logEvent('share', { source: 'home_invite' });
@@ -487,7 +491,7 @@ export default function HomeScreen() {
       dailyProgress={state.dailyProgress}
       assessmentGiven={state.assessmentGiven}
       worksheetCardData={state.worksheetCardData}
-      shareData={state.shareData}
+      shareData={laterShareData}
       topicSelectionHandler={topicSelectionHandler}
       assessmentClick={assessmentClick}
       onInvite={inviteFromHome}
