@@ -293,7 +293,8 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
   handleConnectivityChange = async (): Promise<void> => {
     const connected = await NetworkCheck.isConnected();
     if (!this.mounted) return;
-    this.setState({ isConnected: connected });
+    // The splash is not drawn again for a state that holds already.
+    if (connected !== this.state.isConnected) this.setState({ isConnected: connected });
     if (!connected && isAndroid()) toast(OFFLINE_TOAST, 'short');
   };
 

@@ -30,7 +30,7 @@ interface ContestCardProps {
 }
 
 /** Home's card of the recurring contest: dates, prize, countdown and one button. */
-export default function ContestCard({
+function ContestCard({
   competitionInfo: info,
   registrationButtonState,
   registerForCompetition,
@@ -174,3 +174,6 @@ const styles = StyleSheet.create({
   cta: { color: '#fff', fontFamily: 'Montserrat-Bold', fontSize: 13, textAlign: 'center' },
   hidden: { opacity: 0 },
 });
+
+// Home redraws at each reply of its load; this part only when its own props change.
+export default React.memo(ContestCard);

@@ -45,7 +45,7 @@ export interface DailyTrainingSectionProps {
 }
 
 /** Today's plan (or its done and assessment cards), the info-card strip and the invite block. */
-export default function DailyTrainingSection(props: DailyTrainingSectionProps) {
+function DailyTrainingSection(props: DailyTrainingSectionProps) {
   const { dailyProgress, assessmentGiven, worksheetCardData, shareData } = props;
   const { width } = useWindowDimensions();
   const parts = sectionParts(dailyProgress, assessmentGiven);
@@ -150,3 +150,6 @@ const styles = StyleSheet.create({
   invitePictureBox: { width: '45%', marginLeft: '3%' },
   invitePicture: { width: '100%', height: 130 },
 });
+
+// Home redraws at each reply of its load; this part only when its own props change.
+export default React.memo(DailyTrainingSection);

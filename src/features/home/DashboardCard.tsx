@@ -113,7 +113,7 @@ export function DashboardCard({ data, handleDZCards, testID }: DashboardCardProp
 }
 
 /** The strip of info cards; nothing when the dashboard sent none. */
-export default function DashboardCardStrip({
+function DashboardCardStrip({
   cards,
   handleDZCards,
 }: {
@@ -159,3 +159,6 @@ const styles = StyleSheet.create({
   labelBox: { alignSelf: 'flex-end', width: '46%', alignItems: 'center', marginTop: 4 },
   label: { color: '#fff', fontSize: 10.5, fontFamily: 'Montserrat-Bold' },
 });
+
+// Home redraws at each reply of its load; this part only when its own props change.
+export default React.memo(DashboardCardStrip);

@@ -26,7 +26,7 @@ const openLobby = () => navigate(RouteNames.EXAM_STACK, { screen: RouteNames.ONB
 const openBookSlot = () => navigate(RouteNames.EXAM_STACK, { screen: RouteNames.BOOK_SLOT });
 
 /** Home's online-exam card, or on the exam day the panel that leads into the lobby. */
-export default function ExamCard({ onlineExamData }: { onlineExamData: OnlineDashboard }) {
+function ExamCard({ onlineExamData }: { onlineExamData: OnlineDashboard }) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.userProfile);
   const { width, height } = useWindowDimensions();
@@ -170,3 +170,6 @@ const styles = StyleSheet.create({
   dateLine: { fontSize: 13, color: 'red', marginTop: 6 },
   buttonIcon: { width: 14, height: 14, marginRight: 6 },
 });
+
+// Home redraws at each reply of its load; this part only when its own props change.
+export default React.memo(ExamCard);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -67,16 +67,22 @@ export const SWITCH_SHEET_CLOSE_MS = 500;
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 
+const openNotifications = () => navigate(RouteNames.NOTIFICATION_SCREEN);
+
 /** The student's Home tab: the day's training and everything around it. */
 export default function HomeScreen() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const userState = useAppSelector((s) => s.userState);
-  const resultsAnnounce = useAppSelector((s) => s.systemSetting?.results_announce);
+  // What Home shows of the extras and the launch settings: their replies redraw it only when
+  // these change.
+  const competitionActive = useAppSelector((s) => !!s.userState?.competition_active);
+  const siblingNote = useAppSelector((s) =>
+    siblingNoteShows(s.systemSetting?.results_announce, s.userState),
+  );
   const error = useAppSelector((s) => s.error);
   const dTCreated = useAppSelector((s) => s.dTCreatedReducer);
-  const userProfile = useAppSelector((s) => s.userProfile);
-  const user = useAppSelector((s) => s.user);
+  const greetedName = useAppSelector((s) => firstWord(profileValue(s.userProfile, 'name')));
+  const actingId = useAppSelector((s) => s.user?.user_id);
   const childList = useAppSelector((s) => s.parent?.childList);
   const gemsFlow = useAppSelector((s) => s.gemsFlow);
   const streakFlow = useAppSelector((s) => s.streakFlow);
@@ -161,9 +167,6 @@ export default function HomeScreen() {
         registerForCompetition={registerForCompetition}
       />
     ) : null;
-  const renderDZCards = () => (
-    <DashboardCardStrip cards={state.DZCardData} handleDZCards={dZCardsHandler} />
-  );
   const checkXpFlow = useCallback((held: boolean) => setState({ xpFirstFlow: held }), [setState]);
   const checkStreakFlow = useCallback(
     (held: boolean) => setState({ streakFirstFlow: held }),
@@ -222,33 +225,48 @@ export default function HomeScreen() {
    * A counter tap: open its sheet, then clear its first-time flag. The sheet's view takes the
    * flag as this render holds it, from before the tap's own dispatch.
    */
-  const handleCounter = (counter: Counter) => {
-    const held = { xp: xpFlow, streak: streakFlow, gems: gemsFlow }[counter] !== false;
-    if (counter === 'xp') {
-      if (stateRef.current.userRank === null) void getUserRank(true);
-      else setState({ showXpModal: true });
-      dispatch(upDateXpFlowState(false));
-      checkXpFlow(held);
-    } else if (counter === 'streak') {
-      setState({ showStreakModal: true });
-      dispatch(upDateStreakFlowState(false));
-      checkStreakFlow(held);
-    } else {
-      setState({ showGemsModal: true });
-      dispatch(upDateGemsFlowState(false));
-      checkGemsFlow(held);
-    }
-  };
+  const handleCounter = useCallback(
+    (counter: Counter) => {
+      const held = { xp: xpFlow, streak: streakFlow, gems: gemsFlow }[counter] !== false;
+      if (counter === 'xp') {
+        if (stateRef.current.userRank === null) void getUserRank(true);
+        else setState({ showXpModal: true });
+        dispatch(upDateXpFlowState(false));
+        checkXpFlow(held);
+      } else if (counter === 'streak') {
+        setState({ showStreakModal: true });
+        dispatch(upDateStreakFlowState(false));
+        checkStreakFlow(held);
+      } else {
+        setState({ showGemsModal: true });
+        dispatch(upDateGemsFlowState(false));
+        checkGemsFlow(held);
+      }
+    },
+    [
+      checkGemsFlow,
+      checkStreakFlow,
+      checkXpFlow,
+      dispatch,
+      gemsFlow,
+      getUserRank,
+      setState,
+      stateRef,
+      streakFlow,
+      xpFlow,
+    ],
+  );
+  const openSwitchAccount = useCallback(() => setState({ showSwitchAccount: true }), [setState]);
 
   const renderDailyTrainingHeader = () => (
     <StatsHeader
-      firstName={firstWord(profileValue(userProfile, 'name'))}
+      firstName={greetedName}
       isNotificationActive={state.isNotificationActive}
       points={state.points}
       streak={state.streak}
       gems={state.gems}
-      onGreeting={() => setState({ showSwitchAccount: true })}
-      onBell={() => navigate(RouteNames.NOTIFICATION_SCREEN)}
+      onGreeting={openSwitchAccount}
+      onBell={openNotifications}
       onCounter={handleCounter}
     />
   );
@@ -321,32 +339,53 @@ export default function HomeScreen() {
 
   // --- The day's games and the gem unlock
 
-  const gameSelectionHandler = (status: unknown, gameEnum: string, gems: unknown) => {
-    const kind = gameTapKind(status);
-    if (kind === 'completed') {
-      if (onAndroid()) toast(ALREADY_COMPLETED_TOAST, 'short');
-      return;
-    }
-    if (kind === 'locked') {
-      const price = typeof gems === 'number' || typeof gems === 'string' ? Number(gems) : undefined;
-      setState({ gameEnumValue: gameEnum, requiredGems: price, showGameModal: true });
-      return;
-    }
-    dispatch(updateComingFrom('daily-training'));
-    const stack = gameStackOf(gameEnum);
-    if (!stack) return;
-    if (gameEnum === 'castle_king') dispatch(setGameScreen(1));
-    navigate(stack.route, { screen: stack.screen, params: { coming_from: 'HomeTab' } });
-  };
+  const gameSelectionHandler = useCallback(
+    (status: unknown, gameEnum: string, gems: unknown) => {
+      const kind = gameTapKind(status);
+      if (kind === 'completed') {
+        if (onAndroid()) toast(ALREADY_COMPLETED_TOAST, 'short');
+        return;
+      }
+      if (kind === 'locked') {
+        const price =
+          typeof gems === 'number' || typeof gems === 'string' ? Number(gems) : undefined;
+        setState({ gameEnumValue: gameEnum, requiredGems: price, showGameModal: true });
+        return;
+      }
+      dispatch(updateComingFrom('daily-training'));
+      const stack = gameStackOf(gameEnum);
+      if (!stack) return;
+      if (gameEnum === 'castle_king') dispatch(setGameScreen(1));
+      navigate(stack.route, { screen: stack.screen, params: { coming_from: 'HomeTab' } });
+    },
+    [dispatch, setState],
+  );
 
-  const renderGameCardsDailyTraing = () =>
-    state.dailyTraingGameData.map((game, index) => (
-      <TrainingGameCard
-        key={`${game.enum ?? 'game'}-${index}`}
-        data={game}
-        handleGameSelection={gameSelectionHandler}
-      />
-    ));
+  // The section's items are made once per list, so a reply that leaves them be does not
+  // redraw the section. The games, the strip and the invite block lie below the day's skills:
+  // a reply that brings them draws the skills first and them in a low-priority redraw after.
+  const laterGames = useDeferredValue(state.dailyTraingGameData);
+  const gameCards = useMemo(
+    () =>
+      laterGames.map((game, index) => (
+        <TrainingGameCard
+          key={`${game.enum ?? 'game'}-${index}`}
+          data={game}
+          handleGameSelection={gameSelectionHandler}
+        />
+      )),
+    [gameSelectionHandler, laterGames],
+  );
+  const laterCards = useDeferredValue(state.DZCardData);
+  const laterShareData = useDeferredValue(state.shareData);
+  const infoCards = useMemo(
+    () => <DashboardCardStrip cards={laterCards} handleDZCards={dZCardsHandler} />,
+    [dZCardsHandler, laterCards],
+  );
+  const inviteFromHome = useCallback(() => {
+    logEvent('share', { source: 'home_invite' });
+    void shareApp('home');
+  }, [shareApp]);
 
   const handleUnlockGame = async () => {
     if (stateRef.current.buttonLoader) return;
@@ -407,7 +446,7 @@ export default function HomeScreen() {
     <ChildSwitchSheet
       isVisible={state.showSwitchAccount}
       childList={childList}
-      actingUserId={user?.user_id}
+      actingUserId={actingId}
       onClose={closeSwitchAccount}
       selectChild={(childId) => void selectChild(childId)}
       onAddNew={() => {
@@ -419,9 +458,7 @@ export default function HomeScreen() {
 
   const renderAssessmentNotGivenModal = () => (
     <AssessmentPrompt
-      isVisible={
-        state.assessmentGivenModal && !state.transitionModalActive && !userState?.competition_active
-      }
+      isVisible={state.assessmentGivenModal && !state.transitionModalActive && !competitionActive}
       onClose={() => setState({ assessmentGivenModal: false })}
       onTakeAssessment={() => {
         logEvent('assessment_intro_click', { source: 'home_popup' });
@@ -454,15 +491,12 @@ export default function HomeScreen() {
       dailyProgress={state.dailyProgress}
       assessmentGiven={state.assessmentGiven}
       worksheetCardData={state.worksheetCardData}
-      shareData={state.shareData}
+      shareData={laterShareData}
       topicSelectionHandler={topicSelectionHandler}
       assessmentClick={assessmentClick}
-      onInvite={() => {
-        logEvent('share', { source: 'home_invite' });
-        void shareApp('home');
-      }}
-      gameCards={renderGameCardsDailyTraing()}
-      infoCards={renderDZCards()}
+      onInvite={inviteFromHome}
+      gameCards={gameCards}
+      infoCards={infoCards}
     />
   );
 
@@ -498,9 +532,9 @@ export default function HomeScreen() {
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
         <ImageBackground source={background} style={styles.page} resizeMode="cover">
           {renderExamCard()}
-          {!!userState?.competition_active && !!state.competitionInfo && renderVaderodureCard()}
+          {competitionActive && !!state.competitionInfo && renderVaderodureCard()}
           {renderDailyTraining()}
-          {siblingNoteShows(resultsAnnounce, userState) && state.showOverlay && (
+          {siblingNote && state.showOverlay && (
             <SiblingResultNote onOkay={() => setState({ showOverlay: false })} />
           )}
           <HomeContainer>

@@ -23,7 +23,7 @@ const COUNTERS: { counter: Counter; label: string; icon: number; fill: string }[
 ];
 
 /** Home's top band: the greeting, the bell and the three counters. */
-export default function StatsHeader(props: StatsHeaderProps) {
+function StatsHeader(props: StatsHeaderProps) {
   const values: Record<Counter, number | string> = {
     xp: props.points,
     streak: props.streak,
@@ -113,3 +113,6 @@ const styles = StyleSheet.create({
   labelIcon: { width: 14, height: 14, marginRight: 4 },
   label: { fontFamily: 'Montserrat-SemiBold', fontSize: 11, color: '#fff', letterSpacing: 0.5 },
 });
+
+// Home redraws at each reply of its load; this part only when its own props change.
+export default React.memo(StatsHeader);

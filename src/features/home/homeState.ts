@@ -82,3 +82,10 @@ export const initialHomeState = (): HomeState => ({
   requiredGems: undefined,
   buttonLoader: false,
 });
+
+/** Whether the patch gives any field a value other than the one the record holds. */
+export function changesRecord(record: HomeState, patch: Partial<HomeState>): boolean {
+  return (Object.keys(patch) as (keyof HomeState)[]).some(
+    (field) => !Object.is(record[field], patch[field]),
+  );
+}

@@ -35,7 +35,7 @@ import { LOAD_TIME_LIMIT_MS, settleLoad } from '../../shell/screenLoad/screenLoa
 import { completionRuleOpens, readDashboard } from './dailyTraining';
 import { examSlotJoinable, startExamRetry } from './examRetry';
 import { logEvent, onAndroid } from './homeEvents';
-import { initialHomeState, type HomeState } from './homeState';
+import { changesRecord, initialHomeState, type HomeState } from './homeState';
 import { campaignDetails, linkTarget, restAfterBase } from './launchLink';
 import { popupToShow, type PopupRecord } from './popup/popupRecord';
 import { allTimeRank } from './statsHeader';
@@ -62,7 +62,9 @@ export function useHomeLoad() {
   const stateRef = useRef(state);
   const mounted = useRef(true);
 
+  // A patch that changes no field (a start's "connected" and "no pop-up") draws nothing again.
   const setState = useCallback((patch: Partial<HomeState>) => {
+    if (!changesRecord(stateRef.current, patch)) return;
     stateRef.current = { ...stateRef.current, ...patch };
     if (mounted.current) setRecord(stateRef.current);
   }, []);

@@ -64,8 +64,9 @@ function DrawerItem({ label, onPress }: { label: string; onPress: () => void }) 
  */
 export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector((state) => state.user);
-  const profile = useAppSelector((state) => state.userProfile);
-  const hasParent = useAppSelector((state) => state.userState?.has_parent);
+  // What the drawer shows of them, so a start's replies that leave these be do not redraw it.
+  const name = useAppSelector((state) => firstName(state.userProfile));
+  const hasParent = useAppSelector((state) => Boolean(state.userState?.has_parent));
   const dispatch = useAppDispatch();
   const os = getOS();
 
@@ -129,7 +130,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
             <Image source={avatar} style={styles.avatarImage} resizeMode="contain" />
           </View>
           <Text style={styles.name} numberOfLines={1}>
-            {firstName(profile)}
+            {name}
           </Text>
           {buttons === 'signUpAndLogIn' && (
             // A record without an id is a session nobody can use: ending it brings back the
@@ -160,20 +161,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
           <Text style={styles.versionWord}>Version</Text>{' '}
           <Text style={styles.versionNumber}>{versionNumber(os)}</Text>
         </Text>
-        <View style={styles.contactRow}>
-          <ContactButton label="Chat with us" onPress={() => void openWhatsapp(CHAT_APP_MISSING)}>
-            <ChatAppIcon size={30} />
-          </ContactButton>
-          <ContactButton label="Write to us" onPress={() => void openSupportMail()}>
-            <MailIcon size={30} />
-          </ContactButton>
-          <ContactButton label="Our photos" onPress={() => void openPhotoProfile()}>
-            <PhotoAppIcon size={30} />
-          </ContactButton>
-          <ContactButton label="Our page" onPress={() => void openFbPage()}>
-            <SocialAppIcon size={30} />
-          </ContactButton>
-        </View>
+        <ContactRow />
         {enrollNow && (
           <Pressable
             accessibilityRole="button"
@@ -187,6 +175,27 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
     </View>
   );
 }
+
+// The row reads nothing of the account: the drawer's redraws at a start (its extras coming in)
+// leave its icons be.
+const ContactRow = React.memo(function ContactRow() {
+  return (
+    <View style={styles.contactRow}>
+      <ContactButton label="Chat with us" onPress={() => void openWhatsapp(CHAT_APP_MISSING)}>
+        <ChatAppIcon size={30} />
+      </ContactButton>
+      <ContactButton label="Write to us" onPress={() => void openSupportMail()}>
+        <MailIcon size={30} />
+      </ContactButton>
+      <ContactButton label="Our photos" onPress={() => void openPhotoProfile()}>
+        <PhotoAppIcon size={30} />
+      </ContactButton>
+      <ContactButton label="Our page" onPress={() => void openFbPage()}>
+        <SocialAppIcon size={30} />
+      </ContactButton>
+    </View>
+  );
+});
 
 function ContactButton({
   label,

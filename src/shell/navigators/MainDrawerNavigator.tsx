@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useDeferredValue, useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import { HtmlTextRoot } from '../../kit/HtmlText';
@@ -71,10 +71,19 @@ const screenLayout = ({ children }: { children: React.ReactElement }) => (
   <DrawerRouteLayout>{children}</DrawerRouteLayout>
 );
 
+/**
+ * The drawer's content is drawn just after the tree's first frame, at a low priority: the start
+ * goes on to its first route meanwhile, and the drawer is closed until a swipe opens it.
+ */
+function LaterDrawerContent(props: DrawerContentComponentProps) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <DrawerContent {...props} /> : null;
+}
+
 // The drawer's content reads only its navigation object (and the store by itself): a change of
 // the routes' state below, which redraws the navigator at every step of a start, leaves it be.
 const StillDrawerContent = React.memo(
-  DrawerContent,
+  LaterDrawerContent,
   (before, after) => before.navigation === after.navigation,
 );
 

@@ -14,6 +14,9 @@ export interface TabStackProps {
   route: { key: string };
 }
 
+/** What each tab route's options hold (its navigation object outlives a remount of its stack). */
+const written = new WeakMap<TabNavigationLike, boolean>();
+
 /**
  * Each tab stack writes `tabBarVisible` on its own tab route, which the tab bar reads. The
  * stack's state is read from the tab navigator, which hears of every change inside it.
@@ -24,6 +27,9 @@ export function useTabBarRule(navigation: TabNavigationLike, route: { key: strin
   );
   const visible = showsTabBar(stack);
   useLayoutEffect(() => {
+    // Each write redraws the tab navigator; a tab route that never hid its bar shows it already.
+    if ((written.get(navigation) ?? true) === visible) return;
+    written.set(navigation, visible);
     navigation.setOptions({ tabBarVisible: visible });
   }, [navigation, visible]);
 }
