@@ -11,7 +11,14 @@ import { fakeBackButton } from '../../test/backHandler';
 import { clockIsFake } from '../../test/clock';
 import { createHttpFake, pathOf, type HttpFake } from '../../test/httpFake';
 import { recordScreenControl } from '../../test/screenControl';
-import { focusedPath, go, paramsOf, renderNavigation, student } from '../../test/navigation';
+import {
+  focusedPath,
+  go,
+  paramsOf,
+  renderNavigation,
+  settlingTabs,
+  student,
+} from '../../test/navigation';
 import {
   answerResult,
   flush,
@@ -316,8 +323,11 @@ describe('leading on', () => {
 
   it('goes Home on the back button, reporting it handled', async () => {
     await showResult({ record: resultRecord({ has_qualified: false }) });
-    expect(back.press()).toBe(true);
-    await flush();
+    // Home's tab comes to the front: the tab view lets go of the tab it left.
+    await settlingTabs(async () => {
+      expect(back.press()).toBe(true);
+      await flush();
+    });
     expect(focusedPath()).toEqual(expect.arrayContaining([R.HOME_STACK, R.HOME_SCREEN]));
   });
 });
