@@ -1,6 +1,7 @@
 import { format } from 'util';
 
 import { isLibraryNoise } from './consoleNoise';
+import { inLeftoverPause } from './leftoverMotion';
 
 /**
  * A test run prints only what is wrong. Each console.error and console.warn a test causes is
@@ -34,7 +35,8 @@ function guard(kind: ConsoleKind) {
       expected.seen.push(text);
       return;
     }
-    if (failOnPrint) printed.push(`console.${kind}: ${text}`);
+    const when = inLeftoverPause() ? ' (after the test had taken its last step)' : '';
+    if (failOnPrint) printed.push(`console.${kind}${when}: ${text}`);
     else original[kind](...args);
   };
 }

@@ -8,7 +8,17 @@
  */
 const realSetTimeout = globalThis.setTimeout;
 const pauseMs = Number(process.env.TEST_LEFTOVER_MS ?? 250);
+let pausing = false;
+
+/** Whether the running test has taken its last step and is in its closing pause. */
+export const inLeftoverPause = (): boolean => pausing;
 
 if (pauseMs > 0) {
-  afterEach(() => new Promise<void>((resolve) => realSetTimeout(resolve, pauseMs)));
+  beforeEach(() => {
+    pausing = false;
+  });
+  afterEach(async () => {
+    pausing = true;
+    await new Promise<void>((resolve) => realSetTimeout(resolve, pauseMs));
+  });
 }

@@ -36,6 +36,8 @@ async function openPicker(children: unknown, user: UserSession = signedInParent)
   fake.onGet(LIST).replyOnce(200, { data: { sub_user: children } });
   const rendered = await renderNavigation({ user });
   await act(async () => {});
+  // The screen the list leads to lifts its loading layer on its first frame.
+  await nextFrameDrawn();
   return rendered;
 }
 

@@ -220,9 +220,12 @@ describe('WorksheetResultScreen: failures', () => {
     expect(screen.getByText(RESULT_ERROR)).toBeTruthy();
     expect(screen.queryByTestId('result-page')).toBeNull();
     expect(screen.queryByTestId('kit-loader')).toBeNull();
-    await act(async () => {
-      expect(back.press()).toBe(true);
-    });
+    // Home's tab comes to the front: the tab view lets go of the tab it left.
+    await settlingTabs(() =>
+      act(async () => {
+        expect(back.press()).toBe(true);
+      }),
+    );
     expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN, R.HOME_SCREEN]);
   });
 
