@@ -106,8 +106,10 @@ test.describe('the development backend: the exam paper', () => {
 
     expect((await toggle(0)).status()).toBe(200);
     // Twenty seconds ran before the pause and a minute went by paused: only the twenty count.
-    paper.started_ms = Date.now() - 80_000;
-    paper.paused_since = Date.now() - 60_000;
+    // One reading of the clock: two could fall a millisecond apart and cost a second.
+    const now = Date.now();
+    paper.started_ms = now - 80_000;
+    paper.paused_since = now - 60_000;
     expect((await (await toggle(1)).json()).data.time_left).toBe(580);
 
     dev.state.examPaper.control.failPause = true;
