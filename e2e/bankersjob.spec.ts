@@ -4,13 +4,21 @@ import { expect, test } from './fixtures';
 import { signInStudent } from './games';
 import { navigateTo, shot } from './session';
 
-/** The amount on the briefcase and the cell that holds it. */
-async function briefcase(page: Page) {
-  for (let cell = 0; cell < 16; cell += 1) {
-    const found = page.getByTestId(`bankersjob-cell-${cell}`).getByTestId('bankersjob-briefcase');
-    if ((await found.count()) > 0) return { cell, amount: (await found.innerText()).trim() };
-  }
-  return null;
+/**
+ * The amount on the briefcase and the cell that holds it, read in one look at the page: read
+ * step by step, the demo could move the briefcase between finding it and reading its amount, and
+ * the read then waited for a briefcase that had gone.
+ */
+function briefcase(page: Page) {
+  return page.evaluate(() => {
+    for (let cell = 0; cell < 16; cell += 1) {
+      const found = document.querySelector<HTMLElement>(
+        `[data-testid="bankersjob-cell-${cell}"] [data-testid="bankersjob-briefcase"]`,
+      );
+      if (found) return { cell, amount: found.innerText.trim() };
+    }
+    return null;
+  });
 }
 
 test('a student watches the instructions play, first from help and then before a game', async ({
