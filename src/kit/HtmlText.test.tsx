@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TRenderEngine } from 'react-native-render-html';
 
-import HtmlText, { HtmlTextRoot } from './HtmlText';
+import HtmlText from './HtmlText';
+import { HtmlTextRoot } from './htmlTextRoot';
 
 /** The flattened style of the innermost text that holds `words`. */
 function styleOf(words: string) {

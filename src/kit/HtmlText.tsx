@@ -1,9 +1,9 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlSourceProps } from './htmlEngine';
-import { fetchHtmlEngine, heldHtmlEngine, type HtmlEngineChunk } from './htmlEngineLoader';
 import { wrapHtml } from './htmlLook';
+import { HtmlTextRoot, useRootHtmlEngine } from './htmlTextRoot';
 
 export interface HtmlTextProps {
   /** An HTML fragment from the backend; the renderer draws it and runs no script. */
@@ -27,48 +27,6 @@ export interface HtmlTextProps {
   testID?: string;
 }
 
-const EngineContext = createContext<HtmlEngineChunk | null>(null);
-
-/** The renderer's chunk: at once when it is in, else after it has been fetched. */
-function useHtmlEngine(): HtmlEngineChunk | null {
-  const [engine, setEngine] = useState(heldHtmlEngine);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  useEffect(() => {
-    if (engine) return undefined;
-    let live = true;
-    fetchHtmlEngine().then(
-      (chunk) => live && setEngine(chunk),
-      (error: unknown) => live && setFailure({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [engine]);
-  // The screen's boundary offers to try again; a new mount fetches the chunk afresh.
-  if (failure) throw failure.error;
-  return engine;
-}
-
-/**
- * The one HTML render engine for the texts below it. Its children mount once the renderer's
- * chunk is in (the fallback shows until then), so nothing below is mounted twice.
- */
-export function HtmlTextRoot({
-  children,
-  fallback = null,
-}: {
-  children: React.ReactNode;
-  fallback?: React.ReactNode;
-}) {
-  const engine = useHtmlEngine();
-  if (!engine) return <>{fallback}</>;
-  return (
-    <EngineContext.Provider value={engine}>
-      <engine.HtmlEngine>{children}</engine.HtmlEngine>
-    </EngineContext.Provider>
-  );
-}
-
 /** A question, option or solution text as the paper screens draw it. */
 function HtmlText({
   html,
@@ -83,7 +41,7 @@ function HtmlText({
   squarePictures,
   testID,
 }: HtmlTextProps) {
-  const engine = useContext(EngineContext);
+  const engine = useRootHtmlEngine();
   const document = useMemo(
     () =>
       // A one-line preview has no room for a paragraph's margins.
@@ -121,7 +79,7 @@ function HtmlText({
 }
 
 function AmbientSource(props: HtmlSourceProps) {
-  const engine = useContext(EngineContext)!;
+  const engine = useRootHtmlEngine()!;
   return <engine.HtmlSource {...props} />;
 }
 

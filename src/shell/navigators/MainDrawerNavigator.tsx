@@ -3,7 +3,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useDeferredValue, useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
-import { HtmlTextRoot } from '../../kit/HtmlText';
 import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
 import { ScreenBoundary } from '../boundaries';
 import DrawerContent from '../drawer/DrawerContent';
@@ -109,43 +108,38 @@ export default function MainDrawerNavigator() {
   );
 
   return (
-    <HtmlTextRoot>
-      <Drawer.Navigator
-        initialRouteName={initialRoute}
-        // Back from a drawer route returns to the route it was opened from; the first route is
-        // the parent's stack, where a child must never land.
-        backBehavior="history"
-        drawerContent={renderContent}
-        screenLayout={screenLayout}
-        screenOptions={screenOptions}
-      >
-        <Drawer.Screen name={RouteNames.PARENT_STACK} component={ParentStack} />
-        <Drawer.Screen
-          name={RouteNames.WORKSHEET_ATTEMPT_STACK}
-          component={WorksheetAttemptStack}
-        />
-        <Drawer.Screen name={RouteNames.TEST_ATTEMPT_STACK} component={TestAttemptStack} />
-        <Drawer.Screen name={RouteNames.EXAM_STACK} component={ExamStack} />
-        <Drawer.Screen name={RouteNames.PRICING_STACK} component={PricingStack} />
-        <Drawer.Screen name={RouteNames.DZ_ANALYSIS} component={AnalysisScreen} />
-        <Drawer.Screen name={RouteNames.REDIRECTION_CONTROL} component={RedirectionControlScreen} />
-        <Drawer.Screen name={RouteNames.HOME_STACK} component={HomeTabs} />
-        <Drawer.Screen name={RouteNames.REFERRAL} component={ReferralScreen} />
-        <Drawer.Screen name={RouteNames.COMPETITION_RULES} component={CompetitionRulesScreen} />
-        <Drawer.Screen name={RouteNames.COMPETITION_PAGE} component={CompetitionPage} />
-        <Drawer.Screen name={RouteNames.COMPETITION_RESULT} component={CompetitionResultScreen} />
-        <Drawer.Screen name={RouteNames.ASSESSMENT_INTRO} component={AssessmentIntroScreen} />
-        <Drawer.Screen name={RouteNames.PROFILE_COMPLETION} component={ProfileCompletionScreen} />
-        <Drawer.Screen name={RouteNames.OLYMPIAD_STACK} component={OlympiadStack} />
-        <Drawer.Screen name={RouteNames.ASSESSMENT_ATTEMPT} component={AssessmentAttemptScreen} />
-        <Drawer.Screen name={RouteNames.ASSESSMENT_COMPLETE} component={AssessmentCompleteScreen} />
-        <Drawer.Screen name={RouteNames.TEST_RULES} component={TestRulesScreen} />
-        <Drawer.Screen name={RouteNames.SIGNUP_CHILD_ADD_NAV} component={SignupChildAddNavigator} />
-        <Drawer.Screen name={RouteNames.BANKERSJOB_GAME_STACK} component={BankersJobStack} />
-        <Drawer.Screen name={RouteNames.CASTLE_GAME_STACK} component={CastleKingStack} />
-        <Drawer.Screen name={RouteNames.SLIDER_STACK} component={SuperSliderStack} />
-        <Drawer.Screen name={RouteNames.NUMBER_MANIA_STACK} component={NumberManiaStack} />
-      </Drawer.Navigator>
-    </HtmlTextRoot>
+    <Drawer.Navigator
+      initialRouteName={initialRoute}
+      // Back from a drawer route returns to the route it was opened from; the first route is
+      // the parent's stack, where a child must never land.
+      backBehavior="history"
+      drawerContent={renderContent}
+      screenLayout={screenLayout}
+      screenOptions={screenOptions}
+    >
+      <Drawer.Screen name={RouteNames.PARENT_STACK} component={ParentStack} />
+      <Drawer.Screen name={RouteNames.WORKSHEET_ATTEMPT_STACK} component={WorksheetAttemptStack} />
+      <Drawer.Screen name={RouteNames.TEST_ATTEMPT_STACK} component={TestAttemptStack} />
+      <Drawer.Screen name={RouteNames.EXAM_STACK} component={ExamStack} />
+      <Drawer.Screen name={RouteNames.PRICING_STACK} component={PricingStack} />
+      <Drawer.Screen name={RouteNames.DZ_ANALYSIS} component={AnalysisScreen} />
+      <Drawer.Screen name={RouteNames.REDIRECTION_CONTROL} component={RedirectionControlScreen} />
+      <Drawer.Screen name={RouteNames.HOME_STACK} component={HomeTabs} />
+      <Drawer.Screen name={RouteNames.REFERRAL} component={ReferralScreen} />
+      <Drawer.Screen name={RouteNames.COMPETITION_RULES} component={CompetitionRulesScreen} />
+      <Drawer.Screen name={RouteNames.COMPETITION_PAGE} component={CompetitionPage} />
+      <Drawer.Screen name={RouteNames.COMPETITION_RESULT} component={CompetitionResultScreen} />
+      <Drawer.Screen name={RouteNames.ASSESSMENT_INTRO} component={AssessmentIntroScreen} />
+      <Drawer.Screen name={RouteNames.PROFILE_COMPLETION} component={ProfileCompletionScreen} />
+      <Drawer.Screen name={RouteNames.OLYMPIAD_STACK} component={OlympiadStack} />
+      <Drawer.Screen name={RouteNames.ASSESSMENT_ATTEMPT} component={AssessmentAttemptScreen} />
+      <Drawer.Screen name={RouteNames.ASSESSMENT_COMPLETE} component={AssessmentCompleteScreen} />
+      <Drawer.Screen name={RouteNames.TEST_RULES} component={TestRulesScreen} />
+      <Drawer.Screen name={RouteNames.SIGNUP_CHILD_ADD_NAV} component={SignupChildAddNavigator} />
+      <Drawer.Screen name={RouteNames.BANKERSJOB_GAME_STACK} component={BankersJobStack} />
+      <Drawer.Screen name={RouteNames.CASTLE_GAME_STACK} component={CastleKingStack} />
+      <Drawer.Screen name={RouteNames.SLIDER_STACK} component={SuperSliderStack} />
+      <Drawer.Screen name={RouteNames.NUMBER_MANIA_STACK} component={NumberManiaStack} />
+    </Drawer.Navigator>
   );
 }

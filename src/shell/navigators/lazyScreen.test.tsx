@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { TRenderEngine } from 'react-native-render-html';
+
+import HtmlText from '../../kit/HtmlText';
+import { HtmlTextRoot } from '../../kit/htmlTextRoot';
 
 import { setScreenControl } from '../../platform/screenControl';
 import { RootBoundary } from '../boundaries';
@@ -73,6 +77,32 @@ describe('lazyScreen', () => {
     await tryAgain();
     expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a screen that may draw HTML an engine of its own, and none to one that draws none', async () => {
+    const Plain = lazyScreen(async () => ({ default: Greeting }), { htmlTexts: false });
+    const plain = render(<Plain name="Asha" />);
+    await settle();
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(HtmlTextRoot)).toHaveLength(0);
+    plain.unmount();
+
+    const engines = jest.spyOn(TRenderEngine.prototype, 'getHTMLElementsModels');
+    function Question() {
+      return (
+        <>
+          <HtmlText html="<p>Which is larger?</p>" width={300} />
+          <HtmlText html="<p>Seven</p>" width={300} />
+        </>
+      );
+    }
+    const Paper = lazyScreen(async () => ({ default: Question }));
+    render(<Paper />);
+    await settle();
+    expect(screen.getByText('Seven')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(HtmlTextRoot)).toHaveLength(1);
+    // The screen's texts share its one engine.
+    expect(new Set(engines.mock.contexts).size).toBe(1);
   });
 
   it('shows the retry page when the screen throws while drawing; TRY AGAIN draws it again', async () => {

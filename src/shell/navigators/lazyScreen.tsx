@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
+import { fetchHtmlEngine } from '../../kit/htmlEngineLoader';
+import { HtmlTextRoot } from '../../kit/htmlTextRoot';
 import Loader from '../../kit/Loader';
 import { ChunkLoadError, isChunkLoadError, ScreenBoundary } from '../boundaries';
 
@@ -8,6 +10,16 @@ type ScreenModule<P> = { default: React.ComponentType<P> };
 /** Hands a failed fetch to the screen's boundary, which draws its page for it. */
 function Rethrow({ error }: { error: unknown }): never {
   throw error;
+}
+
+export interface LazyScreenOptions {
+  /**
+   * Whether the screen may draw HTML texts; true when absent. Such a screen gets a render engine
+   * of its own, and the renderer's chunk comes beside the screen's. Say false for a navigator
+   * and for a screen on a start's road that draws none (Home): they do not wait for the
+   * renderer, which comes once the start has drawn.
+   */
+  htmlTexts?: boolean;
 }
 
 export type LazyScreen<P> = React.FunctionComponent<P> & {
@@ -27,11 +39,17 @@ export type LazyScreen<P> = React.FunctionComponent<P> & {
  * "TRY AGAIN" fetches the chunk again or draws the screen afresh. Keep the import() literal
  * inside the arrow: the bundler splits the chunk where it sees it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  { htmlTexts = true }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: React.ComponentType<P> | null = null;
   let fetching: Promise<ScreenModule<P>> | null = null;
+  const loadAll = htmlTexts
+    ? () => Promise.all([load(), fetchHtmlEngine()]).then(([module]) => module)
+    : load;
   const fetchChunk = () => {
-    fetching ??= load().then(
+    fetching ??= loadAll().then(
       (module) => {
         loaded = module.default;
         return module;
@@ -72,8 +90,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       setAttempt((count) => count + 1);
     };
     let content: React.ReactNode = <Loader showLoader />;
-    if (Shown) content = <Shown {...props} />;
-    else if (failure) content = <Rethrow error={failure.error} />;
+    if (Shown) {
+      // The renderer's chunk came with the screen's: the root draws the screen at once.
+      content = htmlTexts ? (
+        <HtmlTextRoot>
+          <Shown {...props} />
+        </HtmlTextRoot>
+      ) : (
+        <Shown {...props} />
+      );
+    } else if (failure) content = <Rethrow error={failure.error} />;
     return <ScreenBoundary onRetry={onRetry}>{content}</ScreenBoundary>;
   }
   LazyScreen.displayName = 'LazyScreen';
@@ -93,6 +119,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
 export function lazyScreenOf<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
+  options?: LazyScreenOptions,
 ): LazyScreen<M[K] extends React.ComponentType<infer P> ? P & object : never> {
-  return lazyScreen(() => load().then((module) => ({ default: module[name] as never })));
+  return lazyScreen(() => load().then((module) => ({ default: module[name] as never })), options);
 }

@@ -1,17 +1,18 @@
-import { fetchHtmlEngine } from '../../kit/htmlEngineLoader';
 import { lazyScreen } from './lazyScreen';
 
 /**
  * The signed-in tree (the drawer with the gesture and animation engines, the tabs, every stack)
  * is a chunk of its own: a signed-out start draws the intro without it.
  */
-export const SignedInTree = lazyScreen(() =>
-  // Its screens draw HTML texts: the renderer's chunk comes alongside, not after.
-  Promise.all([import('./MainDrawerNavigator'), fetchHtmlEngine()]).then(([tree]) => tree),
-);
+export const SignedInTree = lazyScreen(() => import('./MainDrawerNavigator'), {
+  // Each screen below that draws HTML brings the renderer: the start's Home draws none.
+  htmlTexts: false,
+});
 
 /** Home, a child's start screen, held here so a start can fetch it beside the tree. */
-export const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen'));
+export const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen'), {
+  htmlTexts: false,
+});
 
 /** Starts fetching the signed-in tree (while the splash shows, or while the intro does). */
 export const preloadSignedInTree = SignedInTree.preload;
