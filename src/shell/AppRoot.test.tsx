@@ -43,6 +43,7 @@ const parent = { user_id: 7, session_token: 'parent-token', role: 'parent' };
 const student = { user_id: 3001, session_token: 'student-token', role: 'student' };
 const dashboardOf = (id: number) => `GET /v1/user/${id}/dashboard/online-test-dashboard/`;
 const tokenPathOf = (id: number) => `POST /v1/user/${id}/app/notification-user/`;
+const childListOf = (id: number) => `GET /v2/user/${id}/sub-user/`;
 
 const launchData = (extra: Record<string, unknown> = {}) => ({
   show_rate_us: true,
@@ -82,7 +83,8 @@ describe('a scripted start', () => {
     [
       'a student with a joinable slot',
       [signIn(student)],
-      [dashboardOf(3001), LAUNCH, tokenPathOf(3001), tokenPathOf(3001)],
+      // The start screen's child list goes out once the launch calls have.
+      [dashboardOf(3001), LAUNCH, childListOf(3001), tokenPathOf(3001), tokenPathOf(3001)],
       { action: 'launch', user_id: 3001 },
       'navigator-student',
     ],
@@ -93,6 +95,7 @@ describe('a scripted start', () => {
       replies: {
         [LAUNCH]: [200, { data: launchData() }],
         [dashboardOf(3001)]: [200, { data: joinable }],
+        [childListOf(3001)]: [200, { data: { sub_user: [] } }],
         [tokenPathOf(0)]: [200, { data: {} }],
         [tokenPathOf(7)]: [200, { data: 'older-token' }],
         [tokenPathOf(3001)]: [200, { data: 'older-token' }],
@@ -223,6 +226,7 @@ describe('a scripted start', () => {
       replies: {
         [dashboardOf(3001)]: [200, { data: {} }],
         [LAUNCH]: [200, { data: launchData() }],
+        [childListOf(3001)]: [200, { data: { sub_user: [] } }],
       },
     });
     await screen.findByTestId('navigator-student');

@@ -19,6 +19,8 @@ import { readVersionFile } from '../data/remoteFiles';
 import { hasUserId } from '../data/store/actingAccount';
 import { startPersistence, type PersistenceHandle } from '../data/store/persistence';
 import { getApiConfig } from '../data/storage';
+import { familyAccountId } from '../features/accounts/childAccounts';
+import { askChildListEarly } from '../features/accounts/startChildList';
 import { isSignedInStudent, slotIsJoinable } from '../features/exams/examSocket';
 import ErrorBoundary from '../kit/ErrorBoundary';
 import { loadLaterFonts, useAppFonts } from '../kit/fonts';
@@ -226,6 +228,9 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     instance
       .post(EndpointPaths.GET_SYSTEM_SETTINGS(), launchBody(user))
       .then(this.onLaunchReply, () => this.markRehydrated(false));
+    // A student's start screen asks for the family's children first: asked now, while the
+    // launch call is answered and the tree drawn, its answer is in when that screen opens.
+    if (hasUserId(user) && user.role !== 'parent') askChildListEarly(familyAccountId(user));
   };
 
   private reportStart(user: UserSession | null, profile: UserProfile | null): void {

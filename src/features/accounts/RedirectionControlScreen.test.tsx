@@ -10,6 +10,7 @@ import { nextFrameDrawn } from '../../test/animations';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, renderNavigation } from '../../test/navigation';
 import { OFFLINE_TOAST } from './onboardingNotices';
+import { askChildListEarly, childListOutcome, EARLY_LIST_KEEP_MS } from './startChildList';
 
 const parentLogin = { user_id: 1001, session_token: 'parent-tok', role: 'parent' };
 const actingB: UserSession = {
@@ -146,5 +147,43 @@ describe('RedirectionControlScreen', () => {
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
     expect(noticeLog.toastTexts()).toEqual([OFFLINE_TOAST]);
     expect(fake.history.get).toHaveLength(0);
+  });
+
+  describe('with the list asked for early at the start', () => {
+    const WIZARD_LIST = { data: { sub_user: family('surprise_gift') } };
+    const HOME_LIST = { data: { sub_user: family() } };
+    // prettier-ignore
+    it.each<[string, number, (f: HttpFake) => void, string[], string[]]>([
+      ['uses a good early answer and asks nothing more', 1001,
+        (f) => f.onGet(LIST).replyOnce(200, WIZARD_LIST).onGet(LIST).reply(200, HOME_LIST),
+        WIZARD(R.SIGNUP_INTRO_UNCLOCK_GIFT), ['/v2/user/1001/sub-user/']],
+      ['asks again after an early failure', 1001,
+        (f) => f.onGet(LIST).replyOnce(500, {}).onGet(LIST).reply(200, WIZARD_LIST),
+        WIZARD(R.SIGNUP_INTRO_UNCLOCK_GIFT), ['/v2/user/1001/sub-user/', '/v2/user/1001/sub-user/']],
+      ["asks for its own family's list after an early one for another", 1009,
+        (f) => f.onGet(route('/v2/user/1009/sub-user/')).reply(200, WIZARD_LIST).onGet(LIST).reply(200, HOME_LIST),
+        HOME, ['/v2/user/1009/sub-user/', '/v2/user/1001/sub-user/']],
+    ])('%s', async (_label, earlyId, arrange, path, requests) => {
+      arrange(fake);
+      askChildListEarly(earlyId);
+      await start();
+      expect(focusedPath()).toEqual(path);
+      expect(listRequests()).toEqual(requests);
+    });
+
+    it('takes an early answer once, and never one older than it keeps', async () => {
+      fake.onGet(LIST).reply(200, HOME_LIST);
+      askChildListEarly(1001);
+      await childListOutcome(1001);
+      await childListOutcome(1001);
+      expect(listRequests()).toHaveLength(2);
+
+      const now = Date.now();
+      askChildListEarly(1001);
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_LIST_KEEP_MS + 1);
+      await childListOutcome(1001);
+      clock.mockRestore();
+      expect(listRequests()).toHaveLength(4);
+    });
   });
 });

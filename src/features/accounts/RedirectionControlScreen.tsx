@@ -4,9 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setChildList, setSignupChildAddScreen } from '../../data/ActionCreators';
-import { instance } from '../../data/ApiClient';
-import { outcomeOf } from '../../data/creators/outcome';
-import { EndpointPaths } from '../../data/EndpointPaths';
 import { isRecord } from '../../data/isRecord';
 import type { ChildAccount } from '../../data/models/session';
 import type { AppStore } from '../../data/store/configureStore';
@@ -19,6 +16,7 @@ import { followLaunchTarget, takeLaunchTarget } from '../../shell/push/launchTar
 import { RouteNames } from '../../shell/RouteNames';
 import { familyAccountId } from './childAccounts';
 import { androidToast, OFFLINE_TOAST } from './onboardingNotices';
+import { childListOutcome } from './startChildList';
 import { startRouteFor } from './startRoute';
 
 /**
@@ -48,8 +46,7 @@ export default function RedirectionControlScreen() {
 
   /** The family's child list as the server sent it; rejects without a value when none came. */
   const fetchSubUser = useCallback(async (): Promise<unknown> => {
-    const id = familyAccountId(store.getState().user);
-    const outcome = await outcomeOf(instance.get(EndpointPaths.PARENT_SUB_USER(id ?? '')));
+    const outcome = await childListOutcome(familyAccountId(store.getState().user));
     if (outcome.kind !== 'good' || !isRecord(outcome.data)) throw undefined;
     const list = outcome.data.sub_user;
     // Stored as received, an empty or absent list included, before anything is decided.
