@@ -88,6 +88,8 @@ export function buttonFill(props: DZButtonProps): {
 }
 
 /** The app's push button. */
+const isSolid = (colors: readonly string[]) => colors.every((stop) => stop === colors[0]);
+
 export default function DZButton(props: DZButtonProps) {
   const {
     title,
@@ -156,12 +158,17 @@ export default function DZButton(props: DZButtonProps) {
 
   const box = (
     <Animated.View style={[styles.box, boxStyle, style, { transform: [{ scale }] }]}>
-      <LinearGradient
-        colors={fill.colors}
-        start={fill.start}
-        end={fill.end}
-        style={StyleSheet.absoluteFill}
-      />
+      {isSolid(fill.colors) ? (
+        // One colour needs no gradient, which in the browser measures itself and draws again.
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: fill.colors[0] }]} />
+      ) : (
+        <LinearGradient
+          colors={fill.colors}
+          start={fill.start}
+          end={fill.end}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       {icon != null && <Image source={icon} style={iconStyle ?? styles.icon} />}
       <Text
         allowFontScaling={false}
