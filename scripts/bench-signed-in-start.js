@@ -12,9 +12,8 @@
 // SKIP_BUILD=1 (serve dist/ as it is), BENCH_EMAIL (the demo account, a student by default),
 // BENCH_READY (the ready selector), RESULTS_DIR, and bench.mjs's RUNS, WARMUP, VIEWPORT,
 // CHROMIUM_PATH, READY_TIMEOUT_MS.
-const { spawn } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
@@ -118,49 +117,32 @@ function seedScript(user) {
   );
 }
 
+/** Links every file of `from` into `to` (a copy where the two sit on different disks). */
+function linkTree(from, to) {
+  fs.mkdirSync(to, { recursive: true });
+  for (const entry of fs.readdirSync(from, { withFileTypes: true })) {
+    const source = path.join(from, entry.name);
+    const target = path.join(to, entry.name);
+    if (entry.isDirectory()) linkTree(source, target);
+    else {
+      try {
+        fs.linkSync(source, target);
+      } catch {
+        fs.copyFileSync(source, target);
+      }
+    }
+  }
+}
+
 /**
- * Passes every request on to the app's server; a page (HTML) comes back with the seed as the
- * first thing in its head. Scripts and the rest stream through untouched, compressed as served.
+ * Writes the page of the served copy with the seed as the first thing in its head. Its
+ * compressed twins go, so the server sends the page as written; the scripts stay as built.
  */
-function seedingProxy(target, seed) {
-  return http.createServer((request, response) => {
-    const isPage = /text\/html/.test(request.headers.accept ?? '');
-    const headers = { ...request.headers, host: target.host };
-    if (isPage) delete headers['accept-encoding'];
-    const upstream = http.request(
-      {
-        host: target.hostname,
-        port: target.port,
-        path: request.url,
-        method: request.method,
-        headers,
-      },
-      (reply) => {
-        const type = String(reply.headers['content-type'] ?? '');
-        if (!isPage || !type.includes('text/html')) {
-          response.writeHead(reply.statusCode ?? 502, reply.headers);
-          reply.pipe(response);
-          return;
-        }
-        let body = '';
-        reply.setEncoding('utf8');
-        reply.on('data', (chunk) => (body += chunk));
-        reply.on('end', () => {
-          const page = body.replace(/<head([^>]*)>/i, (open) => open + seed);
-          const out = { ...reply.headers, 'content-length': Buffer.byteLength(page) };
-          delete out['content-encoding'];
-          delete out.etag;
-          response.writeHead(reply.statusCode ?? 200, out);
-          response.end(page);
-        });
-      },
-    );
-    upstream.on('error', () => {
-      response.writeHead(502);
-      response.end();
-    });
-    request.pipe(upstream);
-  });
+function seedPage(dist, seed) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8').replace(/<head([^>]*)>/i, (open) => open + seed);
+  for (const file of [page, `${page}.br`, `${page}.gz`]) fs.rmSync(file, { force: true });
+  fs.writeFileSync(page, html);
 }
 
 async function main() {
@@ -172,12 +154,30 @@ async function main() {
     throw new Error(`no harness at ${HARNESS} or no reference build: run ${perf}/measure.sh once`);
   if (!fs.existsSync(playwright)) throw new Error(`no playwright-core in ${HARNESS}`);
 
-  const appPort = await freePort();
-  const env = { ...process.env, PORT: String(appPort), HOST: '127.0.0.1', CI: '1' };
   const skipBuild = process.env.SKIP_BUILD === '1';
   console.log(skipBuild ? '== serving dist/ as it is' : '== building and serving the app');
-  const [command, ...args] = skipBuild ? ['npx', 'tsx', 'devserver/main.ts'] : ['npm', 'start'];
-  const app = startGroup(command, args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (!skipBuild) {
+    const built = spawnSync('node', ['scripts/build-web.js'], { cwd: ROOT, stdio: 'inherit' });
+    if (built.status !== 0) throw new Error('the web build failed');
+  }
+  // The backend serves a copy of the build whose page stores the session before the app's
+  // scripts run (as on a returning child's device); requests go to it straight, as to ref's.
+  const served = fs.mkdtempSync(path.join(os.tmpdir(), 'dz-bench-dist-'));
+  process.on('exit', () => fs.rmSync(served, { recursive: true, force: true }));
+  linkTree(path.join(ROOT, 'dist'), served);
+  const appPort = await freePort();
+  const env = {
+    ...process.env,
+    PORT: String(appPort),
+    HOST: '127.0.0.1',
+    CI: '1',
+    DIST_DIR: served,
+  };
+  const app = startGroup('npx', ['tsx', 'devserver/main.ts'], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const appUrl = `http://127.0.0.1:${appPort}/`;
   await waitFor(appUrl, app, 600000);
 
@@ -186,10 +186,8 @@ async function main() {
   });
   const refUrl = `http://127.0.0.1:${await listeningPort(ref)}/`;
 
-  const user = await demoSession(appUrl);
-  const proxy = seedingProxy(new URL(appUrl), seedScript(user));
-  await new Promise((resolve) => proxy.listen(0, '127.0.0.1', resolve));
-  const projectUrl = `http://127.0.0.1:${proxy.address().port}/`;
+  seedPage(served, seedScript(await demoSession(appUrl)));
+  const projectUrl = appUrl;
   console.log(`   project ${projectUrl} (${EMAIL} signed in)   ref ${refUrl}`);
 
   const out = path.join(
