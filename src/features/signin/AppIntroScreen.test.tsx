@@ -12,12 +12,13 @@ import { setScreenControl } from '../../platform/screenControl';
 import { settings } from '../../settings';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
-import { listBatchDrawn } from '../../test/lists';
+import { listBatchDrawn, listLaidOut } from '../../test/lists';
 import { focusedPath, neverAnswered, renderNavigation } from '../../test/navigation';
 import { renderWithStore, signinDevices } from '../../test/signin';
 import { clearDeviceStorage } from '../../test/store';
 import AppIntroScreen, { type AppIntroParams } from './AppIntroScreen';
 import { loadIntroPanels } from './IntroSlider';
+import { slides } from './slides';
 
 const WIDTH = Dimensions.get('window').width;
 const parent = { user_id: 1001, session_token: 'p-tok', role: 'parent' };
@@ -57,9 +58,15 @@ async function restOn(index: number) {
 async function renderIntro(params?: AppIntroParams, state = {}) {
   const view = renderWithStore(<AppIntroScreen route={{ params }} />, state);
   await act(async () => {});
-  // The slides' animations come in their own chunk after the first draw; the pages' list then
-  // checks its window once more.
-  await listBatchDrawn();
+  // Laid out, the pages' list draws the pages after the first in its next batch; the slides'
+  // animations come in their own chunk after the first draw, and the list checks its window
+  // once more.
+  const { height } = Dimensions.get('window');
+  await listLaidOut(
+    screen.getByTestId('intro-pages'),
+    { width: WIDTH, height },
+    { width: WIDTH * slides.length, height },
+  );
   return view;
 }
 

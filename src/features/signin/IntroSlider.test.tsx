@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, FlatList, Text } from 'react-native';
 
 import { recordingSink } from '../../platform/analytics';
+import { listLaidOut } from '../../test/lists';
 import { renderWithStore, signinDevices } from '../../test/signin';
 import IntroSlider, { loadIntroPanels, type IntroSliderProps, type PageProps } from './IntroSlider';
 import { slides } from './slides';
@@ -90,16 +91,18 @@ describe('IntroSlider paging', () => {
     expect(screen.queryByTestId('intro-dots')).toBeNull();
   });
 
-  it('keeps the page in view when the window changes size', () => {
+  it('keeps the page in view when the window changes size', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderSlider();
     restOn(2);
     act(() => {
       Dimensions.set({ window: { ...original, width: 500, height: 900 } });
     });
-    fireEvent(screen.getByTestId('intro-pages'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 700 } },
-    });
+    await listLaidOut(
+      screen.getByTestId('intro-pages'),
+      { width: 500, height: 700 },
+      { width: 500 * slides.length, height: 700 },
+    );
     expect(scroll).toHaveBeenCalledWith({ offset: 1000, animated: false });
     expect(screen.getByText('page 2 at 500')).toBeTruthy();
     act(() => {

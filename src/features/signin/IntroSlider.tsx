@@ -280,6 +280,8 @@ export default function IntroSlider(props: IntroSliderProps) {
         testID="intro-pages"
         data={slides}
         keyExtractor={(item) => item.key}
+        // The first page is drawn with the intro; the others, out of sight, just after.
+        initialNumToRender={1}
         renderItem={renderPage}
         extraData={{ size, pageHeight, renderItem }}
         horizontal
