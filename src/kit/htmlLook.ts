@@ -1,8 +1,8 @@
 /**
- * How one HTML text differs from the others while every text shares one render engine: its
- * colour and size ride on the wrapper's inline style (the text inside inherits them), and what
- * used to be per-text element styles (paragraph colour, paragraphs without margins) is marked on
- * the wrapper and written onto those elements when the document is parsed.
+ * How one HTML text differs from the others while the texts of a screen share one render
+ * engine: its colour and size ride on the wrapper's inline style (the text inside inherits them),
+ * and what used to be per-text element styles (paragraph colour, paragraphs without margins) is
+ * marked on the wrapper and written onto those elements when the document is parsed.
  */
 
 export interface HtmlLook {
