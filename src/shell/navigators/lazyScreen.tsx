@@ -119,7 +119,6 @@ export function lazyScreen<P extends object>(
 export function lazyScreenOf<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-  options?: LazyScreenOptions,
 ): LazyScreen<M[K] extends React.ComponentType<infer P> ? P & object : never> {
-  return lazyScreen(() => load().then((module) => ({ default: module[name] as never })), options);
+  return lazyScreen(() => load().then((module) => ({ default: module[name] as never })));
 }
