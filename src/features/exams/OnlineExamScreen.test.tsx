@@ -650,6 +650,17 @@ describe('the exam screen', () => {
       await act(async () => {});
     }
 
+    /** A final paper whose child presses YES on the summary, and whose clock then runs out. */
+    async function yesThenTimeUp() {
+      const store = await openPaper({ fetch: [200, paperReply({ exam_type: 'final' })] });
+      await act(async () => {});
+      await toLastQuestion();
+      await pressKit('finish-paper', true);
+      await pressKit('summary-main', true);
+      await runOut(store);
+      return store;
+    }
+
     it('counts the answers: 10 questions with 7 answered', async () => {
       const ten = Array.from({ length: 10 }, (_v, i) => ({
         question_id: 100 + i,
@@ -828,12 +839,7 @@ describe('the exam screen', () => {
         JSON.parse(config.data).transition === 'start'
           ? [200, { data: { started_at: STARTED_AT } }]
           : new Promise((resolve) => (answerSubmit = resolve));
-      const store = await openPaper({ fetch: [200, paperReply({ exam_type: 'final' })] });
-      await act(async () => {});
-      await toLastQuestion();
-      await pressKit('finish-paper', true);
-      await pressKit('summary-main', true);
-      await runOut(store);
+      await yesThenTimeUp();
       await act(async () => jest.advanceTimersByTime(3000));
       expect(transitions()).toEqual(['start', 'submit']);
       expect(noticeLog.alerts).toHaveLength(0);
@@ -865,12 +871,7 @@ describe('the exam screen', () => {
               reply === 'none' ? reject(new Error('Network Error')) : resolve(reply as never);
           });
         };
-        const store = await openPaper({ fetch: [200, paperReply({ exam_type: 'final' })] });
-        await act(async () => {});
-        await toLastQuestion();
-        await pressKit('finish-paper', true);
-        await pressKit('summary-main', true);
-        await runOut(store);
+        const store = await yesThenTimeUp();
         await act(async () => answerSubmit(first));
         await act(async () => {});
         expect(transitions()).toEqual(['start', 'submit', 'submit']);
