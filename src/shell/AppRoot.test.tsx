@@ -44,6 +44,7 @@ const student = { user_id: 3001, session_token: 'student-token', role: 'student'
 const dashboardOf = (id: number) => `GET /v1/user/${id}/dashboard/online-test-dashboard/`;
 const tokenPathOf = (id: number) => `POST /v1/user/${id}/app/notification-user/`;
 const childListOf = (id: number) => `GET /v2/user/${id}/sub-user/`;
+const popupOf = (id: number) => `GET /v1/user/${id}/lotte_popup/`;
 
 const launchData = (extra: Record<string, unknown> = {}) => ({
   show_rate_us: true,
@@ -83,8 +84,15 @@ describe('a scripted start', () => {
     [
       'a student with a joinable slot',
       [signIn(student)],
-      // The start screen's child list goes out once the launch calls have.
-      [dashboardOf(3001), LAUNCH, childListOf(3001), tokenPathOf(3001), tokenPathOf(3001)],
+      // The start screen's child list and Home's pop-up go out once the launch calls have.
+      [
+        dashboardOf(3001),
+        LAUNCH,
+        childListOf(3001),
+        popupOf(3001),
+        tokenPathOf(3001),
+        tokenPathOf(3001),
+      ],
       { action: 'launch', user_id: 3001 },
       'navigator-student',
     ],
@@ -96,6 +104,7 @@ describe('a scripted start', () => {
         [LAUNCH]: [200, { data: launchData() }],
         [dashboardOf(3001)]: [200, { data: joinable }],
         [childListOf(3001)]: [200, { data: { sub_user: [] } }],
+        [popupOf(3001)]: [200, { data: [] }],
         [tokenPathOf(0)]: [200, { data: {} }],
         [tokenPathOf(7)]: [200, { data: 'older-token' }],
         [tokenPathOf(3001)]: [200, { data: 'older-token' }],
@@ -227,6 +236,7 @@ describe('a scripted start', () => {
         [dashboardOf(3001)]: [200, { data: {} }],
         [LAUNCH]: [200, { data: launchData() }],
         [childListOf(3001)]: [200, { data: { sub_user: [] } }],
+        [popupOf(3001)]: [200, { data: [] }],
       },
     });
     await screen.findByTestId('navigator-student');

@@ -20,8 +20,9 @@ import { hasUserId } from '../data/store/actingAccount';
 import { startPersistence, type PersistenceHandle } from '../data/store/persistence';
 import { getApiConfig } from '../data/storage';
 import { familyAccountId } from '../features/accounts/childAccounts';
-import { askChildListEarly } from '../features/accounts/startChildList';
+import { startChildList } from '../features/accounts/startChildList';
 import { isSignedInStudent, slotIsJoinable } from '../features/exams/examSocket';
+import { startPopup } from '../features/home/popup/startPopup';
 import ErrorBoundary from '../kit/ErrorBoundary';
 import { loadLaterFonts, useAppFonts } from '../kit/fonts';
 import { ImageZoomProvider } from '../kit/ImageZoom';
@@ -228,9 +229,13 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     instance
       .post(EndpointPaths.GET_SYSTEM_SETTINGS(), launchBody(user))
       .then(this.onLaunchReply, () => this.markRehydrated(false));
-    // A student's start screen asks for the family's children first: asked now, while the
-    // launch call is answered and the tree drawn, its answer is in when that screen opens.
-    if (hasUserId(user) && user.role !== 'parent') askChildListEarly(familyAccountId(user));
+    // A student's start screen asks for the family's children first, and Home then waits for
+    // its pop-up: asked now, while the launch call is answered and the tree drawn, their
+    // answers are in when those screens open.
+    if (hasUserId(user) && user.role !== 'parent') {
+      startChildList.askEarly(familyAccountId(user));
+      startPopup.askEarly(user.user_id);
+    }
   };
 
   private reportStart(user: UserSession | null, profile: UserProfile | null): void {

@@ -4,6 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { http, instance, setAuthorizationCountry, setAuthorizationToken } from '../data/ApiClient';
+import { forgetEarlyAnswers } from '../data/earlyAnswer';
 import { configureStore } from '../data/store/configureStore';
 import { API_SERVER_KEY } from '../data/storage';
 import { createExamSocketManager } from '../features/exams/examSocket';
@@ -148,6 +149,7 @@ export async function resetApp(): Promise<void> {
   delete (http.defaults.headers.common as Record<string, unknown>)['unique-tracking-code'];
   setScreenControl(null);
   resetAppGlobals();
+  forgetEarlyAnswers();
   recordingSink.clear();
   noticeLog.clear();
   await clearDeviceStorage();

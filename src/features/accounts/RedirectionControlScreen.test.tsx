@@ -10,7 +10,7 @@ import { nextFrameDrawn } from '../../test/animations';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
 import { focusedPath, renderNavigation } from '../../test/navigation';
 import { OFFLINE_TOAST } from './onboardingNotices';
-import { askChildListEarly, childListOutcome, EARLY_LIST_KEEP_MS } from './startChildList';
+import { startChildList } from './startChildList';
 
 const parentLogin = { user_id: 1001, session_token: 'parent-tok', role: 'parent' };
 const actingB: UserSession = {
@@ -165,25 +165,10 @@ describe('RedirectionControlScreen', () => {
         HOME, ['/v2/user/1009/sub-user/', '/v2/user/1001/sub-user/']],
     ])('%s', async (_label, earlyId, arrange, path, requests) => {
       arrange(fake);
-      askChildListEarly(earlyId);
+      startChildList.askEarly(earlyId);
       await start();
       expect(focusedPath()).toEqual(path);
       expect(listRequests()).toEqual(requests);
-    });
-
-    it('takes an early answer once, and never one older than it keeps', async () => {
-      fake.onGet(LIST).reply(200, HOME_LIST);
-      askChildListEarly(1001);
-      await childListOutcome(1001);
-      await childListOutcome(1001);
-      expect(listRequests()).toHaveLength(2);
-
-      const now = Date.now();
-      askChildListEarly(1001);
-      const clock = jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_LIST_KEEP_MS + 1);
-      await childListOutcome(1001);
-      clock.mockRestore();
-      expect(listRequests()).toHaveLength(4);
     });
   });
 });

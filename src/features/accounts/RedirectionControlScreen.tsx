@@ -16,7 +16,7 @@ import { followLaunchTarget, takeLaunchTarget } from '../../shell/push/launchTar
 import { RouteNames } from '../../shell/RouteNames';
 import { familyAccountId } from './childAccounts';
 import { androidToast, OFFLINE_TOAST } from './onboardingNotices';
-import { childListOutcome } from './startChildList';
+import { startChildList } from './startChildList';
 import { startRouteFor } from './startRoute';
 
 /**
@@ -46,7 +46,7 @@ export default function RedirectionControlScreen() {
 
   /** The family's child list as the server sent it; rejects without a value when none came. */
   const fetchSubUser = useCallback(async (): Promise<unknown> => {
-    const outcome = await childListOutcome(familyAccountId(store.getState().user));
+    const outcome = await startChildList.outcome(familyAccountId(store.getState().user));
     if (outcome.kind !== 'good' || !isRecord(outcome.data)) throw undefined;
     const list = outcome.data.sub_user;
     // Stored as received, an empty or absent list included, before anything is decided.

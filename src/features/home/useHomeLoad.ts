@@ -12,7 +12,7 @@ import {
   upDateAssessmentGiven,
   upDateDailyTrainingCompleted,
 } from '../../data/ActionCreators';
-import { instance, type ApiReply } from '../../data/ApiClient';
+import { instance } from '../../data/ApiClient';
 import { appGlobals } from '../../data/appGlobals';
 import { goodData } from '../../data/creators/conventions';
 import { outcomeOf } from '../../data/creators/outcome';
@@ -37,19 +37,15 @@ import { examSlotJoinable, startExamRetry } from './examRetry';
 import { logEvent, onAndroid } from './homeEvents';
 import { changesRecord, initialHomeState, type HomeState } from './homeState';
 import { campaignDetails, linkTarget, restAfterBase } from './launchLink';
+import { dataMember } from './homeReply';
 import { popupToShow, type PopupRecord } from './popup/popupRecord';
+import { startPopup } from './popup/startPopup';
 import { allTimeRank } from './statsHeader';
 
 export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 /** The failed dashboard load's toast: a fixed text, never the failure itself. */
 export const HOME_LOAD_FAILED_TOAST = 'Something went wrong. Please try again.';
 export const LAUNCH_LINK_DELAY_MS = 500;
-
-/** A reply whose body carries a `data` member, whatever it holds. */
-const withDataMember = (reply: ApiReply): unknown => {
-  const body = reply?.data;
-  return isRecord(body) && body.data !== undefined && body.data !== null ? body.data : undefined;
-};
 
 /**
  * Home's record and its load sequence: the pop-up, the dashboard, the notifications, the rank,
@@ -86,10 +82,7 @@ export function useHomeLoad() {
 
   /** The pop-up list; rejects, with no value, without a `data` member or on a failure. */
   const getLottiePopUp = useCallback(async (): Promise<unknown[]> => {
-    const outcome = await outcomeOf(
-      instance.get(EndpointPaths.GET_POPUP_NOTIFICATION(actingUserId())),
-      withDataMember,
-    );
+    const outcome = await startPopup.outcome(actingUserId());
     if (outcome.kind !== 'good') throw undefined;
     return Array.isArray(outcome.data) ? outcome.data : [];
   }, [actingUserId]);
@@ -124,7 +117,7 @@ export function useHomeLoad() {
       }
       void outcomeOf(
         instance.get(EndpointPaths.GAMIFICATION(userId), { params: { content: 'user,main' } }),
-        withDataMember,
+        dataMember,
       ).then((outcome) => {
         if (outcome.kind === 'good') {
           navigate(RouteNames.PRACTISE_STACK, { screen: RouteNames.PRACTISE });
@@ -179,7 +172,7 @@ export function useHomeLoad() {
       const settled = await settleLoad({
         request: () => instance.get(EndpointPaths.GET_DAILY_TRAINING_INFO(actingUserId())),
         read: (reply) => {
-          const data = withDataMember(reply);
+          const data = dataMember(reply);
           return data === undefined ? undefined : (readDashboard(data) ?? undefined);
         },
         isEmpty: () => false,

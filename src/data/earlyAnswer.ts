@@ -1,0 +1,49 @@
+import type { Outcome } from './creators/outcome';
+
+/** How long an answer asked for early stays good for a screen that has not asked yet. */
+export const EARLY_ANSWER_KEEP_MS = 10_000;
+
+export interface EarlyAnswer<T> {
+  /** Sends the request now, for the account `id`, ahead of the screen that needs it. */
+  askEarly(id: number | string | undefined): void;
+  /**
+   * The screen's answer: the early one once, when it is for this account, fresh and came back
+   * good; otherwise (and on every later call) a request of its own.
+   */
+  outcome(id: number | string | undefined): Promise<Outcome<T>>;
+}
+
+const forgetters: (() => void)[] = [];
+
+/** Drops every answer still held (a test's next start begins with none). */
+export function forgetEarlyAnswers(): void {
+  forgetters.forEach((forget) => forget());
+}
+
+/**
+ * A start's read-only request sent while the launch calls run, so the screen drawn once they
+ * have answered finds its answer in (or on its way) rather than asking only then. What the
+ * screen asks, and in which order, stays the same.
+ */
+export function earlyAnswer<T = any>(ask: (id: string) => Promise<Outcome<T>>): EarlyAnswer<T> {
+  let held: { id: string; askedAt: number; outcome: Promise<Outcome<T>> } | null = null;
+  forgetters.push(() => {
+    held = null;
+  });
+  return {
+    askEarly(id) {
+      const key = String(id ?? '');
+      held = { id: key, askedAt: Date.now(), outcome: ask(key) };
+    },
+    async outcome(id) {
+      const key = String(id ?? '');
+      const early = held;
+      held = null;
+      if (early && early.id === key && Date.now() - early.askedAt <= EARLY_ANSWER_KEEP_MS) {
+        const outcome = await early.outcome;
+        if (outcome.kind === 'good') return outcome;
+      }
+      return ask(key);
+    },
+  };
+}
