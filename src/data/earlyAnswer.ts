@@ -4,8 +4,11 @@ import type { Outcome } from './creators/outcome';
 export const EARLY_ANSWER_KEEP_MS = 10_000;
 
 export interface EarlyAnswer<T> {
-  /** Sends the request now, for the account `id`, ahead of the screen that needs it. */
-  askEarly(id: number | string | undefined): void;
+  /**
+   * Sends the request now, for the account `id`, ahead of the screen that needs it; resolves
+   * once it has been answered (or has failed).
+   */
+  askEarly(id: number | string | undefined): Promise<Outcome<T>>;
   /**
    * The screen's answer: the early one once, when it is for this account, fresh and came back
    * good; otherwise (and on every later call) a request of its own.
@@ -34,6 +37,7 @@ export function earlyAnswer<T = any>(ask: (id: string) => Promise<Outcome<T>>): 
     askEarly(id) {
       const key = String(id ?? '');
       held = { id: key, askedAt: Date.now(), outcome: ask(key) };
+      return held.outcome;
     },
     async outcome(id) {
       const key = String(id ?? '');

@@ -45,6 +45,7 @@ const dashboardOf = (id: number) => `GET /v1/user/${id}/dashboard/online-test-da
 const tokenPathOf = (id: number) => `POST /v1/user/${id}/app/notification-user/`;
 const childListOf = (id: number) => `GET /v2/user/${id}/sub-user/`;
 const popupOf = (id: number) => `GET /v1/user/${id}/lotte_popup/`;
+const dailyPlanOf = (id: number) => `GET /v4/user/${id}/content/dashboard/home/`;
 
 const launchData = (extra: Record<string, unknown> = {}) => ({
   show_rate_us: true,
@@ -84,12 +85,14 @@ describe('a scripted start', () => {
     [
       'a student with a joinable slot',
       [signIn(student)],
-      // The start screen's child list and Home's pop-up go out once the launch calls have.
+      // The start screen's child list and Home's pop-up go out once the launch calls have, and
+      // Home's day's plan once the pop-up has answered.
       [
         dashboardOf(3001),
         LAUNCH,
         childListOf(3001),
         popupOf(3001),
+        dailyPlanOf(3001),
         tokenPathOf(3001),
         tokenPathOf(3001),
       ],
@@ -105,6 +108,7 @@ describe('a scripted start', () => {
         [dashboardOf(3001)]: [200, { data: joinable }],
         [childListOf(3001)]: [200, { data: { sub_user: [] } }],
         [popupOf(3001)]: [200, { data: [] }],
+        [dailyPlanOf(3001)]: [200, { data: {} }],
         [tokenPathOf(0)]: [200, { data: {} }],
         [tokenPathOf(7)]: [200, { data: 'older-token' }],
         [tokenPathOf(3001)]: [200, { data: 'older-token' }],
@@ -237,6 +241,7 @@ describe('a scripted start', () => {
         [LAUNCH]: [200, { data: launchData() }],
         [childListOf(3001)]: [200, { data: { sub_user: [] } }],
         [popupOf(3001)]: [200, { data: [] }],
+        [dailyPlanOf(3001)]: [200, { data: {} }],
       },
     });
     await screen.findByTestId('navigator-student');

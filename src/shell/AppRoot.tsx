@@ -22,7 +22,7 @@ import { getApiConfig } from '../data/storage';
 import { familyAccountId } from '../features/accounts/childAccounts';
 import { startChildList } from '../features/accounts/startChildList';
 import { isSignedInStudent, slotIsJoinable } from '../features/exams/examSocket';
-import { startPopup } from '../features/home/popup/startPopup';
+import { askHomeLoadsEarly } from '../features/home/startHomeLoads';
 import ErrorBoundary from '../kit/ErrorBoundary';
 import { loadLaterFonts, useAppFonts } from '../kit/fonts';
 import { ImageZoomProvider } from '../kit/ImageZoom';
@@ -229,12 +229,12 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     instance
       .post(EndpointPaths.GET_SYSTEM_SETTINGS(), launchBody(user))
       .then(this.onLaunchReply, () => this.markRehydrated(false));
-    // A student's start screen asks for the family's children first, and Home then waits for
-    // its pop-up: asked now, while the launch call is answered and the tree drawn, their
-    // answers are in when those screens open.
+    // A student's start screen asks for the family's children first, and Home then for its
+    // pop-up and its day's plan: asked now, while the launch call is answered and the tree
+    // drawn, their answers are in when those screens open.
     if (hasUserId(user) && user.role !== 'parent') {
       startChildList.askEarly(familyAccountId(user));
-      startPopup.askEarly(user.user_id);
+      askHomeLoadsEarly(user.user_id);
     }
   };
 

@@ -12,10 +12,10 @@ import {
   upDateAssessmentGiven,
   upDateDailyTrainingCompleted,
 } from '../../data/ActionCreators';
-import { instance } from '../../data/ApiClient';
+import { instance, type ApiReply } from '../../data/ApiClient';
 import { appGlobals } from '../../data/appGlobals';
 import { goodData } from '../../data/creators/conventions';
-import { outcomeOf } from '../../data/creators/outcome';
+import { outcomeOf, type Outcome } from '../../data/creators/outcome';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { isRecord } from '../../data/isRecord';
 import type { ContestInfo } from '../../data/models/homeFlow';
@@ -39,13 +39,20 @@ import { changesRecord, initialHomeState, type HomeState } from './homeState';
 import { campaignDetails, linkTarget, restAfterBase } from './launchLink';
 import { dataMember } from './homeReply';
 import { popupToShow, type PopupRecord } from './popup/popupRecord';
-import { startPopup } from './popup/startPopup';
+import { startDailyPlan, startPopup } from './startHomeLoads';
 import { allTimeRank } from './statsHeader';
 
 export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 /** The failed dashboard load's toast: a fixed text, never the failure itself. */
 export const HOME_LOAD_FAILED_TOAST = 'Something went wrong. Please try again.';
 export const LAUNCH_LINK_DELAY_MS = 500;
+
+/** An outcome as the client answers: the reply, or the failure thrown. */
+async function replyOf(outcome: Promise<Outcome>): Promise<ApiReply> {
+  const settled = await outcome;
+  if (settled.kind === 'failed') throw settled.failure;
+  return settled.reply;
+}
 
 /**
  * Home's record and its load sequence: the pop-up, the dashboard, the notifications, the rank,
@@ -166,11 +173,18 @@ export function useHomeLoad() {
     [setState],
   );
 
-  /** The dashboard's own load; it ends by `deadline` (at Home's start, the pop-up's too). */
+  /**
+   * The dashboard's own load; it ends by `deadline` (at Home's start, the pop-up's too). Only
+   * Home's start may take the answer asked for with the launch calls; any later load (after a
+   * game unlock) asks afresh.
+   */
   const getDailyTrainigData = useCallback(
-    async (deadline = Date.now() + LOAD_TIME_LIMIT_MS) => {
+    async (deadline = Date.now() + LOAD_TIME_LIMIT_MS, atStart = false) => {
       const settled = await settleLoad({
-        request: () => instance.get(EndpointPaths.GET_DAILY_TRAINING_INFO(actingUserId())),
+        request: () =>
+          atStart
+            ? replyOf(startDailyPlan.outcome(actingUserId()))
+            : instance.get(EndpointPaths.GET_DAILY_TRAINING_INFO(actingUserId())),
         read: (reply) => {
           const data = dataMember(reply);
           return data === undefined ? undefined : (readDashboard(data) ?? undefined);
@@ -274,7 +288,7 @@ export function useHomeLoad() {
         ? { lottiePopupObj: popup, transitionModalActive: true }
         : { transitionModalActive: false },
     );
-    void getDailyTrainigData(deadline);
+    void getDailyTrainigData(deadline, true);
     getNotificationInfo();
     void getUserRank(false);
     void loadExtrasAndContest();
