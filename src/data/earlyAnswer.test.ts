@@ -53,4 +53,23 @@ describe('an answer asked for early', () => {
     expect(await answer.outcome(3001)).toEqual(good('again for 3001'));
     expect(asked).toHaveLength(2);
   });
+
+  it('can be looked at, without taking it, once it is in and good', async () => {
+    let answer!: (outcome: Outcome) => void;
+    const answer3001 = earlyAnswer(() => new Promise<Outcome>((resolve) => (answer = resolve)));
+    answer3001.askEarly(3001);
+    expect(answer3001.peek(3001)).toBeUndefined();
+    answer(good('early'));
+    await Promise.resolve();
+    expect(answer3001.peek(3009)).toBeUndefined();
+    expect(answer3001.peek(3001)).toEqual(good('early'));
+    // Still there for the screen to take.
+    expect(await answer3001.outcome(3001)).toEqual(good('early'));
+    expect(answer3001.peek(3001)).toBeUndefined();
+
+    const { answer: failing } = answerReplying(failed);
+    failing.askEarly(3001);
+    await Promise.resolve();
+    expect(failing.peek(3001)).toBeUndefined();
+  });
 });

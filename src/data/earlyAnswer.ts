@@ -14,6 +14,11 @@ export interface EarlyAnswer<T> {
    * good; otherwise (and on every later call) a request of its own.
    */
   outcome(id: number | string | undefined): Promise<Outcome<T>>;
+  /**
+   * The early answer, without taking it, when it is for this account, fresh, already in and
+   * good: a screen may draw from it at once.
+   */
+  peek(id: number | string | undefined): Extract<Outcome<T>, { kind: 'good' }> | undefined;
 }
 
 const forgetters: (() => void)[] = [];
@@ -29,25 +34,33 @@ export function forgetEarlyAnswers(): void {
  * screen asks, and in which order, stays the same.
  */
 export function earlyAnswer<T = any>(ask: (id: string) => Promise<Outcome<T>>): EarlyAnswer<T> {
-  let held: { id: string; askedAt: number; outcome: Promise<Outcome<T>> } | null = null;
+  type Held = { id: string; askedAt: number; outcome: Promise<Outcome<T>>; answer?: Outcome<T> };
+  let held: Held | null = null;
   forgetters.push(() => {
     held = null;
   });
+  const usable = (early: Held | null, id: number | string | undefined): early is Held =>
+    !!early && early.id === String(id ?? '') && Date.now() - early.askedAt <= EARLY_ANSWER_KEEP_MS;
   return {
     askEarly(id) {
       const key = String(id ?? '');
-      held = { id: key, askedAt: Date.now(), outcome: ask(key) };
-      return held.outcome;
+      const early: Held = { id: key, askedAt: Date.now(), outcome: ask(key) };
+      early.outcome.then((answer) => (early.answer = answer)).catch(() => undefined);
+      held = early;
+      return early.outcome;
     },
     async outcome(id) {
-      const key = String(id ?? '');
       const early = held;
       held = null;
-      if (early && early.id === key && Date.now() - early.askedAt <= EARLY_ANSWER_KEEP_MS) {
+      if (usable(early, id)) {
         const outcome = await early.outcome;
         if (outcome.kind === 'good') return outcome;
       }
-      return ask(key);
+      return ask(String(id ?? ''));
+    },
+    peek(id) {
+      const answer = usable(held, id) ? held.answer : undefined;
+      return answer?.kind === 'good' ? answer : undefined;
     },
   };
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { currentHeaders, setAuthorizationToken } from '../../data/ApiClient';
+import { forgetEarlyAnswers } from '../../data/earlyAnswer';
 import { appGlobals } from '../../data/appGlobals';
 import type { UserSession } from '../../data/models/session';
 import type { RootState } from '../../data/store/rootReducer';
@@ -29,6 +30,7 @@ import {
 } from '../../test/navigation';
 import { nameStepDrawn } from '../../test/wizard';
 import { ALREADY_COMPLETED_TOAST } from './HomeScreen';
+import { askHomeLoadsEarly } from './startHomeLoads';
 import { HOME_LOAD_FAILED_TOAST, HOME_OFFLINE_TOAST, LAUNCH_LINK_DELAY_MS } from './useHomeLoad';
 
 const student: UserSession = { user_id: 11, session_token: 'tok', role: 'student' };
@@ -164,6 +166,58 @@ afterEach(() => {
   if (appGlobals.pleaseRetry) clearInterval(appGlobals.pleaseRetry);
   appGlobals.pleaseRetry = null;
   appGlobals.connectTWS = () => undefined;
+});
+
+describe("a restored start whose pop-up and day's plan were asked for with the launch calls", () => {
+  const POPUP = route('/v1/user/11/lotte_popup/');
+  const earlyStart = async () => {
+    askHomeLoadsEarly(11);
+    await waitFor(() => expect(requestedHome()).toContain('/v4/user/11/content/dashboard/home/'));
+  };
+  afterEach(forgetEarlyAnswers);
+  // The start screen's connection check answers, Home's never does: what shows then is Home's
+  // first drawing.
+  const homeCheckNeverAnswers = () => {
+    let checks = 0;
+    setNetworkStateSource({
+      fetch: () => (++checks === 1 ? Promise.resolve({ isConnected: true }) : neverAnswered()),
+    });
+  };
+
+  it('draws the plan at once, without the loader', async () => {
+    fake.onGet(POPUP).reply(200, { data: [] });
+    answerHome();
+    await earlyStart();
+    homeCheckNeverAnswers();
+    await openHome();
+    expect(screen.getByTestId('training-skill-3')).toBeTruthy();
+    expect(screen.queryByTestId('kit-loader')).toBeNull();
+  });
+
+  it('then runs its load on the same answers, asking for neither again', async () => {
+    fake.onGet(POPUP).reply(200, { data: [] });
+    answerHome();
+    await earlyStart();
+    await openHome();
+    await waitFor(() => expect(launchReads).toBe(1));
+    expect(screen.getByTestId('training-skill-3')).toBeTruthy();
+    expect(requestedHome().filter((p) => p.endsWith('/lotte_popup/'))).toHaveLength(1);
+    expect(requestedHome().filter((p) => p.endsWith('/dashboard/home/'))).toHaveLength(1);
+  });
+
+  it.each<[string, (f: HttpFake) => void]>([
+    ['the plan is still on its way', (f) => f.onGet(P.dashboard).replyOnce(() => neverAnswered())],
+    ['the pop-up check failed', (f) => f.onGet(POPUP).replyOnce(500, {})],
+  ])('shows the loader as any start does when %s', async (_label, arrange) => {
+    arrange(fake);
+    fake.onGet(POPUP).reply(200, { data: [] });
+    answerHome();
+    await earlyStart();
+    homeCheckNeverAnswers();
+    await openHome();
+    expect(screen.getByTestId('kit-loader')).toBeTruthy();
+    expect(screen.queryByTestId('training-skill-3')).toBeNull();
+  });
 });
 
 describe('the load sequence', () => {

@@ -56,6 +56,7 @@ import SiblingResultNote from './SiblingResultNote';
 import StatsHeader from './StatsHeader';
 import type { Counter } from './statsHeader';
 import StreakModal from './StreakModal';
+import { NO_CARDS, NO_GAMES, NO_SHARE_DATA } from './homeState';
 import { useHomeLoad } from './useHomeLoad';
 import XpModal from './XpModal';
 import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
@@ -363,8 +364,9 @@ export default function HomeScreen() {
 
   // The section's items are made once per list, so a reply that leaves them be does not
   // redraw the section. The games, the strip and the invite block lie below the day's skills:
-  // a reply that brings them draws the skills first and them in a low-priority redraw after.
-  const laterGames = useDeferredValue(state.dailyTraingGameData);
+  // a reply that brings them draws the skills first and them in a low-priority redraw after,
+  // and so does a first drawing that has the day's plan already.
+  const laterGames = useDeferredValue(state.dailyTraingGameData, NO_GAMES);
   const gameCards = useMemo(
     () =>
       laterGames.map((game, index) => (
@@ -376,8 +378,8 @@ export default function HomeScreen() {
       )),
     [gameSelectionHandler, laterGames],
   );
-  const laterCards = useDeferredValue(state.DZCardData);
-  const laterShareData = useDeferredValue(state.shareData);
+  const laterCards = useDeferredValue(state.DZCardData, NO_CARDS);
+  const laterShareData = useDeferredValue(state.shareData, NO_SHARE_DATA);
   const infoCards = useMemo(
     () => <DashboardCardStrip cards={laterCards} handleDZCards={dZCardsHandler} />,
     [dZCardsHandler, laterCards],

@@ -58,13 +58,21 @@ const counter = (value: unknown): number | string =>
 
 const dataOf = (value: unknown): unknown => (isRecord(value) ? value.data : undefined);
 
+const readReplies = new WeakMap<object, DashboardFields | null>();
+
 /**
  * The state fields of a dashboard reply's `data` member; null when it lacks `scorecard`.`data`,
  * which counts as a failed load. Lists the reply leaves out are empty; a skill without its id
- * is left out, since nothing could open it.
+ * is left out, since nothing could open it. One reply reads to the very same fields each time,
+ * so reading it again draws nothing again.
  */
 export function readDashboard(data: unknown): DashboardFields | null {
   if (!isRecord(data)) return null;
+  if (!readReplies.has(data)) readReplies.set(data, readFields(data));
+  return readReplies.get(data) ?? null;
+}
+
+function readFields(data: Record<string, unknown>): DashboardFields | null {
   const scorecard = dataOf(data.scorecard);
   if (!isRecord(scorecard)) return null;
   const training = isRecord(dataOf(data.daily_training))

@@ -45,6 +45,14 @@ export interface HomeState {
   buttonLoader: boolean;
 }
 
+/**
+ * A new screen's games, cards and share message. The later parts of the day's section also draw
+ * with these before their deferred redraw: being the same values, that redraw then draws nothing.
+ */
+export const NO_GAMES: GameEntry[] = [];
+export const NO_CARDS: InfoCard[] = [];
+export const NO_SHARE_DATA: ShareData = {};
+
 export const initialHomeState = (): HomeState => ({
   globalLoader: true,
   isConnected: true,
@@ -72,9 +80,9 @@ export const initialHomeState = (): HomeState => ({
   dailyProgress: 0,
   dailyProgressModal: false,
   worksheetCardData: [],
-  dailyTraingGameData: [],
-  DZCardData: [],
-  shareData: {},
+  dailyTraingGameData: NO_GAMES,
+  DZCardData: NO_CARDS,
+  shareData: NO_SHARE_DATA,
   assessmentGiven: false,
   assessmentGivenModal: false,
   showGameModal: null,

@@ -39,13 +39,17 @@ import { changesRecord, initialHomeState, type HomeState } from './homeState';
 import { campaignDetails, linkTarget, restAfterBase } from './launchLink';
 import { dataMember } from './homeReply';
 import { popupToShow, type PopupRecord } from './popup/popupRecord';
-import { startDailyPlan, startPopup } from './startHomeLoads';
+import { earlyHomeStart, startDailyPlan, startPopup } from './startHomeLoads';
 import { allTimeRank } from './statsHeader';
 
 export const HOME_OFFLINE_TOAST = 'Oops!, Try again after connecting your internet.';
 /** The failed dashboard load's toast: a fixed text, never the failure itself. */
 export const HOME_LOAD_FAILED_TOAST = 'Something went wrong. Please try again.';
 export const LAUNCH_LINK_DELAY_MS = 500;
+
+/** The pop-up's state fields: the pop-up to show, or none. */
+const popupFields = (popup: PopupRecord | null): Partial<HomeState> =>
+  popup ? { lottiePopupObj: popup, transitionModalActive: true } : { transitionModalActive: false };
 
 /** An outcome as the client answers: the reply, or the failure thrown. */
 async function replyOf(outcome: Promise<Outcome>): Promise<ApiReply> {
@@ -60,7 +64,23 @@ async function replyOf(outcome: Promise<Outcome>): Promise<ApiReply> {
  * and on a retry.
  */
 export function useHomeLoad() {
-  const [state, setRecord] = useState<HomeState>(initialHomeState);
+  const store = useStore() as AppStore;
+  // A restored start whose pop-up and day's plan came in with the launch calls draws them at
+  // once, without the loader; its load sequence then reads the same answers and changes nothing.
+  const [early] = useState(() => earlyHomeStart(store.getState().user?.user_id ?? ''));
+  const startedWithPlan = useRef(early !== null);
+  const [state, setRecord] = useState<HomeState>(() =>
+    early
+      ? {
+          ...initialHomeState(),
+          ...popupFields(early.popup),
+          gemsFirstFlow: store.getState().gemsFlow,
+          networkError: false,
+          ...early.dashboard,
+          globalLoader: false,
+        }
+      : initialHomeState(),
+  );
   // The record as last written, so async steps read what they have just set.
   const stateRef = useRef(state);
   const mounted = useRef(true);
@@ -74,7 +94,6 @@ export function useHomeLoad() {
 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const focusUnsubscribers = useRef<(() => void)[] | null>(null);
   const launchLinkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -271,7 +290,9 @@ export function useHomeLoad() {
   }, [checkAssessmentGiven, getNotificationInfo, navigation]);
 
   const bootstrapMethod = useCallback(async () => {
-    toggleGlobalLoader(true);
+    // Only a start drawn from the early answers goes without the loader; a retry raises it.
+    if (startedWithPlan.current) startedWithPlan.current = false;
+    else toggleGlobalLoader(true);
     // The pop-up and then the dashboard share one time limit, so the loader never outstays it.
     const deadline = Date.now() + LOAD_TIME_LIMIT_MS;
     const popupLoad = await settleLoad({
@@ -283,11 +304,7 @@ export function useHomeLoad() {
     if (!mounted.current) return;
     const popup: PopupRecord | null =
       popupLoad.kind === 'content' ? popupToShow(popupLoad.value) : null;
-    setState(
-      popup
-        ? { lottiePopupObj: popup, transitionModalActive: true }
-        : { transitionModalActive: false },
-    );
+    setState(popupFields(popup));
     void getDailyTrainigData(deadline, true);
     getNotificationInfo();
     void getUserRank(false);
