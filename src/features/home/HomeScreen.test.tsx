@@ -170,33 +170,32 @@ afterEach(() => {
 
 describe("a restored start whose pop-up and day's plan were asked for with the launch calls", () => {
   const POPUP = route('/v1/user/11/lotte_popup/');
-  const earlyStart = async () => {
+  /** Home's two early requests go out (after `arrange`'s replies, else good ones) and answer. */
+  const earlyStart = async (arrange: (f: HttpFake) => void = () => undefined) => {
+    arrange(fake);
+    fake.onGet(POPUP).reply(200, { data: [] });
+    answerHome();
     askHomeLoadsEarly(11);
     await waitFor(() => expect(requestedHome()).toContain('/v4/user/11/content/dashboard/home/'));
   };
-  afterEach(forgetEarlyAnswers);
-  // The start screen's connection check answers, Home's never does: what shows then is Home's
-  // first drawing.
-  const homeCheckNeverAnswers = () => {
+  /** Home's first drawing: the start screen's connection check answers, Home's never does. */
+  const firstDrawing = () => {
     let checks = 0;
     setNetworkStateSource({
       fetch: () => (++checks === 1 ? Promise.resolve({ isConnected: true }) : neverAnswered()),
     });
+    return openHome();
   };
+  afterEach(forgetEarlyAnswers);
 
   it('draws the plan at once, without the loader', async () => {
-    fake.onGet(POPUP).reply(200, { data: [] });
-    answerHome();
     await earlyStart();
-    homeCheckNeverAnswers();
-    await openHome();
+    await firstDrawing();
     expect(screen.getByTestId('training-skill-3')).toBeTruthy();
     expect(screen.queryByTestId('kit-loader')).toBeNull();
   });
 
   it('then runs its load on the same answers, asking for neither again', async () => {
-    fake.onGet(POPUP).reply(200, { data: [] });
-    answerHome();
     await earlyStart();
     await openHome();
     await waitFor(() => expect(launchReads).toBe(1));
@@ -209,12 +208,8 @@ describe("a restored start whose pop-up and day's plan were asked for with the l
     ['the plan is still on its way', (f) => f.onGet(P.dashboard).replyOnce(() => neverAnswered())],
     ['the pop-up check failed', (f) => f.onGet(POPUP).replyOnce(500, {})],
   ])('shows the loader as any start does when %s', async (_label, arrange) => {
-    arrange(fake);
-    fake.onGet(POPUP).reply(200, { data: [] });
-    answerHome();
-    await earlyStart();
-    homeCheckNeverAnswers();
-    await openHome();
+    await earlyStart(arrange);
+    await firstDrawing();
     expect(screen.getByTestId('kit-loader')).toBeTruthy();
     expect(screen.queryByTestId('training-skill-3')).toBeNull();
   });
