@@ -34,7 +34,7 @@ import { links } from '../platform/links';
 import { toast } from '../platform/notices';
 import { NoticesHost } from '../platform/NoticesHost';
 import { PaymentCheckoutHost } from '../platform/PaymentCheckoutHost';
-import { firstScreenPainted } from '../platform/firstScreen';
+import { afterFirstScreen, firstScreenPainted } from '../platform/firstScreen';
 import GestureRoot from '../platform/GestureRoot';
 import { getOS, isAndroid, isIOS } from '../platform/os';
 import { screenControl } from '../platform/screenControl';
@@ -279,12 +279,9 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
       { rehydrated: true, update: isUpdateShown(this.updateLevel(), this.updateClosed) },
       () => {
         // What the first screen does not use loads once it has been painted.
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            firstScreenPainted();
-            void loadLaterFonts();
-          }, 0),
-        );
+        requestAnimationFrame(() => setTimeout(firstScreenPainted, 0));
+        // Until a screen has drawn text, there is nothing to draw in the other faces.
+        void afterFirstScreen().then(loadLaterFonts);
         this.services.push.syncFirebaseWithBackend();
         if (launchAnswered) void this.openBlogLaunchLink();
       },
