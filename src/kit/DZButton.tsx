@@ -87,9 +87,9 @@ export function buttonFill(props: DZButtonProps): {
   return { colors: [solid, solid], start: TOP, end: BOTTOM };
 }
 
-/** The app's push button. */
 const isSolid = (colors: readonly string[]) => colors.every((stop) => stop === colors[0]);
 
+/** The app's push button. */
 export default function DZButton(props: DZButtonProps) {
   const {
     title,

@@ -65,9 +65,10 @@ async function replyOf(outcome: Promise<Outcome>): Promise<ApiReply> {
  */
 export function useHomeLoad() {
   const store = useStore() as AppStore;
+  const actingUserId = useCallback(() => store.getState().user?.user_id ?? '', [store]);
   // A restored start whose pop-up and day's plan came in with the launch calls draws them at
   // once, without the loader; its load sequence then reads the same answers and changes nothing.
-  const [early] = useState(() => earlyHomeStart(store.getState().user?.user_id ?? ''));
+  const [early] = useState(() => earlyHomeStart(actingUserId()));
   const startedWithPlan = useRef(early !== null);
   const [state, setRecord] = useState<HomeState>(() =>
     early
@@ -96,8 +97,6 @@ export function useHomeLoad() {
   const dispatch = useAppDispatch();
   const focusUnsubscribers = useRef<(() => void)[] | null>(null);
   const launchLinkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const actingUserId = useCallback(() => store.getState().user?.user_id ?? '', [store]);
 
   const toggleGlobalLoader = useCallback(
     (flag: boolean) => {
