@@ -31,6 +31,7 @@ import { setAndroidStatusBar } from '../../platform/statusBar';
 import { settings } from '../../settings';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { useLatestLoad } from '../../shell/screenLoad/latestLoad';
 import { LOAD_TIME_LIMIT_MS, settleLoad } from '../../shell/screenLoad/screenLoad';
 import { completionRuleOpens, readDashboard } from './dailyTraining';
 import { examSlotJoinable, startExamRetry } from './examRetry';
@@ -168,11 +169,18 @@ export function useHomeLoad() {
     [actingUserId, setState],
   );
 
+  // Home's loads that a return or a retry may send again while one is out: only the latest draws.
+  const notificationLoads = useLatestLoad();
+  const dashboardLoads = useLatestLoad();
+
   const getNotificationInfo = useCallback(() => {
+    const isLatest = notificationLoads.begin();
     dispatch(fetchNotificationList(actingUserId()))
-      .then((list) => setState({ isNotificationActive: Array.isArray(list) && list.length > 0 }))
+      .then((list) => {
+        if (isLatest()) setState({ isNotificationActive: Array.isArray(list) && list.length > 0 });
+      })
       .catch(() => undefined);
-  }, [actingUserId, dispatch, setState]);
+  }, [actingUserId, dispatch, notificationLoads, setState]);
 
   const checkAssessmentGiven = useCallback(() => {
     if (store.getState().assessmentGiven === false) setState({ assessmentGivenModal: true });
@@ -198,6 +206,7 @@ export function useHomeLoad() {
    */
   const getDailyTrainigData = useCallback(
     async (deadline = Date.now() + LOAD_TIME_LIMIT_MS, atStart = false) => {
+      const isLatest = dashboardLoads.begin();
       const settled = await settleLoad({
         request: () =>
           atStart
@@ -210,7 +219,7 @@ export function useHomeLoad() {
         isEmpty: () => false,
         timeLimitMs: Math.max(0, deadline - Date.now()),
       });
-      if (!mounted.current) return;
+      if (!mounted.current || !isLatest()) return;
       if (settled.kind === 'failed') {
         toggleGlobalLoader(false);
         if (onAndroid()) toast(HOME_LOAD_FAILED_TOAST, 'short');
@@ -227,6 +236,7 @@ export function useHomeLoad() {
     [
       actingUserId,
       checkGemsFlow,
+      dashboardLoads,
       dispatch,
       openDailyTrainingModal,
       setState,

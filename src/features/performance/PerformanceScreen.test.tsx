@@ -194,6 +194,38 @@ describe('the tabs', () => {
   });
 });
 
+describe('a return to the tab while a load is out', () => {
+  const score = (value: number) => report({ overall_proficiency: { data: value } });
+  // A load sent on the first return whose reply comes after the second return's.
+  it.each([
+    ['a late 500', [500, { data: { error: ['down'] } }]],
+    ['a late older report', [200, score(31)]],
+  ] as const)('%s does not draw over the later load', async (_label, late) => {
+    let releaseLate: () => void = () => undefined;
+    const replies: (() => Promise<[number, unknown]> | [number, unknown])[] = [
+      () => [200, score(57)],
+      () => new Promise((resolve) => (releaseLate = () => resolve([late[0], late[1]]))),
+      () => [200, score(88)],
+    ];
+    let call = 0;
+    fake.onGet(PATH).reply(() => replies[Math.min(call++, replies.length - 1)]());
+    await openPerformance('none');
+    await waitFor(() => expect(screen.getByTestId('proficiency-score').props.children).toBe('57'));
+
+    for (let visit = 0; visit < 2; visit += 1) {
+      fireEvent.press(screen.getByTestId('view-more'));
+      await flush();
+      await go(R.PERFORMANCE);
+      await flush();
+    }
+    await waitFor(() => expect(screen.getByTestId('proficiency-score').props.children).toBe('88'));
+    await act(async () => releaseLate());
+    await flush();
+    expect(screen.getByTestId('proficiency-score').props.children).toBe('88');
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+  });
+});
+
 describe('without the assessment', () => {
   it('veils the skills, hides tip and share, and the prompt leads to the Practice tab', async () => {
     // The Practice tab's topics fail, so it settles on its failure page.

@@ -18,6 +18,7 @@ import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
+import { useLatestLoad } from '../../shell/screenLoad/latestLoad';
 import { settleLoad } from '../../shell/screenLoad/screenLoad';
 import { shareCapturedCard } from '../../shell/shareCapture';
 import { getDynamicLink } from '../../shell/shareLinks';
@@ -115,8 +116,11 @@ export default function PerformanceScreen() {
     [setState],
   );
 
+  const loads = useLatestLoad();
+
   const bootstrapMethod = useCallback(
     async (showLoader: boolean) => {
+      const isLatest = loads.begin();
       toggleGlobalLoader(showLoader);
       const failed = () => {
         toggleGlobalLoader(false);
@@ -134,6 +138,8 @@ export default function PerformanceScreen() {
         },
         isEmpty: () => false,
       });
+      // A load that a later one (a return to the tab) has overtaken draws nothing.
+      if (!isLatest()) return;
       if (settled.kind === 'failed') {
         failed();
         return;
@@ -151,7 +157,7 @@ export default function PerformanceScreen() {
         globalLoader: false,
       });
     },
-    [setState, toggleGlobalLoader, userId],
+    [loads, setState, toggleGlobalLoader, userId],
   );
 
   const handleConnectivityChange = useCallback(async () => {

@@ -267,6 +267,29 @@ describe('replies that are not good and failures', () => {
     expect(requested()).toHaveLength(6);
     expect(loaderShown()).toBe(false);
   });
+
+  // The first return's topics come after the second return's.
+  it.each([
+    ['a late 500', [500, {}]],
+    ['a late older count', [200, topicsReply(7)]],
+  ] as const)('%s does not draw over a later return', async (_label, late) => {
+    let releaseLate: () => void = () => undefined;
+    const topics: (() => [number, unknown] | Promise<[number, unknown]>)[] = [
+      () => [200, topicsReply(120)],
+      () => new Promise((resolve) => (releaseLate = () => resolve([late[0], late[1]]))),
+      () => [200, topicsReply(45)],
+    ];
+    let call = 0;
+    answer({ topics: async () => topics[Math.min(call++, 2)]() });
+    await openPractice();
+    await leaveAndReturn();
+    await leaveAndReturn();
+    await waitFor(() => expect(screen.getByTestId('practice-gems')).toHaveTextContent('45'));
+    await act(async () => releaseLate());
+    await frames();
+    expect(screen.getByTestId('practice-gems')).toHaveTextContent('45');
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
 });
 
 describe('a skill tap', () => {

@@ -29,6 +29,7 @@ import { toast } from '../../platform/notices';
 import { getOS } from '../../platform/os';
 import { shareInvitation } from '../../shell/invitation';
 import { navigate } from '../../shell/NavigationService';
+import { useLatestLoad } from '../../shell/screenLoad/latestLoad';
 import { RouteNames } from '../../shell/RouteNames';
 import GameCard from './GameCard';
 import { initialPracticeState, type PracticeState } from './practiceState';
@@ -113,52 +114,67 @@ export default function PracticeTopicsScreen() {
     setState({ networkError: true });
   }, [setState, toggleGlobalLoader]);
 
-  const getGames = useCallback(async () => {
-    const outcome = await outcomeOf(
-      instance.get(EndpointPaths.GET_GAMES(actingUserId())),
-      withDataMember,
-    );
-    if (outcome.kind === 'failed') {
-      loadFailed();
-      return;
-    }
-    const games = outcome.kind === 'good' ? readGames(outcome.data) : null;
-    if (!games) {
-      androidToast(PRACTICE_NOT_GOOD_TOAST);
-      return;
-    }
-    setState({ gameData: games });
-    toggleGlobalLoader(false);
-  }, [actingUserId, loadFailed, setState, toggleGlobalLoader]);
+  // Only the latest load draws: a return to the tab may overtake a load still out, and the games
+  // asked for after an unlock overtake those of an earlier load.
+  const loads = useLatestLoad();
+  const gameLoads = useLatestLoad();
 
-  const setTopics_v4 = useCallback(async () => {
-    const outcome = await outcomeOf(
-      instance.get(EndpointPaths.GET_TOPICS_v4(actingUserId())),
-      withDataMember,
-    );
-    const reading = outcome.kind === 'good' ? readTopics(outcome.data) : null;
-    if (outcome.kind === 'failed' || reading?.kind === 'noChallenge') {
-      loadFailed();
-      return;
-    }
-    if (!reading || reading.kind !== 'good') {
-      androidToast(PRACTICE_NOT_GOOD_TOAST);
+  const getGames = useCallback(
+    async (isLatest: () => boolean = () => true) => {
+      const gamesAreLatest = gameLoads.begin();
+      const outcome = await outcomeOf(
+        instance.get(EndpointPaths.GET_GAMES(actingUserId())),
+        withDataMember,
+      );
+      if (!isLatest() || !gamesAreLatest()) return;
+      if (outcome.kind === 'failed') {
+        loadFailed();
+        return;
+      }
+      const games = outcome.kind === 'good' ? readGames(outcome.data) : null;
+      if (!games) {
+        androidToast(PRACTICE_NOT_GOOD_TOAST);
+        return;
+      }
+      setState({ gameData: games });
       toggleGlobalLoader(false);
-      return;
-    }
-    setState({
-      networkError: false,
-      topics: reading.topics,
-      exploreMoreData: reading.exploreMore,
-      noOfGems: reading.noOfGems,
-      rateUsFlag: isSet(store.getState().rateUs),
-    });
-    void getGames();
-    toggleGlobalLoader(false);
-  }, [actingUserId, getGames, loadFailed, setState, store, toggleGlobalLoader]);
+    },
+    [actingUserId, gameLoads, loadFailed, setState, toggleGlobalLoader],
+  );
+
+  const setTopics_v4 = useCallback(
+    async (isLatest: () => boolean) => {
+      const outcome = await outcomeOf(
+        instance.get(EndpointPaths.GET_TOPICS_v4(actingUserId())),
+        withDataMember,
+      );
+      if (!isLatest()) return;
+      const reading = outcome.kind === 'good' ? readTopics(outcome.data) : null;
+      if (outcome.kind === 'failed' || reading?.kind === 'noChallenge') {
+        loadFailed();
+        return;
+      }
+      if (!reading || reading.kind !== 'good') {
+        androidToast(PRACTICE_NOT_GOOD_TOAST);
+        toggleGlobalLoader(false);
+        return;
+      }
+      setState({
+        networkError: false,
+        topics: reading.topics,
+        exploreMoreData: reading.exploreMore,
+        noOfGems: reading.noOfGems,
+        rateUsFlag: isSet(store.getState().rateUs),
+      });
+      void getGames(isLatest);
+      toggleGlobalLoader(false);
+    },
+    [actingUserId, getGames, loadFailed, setState, store, toggleGlobalLoader],
+  );
 
   const bootstrapMethod = useCallback(
     async (withLoader: boolean) => {
+      const isLatest = loads.begin();
       analytics.product.screenView('Practice Tab');
       if (mounted.current) setLoadedAt(Date.now());
       if (withLoader) toggleGlobalLoader(true);
@@ -166,6 +182,7 @@ export default function PracticeTopicsScreen() {
         instance.get(EndpointPaths.GET_ASSESSMENT_PAPER_INFO(actingUserId())),
         withDataMember,
       );
+      if (!isLatest()) return;
       if (outcome.kind === 'failed') {
         loadFailed();
         return;
@@ -182,9 +199,9 @@ export default function PracticeTopicsScreen() {
         toggleGlobalLoader(false);
         return;
       }
-      await setTopics_v4();
+      await setTopics_v4(isLatest);
     },
-    [actingUserId, loadFailed, setState, setTopics_v4, toggleGlobalLoader],
+    [actingUserId, loadFailed, loads, setState, setTopics_v4, toggleGlobalLoader],
   );
 
   const handleConnectivityChange = useCallback(async () => {

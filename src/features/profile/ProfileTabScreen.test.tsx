@@ -375,6 +375,37 @@ describe('the focus refresh', () => {
     expect(screen.queryByTestId('profile-tab-content')).toBeNull();
     await failurePageDrawn();
   });
+
+  // The first return's reply comes after the second return's.
+  it.each([
+    ['a late 500', [500, {}]],
+    ['a late older profile', [200, profile({ name: 'Old Name' })]],
+  ] as const)('%s does not draw over the later return', async (_label, late) => {
+    let releaseLate: () => void = () => undefined;
+    const held = (reply: Reply) => () =>
+      new Promise<Reply>((resolve) => (releaseLate = () => resolve(reply)));
+    // The mount's load, the first return's (held, then late), the second return's.
+    const profiles = [
+      () => [200, profile()] as Reply,
+      held([late[0], late[1]]),
+      () => [200, profile({ name: 'Amit Newest' })] as Reply,
+    ];
+    let call = 0;
+    const { store } = await openProfile({ profile: async () => profiles[Math.min(call++, 2)]() });
+    await go(R.SETTINGS);
+    await go(R.PROFILE_SCREEN);
+    await go(R.SETTINGS);
+    await go(R.PROFILE_SCREEN);
+    await flush();
+    expect(call).toBe(3);
+    expect(screen.getByText('Amit')).toBeTruthy();
+    await act(async () => releaseLate());
+    await flush();
+    expect(screen.getByTestId('profile-tab-content')).toBeTruthy();
+    expect(screen.getByText('Amit')).toBeTruthy();
+    expect(screen.queryByText('Old')).toBeNull();
+    expect(store.getState().parent?.childList).toEqual([{ user_id: 11, user_name: 'K' }]);
+  });
 });
 
 describe('the switch-account sheet', () => {

@@ -24,6 +24,7 @@ import { getSchools } from '../../data/store/schoolSelectors';
 import { errorMessages } from '../../kit/errorMessages';
 import NetworkCheck from '../../kit/NetworkCheck';
 import NoInternetScreen from '../../kit/NoInternetScreen';
+import { useLatestLoad } from '../../shell/screenLoad/latestLoad';
 import { settleLoad } from '../../shell/screenLoad/screenLoad';
 import SnackBar, { SnackBarTime, type SnackBarHandle } from '../../kit/SnackBar';
 import { FullscreenBkgImage } from '../../kit/styles/SharedParts';
@@ -191,28 +192,38 @@ export default function ProfileTabScreen() {
     return run();
   }, [dispatch, setState]);
 
+  // The profile's loads (the first and each return) and the child list's: only the latest of each
+  // draws, so a late reply of an earlier visit never covers a newer one.
+  const profileLoads = useLatestLoad();
+  const childListLoads = useLatestLoad();
+
   const focusRefresh = useCallback(
     (uid: number | string) => {
+      const profileIsLatest = profileLoads.begin();
       instance
         .get(EndpointPaths.GET_APP_PROFILE(uid))
-        .then(takeProfile)
-        .catch(() => setState({ networkError: true }));
+        .then((reply) => profileIsLatest() && takeProfile(reply))
+        .catch(() => {
+          if (profileIsLatest()) setState({ networkError: true });
+        });
+      const childListIsLatest = childListLoads.begin();
       instance
         .get(EndpointPaths.PARENT_SUB_USER(uid))
         .then((reply) => {
           const data = goodData(reply);
-          if (isRecord(data) && Array.isArray(data.sub_user)) {
+          if (childListIsLatest() && isRecord(data) && Array.isArray(data.sub_user)) {
             dispatch(setChildList(data.sub_user as ChildAccount[]));
           }
         })
         .catch(() => undefined);
     },
-    [dispatch, setState, takeProfile],
+    [childListLoads, dispatch, profileLoads, setState, takeProfile],
   );
 
   const bootstrapMethod = useCallback(async () => {
     toggleLoaderState('globalLoader', true);
     const uid = userIdRef.current ?? '';
+    const profileIsLatest = profileLoads.begin();
     // A reply without the profile record fails the load as a failed request does.
     const profile = await settleLoad({
       request: () => instance.get(EndpointPaths.GET_APP_PROFILE(uid)),
@@ -221,7 +232,9 @@ export default function ProfileTabScreen() {
     });
     // A screen left while it loaded says nothing and loads nothing more.
     if (!mounted.current) return;
-    if (profile.kind === 'failed') {
+    if (!profileIsLatest()) {
+      // A later load has the profile in hand; this one draws none of it.
+    } else if (profile.kind === 'failed') {
       setState({ networkError: true });
       alert(failureText(profile.failure));
     } else {
@@ -245,7 +258,16 @@ export default function ProfileTabScreen() {
       focusSubscribed.current = true;
       unsubscribeFocus.current = navigation.addListener('focus', () => focusRefresh(uid));
     }
-  }, [focusRefresh, loadLists, navigation, setState, store, takeProfile, toggleLoaderState]);
+  }, [
+    focusRefresh,
+    loadLists,
+    navigation,
+    profileLoads,
+    setState,
+    store,
+    takeProfile,
+    toggleLoaderState,
+  ]);
 
   const handleConnectivityChange = useCallback(async () => {
     const isConnected = await NetworkCheck.isConnected();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { loadTickets } from './latestLoad';
 import { settleLoad, type Loaded, type LoadPlan } from './screenLoad';
 
 export interface ScreenLoad<T> {
@@ -38,26 +39,27 @@ export function useScreenLoad<R, T>(
   useLayoutEffect(() => {
     planRef.current = plan;
   });
-  const latest = useRef(0);
+  const [tickets] = useState(loadTickets);
 
-  const run = useCallback((forKey: string | number | undefined, keepContent = false) => {
-    const ticket = ++latest.current;
-    void settleLoad(planRef.current).then((settled) => {
-      if (ticket !== latest.current) return;
-      setHeld((current) =>
-        keepContent && settled.kind === 'failed' && current.key === forKey
-          ? current
-          : { key: forKey, loaded: settled },
-      );
-    });
-  }, []);
+  const run = useCallback(
+    (forKey: string | number | undefined, keepContent = false) => {
+      const isLatest = tickets.begin();
+      void settleLoad(planRef.current).then((settled) => {
+        if (!isLatest()) return;
+        setHeld((current) =>
+          keepContent && settled.kind === 'failed' && current.key === forKey
+            ? current
+            : { key: forKey, loaded: settled },
+        );
+      });
+    },
+    [tickets],
+  );
 
   useEffect(() => {
     run(key);
-    return () => {
-      latest.current += 1;
-    };
-  }, [key, run]);
+    return () => tickets.cancel();
+  }, [key, run, tickets]);
 
   const reload = useCallback(() => {
     setHeld({ key, loaded: { kind: 'loading' } });
