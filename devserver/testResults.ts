@@ -41,19 +41,23 @@ export function recordPayment(world: TestResultsWorld, amount: number): string {
 
 /**
  * A re-evaluation is filed only for a payment the gateway knows, of the fee, not used before:
- * the app's word alone proves nothing. The posted amount is informational.
+ * the app's word alone proves nothing. The posted amount is informational. The same user's
+ * payment posted again (its first answer was lost) is refused as already filed.
  */
 export function fileReevaluation(
   world: TestResultsWorld,
   userId: number,
   body: { amount?: unknown; transaction_id?: unknown },
-): boolean {
+): 'filed' | 'alreadyFiled' | 'refused' {
   const id = typeof body.transaction_id === 'string' ? body.transaction_id : '';
   const payment = world.payments[id];
-  if (!payment || payment.used || payment.amount !== REEVALUATION_FEE_PAISE) return false;
+  if (world.reevaluations.some((r) => r.transaction_id === id && r.user_id === userId)) {
+    return 'alreadyFiled';
+  }
+  if (!payment || payment.used || payment.amount !== REEVALUATION_FEE_PAISE) return 'refused';
   payment.used = true;
   world.reevaluations.push({ user_id: userId, transaction_id: id, amount: body.amount });
-  return true;
+  return 'filed';
 }
 
 export function createTestResultsWorld(): TestResultsWorld {

@@ -22,7 +22,8 @@ test.describe('the development backend: online-test results', () => {
     expect(await confirm(await pay(100))).toBe(400);
     const paid = await pay(15000);
     expect(await confirm(paid)).toBe(200);
-    expect(await confirm(paid)).toBe(400);
+    // Posted again (its answer lost): refused as already filed, and filed once.
+    expect(await confirm(paid)).toBe(409);
     expect(dev.state.testResults.reevaluations).toEqual([
       { user_id: 3001, transaction_id: paid, amount: 150 },
     ]);

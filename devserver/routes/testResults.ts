@@ -54,9 +54,11 @@ export function testResultRoutes(app: FastifyInstance, state: DevState) {
     '/v1/user/:uid/recheck/payment/',
     forAccount((account, request, reply) => {
       const body = (request.body ?? {}) as { amount?: unknown; transaction_id?: unknown };
-      if (!fileReevaluation(world(), account.user_id, body)) {
-        return fail(reply, 400, 'This payment could not be verified.');
+      const filed = fileReevaluation(world(), account.user_id, body);
+      if (filed === 'alreadyFiled') {
+        return fail(reply, 409, 'Your re-evaluation request is already filed.');
       }
+      if (filed === 'refused') return fail(reply, 400, 'This payment could not be verified.');
       return ok({ message: 'Your re-evaluation request has been received.' });
     }),
   );

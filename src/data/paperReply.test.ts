@@ -31,11 +31,23 @@ describe('a paper reply', () => {
   it('leaves out the questions and saved visits it cannot read, and keeps the rest', () => {
     const reply = readablePaper({
       ...good,
-      questions: [question(1), question(2, { options: 'a,b' }), question(3, { question_body: 4 })],
+      questions: [question(1), question(3, { question_body: 4 }), 'q'],
       state_details: [{ state_id: 1 }, 'visit'],
     });
     expect(reply?.questions?.map((q) => q.question_id)).toEqual([1]);
     expect(reply?.state_details).toEqual([{ state_id: 1 }]);
+  });
+
+  it.each([
+    ['a text', 'a,b'],
+    ['a record', { a: 1 }],
+    ['a number', 4],
+  ])('keeps a question whose options are %s, with no options', (_label, options) => {
+    const reply = readablePaper({ ...good, questions: [question(1), question(2, { options })] });
+    expect(reply?.questions?.map((q) => [q.question_id, q.options])).toEqual([
+      [1, [{ id: 1 }]],
+      [2, []],
+    ]);
   });
 
   it('of a timed worksheet is named by its worksheet paper id', () => {

@@ -121,6 +121,25 @@ describe('a paid request the backend could not be asked about is kept and sent a
   });
 });
 
+describe('a request filed whose answer was lost', () => {
+  it.each([
+    ['a 409 saying so', 409, { data: { error: ['Your re-evaluation request is already filed.'] } }],
+    ['a 400 saying so', 400, { data: { error: 'Request has already been filed' } }],
+  ])('%s on the next try is shown as filed', async (_name, status, body) => {
+    checkoutAnswers(async () => 'pay_7');
+    fake.onPost(CONFIRM).networkErrorOnce();
+    await run().handleReevaluation(150);
+    fake.onPost(CONFIRM).reply(status, body);
+    const reevaluation = run();
+    await reevaluation.retryKept();
+    expect(titles()).toEqual([PAYMENT_KEPT_TITLE, REEVALUATION_SUCCESS]);
+    expect(await load(keptPaymentKey(11))).toBeNull();
+    await reevaluation.handleReevaluation(150);
+    expect(noticeLog.alerts.at(-1)?.title).toBe(REEVALUATION_ALREADY_FILED);
+    expect(opened).toHaveLength(1);
+  });
+});
+
 describe('a definite answer that is no confirmation forgets the payment and names support', () => {
   it.each([
     ['a 400 (already filed)', 400, { data: { error: ['filed'] } }],

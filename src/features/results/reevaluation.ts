@@ -1,5 +1,5 @@
-import { instance, type ApiReply } from '../../data/ApiClient';
-import { outcomeOf, settlementOf } from '../../data/creators/outcome';
+import { failureText, instance, type ApiReply } from '../../data/ApiClient';
+import { failureErrors, outcomeOf, settlementOf, type Outcome } from '../../data/creators/outcome';
 import type { PathValue } from '../../data/endpoints/pathText';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { load, save } from '../../data/storage';
@@ -54,6 +54,19 @@ const nonEmpty = (body: unknown) =>
 /** A confirmation counts on status 200 with a body that is not empty. */
 const filedBody = (reply: ApiReply) =>
   reply.status === 200 && nonEmpty(reply.data) ? reply.data : undefined;
+
+const ALREADY_FILED = /already (been )?filed/i;
+
+/**
+ * A refusal that says the request is filed already: the first confirmation was taken but its
+ * answer was lost, so the request stands.
+ */
+export function refusedAsAlreadyFiled(outcome: Outcome): boolean {
+  if (outcome.kind !== 'failed') return false;
+  const errors = failureErrors(outcome.failure);
+  const texts = [failureText(outcome.failure), ...(Array.isArray(errors) ? errors : [errors])];
+  return texts.some((text) => typeof text === 'string' && ALREADY_FILED.test(text));
+}
 
 /**
  * The paid re-evaluation of one user's result. Presses are ignored while a checkout or its
@@ -125,7 +138,7 @@ export class Reevaluation {
       }),
       filedBody,
     );
-    const settlement = settlementOf(outcome);
+    const settlement = refusedAsAlreadyFiled(outcome) ? 'confirmed' : settlementOf(outcome);
     if (settlement === 'retry') {
       alert(
         PAYMENT_KEPT_TITLE,
