@@ -583,6 +583,30 @@ describe('the overlays', () => {
     expect(screen.getByTestId('assessment-prompt')).toBeTruthy();
   });
 
+  it('a late notification list of an earlier return does not light the bell over a later one', async () => {
+    let releaseLate: () => void = () => undefined;
+    const lists: (() => [number, unknown] | Promise<[number, unknown]>)[] = [
+      () => [200, { data: [] }],
+      () => new Promise((resolve) => (releaseLate = () => resolve([200, { data: [{ id: 1 }] }]))),
+      () => [200, { data: [] }],
+    ];
+    let call = 0;
+    answerHome({
+      notifications: (f) =>
+        f.onGet(P.notifications).reply(async () => lists[Math.min(call++, 2)]()),
+    });
+    await openHome();
+    await settled();
+    for (let visit = 0; visit < 2; visit += 1) {
+      await go(R.NOTIFICATION_SCREEN);
+      await go(R.HOME_SCREEN);
+    }
+    await waitFor(() => expect(call).toBe(3));
+    await act(async () => releaseLate());
+    await frames();
+    expect(screen.queryByTestId('home-bell-active')).toBeNull();
+  });
+
   it('"PRACTICE" in the training-complete modal closes it and opens the Practice tab', async () => {
     answerHome({ dashboard: [200, dashboard({ percent_completed: 100 })] });
     await openHome({ dTCompleted: true });
