@@ -91,7 +91,6 @@ export interface DevState {
   accounts: DemoAccount[];
   /** Signed-in sessions: token to the user id that signed in. */
   sessions: Record<string, number>;
-  nextSessionId: number;
   /** The exam socket's side: what each app reported, and the proctor's controls. */
   examSocket: ExamSocketService;
   /** Skills, open worksheets and gem balances of the demo students. */
@@ -188,7 +187,6 @@ export function createState(): DevState {
     pushTokens: {},
     accounts,
     sessions: {},
-    nextSessionId: 1,
     examSocket,
     worksheets: seedWorksheetWorld(),
     worksheetResults: createResultWorld(),
