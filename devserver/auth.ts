@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from './accounts';
@@ -16,7 +17,8 @@ export function accountByEmail(state: DevState, email: unknown): DemoAccount | u
 
 /** Starts a session for the account and answers the session record the app keeps. */
 export function openSession(state: DevState, account: DemoAccount) {
-  const token = `dev-session-${account.user_id}-${state.nextSessionId++}`;
+  // 256 random bits: a session cannot be guessed from an id or from another session.
+  const token = randomBytes(32).toString('base64url');
   state.sessions[token] = account.user_id;
   if (account.examDay) recordExamDaySignIn(state.examDay, account.user_id);
   return {
@@ -38,8 +40,19 @@ export function actingAccount(
   request: FastifyRequest,
   uid: string,
 ): DemoAccount | undefined {
-  const token = request.headers['session-token'];
-  const signedIn = typeof token === 'string' ? state.sessions[token] : undefined;
+  return accountForSession(state, request.headers['session-token'], uid);
+}
+
+/** The account uid when the session token may act for it (its own, or a parent's child). */
+export function accountForSession(
+  state: DevState,
+  token: unknown,
+  uid: string,
+): DemoAccount | undefined {
+  const signedIn =
+    typeof token === 'string' && Object.prototype.hasOwnProperty.call(state.sessions, token)
+      ? state.sessions[token]
+      : undefined;
   if (signedIn === undefined) return undefined;
   const owner = accountById(state, signedIn);
   const target = accountById(state, uid);

@@ -26,34 +26,52 @@ const VERIFY_AFTER_MS = 1500;
 /**
  * The proctoring service as the app meets it: it records what each child's app reports, answers
  * heartbeats, keeps each conversation and lets tests speak as the proctor.
+ *
+ * It follows one socket per child: the newest one open. An older socket of the same child (a
+ * second tab, a device the child left) stays open but is not heard and is sent nothing, so it
+ * can neither overwrite the child's side of the chat nor receive the proctor's orders; when the
+ * newest closes, the one opened before it is followed again.
  */
 export class ExamSocketService {
   readonly received: ExamSocketReceived[] = [];
   readonly conversations: Record<string, Conversation> = {};
   /** Children whose verification the service gives by itself, as a proctor would. */
   readonly selfProctored = new Set<string>();
-  private readonly peers = new Map<string, Set<ExamSocketPeer>>();
+  /** Each child's open sockets, oldest first; the last is the one followed. */
+  private readonly peers = new Map<string, ExamSocketPeer[]>();
 
   attach(userId: string, peer: ExamSocketPeer): void {
-    const set = this.peers.get(userId) ?? new Set();
-    set.add(peer);
-    this.peers.set(userId, set);
+    const open = (this.peers.get(userId) ?? []).filter((p) => p !== peer);
+    open.push(peer);
+    this.peers.set(userId, open);
   }
 
   detach(userId: string, peer: ExamSocketPeer): void {
-    this.peers.get(userId)?.delete(peer);
+    const open = (this.peers.get(userId) ?? []).filter((p) => p !== peer);
+    if (open.length) this.peers.set(userId, open);
+    else this.peers.delete(userId);
+  }
+
+  /** The socket the service hears and speaks to for the child, if one is open. */
+  followed(userId: string | number): ExamSocketPeer | undefined {
+    return this.peers.get(String(userId))?.at(-1);
+  }
+
+  /** How many sockets of the child are open, the followed one included. */
+  openSockets(userId: string | number): number {
+    return this.peers.get(String(userId))?.length ?? 0;
   }
 
   isConnected(userId: string | number): boolean {
-    return (this.peers.get(String(userId))?.size ?? 0) > 0;
+    return this.followed(userId) !== undefined;
   }
 
-  /** Sends a message (an object goes as its JSON text) to every socket of the user. */
+  /** Sends a message (an object goes as its JSON text) to the child's followed socket. */
   sendToUser(userId: string | number, message: unknown): number {
     const text = typeof message === 'string' ? message : JSON.stringify(message);
-    const peers = [...(this.peers.get(String(userId)) ?? [])];
-    peers.forEach((peer) => peer.send(text));
-    return peers.length;
+    const peer = this.followed(userId);
+    peer?.send(text);
+    return peer ? 1 : 0;
   }
 
   /** A proctor order, in the nested envelope the service normally uses or flat. */
@@ -85,12 +103,13 @@ export class ExamSocketService {
 
   /** Closes every connection, so tests can watch the app reconnect. */
   dropAll(): void {
-    for (const set of this.peers.values()) for (const peer of set) peer.close();
+    for (const open of this.peers.values()) for (const peer of open) peer.close();
     this.peers.clear();
   }
 
-  /** What the service does with one text from the user's app. */
+  /** What the service does with one text from the user's app; a socket not followed is ignored. */
   handle(userId: string, text: string, peer: ExamSocketPeer): void {
+    if (this.followed(userId) !== peer) return;
     let message: any = text;
     try {
       message = JSON.parse(text);

@@ -1,12 +1,16 @@
 import path from 'node:path';
 
+import { allowedOriginsFrom } from './cors';
 import { buildServer } from './server';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const distDir = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist');
-  const { app } = await buildServer({ distDir, log: true });
+  // Pages of another origin that use this backend, e.g. "http://localhost:8081" for
+  // `npx expo start --web`; its own origin needs no setting.
+  const allowedOrigins = allowedOriginsFrom(process.env.DEV_ALLOWED_ORIGINS);
+  const { app } = await buildServer({ distDir, log: true, allowedOrigins });
   await app.listen({ port, host });
   console.log(`Dazuzavi development backend on http://${host}:${port}`);
 }

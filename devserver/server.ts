@@ -51,6 +51,7 @@ import { worksheetResultRoutes } from './routes/worksheetResult';
 import { analysisRoutes } from './routes/analysis';
 import { assessmentRoutes } from './routes/assessment';
 import { testResultRoutes } from './routes/testResults';
+import { originAllowed } from './cors';
 import { createState, type DevState } from './state';
 import { sitePageRoutes } from './sitePages';
 import { webBuildRoutes } from './webBuild';
@@ -60,6 +61,8 @@ export interface DevServerOptions {
   distDir?: string;
   /** Print one line per request (method, path, status). Headers are never printed. */
   log?: boolean;
+  /** Origins besides the backend's own whose pages may read its replies (CORS). */
+  allowedOrigins?: string[];
 }
 
 export interface DevServer {
@@ -74,8 +77,12 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const app = Fastify({ logger: false });
   const state = createState();
 
+  const allowedOrigins = options.allowedOrigins ?? [];
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
+    reply.header('vary', 'Origin');
+    const origin = request.headers.origin;
+    if (typeof origin !== 'string' || !originAllowed(request, origin, allowedOrigins)) return;
+    reply.header('access-control-allow-origin', origin);
     reply.header('access-control-allow-headers', '*');
   });
   app.options('*', async (_request, reply) => reply.code(204).send());

@@ -1,3 +1,4 @@
+import type { SocialTokens } from './socialTokens';
 import { seedAccounts, type DemoAccount } from './accounts';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
@@ -91,7 +92,8 @@ export interface DevState {
   accounts: DemoAccount[];
   /** Signed-in sessions: token to the user id that signed in. */
   sessions: Record<string, number>;
-  nextSessionId: number;
+  /** The tokens the stand-in social sign-in service issued. */
+  socialTokens: SocialTokens;
   /** The exam socket's side: what each app reported, and the proctor's controls. */
   examSocket: ExamSocketService;
   /** Skills, open worksheets and gem balances of the demo students. */
@@ -188,7 +190,7 @@ export function createState(): DevState {
     pushTokens: {},
     accounts,
     sessions: {},
-    nextSessionId: 1,
+    socialTokens: {},
     examSocket,
     worksheets: seedWorksheetWorld(),
     worksheetResults: createResultWorld(),

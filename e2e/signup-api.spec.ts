@@ -58,8 +58,11 @@ test.describe('the development backend: sign-up', () => {
     expect((await request.post('/v3/save-lead/', { data: { email: PARENT.email } })).status()).toBe(
       409,
     );
+    const issued = await request.post('/dev-social-sign-in/', {
+      data: { provider: 'google', email: PARENT.email },
+    });
     const google = await request.post('/v1/user/sign-in/google/', {
-      data: { email: PARENT.email, sign_up: true, id_token: 'dev-google:x' },
+      data: { email: PARENT.email, sign_up: true, id_token: (await issued.json()).data.token },
     });
     expect((await google.json()).data.error).toEqual(['User Email Already exists']);
     dev.state.control.rules.push({ match: '/v3/parent-register/', status: 500 });

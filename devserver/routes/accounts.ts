@@ -2,6 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { childEntryOf, extrasOf, profileOf, type DemoAccount } from '../accounts';
 import { accountByEmail, accountGuard, openSession } from '../auth';
+import {
+  isSocialProvider,
+  issueSocialToken,
+  sameAddress,
+  socialTokenEmail,
+  type SocialProvider,
+} from '../socialTokens';
 import { examDaySlot } from '../examDay';
 import { onlineDashboardOf } from '../homeCards';
 import { bookedSlotDetails, hasBookedSlot } from '../examLobby';
@@ -28,29 +35,40 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
     return ok(openSession(state, account));
   });
 
+  // The stand-in for the providers' token service: the browser's stand-in sign-in asks it for
+  // a token for a provider and an e-mail address, and the sign-ins below take only those.
+  app.post('/dev-social-sign-in/', async (request, reply) => {
+    const { provider, email } = (request.body ?? {}) as { provider?: unknown; email?: unknown };
+    if (!isSocialProvider(provider) || typeof email !== 'string' || email.trim() === '') {
+      return fail(reply, 400, 'A provider and an e-mail address are needed');
+    }
+    return ok({ token: issueSocialToken(state, provider, email.trim()) });
+  });
+
   const socialSignIn =
-    (requireToken: 'id_token' | 'access_token') =>
+    (provider: SocialProvider, requireToken: 'id_token' | 'access_token') =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (typeof body[requireToken] !== 'string' || body[requireToken] === '') {
+      // The address is the one the token was issued for; a body naming another is refused.
+      const email = socialTokenEmail(state, provider, body[requireToken]);
+      if (email === undefined || !sameAddress(body.email, email)) {
         return fail(reply, 400, 'The sign-in could not be verified');
       }
-      const account = accountByEmail(state, body.email);
+      const account = accountByEmail(state, email);
       if (body.sign_up === true) {
         if (account) return fail(reply, 400, 'User Email Already exists');
-        return ok({ email: body.email, sign_up: true });
+        return ok({ email, sign_up: true });
       }
       if (!account) return fail(reply, 400, NOT_ASSOCIATED);
       return ok(openSession(state, account));
     };
-  app.post('/v1/user/sign-in/google/', socialSignIn('id_token'));
-  app.post('/v1/user/sign-in/facebook/', socialSignIn('access_token'));
+  app.post('/v1/user/sign-in/google/', socialSignIn('google', 'id_token'));
+  app.post('/v1/user/sign-in/facebook/', socialSignIn('facebook', 'access_token'));
 
-  // The browser's stand-in for the Apple sign-in issues "dev-apple:<e-mail>" tokens.
   app.post('/v1/user/sign-in/apple/', async (request, reply) => {
-    const { id_token: idToken } = (request.body ?? {}) as { id_token?: string };
-    const email = typeof idToken === 'string' ? idToken.replace(/^dev-apple:/, '') : '';
-    if (!email || email === idToken) return fail(reply, 400, 'The sign-in could not be verified');
+    const { id_token: idToken } = (request.body ?? {}) as { id_token?: unknown };
+    const email = socialTokenEmail(state, 'apple', idToken);
+    if (email === undefined) return fail(reply, 400, 'The sign-in could not be verified');
     const account = accountByEmail(state, email);
     if (!account) return ok({ sign_up: true, email });
     return ok({ session: openSession(state, account) });

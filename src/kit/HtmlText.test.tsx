@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TRenderEngine } from 'react-native-render-html';
 
+import { expectConsole } from '../test/consoleGuard';
+import { recordLinks, restoreLinks } from '../test/links';
 import HtmlText from './HtmlText';
 import { HtmlTextRoot } from './htmlTextRoot';
 
@@ -16,6 +18,36 @@ function styleOf(words: string) {
 }
 
 describe('HtmlText', () => {
+  it.each([
+    ['a whole text', {}],
+    ['a text cut to lines', { numberOfLines: 2 }],
+  ])('opens only links of the web, mail and the dialler in %s', (_label, props) => {
+    const links = recordLinks();
+    const logged = expectConsole('warn', /Did not open an address/);
+    try {
+      render(
+        <HtmlText
+          html={
+            '<p><a href="https://example.org/a">web</a> <a href="tel:+911234567890">call</a> ' +
+            '<a href="javascript:alert(1)">script</a> ' +
+            '<a href="data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;">data</a></p>'
+          }
+          width={300}
+          {...props}
+        />,
+      );
+      for (const label of ['web', 'call', 'script', 'data'])
+        fireEvent.press(screen.getByText(label));
+      expect(links.opened).toEqual(['https://example.org/a', 'tel:+911234567890']);
+      expect(logged()).toEqual([
+        'Did not open an address of the scheme "javascript:"',
+        'Did not open an address of the scheme "data:"',
+      ]);
+    } finally {
+      restoreLinks();
+    }
+  });
+
   it('draws its colour and size over the shared base, inner inline styles still winning', () => {
     render(
       <HtmlText

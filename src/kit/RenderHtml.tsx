@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { fetchHtmlEngine } from './htmlEngineLoader';
+import { htmlLinkProps } from './htmlLinks';
 
 // The HTML renderer is large and many screens' chunks draw with it: it comes in the one chunk
 // of the app's HTML engine, out of the code every start fetches. Tests swap this module for the
@@ -14,7 +15,7 @@ const LazyRenderHtml = React.lazy(() =>
 export default function RenderHtml(props: RenderHTMLProps) {
   return (
     <Suspense fallback={null}>
-      <LazyRenderHtml {...props} />
+      <LazyRenderHtml {...props} renderersProps={{ ...props.renderersProps, ...htmlLinkProps }} />
     </Suspense>
   );
 }

@@ -11,6 +11,7 @@ import {
 
 import { fontFiles } from './fonts';
 import { applyLook, type LookNode } from './htmlLook';
+import { htmlLinkProps } from './htmlLinks';
 
 // Everything here is made once: the engine and its config are built when their props change,
 // so none of them may be a fresh object at a render.
@@ -34,7 +35,10 @@ const engineConfig: TRenderEngineConfig = {
   domVisitors: { onDocument: (document) => applyLook(document as unknown as LookNode) },
 };
 
-const config: RenderHTMLConfig = { defaultTextProps: { allowFontScaling: false } };
+const config: RenderHTMLConfig = {
+  defaultTextProps: { allowFontScaling: false },
+  renderersProps: htmlLinkProps,
+};
 
 // One config per line count and picture width, made once: the provider rebuilds on new props.
 const configs = new Map<string, RenderHTMLConfig>();
@@ -43,6 +47,7 @@ function textConfig(lines: number | undefined, pictureWidth: number | undefined)
   let held = configs.get(key);
   if (!held) {
     held = {
+      renderersProps: htmlLinkProps,
       defaultTextProps: lines
         ? { allowFontScaling: false, numberOfLines: lines }
         : { allowFontScaling: false },

@@ -92,8 +92,18 @@ export interface TestProfile {
 // The development backend's demo parent (devserver/README.md).
 const DEFAULT_TEST_PROFILE: TestProfile = { email: 'parent@dazuzavi.dev', name: 'Demo Parent' };
 
+/**
+ * Where the stand-in gets the token it hands the app for a provider and an e-mail address. The
+ * browser's stand-in asks the development backend, which accepts only tokens it issued; a
+ * stand-in made by a test makes plain "dev-<provider>:<e-mail>" tokens.
+ */
+export type StandInTokenIssuer = (provider: Provider, email: string) => Promise<string>;
+
+const plainTokens: StandInTokenIssuer = async (provider, email) => `dev-${provider}:${email}`;
+
 /** The browser and test stand-in; `calls` records what the app asked, in order. */
 export class TestProfileSignIn implements SocialSignIn {
+  issueToken: StandInTokenIssuer = plainTokens;
   profile: TestProfile = { ...DEFAULT_TEST_PROFILE };
   readonly outcomes: Record<Provider, TestOutcome> = {
     google: 'success',
@@ -132,9 +142,17 @@ export class TestProfileSignIn implements SocialSignIn {
     if (outcome === 'network') throw new SocialSignInError('network', 'A network error occurred');
   }
 
-  private googleAccount(): GoogleAccount {
+  private async googleAccount(): Promise<GoogleAccount> {
     const { email, name } = this.profile;
-    return { email, name, idToken: `dev-google:${email}` };
+    return { email, name, idToken: await this.token('google', email) };
+  }
+
+  private async token(provider: Provider, email: string): Promise<string> {
+    try {
+      return await this.issueToken(provider, email);
+    } catch {
+      throw new SocialSignInError('network', 'The sign-in service could not be reached');
+    }
   }
 
   readonly google: GoogleSignIn = {
@@ -175,7 +193,7 @@ export class TestProfileSignIn implements SocialSignIn {
       this.calls.push(`facebook.logIn:${permissions.join(',')}`);
       if (this.outcomes.facebook === 'cancelled') return { isCancelled: true };
       this.fail('facebook');
-      this.facebookToken = `dev-facebook:${this.profile.email}`;
+      this.facebookToken = await this.token('facebook', this.profile.email);
       return { isCancelled: false };
     },
     getCurrentAccessToken: async () => {
@@ -194,13 +212,22 @@ export class TestProfileSignIn implements SocialSignIn {
     performRequest: async ({ scopes }) => {
       this.calls.push(`apple.request:${scopes.join(',')}`);
       this.fail('apple');
-      return { identityToken: `dev-apple:${this.profile.email}`, email: this.profile.email };
+      const identityToken = await this.token('apple', this.profile.email);
+      return { identityToken, email: this.profile.email };
     },
   };
 }
 
+let defaultIssuer: StandInTokenIssuer | null = null;
+
+/** Where the browser's own stand-in gets its tokens (the app names its backend here). */
+export function setStandInTokenIssuer(issuer: StandInTokenIssuer | null): void {
+  defaultIssuer = issuer;
+}
+
 function createDefault(): SocialSignIn {
   const standIn = new TestProfileSignIn();
+  standIn.issueToken = (provider, email) => (defaultIssuer ?? plainTokens)(provider, email);
   if (typeof window !== 'undefined') {
     // Lets the browser tests choose who signs in and how it ends.
     (window as unknown as { __dzSocialSignIn?: TestProfileSignIn }).__dzSocialSignIn = standIn;

@@ -168,7 +168,9 @@ describe('a scripted start', () => {
     });
     await screen.findByTestId('navigator-student');
     expect(socketAtLaunch).not.toBeNull();
-    expect(app.sockets.sockets.map((s) => s.url)).toEqual(['ws://exam.example/ws/3001/chat/']);
+    expect(app.sockets.sockets.map((s) => s.url)).toEqual([
+      'ws://exam.example/ws/3001/chat/?session_token=student-token',
+    ]);
     expect(app.store.getState().user?.online_dashboard).toEqual(joinable);
   });
 

@@ -4,16 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getApiConfig } from '../../data/storage';
 import { useAppSelector } from '../../data/store/hooks';
 import Loader from '../../kit/Loader';
-import { links } from '../../platform/links';
+import { openOutsideAddress } from '../../platform/links';
 import WebPage from '../../platform/webView';
 import { isStagingServer } from '../../settings';
 import { contestPageShows, contestPageUrl, type ContestPage } from './contestPages';
-
-const openOutside = (url: string) => {
-  links()
-    .open(url)
-    .catch(() => undefined);
-};
 
 interface Props {
   page: ContestPage;
@@ -59,7 +53,7 @@ export default function ContestWebPage({ page, style, testID }: Props) {
           url={link}
           testID={testID}
           mayShow={(url) => contestPageShows(url, onStaging)}
-          onRefused={openOutside}
+          onRefused={openOutsideAddress}
           onLoadEnd={() => setGlobalLoader(false)}
           style={style}
         />

@@ -46,12 +46,25 @@ describe('opening the exam socket', () => {
     appGlobals.connectTWS();
     appGlobals.connectTWS();
     expect(sockets.sockets).toHaveLength(1);
-    expect(sockets.last().url).toBe('ws://exam.host/ws/4242/chat/');
+    expect(sockets.last().url).toBe('ws://exam.host/ws/4242/chat/?session_token=token-1');
 
     sockets.last().open();
     appGlobals.connectTWS();
     expect(sockets.sockets).toHaveLength(1);
     expect(kinds(sockets.last().sent)).toEqual(['update_status']);
+  });
+
+  it("presents the parent's session on a child's socket, as every request does", () => {
+    const { sockets } = setup({
+      user: {
+        user_id: 51,
+        role: 'student',
+        session_token: 'parent token/1',
+        parent: { user_id: 50, role: 'parent', session_token: 'parent token/1' },
+      },
+    } as never);
+    appGlobals.connectTWS();
+    expect(sockets.last().url).toBe('ws://exam.host/ws/51/chat/?session_token=parent%20token%2F1');
   });
 
   it.each([
@@ -445,11 +458,15 @@ describe('helpers for the root and the exam screens', () => {
   });
 
   it.each([
-    ['wss://proctor.example.com', 'wss://proctor.example.com/ws/12/chat/'],
-    ['ws://127.0.0.1:8080/', 'ws://127.0.0.1:8080/ws/12/chat/'],
-    ['proctor.example.com', 'wss://proctor.example.com/ws/12/chat/'],
-  ])('the socket on %s is %s', (base, address) => {
-    expect(examSocketAddress(base, 12)).toBe(address);
+    ['wss://proctor.example.com', 'tok', 'wss://proctor.example.com/ws/12/chat/?session_token=tok'],
+    ['ws://127.0.0.1:8080/', 'tok', 'ws://127.0.0.1:8080/ws/12/chat/?session_token=tok'],
+    ['proctor.example.com', 'tok', 'wss://proctor.example.com/ws/12/chat/?session_token=tok'],
+    // A token cannot add parameters or a fragment of its own.
+    ['wss://p.example', 'a&user=1#x', 'wss://p.example/ws/12/chat/?session_token=a%26user%3D1%23x'],
+    ['wss://p.example', '', 'wss://p.example/ws/12/chat/'],
+    ['wss://p.example', undefined, 'wss://p.example/ws/12/chat/'],
+  ])('the socket on %s with the session %j is %s', (base, token, address) => {
+    expect(examSocketAddress(base, 12, token)).toBe(address);
   });
 
   it('sendExamStatus goes out only while a socket is connected', () => {

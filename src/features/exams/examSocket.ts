@@ -62,11 +62,20 @@ export function slotIsJoinable(dashboard: any): boolean {
   return Boolean(slot?.join) && !slot?.exam_ended;
 }
 
-/** "/ws/<user id>/chat/" on the socket host; a host given without a scheme is reached over wss. */
-export function examSocketAddress(base: string, userId: unknown): string {
+/** The query parameter that carries the session on the exam socket's address. */
+export const SOCKET_SESSION_PARAM = 'session_token';
+
+/**
+ * "/ws/<user id>/chat/" on the socket host; a host given without a scheme is reached over wss.
+ * A browser cannot set headers on a socket, so the session rides in the query, where a server
+ * that does not look for it ignores it. The address therefore holds a secret: it is never logged.
+ */
+export function examSocketAddress(base: string, userId: unknown, sessionToken?: unknown): string {
   const trimmed = base.trim().replace(/\/+$/, '');
   const origin = /^wss?:\/\//i.test(trimmed) ? trimmed : `wss://${trimmed}`;
-  return `${origin}/ws/${encodeURIComponent(String(userId))}/chat/`;
+  const path = `${origin}/ws/${encodeURIComponent(String(userId))}/chat/`;
+  if (typeof sessionToken !== 'string' || sessionToken === '') return path;
+  return `${path}?${SOCKET_SESSION_PARAM}=${encodeURIComponent(sessionToken)}`;
 }
 
 /** The status of an exam that is over: the paper was submitted or the proctor ended it. */
@@ -202,7 +211,9 @@ export function createExamSocketManager(deps: ExamSocketDeps): ExamSocketManager
 
     appGlobals.onlineExamSocket = handle;
     try {
-      client = createSocket(examSocketAddress(deps.socketUrl, user.user_id), {
+      // After a switch to a child this is still the parent's token, as on every request.
+      const address = examSocketAddress(deps.socketUrl, user.user_id, user.session_token);
+      client = createSocket(address, {
         open: () => {
           if (current()) onOpen(handle);
         },

@@ -9,6 +9,7 @@ import { setLaunchLinkSource } from '../../platform/launchLinks';
 import { setNetworkStateSource } from '../../platform/network';
 import { RouteNames as R } from '../../shell/RouteNames';
 import { createHttpFake, pathOf, route, type HttpFake } from '../../test/httpFake';
+import { expectConsole } from '../../test/consoleGuard';
 import { recordLinks, restoreLinks } from '../../test/links';
 import { failurePageDrawn } from '../../test/loadFailure';
 import { focusedPath, paramsOf, renderNavigation, student } from '../../test/navigation';
@@ -299,6 +300,22 @@ describe('the info cards on Home', () => {
     ...fields,
   });
 
+  it("open a card's address of another scheme nowhere", async () => {
+    const opened = recordLinks();
+    const logged = expectConsole('warn', 'Did not open an address of the scheme "javascript:"');
+    answerHome({ cards: [card({ type: 'general', url: 'javascript:alert(document.cookie)' })] });
+    await openHome();
+    await tap('info-card-0');
+    expect(opened.opened).toEqual([]);
+    expect(logged()).toHaveLength(1);
+    expect(recordingSink.calls).toContainEqual(
+      expect.objectContaining({
+        name: 'general_card_click',
+        params: { source: '', type: 'general' },
+      }),
+    );
+  });
+
   it('draw by type and lead where each type leads', async () => {
     const opened = recordLinks();
     answerHome({
@@ -327,7 +344,7 @@ describe('the info cards on Home', () => {
       backend: 'social',
       kind: 'event',
       name: 'general_card_click',
-      params: { source: 'https://www.example.org/live/' },
+      params: { source: 'www.example.org', type: 'webinar' },
     });
 
     await tap('info-card-1');

@@ -26,7 +26,7 @@ import ErrorModal from '../../kit/ErrorModal';
 import GameUnlockSheet from '../../kit/GameUnlockSheet';
 import Loader from '../../kit/Loader';
 import NoInternetScreen from '../../kit/NoInternetScreen';
-import { links } from '../../platform/links';
+import { openOutsideAddress } from '../../platform/links';
 import { toast } from '../../platform/notices';
 import { switchToChild } from '../../shell/childSwitch';
 import { navigate } from '../../shell/NavigationService';
@@ -141,10 +141,8 @@ export default function HomeScreen() {
       if (tap.event) logEvent(tap.event.name, tap.event.params);
       if (tap.then.kind === 'navigate') {
         navigate(tap.then.route, tap.then.params);
-      } else if (tap.then.url) {
-        links()
-          .open(tap.then.url)
-          .catch(() => undefined);
+      } else {
+        void openOutsideAddress(tap.then.url);
       }
     },
     [store],

@@ -24,8 +24,21 @@ describe('a tap on an info card', () => {
 
   it.each(['general', 'webinar', undefined])('%p opens its address', (type) => {
     expect(infoCardTap(type, 'https://example.org/a', null)).toEqual({
-      event: { name: 'general_card_click', params: { source: 'https://example.org/a' } },
+      event: { name: 'general_card_click', params: { source: 'example.org', type: type ?? '' } },
       then: { kind: 'open', url: 'https://example.org/a' },
+    });
+  });
+
+  it.each([
+    ['https://Pay.Example.org:8443/card?child=11&token=abc', 'pay.example.org'],
+    ['https://someone:secret@example.org/', 'example.org'],
+    ['mailto:help@example.org', ''],
+    ['javascript:alert(1)', ''],
+    [42, ''],
+  ])('tells analytics only the host of %p', (url, host) => {
+    expect(infoCardTap('general', url, null).event).toEqual({
+      name: 'general_card_click',
+      params: { source: host, type: 'general' },
     });
   });
 });

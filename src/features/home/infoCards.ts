@@ -1,3 +1,4 @@
+import { addressHost } from '../../platform/openableAddress';
 import { RouteNames } from '../../shell/RouteNames';
 
 /** What a tap on an info card does: the event it logs, then where it leads. */
@@ -42,8 +43,13 @@ export function infoCardTap(type: unknown, url: unknown, testId: unknown): InfoC
       return { event: { name: 'past_papers_card_click' }, then: pricingPage };
     default: {
       const address = typeof url === 'string' ? url : '';
+      // The address itself may carry anything (a child's id, a token): the event names only
+      // the card's type and the address's host.
       return {
-        event: { name: 'general_card_click', params: { source: url } },
+        event: {
+          name: 'general_card_click',
+          params: { source: addressHost(address), type: typeof type === 'string' ? type : '' },
+        },
         then: { kind: 'open', url: address },
       };
     }

@@ -2,17 +2,11 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import Loader from '../../kit/Loader';
-import { links } from '../../platform/links';
+import { openOutsideAddress } from '../../platform/links';
 import { getOS } from '../../platform/os';
 import WebPage from '../../platform/webView';
 import { isMakerPage, sitePage, SitePaths } from '../../shell/webPages';
 import { TermsPage, termsStyles } from './TermsScreenStyles';
-
-const openOutside = (url: string) => {
-  links()
-    .open(url)
-    .catch(() => undefined);
-};
 
 /** The terms and conditions, a page of the maker's web site. */
 export default function TermsScreen() {
@@ -27,7 +21,7 @@ export default function TermsScreen() {
           testID="terms-page"
           url={sitePage(SitePaths.TERMS_AND_CONDITIONS)}
           mayShow={isMakerPage}
-          onRefused={openOutside}
+          onRefused={openOutsideAddress}
           onLoadEnd={onLoadEnd}
           style={[termsStyles.web, shift]}
         />

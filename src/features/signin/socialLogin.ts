@@ -10,6 +10,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { alert } from '../../platform/notices';
 import {
   socialFailureCode,
+  setStandInTokenIssuer,
   socialSignIn,
   type GoogleSignIn,
   type SocialSignIn,
@@ -17,6 +18,10 @@ import {
 import { settings } from '../../settings';
 import { isAccountNotFound, loginFailureMessage } from './loginForm';
 import { navigateAfterLogin, recordLoginSuccess } from './postLogin';
+import { backendStandInTokens } from './standInTokens';
+
+// Only the browser's own stand-in takes this; a device build's providers issue their own tokens.
+setStandInTokenIssuer(backendStandInTokens);
 
 /** What the social log-ins change on the log-in panel. */
 export interface SocialLoginHooks {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectConsole } from '../../test/consoleGuard';
 import { recordLinks, restoreLinks } from '../../test/links';
 import { focusedPath, go, renderNavigation, settlingTabs, student } from '../../test/navigation';
 import { RouteNames as R } from '../RouteNames';
@@ -56,6 +57,14 @@ describe('TestRulesScreen', () => {
     expect(links.opened).toEqual([url]);
   });
 
+  it('opens a page address of another scheme nowhere', async () => {
+    const logged = expectConsole('warn', 'Did not open an address of the scheme "javascript:"');
+    await openRules({ url: 'javascript:alert(document.cookie)' });
+    expect(page()).toBeNull();
+    expect(links.opened).toEqual([]);
+    expect(logged()).toHaveLength(1);
+  });
+
   it('keeps the view on the site and sends every other link to the browser', async () => {
     await openRules();
     const shouldStart = page()!.props.onShouldStartLoadWithRequest;
@@ -63,8 +72,11 @@ describe('TestRulesScreen', () => {
     expect(shouldStart({ url: 'https://www.dazuzavi.com/pricing', isTopFrame: true })).toBe(true);
     expect(shouldStart({ url: 'https://video.example/embed/1', isTopFrame: false })).toBe(true);
     expect(shouldStart({ url: 'https://example.com/', isTopFrame: true })).toBe(false);
+    const logged = expectConsole('warn', 'Did not open an address of the scheme "intent:"');
+    expect(shouldStart({ url: 'intent://pay/#Intent;end', isTopFrame: true })).toBe(false);
     await act(async () => {});
     expect(links.opened).toEqual(['https://example.com/']);
+    expect(logged()).toHaveLength(1);
     // No channel from the page to the app.
     expect(page()!.props.onMessage).toBeUndefined();
     expect(page()!.props.injectedJavaScript).toBeUndefined();

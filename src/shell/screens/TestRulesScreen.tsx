@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import Loader from '../../kit/Loader';
 import ScalableText from '../../kit/ScalableText';
-import { links } from '../../platform/links';
+import { openOutsideAddress } from '../../platform/links';
 import { getOS } from '../../platform/os';
 import WebPage from '../../platform/webView';
 import { navigate, type RouteParams } from '../NavigationService';
@@ -41,12 +41,6 @@ function backTarget(comingFrom: unknown): readonly [string, RouteParams?] {
     : HOME;
 }
 
-const openOutside = (url: string) => {
-  links()
-    .open(url)
-    .catch(() => undefined);
-};
-
 /**
  * One page of the maker's web site under a "Test Rules" bar. Only https pages of that site
  * show in the view; any other address, given or followed from the page, opens in the browser.
@@ -61,7 +55,7 @@ export default function TestRulesScreen({ navigation, route }: TestRulesScreenPr
   const [barHeight, setBarHeight] = useState(0);
 
   useEffect(() => {
-    if (!shown) openOutside(url);
+    if (!shown) void openOutsideAddress(url);
   }, [shown, url]);
 
   // The drawer keeps a route's parameters between openings; this page's belong to the opening
@@ -109,7 +103,7 @@ export default function TestRulesScreen({ navigation, route }: TestRulesScreenPr
             url={url}
             testID="test-rules-page"
             mayShow={isMakerPage}
-            onRefused={openOutside}
+            onRefused={openOutsideAddress}
             onLoadEnd={() => setGlobalLoader(false)}
             style={styles.web}
           />
