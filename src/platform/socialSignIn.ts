@@ -1,4 +1,5 @@
 import { getOS } from './os';
+import { exposeTestHandle } from './testBuild';
 
 /**
  * Sign-in with Google, Facebook and Apple (Apple on iOS only). Device builds put the vendors'
@@ -201,10 +202,8 @@ export class TestProfileSignIn implements SocialSignIn {
 
 function createDefault(): SocialSignIn {
   const standIn = new TestProfileSignIn();
-  if (typeof window !== 'undefined') {
-    // Lets the browser tests choose who signs in and how it ends.
-    (window as unknown as { __dzSocialSignIn?: TestProfileSignIn }).__dzSocialSignIn = standIn;
-  }
+  // Lets the browser tests choose who signs in and how it ends.
+  exposeTestHandle('__dzSocialSignIn', standIn);
   return standIn;
 }
 
