@@ -79,6 +79,9 @@ export const settingsFromEnv = () => ({
   doubtImageBucket: env('EXPO_PUBLIC_DOUBT_IMAGE_BUCKET', 'dazuzavi-doubts-dev'),
   // Empty: the tick served with the web build.
   referralTickPictureUrl: env('EXPO_PUBLIC_REFERRAL_TICK_PICTURE_URL', ''),
+  // "1" makes a build for the browser tests and the development setup: the tests' handles on
+  // the page and the video stand-in's proctor. A build for users leaves it empty.
+  testBuild: env('EXPO_PUBLIC_TEST_BUILD', ''),
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -4,6 +4,7 @@ import { chromiumArgs, findChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/buildCheck.ts',
   outputDir: './e2e/artifacts/results',
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -16,8 +16,6 @@ export interface StoredScreenshot {
   contentType: string;
   bytes: number;
   file: Buffer;
-  /** Stored through a form this server signed (the app holds no storage secret). */
-  signedHere: boolean;
 }
 
 export interface HomeEdgesWorld {

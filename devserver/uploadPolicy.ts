@@ -11,6 +11,38 @@ export const devStorageCredentials = {
 
 const FORM_LIFETIME_MS = 15 * 60 * 1000;
 
+/** The app's limit for a picture; the store takes nothing larger. */
+export const MAX_STORED_BYTES = 10_000_000;
+
+/** The only types the store takes and serves as they are: pictures a browser draws, no SVG. */
+export const PICTURE_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/heic',
+  'image/heif',
+];
+export const isPictureType = (type: string) => PICTURE_TYPES.includes(type.trim().toLowerCase());
+
+// Question screenshots and the pictures children reply with in a doubt's thread.
+const STORED_FOLDER = /^(screenshots|uploads)\/([^/]+)$/;
+
+/**
+ * The key a signed-in account may store an asked key under: the asked folder, then the
+ * account's own folder, then the file's name. Null for a key outside the stored folders.
+ */
+export function accountKey(asked: string, userId: number | string): string | null {
+  const match = STORED_FOLDER.exec(asked);
+  if (!match || match[2].includes('..')) return null;
+  return `${match[1]}/${userId}/${match[2]}`;
+}
+
+/** Whether a key is one the signer gives out: a stored folder, an account's folder, a name. */
+export const isAccountKey = (key: string) =>
+  /^(screenshots|uploads)\/\d+\/[^/]+$/.test(key) && !key.includes('..');
+
 const hmac = (key: string | Buffer, text: string) =>
   createHmac('sha256', key).update(text).digest();
 
@@ -33,7 +65,10 @@ export interface FormRequest {
   successStatus: number;
 }
 
-/** The fields of a form that lets exactly this key, type and status be stored for 15 minutes. */
+/**
+ * The fields of a form that lets exactly this key, type and status, and a file of at most the
+ * app's size, be stored for 15 minutes.
+ */
 export function signedForm({ key, contentType, successStatus }: FormRequest, now = new Date()) {
   const amzDate = amzDateOf(now);
   const day = amzDate.slice(0, 8);
@@ -49,6 +84,7 @@ export function signedForm({ key, contentType, successStatus }: FormRequest, now
         { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
         { 'x-amz-credential': credential },
         { 'x-amz-date': amzDate },
+        ['content-length-range', 1, MAX_STORED_BYTES],
       ],
     }),
   ).toString('base64');
@@ -64,34 +100,46 @@ export function signedForm({ key, contentType, successStatus }: FormRequest, now
   };
 }
 
-/** Whether a form claims this server's key pair (forms signed elsewhere are not checked here). */
-export const claimsDevCredentials = (credential: string | undefined) =>
-  credential?.startsWith(`${devStorageCredentials.accessKeyId}/`) ?? false;
+/** Why a posted form is refused, or null when it was signed here and its file fits. */
+export type FormRefusal = 'unsigned' | 'size';
 
 /**
- * Whether a posted form was signed here, is still valid and names what its policy allows:
- * the key, the content type and the success status.
+ * Checks a posted form: signed here, still valid, naming what its policy allows (the key, the
+ * content type and the success status), with a file of the size the policy allows.
  */
-export function formIsSigned(
+export function formRefusal(
   field: (name: string) => string | undefined,
+  fileBytes: number,
   now = new Date(),
-): boolean {
+): FormRefusal | null {
   const policy = field('policy');
   const signature = field('x-amz-signature');
   const credential = field('x-amz-credential');
-  if (!policy || !signature || !credential) return false;
+  if (!policy || !signature || !credential) return 'unsigned';
   const day = credential.split('/')[1] ?? '';
   const expected = hmac(signingKey(day), policy);
   const given = Buffer.from(signature, 'hex');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
-  let parsed: { expiration?: string; conditions?: Record<string, string>[] };
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return 'unsigned';
+  let parsed: { expiration?: string; conditions?: unknown[] };
   try {
     parsed = JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
   } catch {
-    return false;
+    return 'unsigned';
   }
-  if (!parsed.expiration || Date.parse(parsed.expiration) < now.getTime()) return false;
-  return (parsed.conditions ?? []).every((condition) =>
-    Object.entries(condition).every(([name, value]) => name === 'bucket' || field(name) === value),
+  if (!parsed.expiration || Date.parse(parsed.expiration) < now.getTime()) return 'unsigned';
+  const conditions = parsed.conditions ?? [];
+  const fieldsMatch = conditions.every((condition) =>
+    Array.isArray(condition)
+      ? true
+      : Object.entries(condition as Record<string, string>).every(
+          ([name, value]) => name === 'bucket' || field(name) === value,
+        ),
   );
+  if (!fieldsMatch) return 'unsigned';
+  const range = conditions.find(
+    (condition): condition is [string, number, number] =>
+      Array.isArray(condition) && condition[0] === 'content-length-range',
+  );
+  if (range && (fileBytes < range[1] || fileBytes > range[2])) return 'size';
+  return null;
 }

@@ -54,7 +54,7 @@ test('a child answers the team in a doubt’s thread with text and a picture, th
   await expect(page.getByTestId('doubt-sending')).toHaveCount(0);
   await expect.poll(() => requestsTo(dev, '/question-query/907/reply/').length).toBe(2);
   const [stored] = dev.state.homeEdges.screenshots;
-  expect(stored.key).toMatch(/^uploads\/source_\d+$/);
+  expect(stored.key).toMatch(/^uploads\/3001\/source_\d+$/);
   expect(stored.contentType).toBe('image/png');
   const picture = requestsTo(dev, '/question-query/907/reply/')[1].body as { query_image: string };
   expect(picture.query_image).toContain(`/dev-storage/${stored.key}`);

@@ -5,7 +5,14 @@ import { buildServer, type DevServer } from '../devserver/server';
 import { resetState } from '../devserver/state';
 
 type WorkerFixtures = { devServer: DevServer & { url: string } };
-type TestFixtures = { dev: DevServer & { url: string }; pageErrors: string[] };
+type TestFixtures = {
+  dev: DevServer & { url: string };
+  pageErrors: string[];
+  pageGuard: string[];
+};
+
+/** What the page reports when its Content-Security-Policy refuses something. */
+const REFUSED = 'Refused by the page’s policy:';
 
 /**
  * Each worker serves the exported web build with its own development backend on a free port;
@@ -31,6 +38,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   baseURL: async ({ devServer }, use) => use(devServer.url),
+  // Automatic: in every test an uncaught error of the page, or a script, style, picture or
+  // request its Content-Security-Policy refuses, fails the test.
+  pageGuard: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      await page.addInitScript((prefix) => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`${prefix} ${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      }, REFUSED);
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        const text = message.text();
+        if (text.startsWith(REFUSED) || /Content Security Policy/.test(text)) problems.push(text);
+      });
+      await use(problems);
+      expect(problems, 'page errors or refused by the policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

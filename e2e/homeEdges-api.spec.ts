@@ -51,68 +51,112 @@ test.describe('the development backend: Home’s edges', () => {
     expect((await rate({ feedback: 'x' })).status()).toBe(400);
   });
 
-  test('stores a screenshot as the bucket would, under "screenshots/" only', async ({
+  test('stores a signed screenshot as the bucket would, under the account’s own folder', async ({
     request,
     dev,
   }) => {
-    const upload = (key: string) =>
-      request.post('/dev-storage/', {
-        multipart: {
-          key,
-          'Content-Type': 'image/jpeg',
-          success_action_status: '201',
-          file: { name: 'q.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) },
-        },
-      });
-    const stored = await upload('screenshots/question-id-12-user-id-34-ts-1766910000000.jpg');
+    const headers = await studentHeaders(request);
+    const name = 'question-id-12-user-id-3001-ts-1766910000000.jpg';
+    const signed = await signForm(request, headers, {
+      key: `screenshots/${name}`,
+      content_type: 'image/jpeg',
+      success_action_status: 201,
+    });
+    const stored = await postForm(request, signed.fields, JPEG);
     expect(stored.status()).toBe(201);
-    expect(await stored.text()).toContain(
-      '/dev-storage/screenshots/question-id-12-user-id-34-ts-1766910000000.jpg</Location>',
-    );
+    expect(await stored.text()).toContain(`/dev-storage/screenshots/3001/${name}</Location>`);
     expect(dev.state.homeEdges.screenshots).toHaveLength(1);
-    expect((await upload('elsewhere/x.jpg')).status()).toBe(400);
+
+    // Served back only as the picture it is, never sniffed into anything else.
+    const served = await request.get(`/dev-storage/screenshots/3001/${name}`);
+    expect(served.headers()).toMatchObject({
+      'content-type': 'image/jpeg',
+      'x-content-type-options': 'nosniff',
+    });
   });
 
-  test('signs one upload form for a session, and the store takes only what it was signed for', async ({
+  test('signs one picture form for a session, and the store takes only what it signed', async ({
     request,
     dev,
   }) => {
     const ask = { key: 'uploads/pic.jpg', content_type: 'image/jpeg', success_action_status: 201 };
     expect((await request.post('/dev-upload-policy/', { data: ask })).status()).toBe(401);
     const headers = await studentHeaders(request);
-    const refused = await request.post('/dev-upload-policy/', {
-      headers,
-      data: { ...ask, key: 'elsewhere/pic.jpg' },
-    });
-    expect(refused.status()).toBe(400);
+    // Outside the stored folders, into another folder, or not a picture: nothing is signed.
+    for (const refused of [
+      { ...ask, key: 'elsewhere/pic.jpg' },
+      { ...ask, key: 'uploads/3002/pic.jpg' },
+      { ...ask, key: 'uploads/..' },
+      { ...ask, content_type: 'text/html' },
+      { ...ask, content_type: 'image/svg+xml' },
+    ]) {
+      const reply = await request.post('/dev-upload-policy/', { headers, data: refused });
+      expect(reply.status(), JSON.stringify(refused)).toBe(400);
+    }
 
-    const signed = (
-      await (await request.post('/dev-upload-policy/', { headers, data: ask })).json()
-    ).data;
+    const signed = await signForm(request, headers, ask);
     expect(new URL(signed.url).pathname).toBe('/dev-storage/');
+    expect(signed.fields.key).toBe('uploads/3001/pic.jpg');
     expect(JSON.stringify(signed.fields)).not.toContain('dev-storage-signing-key');
-    const post = (fields: Record<string, string>) =>
-      request.post('/dev-storage/', {
-        multipart: {
-          ...fields,
-          file: {
-            name: 'pic.jpg',
-            mimeType: 'image/jpeg',
-            buffer: Buffer.from([0xff, 0xd8, 0xff]),
-          },
-        },
-      });
-    // Another key, or a form whose signature was altered, is refused.
-    expect((await post({ ...signed.fields, key: 'uploads/other.jpg' })).status()).toBe(403);
     const tampered = signed.fields['x-amz-signature'].replace(/^./, (c: string) =>
       c === '0' ? '1' : '0',
     );
-    expect((await post({ ...signed.fields, 'x-amz-signature': tampered })).status()).toBe(403);
+    const unsigned = Object.fromEntries(
+      Object.entries(signed.fields).filter(([name]) => !/policy|x-amz-/.test(name)),
+    );
+    const html = Buffer.from('<script>alert(localStorage.length)</script>');
+    for (const [label, fields, file, status] of [
+      ['no signature', unsigned, JPEG, 403],
+      ['an altered signature', { ...signed.fields, 'x-amz-signature': tampered }, JPEG, 403],
+      ['another key', { ...signed.fields, key: 'uploads/3001/other.jpg' }, JPEG, 403],
+      ['another account’s key', { ...signed.fields, key: 'uploads/3002/pic.jpg' }, JPEG, 403],
+      ['another type', { ...signed.fields, 'Content-Type': 'text/html' }, html, 403],
+      ['a page under a picture’s type', signed.fields, html, 400],
+      ['a file over the app’s size', signed.fields, oversized(), 400],
+    ] as const) {
+      expect((await postForm(request, fields, file)).status(), label).toBe(status);
+    }
     expect(dev.state.homeEdges.screenshots).toHaveLength(0);
 
-    expect((await post(signed.fields)).status()).toBe(201);
-    expect(dev.state.homeEdges.screenshots).toMatchObject([
-      { key: 'uploads/pic.jpg', signedHere: true },
-    ]);
+    expect((await postForm(request, signed.fields, JPEG)).status()).toBe(201);
+    expect(dev.state.homeEdges.screenshots).toMatchObject([{ key: 'uploads/3001/pic.jpg' }]);
+  });
+
+  test('serves a stored file that is not a picture only as a download', async ({
+    request,
+    dev,
+  }) => {
+    dev.state.homeEdges.screenshots.push({
+      key: 'uploads/3001/page.jpg',
+      contentType: 'text/html',
+      bytes: 20,
+      file: Buffer.from('<script>x()</script>'),
+    });
+    const served = await request.get('/dev-storage/uploads/3001/page.jpg');
+    expect(served.headers()).toMatchObject({
+      'content-type': 'application/octet-stream',
+      'content-disposition': 'attachment',
+      'x-content-type-options': 'nosniff',
+    });
   });
 });
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+
+/** A JPEG one byte over the app's 10 MB. */
+const oversized = () => Buffer.concat([JPEG, Buffer.alloc(10_000_001 - JPEG.length)]);
+
+async function signForm(
+  request: APIRequestContext,
+  headers: Record<string, string>,
+  ask: Record<string, unknown>,
+): Promise<{ url: string; fields: Record<string, string> }> {
+  const reply = await request.post('/dev-upload-policy/', { headers, data: ask });
+  expect(reply.status()).toBe(200);
+  return (await reply.json()).data;
+}
+
+const postForm = (request: APIRequestContext, fields: Record<string, string>, buffer: Buffer) =>
+  request.post('/dev-storage/', {
+    multipart: { ...fields, file: { name: 'pic.jpg', mimeType: 'image/jpeg', buffer } },
+  });

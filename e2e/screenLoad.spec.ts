@@ -108,15 +108,18 @@ test('the development backend refuses a text file as a picture at both picture s
   expect(profilePicture.status()).toBe(400);
   expect(await profilePicture.text()).toContain('Please choose a picture');
 
+  const form = await request.post('/dev-upload-policy/', {
+    headers,
+    data: { key: 'uploads/source_1', content_type: 'image/png', success_action_status: 201 },
+  });
   const doubtPicture = await request.post('/dev-storage/', {
     multipart: {
-      key: 'uploads/source_1',
-      'Content-Type': 'image/png',
-      success_action_status: '201',
+      ...(await form.json()).data.fields,
       file: { name: 'notes.png', mimeType: 'image/png', buffer: TEXT_FILE },
     },
   });
   expect(doubtPicture.status()).toBe(400);
+  expect(await doubtPicture.text()).toContain('Please choose a picture');
   expect(dev.state.homeEdges.screenshots).toEqual([]);
   expect(dev.state.profile.pictures).toEqual({});
 });

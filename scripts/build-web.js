@@ -1,41 +1,52 @@
 #!/usr/bin/env node
-// Exports the web build into dist/ (offline: versions come from the lockfile).
+// Exports the web build into dist/ (offline: versions come from the lockfile): a build for users,
+// or with `--for-tests` one for the browser tests and the development setup.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
-const root = path.join(__dirname, '..');
+const { buildKindFile, webBuildOptions } = require('./buildKind');
 
-// Metro's cache can keep the settings of an earlier build: a change of the app's config or of
-// an EXPO_PUBLIC_* variable clears it.
+const root = path.join(__dirname, '..');
+// `--for-tests` builds for the browser tests and the development setup; without it, for users.
+const build = webBuildOptions(process.argv.slice(2), process.env);
+
+// Metro's cache can keep the settings of an earlier build, and the files of a package that was
+// replaced (npm keeps the packed files' times, which Metro's file map trusts): a change of the
+// app's or the bundler's config, of an EXPO_PUBLIC_* variable or of the lockfile clears it.
 const crypto = require('node:crypto');
 const stampFile = path.join(root, 'node_modules', '.cache', 'dazuzavi-web-config');
-const settings = Object.entries(process.env)
+const settings = Object.entries(build.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));
 const stamp = crypto
   .createHash('sha256')
   .update(fs.readFileSync(path.join(root, 'app.config.ts')))
+  .update(fs.readFileSync(path.join(root, 'package-lock.json')))
+  .update(fs.readFileSync(path.join(root, 'metro.config.js')))
   .update(JSON.stringify(settings))
   .digest('hex');
 const lastStamp = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8') : '';
-const args = process.argv.slice(2);
+const args = build.args;
 if (stamp !== lastStamp && !args.includes('--clear')) args.push('--clear');
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  env: { ...build.env, CI: '1', EXPO_OFFLINE: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 fs.mkdirSync(path.dirname(stampFile), { recursive: true });
 fs.writeFileSync(stampFile, stamp);
+fs.writeFileSync(buildKindFile(root), build.forTests ? 'tests' : 'users');
 
 // The animation player's engine is served by our own build, never fetched from outside.
+// (The package exports no path to its files, so they are found beside its entry.)
+const playerDist = path.dirname(require.resolve('@lottiefiles/dotlottie-web', { paths: [root] }));
 fs.copyFileSync(
-  require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [root] }),
+  path.join(playerDist, 'dotlottie-player.wasm'),
   path.join(root, 'dist', 'dotlottie-player.wasm'),
 );
 

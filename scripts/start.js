@@ -4,6 +4,9 @@
 const { spawnSync, spawn } = require('node:child_process');
 const net = require('node:net');
 
+// The development setup: the demo accounts' backend and a build with the tests' stand-ins.
+const { FOR_TESTS } = require('./buildKind');
+
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 
@@ -34,7 +37,7 @@ async function main() {
     process.exit(1);
   }
 
-  const build = spawnSync('node', ['scripts/build-web.js'], { stdio: 'inherit' });
+  const build = spawnSync('node', ['scripts/build-web.js', FOR_TESTS], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {

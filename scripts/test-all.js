@@ -7,6 +7,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { FOR_TESTS } = require('./buildKind');
+
 const root = path.join(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
@@ -60,7 +62,8 @@ if (jest) {
   failed += jest.numFailedTests;
 }
 
-const built = run('web build', 'node', ['scripts/build-web.js'], { quiet: true });
+// The browser tests drive the app through the handles only a test build carries.
+const built = run('web build', 'node', ['scripts/build-web.js', FOR_TESTS], { quiet: true });
 if (built) run('size budget', 'node', ['scripts/check-bundle-size.js']);
 
 const browserRequired = Boolean(process.env.CI || process.env.E2E_REQUIRED);

@@ -95,6 +95,11 @@ export interface Settings {
   doubtImageBucket: string;
   /** The tick of a friend's reached step on the referral page. */
   referralTickPictureUrl: string;
+  /**
+   * A build made for the browser tests or the development setup (`EXPO_PUBLIC_TEST_BUILD=1`):
+   * it carries the tests' handles and the video stand-in's proctor. Off in a build for users.
+   */
+  testBuild: boolean;
 }
 
 type RawSettings = Partial<Record<keyof Settings, string>>;
@@ -182,6 +187,7 @@ export function resolveSettings(raw: RawSettings): Settings {
     paymentGatewayUrl: raw.paymentGatewayUrl || `${origin}dev-gateway/`,
     doubtImageBucket: raw.doubtImageBucket || 'dazuzavi-doubts-dev',
     referralTickPictureUrl: raw.referralTickPictureUrl || `${origin}images/referral-tick.png`,
+    testBuild: ['1', 'true'].includes((raw.testBuild ?? '').trim().toLowerCase()),
   };
 }
 

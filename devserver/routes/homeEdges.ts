@@ -6,7 +6,14 @@ import { dismissPopup, popupAnimation, popupsOf, POPUP_ANIMATION_PATH } from '..
 import { looksLikePicture } from '../pictures';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
-import { claimsDevCredentials, formIsSigned, signedForm } from '../uploadPolicy';
+import {
+  accountKey,
+  formRefusal,
+  isAccountKey,
+  isPictureType,
+  MAX_STORED_BYTES,
+  signedForm,
+} from '../uploadPolicy';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
@@ -87,9 +94,8 @@ function filePart(body: Buffer, contentType: string): Buffer {
 const xmlEscape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-// Question screenshots and the pictures children reply with in a doubt's thread.
-const STORED_PREFIXES = /^(screenshots|uploads)\//;
-const storableKey = (key: string) => STORED_PREFIXES.test(key) && !key.includes('..');
+const storeError = (code: string, message?: string) =>
+  `<Error><Code>${code}</Code>${message ? `<Message>${message}</Message>` : ''}</Error>`;
 
 /**
  * The object store's stand-in for question screenshots and doubt pictures: a form upload answered as the bucket
@@ -102,17 +108,19 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
       { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 },
       (_request, body, done) => done(null, body),
     );
-    // The backend's signer: a signed-in account gets a form for one key under the stored folders.
+    // The backend's signer: a signed-in account gets a form for one picture under its own
+    // folder of the stored folders, whatever folder of another account it asks for.
     scope.post('/dev-upload-policy/', async (request, reply) => {
       const token = request.headers['session-token'];
-      if (typeof token !== 'string' || state.sessions[token] === undefined) {
+      const userId = typeof token === 'string' ? state.sessions[token] : undefined;
+      if (userId === undefined) {
         return fail(reply, 401, 'Your session has expired. Please log in again.');
       }
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const key = typeof body.key === 'string' ? body.key : '';
+      const key = accountKey(typeof body.key === 'string' ? body.key : '', userId);
       const contentType = typeof body.content_type === 'string' ? body.content_type : '';
       const successStatus = Number(body.success_action_status);
-      if (!storableKey(key) || !contentType || ![201, 204].includes(successStatus)) {
+      if (!key || !isPictureType(contentType) || ![201, 204].includes(successStatus)) {
         return fail(reply, 400, 'This upload cannot be signed.');
       }
       return ok({
@@ -120,44 +128,30 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
         fields: signedForm({ key, contentType, successStatus }),
       });
     });
+    // The store takes only forms signed here, for the key, picture type and size signed.
     scope.post('/dev-storage/', async (request, reply) => {
       const body = request.body as Buffer;
       const key = Buffer.isBuffer(body) ? formField(body, 'key') : undefined;
-      if (!Buffer.isBuffer(body) || !key || !storableKey(key)) {
-        return reply
-          .code(400)
-          .type('application/xml')
-          .send('<Error><Code>InvalidArgument</Code></Error>');
+      const refuse = (status: number, code: string, message?: string) =>
+        reply.code(status).type('application/xml').send(storeError(code, message));
+      if (!Buffer.isBuffer(body) || !key || !isAccountKey(key)) {
+        return refuse(400, 'InvalidArgument');
       }
       const field = (name: string) => formField(body, name);
-      if (claimsDevCredentials(field('x-amz-credential')) && !formIsSigned(field)) {
-        return reply
-          .code(403)
-          .type('application/xml')
-          .send('<Error><Code>AccessDenied</Code></Error>');
-      }
-      if (state.homeEdges.control.upload === 'fail') {
-        return reply.code(503).type('application/xml').send('<Error><Code>SlowDown</Code></Error>');
-      }
       const file = filePart(body, String(request.headers['content-type'] ?? ''));
-      // The doubts' picture store takes pictures only.
-      if (key.startsWith('uploads/') && !looksLikePicture(file)) {
-        return reply
-          .code(400)
-          .type('application/xml')
-          .send(
-            '<Error><Code>InvalidArgument</Code><Message>Please choose a picture</Message></Error>',
-          );
+      const refusal = formRefusal(field, file.length);
+      if (refusal === 'unsigned') return refuse(403, 'AccessDenied');
+      if (refusal === 'size' || file.length > MAX_STORED_BYTES) {
+        return refuse(400, 'EntityTooLarge', 'Max Size Allowed is 10MB');
       }
-      state.homeEdges.screenshots.push({
-        key,
-        contentType: formField(body, 'Content-Type') ?? '',
-        bytes: file.length,
-        file,
-        signedHere: claimsDevCredentials(field('x-amz-credential')),
-      });
+      if (state.homeEdges.control.upload === 'fail') return refuse(503, 'SlowDown');
+      const contentType = field('Content-Type') ?? '';
+      if (!isPictureType(contentType) || !looksLikePicture(file)) {
+        return refuse(400, 'InvalidArgument', 'Please choose a picture');
+      }
+      state.homeEdges.screenshots.push({ key, contentType, bytes: file.length, file });
       const location = `${originOf(request)}/dev-storage/${key}`;
-      const status = Number(formField(body, 'success_action_status')) === 201 ? 201 : 204;
+      const status = Number(field('success_action_status')) === 201 ? 201 : 204;
       return reply
         .code(status)
         .type('application/xml')
@@ -166,12 +160,21 @@ export function screenshotStoreRoutes(app: FastifyInstance, state: DevState) {
             `<Bucket>dazuzavi-dev</Bucket><Key>${xmlEscape(key)}</Key><ETag>"dev"</ETag></PostResponse>`,
         );
     });
-    // The stored picture, as the bucket serves it back to the doubt form.
+    // A stored picture, as the bucket serves it back; anything else only as a download, so no
+    // stored file ever runs as a page of the app's origin.
     scope.get('/dev-storage/*', async (request, reply) => {
       const key = decodeURIComponent((request.params as { '*': string })['*']);
       const stored = state.homeEdges.screenshots.find((shot) => shot.key === key);
       if (!stored) return reply.code(404).send();
-      return reply.type(stored.contentType || 'application/octet-stream').send(stored.file);
+      reply.header('x-content-type-options', 'nosniff');
+      reply.header('content-security-policy', "default-src 'none'; sandbox");
+      if (isPictureType(stored.contentType) && looksLikePicture(stored.file)) {
+        return reply.type(stored.contentType.trim().toLowerCase()).send(stored.file);
+      }
+      return reply
+        .type('application/octet-stream')
+        .header('content-disposition', 'attachment')
+        .send(stored.file);
     });
   });
 }

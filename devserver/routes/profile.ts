@@ -75,6 +75,6 @@ export function profileRoutes(app: FastifyInstance, state: DevState) {
     const { id } = request.params as { id: string };
     const picture = state.profile.pictures[id];
     if (!picture) return reply.code(404).send();
-    return reply.type('image/jpeg').send(picture);
+    return reply.type('image/jpeg').header('x-content-type-options', 'nosniff').send(picture);
   });
 }

@@ -1,3 +1,5 @@
+import { exposeTestHandle } from './testBuild';
+
 /**
  * One facade over the four analytics back-ends. Every call is fire and forget: nothing is
  * awaited by callers and a failing back-end never reaches the app.
@@ -44,10 +46,8 @@ export class RecordingSink implements AnalyticsSink {
 export const recordingSink = new RecordingSink();
 let sink: AnalyticsSink = recordingSink;
 
-if (typeof window !== 'undefined') {
-  // Lets the browser tests read what was reported.
-  (window as unknown as { __dzAnalytics?: RecordingSink }).__dzAnalytics = recordingSink;
-}
+// Lets the browser tests read what was reported.
+exposeTestHandle('__dzAnalytics', recordingSink);
 
 export function setAnalyticsSink(next: AnalyticsSink): void {
   sink = next;

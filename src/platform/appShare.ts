@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { links } from './links';
+import { exposeTestHandle } from './testBuild';
 
 /** The social apps a share can go to directly. */
 export type SocialApp = 'facebook' | 'whatsapp' | 'instagram' | 'twitter';
@@ -62,9 +63,7 @@ export class RecordingAppSharer implements AppSharer {
 
 export const browserAppSharer = new RecordingAppSharer();
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __dzAppShares?: RecordingAppSharer }).__dzAppShares = browserAppSharer;
-}
+exposeTestHandle('__dzAppShares', browserAppSharer);
 
 const defaultSharer: AppSharer = Platform.OS === 'web' ? browserAppSharer : deviceSharer;
 let current: AppSharer = defaultSharer;

@@ -7,6 +7,7 @@ import {
   type ImagePick,
   type PickedImage,
 } from './imagePick.types';
+import { exposeTestHandle } from './testBuild';
 
 export * from './imagePick.types';
 
@@ -47,9 +48,7 @@ const servedPicture = (): PickedImage => ({
 const systemPick: ImagePick =
   Platform.OS === 'web' ? new StandInImagePick(servedPicture) : devicePick;
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __dzImagePick?: ImagePick }).__dzImagePick = systemPick;
-}
+if (Platform.OS === 'web') exposeTestHandle('__dzImagePick', systemPick);
 
 let current: ImagePick = systemPick;
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { exposeTestHandle } from './testBuild';
 
 /** A link posted through the social network's own share dialog. */
 export interface LinkShareContent {
@@ -37,10 +38,7 @@ export class RecordingLinkShareDialog implements LinkShareDialog {
 
 export const browserLinkShareDialog = new RecordingLinkShareDialog();
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __dzLinkShares?: RecordingLinkShareDialog }).__dzLinkShares =
-    browserLinkShareDialog;
-}
+exposeTestHandle('__dzLinkShares', browserLinkShareDialog);
 
 // No social network SDK is built into the device apps: the dialog never shows there.
 const absentDialog: LinkShareDialog = {

@@ -1,5 +1,6 @@
 import { Alert, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { exposeTestHandle } from './testBuild';
 
 /** Short notices (toasts) and alert dialogs. */
 export type ToastDuration = 'short' | 'long';
@@ -60,9 +61,7 @@ export class NoticeLog {
 
 export const noticeLog = new NoticeLog();
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __dzNotices?: NoticeLog }).__dzNotices = noticeLog;
-}
+exposeTestHandle('__dzNotices', noticeLog);
 
 // Alerts drawn by NoticesHost where the platform has no dialog of its own (the browser).
 export interface QueuedAlert extends AlertNotice {

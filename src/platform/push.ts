@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { PushMessage, PushMessaging, Unsubscribe } from './notificationTypes';
+import { exposeTestHandle, testHandle } from './testBuild';
 
 export type { PushMessage, PushMessaging, Unsubscribe } from './notificationTypes';
 
@@ -105,16 +106,10 @@ export class RecordingPush implements PushMessaging {
 function defaultService(): PushMessaging {
   if (Platform.OS === 'web' || process.env.NODE_ENV === 'test') {
     const recording = new RecordingPush();
-    if (typeof window !== 'undefined') {
-      const page = window as unknown as {
-        __dzPush?: RecordingPush;
-        __dzLaunchNotification?: PushMessage;
-      };
-      // Lets the browser tests deliver messages and tokens, and start the app from a
-      // notification (set before the page loads).
-      page.__dzPush = recording;
-      recording.initialNotification = page.__dzLaunchNotification ?? null;
-    }
+    // Lets the browser tests deliver messages and tokens, and start the app from a
+    // notification (set before the page loads).
+    exposeTestHandle('__dzPush', recording);
+    recording.initialNotification = testHandle<PushMessage>('__dzLaunchNotification') ?? null;
     return recording;
   }
   // Loaded only on devices, so the browser build never starts the device SDK.

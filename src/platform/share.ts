@@ -1,5 +1,7 @@
 import { Platform, Share } from 'react-native';
 
+import { exposeTestHandle } from './testBuild';
+
 /** What goes to the system share sheet. */
 export interface ShareContent {
   message?: string;
@@ -54,9 +56,7 @@ export class ShareLog {
 
 export const shareLog = new ShareLog();
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __dzShares?: ShareLog }).__dzShares = shareLog;
-}
+exposeTestHandle('__dzShares', shareLog);
 
 // The iOS type identifiers of the file types we share.
 const FILE_TYPE_IDS: Record<string, string> = {

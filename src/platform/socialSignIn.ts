@@ -1,4 +1,5 @@
 import { getOS } from './os';
+import { exposeTestHandle } from './testBuild';
 
 /**
  * Sign-in with Google, Facebook and Apple (Apple on iOS only). Device builds put the vendors'
@@ -228,10 +229,8 @@ export function setStandInTokenIssuer(issuer: StandInTokenIssuer | null): void {
 function createDefault(): SocialSignIn {
   const standIn = new TestProfileSignIn();
   standIn.issueToken = (provider, email) => (defaultIssuer ?? plainTokens)(provider, email);
-  if (typeof window !== 'undefined') {
-    // Lets the browser tests choose who signs in and how it ends.
-    (window as unknown as { __dzSocialSignIn?: TestProfileSignIn }).__dzSocialSignIn = standIn;
-  }
+  // Lets the browser tests choose who signs in and how it ends.
+  exposeTestHandle('__dzSocialSignIn', standIn);
   return standIn;
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { exposeTestHandle, isTestBuild } from './testBuild';
 
 /** A stream of a call, as the session reports it. */
 export interface VideoStream {
@@ -55,11 +56,11 @@ declare const __DEV__: boolean | undefined;
 const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 /**
- * Whether the stand-in shows a proctor: in development and test builds and in the browser build
- * the tests drive. A device build has no video kit here, so it must not pretend a proctor watches.
+ * Whether the stand-in acts out a proctor: only in a build for the tests or for development. A
+ * build for users has no video service here, so it must never show a person who is not there:
+ * its proctor view stays in the state before a proctor joins.
  */
-export const standInShowsProctor = () =>
-  isDevelopmentBuild() || Platform.OS === 'web' || process.env.NODE_ENV === 'test';
+export const standInShowsProctor = (): boolean => isTestBuild();
 
 const MAX_RECORDED = 200;
 /** How long after a join the stand-in's proctor joins in. */
@@ -234,9 +235,7 @@ function StandInSubscriber({ kit, ...props }: SubscriberProps & { kit: StandInVi
 
 const standIn = new StandInVideoCall();
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __dzVideoCall?: StandInVideoCall }).__dzVideoCall = standIn;
-}
+exposeTestHandle('__dzVideoCall', standIn);
 
 let current: VideoCallKit = standIn;
 

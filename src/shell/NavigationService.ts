@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { isRecord } from '../data/isRecord';
 import { MAIN_STACK } from './RouteNames';
+import { exposeTestHandle } from '../platform/testBuild';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -61,6 +62,4 @@ export function goBackIfPossible(): boolean {
 }
 
 // The browser tests reach screens whose own openers are not built yet through this handle.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __dzNavigate?: typeof navigate }).__dzNavigate = navigate;
-}
+if (Platform.OS === 'web') exposeTestHandle('__dzNavigate', navigate);
