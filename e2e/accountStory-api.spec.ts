@@ -158,7 +158,7 @@ test.describe('the development backend: a game or a paper counts in the account'
   const PRODUCTS = { sample: 6001, past: 5019, exam: 4101 };
 
   for (const { paper, fetch, base } of PAPERS) {
-    test(`${paper}: a submit adds the marks its result shows to Home's points, once`, async ({
+    test(`${paper}: its result adds the marks it shows to Home's points, once`, async ({
       request,
     }) => {
       const headers = await studentHeaders(request);
@@ -191,14 +191,34 @@ test.describe('the development backend: a game or a paper counts in the account'
       const submit = () =>
         request.post(`${base}/${id}/`, { headers, data: { transition: 'submit' } });
       expect((await submit()).status()).toBe(200);
-      const result = await data(request.get(`${USER}/quiz/test_paper/${id}/result/`, { headers }));
-      const marks = result.overall_comparison.marks.absolute;
-      if (fetch !== 'exam') expect(marks).toBe(8);
+      let marks: number;
+      let gems = 0;
+      if (fetch === 'worksheet') {
+        // A timed worksheet counts through its worksheet result, which scores the paper sat.
+        expect((await home(request, headers)).scorecard.data).toEqual(before.scorecard.data);
+        const result = await data(
+          request.post(`/v4/user/3001/content/skill/1/worksheet/7101/results/`, {
+            headers,
+            data: { time_taken: 300 },
+          }),
+        );
+        expect([result.total_questions, result.correct_questions]).toEqual([5, 1]);
+        marks = result.xp.achieved;
+        gems = result.coins.achieved;
+      } else {
+        const result = await data(
+          request.get(`${USER}/quiz/test_paper/${id}/result/`, { headers }),
+        );
+        marks = result.overall_comparison.marks.absolute;
+        // The sample paper's 8 a right answer; the 2019 paper's own scheme, +4 then -1.
+        if (fetch !== 'exam') expect(marks).toBe(fetch === 'past' ? 3 : 8);
+      }
 
       const after = await home(request, headers);
       expect(after.scorecard.data).toEqual({
         ...before.scorecard.data,
         overall_xp: before.scorecard.data.overall_xp + marks,
+        gems: before.scorecard.data.gems + gems,
       });
       // Sent again after a lost reply, the submit counts nothing more.
       expect((await submit()).status()).toBe(200);

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountGuard } from '../auth';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
+import { submittedTimedWorksheet, TIMED_WORKSHEET_SHEET_ID } from '../timedPapers';
 import type { BankQuestion as AttemptQuestion } from '../worksheetQuestions';
 import {
   badgesFor,
@@ -49,6 +50,10 @@ export function playedWorksheet(
   uid: string,
   worksheetId: number,
 ): PlayedWorksheet | null {
+  if (worksheetId === TIMED_WORKSHEET_SHEET_ID) {
+    const timed = submittedTimedWorksheet(state.timedPapers, Number(uid));
+    if (timed) return { ...timed, boosted: false };
+  }
   const sheet = state.worksheets.sheets[uid]?.[worksheetId];
   // Only a worksheet answered to its end was played here; any other is scored from the seed.
   if (!sheet || sheet.marked.length < sheet.questions.length) return null;
@@ -91,7 +96,8 @@ function scoreWorksheet(
   const total = Math.max(answers.length, 1);
   const attempted = answers.filter((a) => a.marked !== '').length;
   const correct = answers.filter(
-    (answer) => questionOf(played, answer)?.correct_answer === answer.marked,
+    (answer) =>
+      answer.marked !== '' && questionOf(played, answer)?.correct_answer === answer.marked,
   ).length;
   const score = Math.round((correct / total) * 100);
   const fullScore = score === 100 ? 10 : 0;
