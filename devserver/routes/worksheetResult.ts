@@ -162,6 +162,7 @@ export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
         score: result.score,
         xp: result.xp.achieved,
         gems: result.coins.achieved,
+        number: state.worksheets.sheets[uid]?.[id]?.number,
       });
       return ok(result);
     }),
@@ -171,27 +172,30 @@ export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
     '/v1/user/:uid/content/topic/:topicId/worksheet/:worksheetId/analysis/',
     forAccount((account, request) => {
       const { worksheetId } = request.params as { worksheetId: string };
-      const played = finished(state, String(account.user_id), Number(worksheetId));
-      return ok(
-        played.answers.flatMap((answer) => {
-          const q = questionOf(played, answer);
-          if (!q) return [];
-          return [
-            {
-              question_id: q.question_id,
-              description: q.description,
-              group_description: q.group_description,
-              group_image: null,
-              image: null,
-              options: q.options,
-              your_answer: answer.marked,
-              correct_answer: q.correct_answer,
-              solution: q.solution,
-              solution_image: null,
-            },
-          ];
-        }),
-      );
+      return ok(analysisRows(state, String(account.user_id), Number(worksheetId)));
     }),
   );
+}
+
+/** A finished worksheet question by question: what was asked, marked and right. */
+export function analysisRows(state: DevState, uid: string, worksheetId: number) {
+  const played = finished(state, uid, worksheetId);
+  return played.answers.flatMap((answer) => {
+    const q = questionOf(played, answer);
+    if (!q) return [];
+    return [
+      {
+        question_id: q.question_id,
+        description: q.description,
+        group_description: q.group_description,
+        group_image: null,
+        image: null,
+        options: q.options,
+        your_answer: answer.marked,
+        correct_answer: q.correct_answer,
+        solution: q.solution,
+        solution_image: null,
+      },
+    ];
+  });
 }
