@@ -179,8 +179,8 @@ function planOf(world: HomeWorld, userId: number, fresh: boolean): SeedSkill[] {
 }
 
 /** A student's points: the seeded ones (none for a new child) and the XP earned here. */
-export const pointsOf = (world: HomeWorld, userId: number, fresh: boolean) =>
-  (fresh ? 0 : 1240) + (world.earnedXp[String(userId)] ?? 0);
+export const pointsOf = (world: HomeWorld, account: { user_id: number; fresh?: boolean }) =>
+  (account.fresh === true ? 0 : 1240) + (world.earnedXp[String(account.user_id)] ?? 0);
 
 /** The home dashboard of a student, as the current variant shapes it. */
 export function homeDashboardOf(
@@ -235,7 +235,7 @@ export function homeDashboardOf(
   if (variant !== 'noScorecard') {
     dashboard.scorecard = {
       data: {
-        overall_xp: pointsOf(world, userId, fresh),
+        overall_xp: pointsOf(world, { user_id: userId, fresh }),
         streak: streak.streak,
         gems,
       },

@@ -3,6 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { DemoAccount } from './accounts';
+import { TOP_WORKSHEETS } from './contest';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -113,7 +114,7 @@ export function contestInfoOf(world: HomeCardsWorld, account: DemoAccount) {
     prize: '1,00,000',
     cta: subscribed ? 'Go to contest' : 'Register now',
     people_joined: 1200 + world.contestants.length,
-    top_worksheet: null,
+    top_worksheet: TOP_WORKSHEETS,
     expire_date: at(end + 1),
     period: 'weekly',
   };

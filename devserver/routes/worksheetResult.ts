@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { weekRank, xpStandingOf } from '../accountStory';
 import { accountGuard } from '../auth';
+import { recordContestWorksheet } from '../contest';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 import { submittedTimedWorksheet, TIMED_WORKSHEET_SHEET_ID } from '../timedPapers';
@@ -86,6 +88,7 @@ const ordinalRank = (rank: number) => `#${rank}`;
 function scoreWorksheet(
   state: DevState,
   uid: string,
+  weekXp: number,
   worksheetId: number,
   timeTaken: number | null,
   origin: string,
@@ -104,15 +107,15 @@ function scoreWorksheet(
   const timeBonus = timeTaken !== null && timeTaken < 120 ? 5 : 0;
   // The XP play counted for the right answers (doubled by a booster), then the bonuses.
   const achieved = correct * XP_PER_RIGHT_ANSWER * (boosted ? 2 : 1) + fullScore + timeBonus;
-  const weekly = (state.worksheetResults.weeklyXp[uid] ?? 0) + achieved;
-  state.worksheetResults.weeklyXp[uid] = weekly;
+  // This week's XP with this worksheet's, which the route then credits to the same record.
+  const weekly = weekXp + achieved;
   const badges = badgesFor(worksheetId, origin, new Date().toISOString().slice(0, 10));
   const breakdown = [
     { activity_type: 'Worksheet completed', amount: 2 },
     ...(score === 100 ? [{ activity_type: 'Perfect score', amount: 3 }] : []),
     ...badges.map((b) => ({ activity_type: `Badge: ${b.name}`, amount: b.coins })),
   ];
-  const rank = Math.max(1, 60 - Math.floor(weekly / 10));
+  const rank = weekRank(weekly);
   return {
     score,
     correct_questions: correct,
@@ -151,11 +154,22 @@ export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
       if (kept) return ok(kept);
       const { skillId } = request.params as WorksheetPath;
       // Skill 0 is a super worksheet: the contest's ones.
-      const result = scoreWorksheet(state, uid, id, timeTaken, originOf(request), skillId === '0');
+      const weekXp = xpStandingOf(state, account)['this week'].xp;
+      const result = scoreWorksheet(
+        state,
+        uid,
+        weekXp,
+        id,
+        timeTaken,
+        originOf(request),
+        skillId === '0',
+      );
       state.worksheetResults.scored[uid] = {
         ...state.worksheetResults.scored[uid],
         [worksheetId]: result,
       };
+      if (skillId === '0')
+        recordContestWorksheet(state.contest, account.user_id, result.xp.achieved);
       recordFinishedWorksheet(state, account, {
         worksheetId: id,
         skillId: Number(skillId),
