@@ -38,6 +38,8 @@ export interface DemoAccount {
   examDay?: boolean;
   /** Made on this backend (a new child): no history yet, so its figures start from zero. */
   fresh?: boolean;
+  /** Promised the first child's gift: every brain game open and free worksheets. */
+  gift?: boolean;
   /** Sees the contest in this phase, whatever the backend's own. */
   contest?: 'waiting' | 'running' | 'ended';
 }

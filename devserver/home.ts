@@ -76,7 +76,7 @@ export interface SeedGame {
   gems: number;
 }
 
-/** Today's games: one open, one played, two to unlock (one within a demo child's gems). */
+/** Today's games: two open, two to unlock (one within a demo child's gems); none played yet. */
 export const dailyGames: readonly SeedGame[] = [
   {
     id: 1,
@@ -92,7 +92,7 @@ export const dailyGames: readonly SeedGame[] = [
     name: "Banker's Job",
     type: 'Brain Game',
     enum: 'banker_job',
-    status: 'completed',
+    status: null,
     lock: false,
     gems: 0,
   },
@@ -193,6 +193,8 @@ export function homeDashboardOf(
   fresh = false,
   /** Bought a package: enrolled, so no card offers the enrolment. */
   enrolled = false,
+  /** Holds the first child's gift of free worksheets. */
+  gifted = false,
 ) {
   const variant = world.control.dailyTraining;
   const plan = planOf(world, userId, fresh);
@@ -222,7 +224,7 @@ export function homeDashboardOf(
     },
     // Nobody has a result before an exam.
     cards: {
-      data: infoCardsAt(origin).filter(
+      data: infoCardsAt(origin, gifted).filter(
         (card) => !(fresh && card.type === 'result') && !(enrolled && card.type === 'pricing'),
       ),
     },

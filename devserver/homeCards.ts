@@ -124,8 +124,14 @@ export function registerContestant(world: HomeCardsWorld, account: DemoAccount):
   if (!world.contestants.includes(account.user_id)) world.contestants.push(account.user_id);
 }
 
-/** The dashboard's info cards: every type, with and without an icon, a colour and a label. */
-export function infoCardsAt(origin: string) {
+/** The free worksheets the first child's gift holds. */
+export const GIFT_WORKSHEETS = 30;
+
+/**
+ * The dashboard's info cards: every type, with and without an icon, a colour and a label; the
+ * membership card counts the gift's worksheets for a child that holds it.
+ */
+export function infoCardsAt(origin: string, gifted = false) {
   return [
     {
       type: 'result',
@@ -151,7 +157,9 @@ export function infoCardsAt(origin: string) {
       type: 'membership',
       title: 'Go unlimited with Dazuzavi Plus',
       text: ['Unlimited worksheets and every brain game.'],
-      remaining_worksheets: '3 free worksheets left today',
+      remaining_worksheets: gifted
+        ? `${GIFT_WORKSHEETS} free worksheets left`
+        : '3 free worksheets left today',
       button: '',
       url: '',
       icon: null,

@@ -33,6 +33,7 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
           state.worksheets.gems[String(account.user_id)] ?? 0,
           account.fresh === true,
           (state.pricing.subscribed[account.user_id] ?? []).length > 0,
+          account.gift === true,
         ),
       ),
     ),
