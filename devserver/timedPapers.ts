@@ -49,7 +49,13 @@ export const TIMED_WORKSHEET_ID = 7001;
 export const TIMED_WORKSHEET_SHEET_ID = 7101;
 
 export const TIMED_PRODUCTS: TimedProduct[] = [
-  { product_id: SAMPLE_PAPER_ID, kind: 'sample', name: 'Sample Paper', time_alloted: 900 },
+  {
+    product_id: SAMPLE_PAPER_ID,
+    kind: 'sample',
+    name: 'Sample Paper',
+    time_alloted: 900,
+    scoring: [{ question_numbers: '1-5', correct: 4, incorrect: 1 }],
+  },
   {
     product_id: 5019,
     kind: 'past',

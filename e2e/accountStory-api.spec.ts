@@ -210,8 +210,8 @@ test.describe('the development backend: a game or a paper counts in the account'
           request.get(`${USER}/quiz/test_paper/${id}/result/`, { headers }),
         );
         marks = result.overall_comparison.marks.absolute;
-        // The sample paper's 8 a right answer; the 2019 paper's own scheme, +4 then -1.
-        if (fetch !== 'exam') expect(marks).toBe(fetch === 'past' ? 3 : 8);
+        // Each paper's own scheme: +4 for the right answer, -1 for the wrong one.
+        if (fetch !== 'exam') expect(marks).toBe(3);
       }
 
       const after = await home(request, headers);
