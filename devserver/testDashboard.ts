@@ -95,8 +95,13 @@ function samplePaperCard(control: TestDashboardControl) {
 }
 
 /** The dashboard's payload for one child, with the online slot it holds. */
-export function testDashboardOf(world: TestDashboardWorld, slot: SeedSlot | null) {
-  const { control } = world;
+export function testDashboardOf(
+  world: TestDashboardWorld,
+  slot: SeedSlot | null,
+  /** The child's final-stage results are out, whatever the control says. */
+  resultOut = false,
+) {
+  const control = resultOut ? { ...world.control, examCard: 'result' as const } : world.control;
   const payload: Record<string, unknown> = {
     exam_name: 'Dazuzavi Logical Reasoning Exam 2026-27',
     enrollment: control.examCard === 'enrolmentOpen',

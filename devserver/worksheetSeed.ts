@@ -168,7 +168,7 @@ function studentSheets(base: number): Record<number, Sheet> {
 }
 
 export function seedWorksheetWorld(): WorksheetWorld {
-  const students = ['2001', '2002', '3001', '3003'];
+  const students = ['2001', '2002', '3001', '3003', '3004', '3005'];
   return {
     skills: [...SKILLS],
     sheets: Object.fromEntries(students.map((uid, i) => [uid, studentSheets(40100 + i * 100)])),
@@ -177,6 +177,6 @@ export function seedWorksheetWorld(): WorksheetWorld {
     open: Object.fromEntries(students.map((uid, i) => [uid, studentOpen(40100 + i * 100)])),
     standing: Object.fromEntries(students.map((uid) => [uid, studentStanding()])),
     // The exam-day student can unlock every game and buy the timed worksheet.
-    gems: { '2001': 3, '2002': 12, '3001': 25, '3003': 500 },
+    gems: { '2001': 3, '2002': 12, '3001': 25, '3003': 500, '3004': 5, '3005': 40 },
   };
 }

@@ -13,7 +13,13 @@ export function testDashboardRoutes(app: FastifyInstance, state: DevState) {
   app.get(
     '/v1/user/:uid/dashboard/test-dashboard/',
     forAccount((account) =>
-      ok(testDashboardOf(state.testDashboard, bookedSlotOf(state.examLobby, account.user_id))),
+      ok(
+        testDashboardOf(
+          state.testDashboard,
+          bookedSlotOf(state.examLobby, account.user_id),
+          account.olympiadResult === true,
+        ),
+      ),
     ),
   );
 }
