@@ -1,5 +1,5 @@
 import type { DemoAccount } from './accounts';
-import type { SeedGame } from './home';
+import { pointsOf, type SeedGame } from './home';
 import type { DevState } from './state';
 
 /**
@@ -43,3 +43,31 @@ export function countGameResult<R extends { xp: number } | null>(
   if (!played.includes(game)) played.push(game);
   return result;
 }
+
+/** A child's XP over the leaderboards' three periods, with the rank each one gives. */
+export interface XpStanding {
+  today: { rank: number | '-'; xp: number };
+  'this week': { rank: number; xp: number };
+  'all time': { rank: number; xp: number };
+}
+
+/**
+ * The one record of a child's XP that Home's points, Performance, the leaderboards and a
+ * worksheet's result all read: the seeded XP of earlier weeks and of this week before today,
+ * and what the child earned here, which counts today, this week and all time alike.
+ */
+export function xpStandingOf(state: DevState, account: DemoAccount): XpStanding {
+  const uid = String(account.user_id);
+  const earned = state.home.earnedXp[uid] ?? 0;
+  const fresh = account.fresh === true;
+  const week = (fresh ? 0 : (state.worksheetResults.weeklyXp[uid] ?? 0)) + earned;
+  return {
+    today: { rank: earned > 0 ? todayRank(earned) : '-', xp: earned },
+    'this week': { rank: weekRank(week), xp: week },
+    'all time': { rank: 10 + (account.user_id % 90), xp: pointsOf(state.home, account) },
+  };
+}
+
+/** The week's rank an amount of XP reaches (a worksheet's result says it as "#27"). */
+export const weekRank = (xp: number) => Math.max(1, 60 - Math.floor(xp / 10));
+const todayRank = (xp: number) => Math.max(1, 45 - Math.floor(xp / 10));

@@ -2,6 +2,8 @@
  * The seeded demo accounts of the development backend. Passwords are development fixtures,
  * listed in devserver/README.md; nothing here reaches the app bundle.
  */
+import { FINAL_STAGE_TEST_ID } from './olympiadResult';
+
 export interface OnboardingStep {
   screen_name: 'profile_update' | 'profile_success' | 'surprise_gift' | 'assessment';
   data: Record<string, string>;
@@ -38,6 +40,10 @@ export interface DemoAccount {
   examDay?: boolean;
   /** Made on this backend (a new child): no history yet, so its figures start from zero. */
   fresh?: boolean;
+  /** Promised the first child's gift: every brain game open and free worksheets. */
+  gift?: boolean;
+  /** The olympiad's final-stage results are out for this child: the Test tab hands over to them. */
+  olympiadResult?: boolean;
   /** Sees the contest in this phase, whatever the backend's own. */
   contest?: 'waiting' | 'running' | 'ended';
 }
@@ -143,6 +149,48 @@ export function seedAccounts(): DemoAccount[] {
       referral_code: 'ISHAAN77',
       examDay: true,
       contest: 'running',
+    },
+    {
+      // New here: the placement assessment waits on Home and Practice.
+      user_id: 3004,
+      role: 'student',
+      email: 'assessment.due@dazuzavi.dev',
+      password: DEMO_PASSWORD,
+      first_name: 'Anika',
+      last_name: 'Bose',
+      mobile_number: '9844455566',
+      class_id: 3,
+      class_name: 'Class 3',
+      school_name: 'Lakeside Public School',
+      city_name: 'Pune',
+      dob: '2018-06-14',
+      children: [],
+      onboarding: [],
+      exam_given: false,
+      referral_code: 'ANIKA44',
+      fresh: true,
+    },
+    {
+      // Took the olympiad's final stage: Home's result card and the Test tab open its result.
+      user_id: 3005,
+      role: 'student',
+      email: 'final.stage@dazuzavi.dev',
+      password: DEMO_PASSWORD,
+      first_name: 'Rhea',
+      last_name: 'Kapoor',
+      mobile_number: '9855566677',
+      class_id: 7,
+      class_name: 'Class 7',
+      school_name: 'Sunrise International School',
+      city_name: 'Mumbai',
+      dob: '2014-11-30',
+      children: [],
+      onboarding: [],
+      exam_given: true,
+      referral_code: 'RHEA55',
+      fill_certificate: false,
+      test_id: FINAL_STAGE_TEST_ID,
+      olympiadResult: true,
     },
   ];
 }

@@ -157,7 +157,8 @@ export interface AssessmentWorld {
 export function createAssessmentWorld(): AssessmentWorld {
   return {
     control: { list: 'fresh', submit: 'ok', intro: 'auto', result: 'badge' },
-    pending: [],
+    // The demo account that is new here still has its placement assessment to take.
+    pending: ['3004'],
     attempted: {},
     answers: {},
     paperIds: {},

@@ -1,3 +1,4 @@
+import { TIMED_WORKSHEET_ID as TIMED_PAPER_ID, TIMED_WORKSHEET_SHEET_ID } from './timedPapers';
 import { newSheet, type WorksheetWorld } from './worksheetSeed';
 
 /**
@@ -26,8 +27,6 @@ export interface ChallengesWorld {
 
 export const TIMED_PRICE = 30;
 export const SUPER_PRICE = 20;
-const TIMED_PAPER_ID = 8101;
-const TIMED_WORKSHEET_ID = 7101;
 /** The skill whose questions a super worksheet asks. */
 const SUPER_SKILL = 1;
 
@@ -48,7 +47,7 @@ export function challengesOf(world: ChallengesWorld, uid: string, gems: number) 
       locked: timed !== undefined,
       remaining_gems: gems,
       required_gems: TIMED_PRICE,
-      worksheet_id: timed?.worksheet_id ?? TIMED_WORKSHEET_ID,
+      worksheet_id: timed?.worksheet_id ?? TIMED_WORKSHEET_SHEET_ID,
       worksheet_paper_id: timed?.worksheet_paper_id ?? TIMED_PAPER_ID,
       status_id: timed ? 2 : null,
     },
@@ -84,7 +83,10 @@ export function buyTimed(
   if (!world.timed[uid]) {
     const refused = spend(worksheets, uid, TIMED_PRICE);
     if (refused) return { refused };
-    world.timed[uid] = { worksheet_paper_id: TIMED_PAPER_ID, worksheet_id: TIMED_WORKSHEET_ID };
+    world.timed[uid] = {
+      worksheet_paper_id: TIMED_PAPER_ID,
+      worksheet_id: TIMED_WORKSHEET_SHEET_ID,
+    };
   }
   const grant: Record<string, unknown> = { ...world.timed[uid] };
   if (world.control.grant === 'missingId') delete grant.worksheet_paper_id;

@@ -12,16 +12,68 @@ export interface ContestControl {
 
 export interface ContestWorld {
   control: ContestControl;
+  /** By user id: the XP of each contest worksheet finished here, oldest first. */
+  finished: Record<string, { xp: number; date: string }[]>;
 }
 
 export function createContestWorld(): ContestWorld {
   return {
     control: { dashboardRank: 'ok', school: 'ok', challenges: 'two', dates: 'withOffset' },
+    finished: {},
   };
 }
 
-export function standingOf(userId: number) {
-  return { xp: 340, dz: 260, rank: 12 + (userId % 7), current_worksheet: 3, referral_worksheet: 2 };
+/** How many of a child's best contest worksheets its DZ points add up. */
+export const TOP_WORKSHEETS = 3;
+
+/** The contest worksheets before the server started, and one left without XP. */
+const SEEDED_HISTORY: { xp: number | '-'; date: string }[] = [
+  { xp: 120, date: '22 Dec 2026' },
+  { xp: 90, date: '23 Dec 2026' },
+  { xp: '-', date: '24 Dec 2026' },
+  { xp: 50, date: '26 Dec 2026' },
+  { xp: 20, date: '27 Dec 2026' },
+];
+
+/** A contest worksheet's result, counted in the child's contest history. */
+export function recordContestWorksheet(world: ContestWorld, userId: number, xp: number) {
+  const date = new Date().toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'Asia/Kolkata',
+  });
+  (world.finished[String(userId)] ??= []).push({ xp, date });
+}
+
+/**
+ * The child's contest worksheets, each marked where it is one of the best `TOP_WORKSHEETS`: the
+ * one list the history shows and the standing's XP and DZ points are summed from.
+ */
+export function historyOf(world: ContestWorld, userId: number) {
+  const list = [...SEEDED_HISTORY, ...(world.finished[String(userId)] ?? [])];
+  const best = list
+    .map((entry, index) => ({ xp: typeof entry.xp === 'number' ? entry.xp : -1, index }))
+    .filter((entry) => entry.xp >= 0)
+    .sort((a, b) => b.xp - a.xp || a.index - b.index)
+    .slice(0, TOP_WORKSHEETS)
+    .map((entry) => entry.index);
+  return {
+    worksheet_history: list.map((entry, index) => ({ ...entry, dz_counted: best.includes(index) })),
+  };
+}
+
+export function standingOf(world: ContestWorld, userId: number) {
+  const history = historyOf(world, userId).worksheet_history;
+  const sum = (entries: typeof history) =>
+    entries.reduce((total, entry) => total + (typeof entry.xp === 'number' ? entry.xp : 0), 0);
+  return {
+    xp: sum(history),
+    dz: sum(history.filter((entry) => entry.dz_counted)),
+    rank: 12 + (userId % 7),
+    current_worksheet: 3,
+    referral_worksheet: 2,
+  };
 }
 
 const track = (steps: number) =>
@@ -72,7 +124,7 @@ const rankers = (prefix: string) =>
   }));
 
 export function leaderboardOf(world: ContestWorld, userId: number) {
-  const own = standingOf(userId);
+  const own = standingOf(world, userId);
   return {
     toppers: { 'all time': rankers('') },
     user_rank: own.rank,
@@ -92,18 +144,6 @@ export function schoolLeaderboardOf(world: ContestWorld) {
   const school = 'Sunrise Public School';
   if (world.control.school === 'missingList') return { school, toppers: {} };
   return { school, toppers: { school: rankers('S.').slice(0, 5) } };
-}
-
-export function historyOf() {
-  return {
-    worksheet_history: [
-      { xp: 120, date: '22 Dec 2026', dz_counted: true },
-      { xp: 90, date: '23 Dec 2026', dz_counted: true },
-      { xp: '-', date: '24 Dec 2026', dz_counted: false },
-      { xp: 50, date: '26 Dec 2026', dz_counted: true },
-      { xp: 20, date: '27 Dec 2026', dz_counted: false },
-    ],
-  };
 }
 
 /**

@@ -2,6 +2,8 @@
  * The exam lobby's side of the development backend: the rules page's reply, the slots on offer
  * and which slot each child holds, with the controls tests steer those replies with.
  */
+import { EXAM_TIME_ALLOTED, mockQuestions } from './examPaper';
+
 export type MockTestVariant =
   /** One card: three attempt rows and a two-row marking scheme. */
   | 'full'
@@ -89,16 +91,21 @@ export function holdBookings(world: ExamLobbyWorld): () => void {
   return release;
 }
 
+const MOCK_QUESTION_COUNT = mockQuestions('').length;
+
+/** The rules page's card, told from the mock paper it leads to (its minutes and questions). */
 export function mockTestOf(world: ExamLobbyWorld) {
+  const questions = MOCK_QUESTION_COUNT;
+  const half = Math.ceil(questions / 2);
   const card = {
     data: [
-      { name: 'Time Alloted', value: '60 Minutes' },
-      { name: 'Number of Questions', value: '30' },
-      { name: 'Negative Marking', value: 'Questions 1-10 only' },
+      { name: 'Time Alloted', value: `${EXAM_TIME_ALLOTED / 60} Minutes` },
+      { name: 'Number of Questions', value: String(questions) },
+      { name: 'Negative Marking', value: `Questions 1-${half} only` },
     ],
     scoring_info: [
-      { question_numbers: '1-10', correct: 4, incorrect: 1 },
-      { question_numbers: '11-30', correct: 2, incorrect: 0 },
+      { question_numbers: `1-${half}`, correct: 4, incorrect: 1 },
+      { question_numbers: `${half + 1}-${questions}`, correct: 2, incorrect: 0 },
     ],
   };
   const cards =
@@ -131,6 +138,10 @@ export function bookSlot(world: ExamLobbyWorld, userId: number, slotId: unknown)
   world.booked[key] = slot.id;
   return { ok: true };
 }
+
+/** The slot a child holds, if any. */
+export const bookedSlotOf = (world: ExamLobbyWorld, userId: number) =>
+  world.slots.find((s) => s.id === world.booked[String(userId)]) ?? null;
 
 /**
  * The online-test dashboard's slot of a child who booked one and may not join yet: the booked

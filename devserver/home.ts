@@ -76,7 +76,7 @@ export interface SeedGame {
   gems: number;
 }
 
-/** Today's games: one open, one played, two to unlock (one within a demo child's gems). */
+/** Today's games: two open, two to unlock (one within a demo child's gems); none played yet. */
 export const dailyGames: readonly SeedGame[] = [
   {
     id: 1,
@@ -92,7 +92,7 @@ export const dailyGames: readonly SeedGame[] = [
     name: "Banker's Job",
     type: 'Brain Game',
     enum: 'banker_job',
-    status: 'completed',
+    status: null,
     lock: false,
     gems: 0,
   },
@@ -179,8 +179,8 @@ function planOf(world: HomeWorld, userId: number, fresh: boolean): SeedSkill[] {
 }
 
 /** A student's points: the seeded ones (none for a new child) and the XP earned here. */
-export const pointsOf = (world: HomeWorld, userId: number, fresh: boolean) =>
-  (fresh ? 0 : 1240) + (world.earnedXp[String(userId)] ?? 0);
+export const pointsOf = (world: HomeWorld, account: { user_id: number; fresh?: boolean }) =>
+  (account.fresh === true ? 0 : 1240) + (world.earnedXp[String(account.user_id)] ?? 0);
 
 /** The home dashboard of a student, as the current variant shapes it. */
 export function homeDashboardOf(
@@ -193,6 +193,8 @@ export function homeDashboardOf(
   fresh = false,
   /** Bought a package: enrolled, so no card offers the enrolment. */
   enrolled = false,
+  /** Holds the first child's gift of free worksheets. */
+  gifted = false,
 ) {
   const variant = world.control.dailyTraining;
   const plan = planOf(world, userId, fresh);
@@ -222,7 +224,7 @@ export function homeDashboardOf(
     },
     // Nobody has a result before an exam.
     cards: {
-      data: infoCardsAt(origin).filter(
+      data: infoCardsAt(origin, gifted).filter(
         (card) => !(fresh && card.type === 'result') && !(enrolled && card.type === 'pricing'),
       ),
     },
@@ -235,7 +237,7 @@ export function homeDashboardOf(
   if (variant !== 'noScorecard') {
     dashboard.scorecard = {
       data: {
-        overall_xp: pointsOf(world, userId, fresh),
+        overall_xp: pointsOf(world, { user_id: userId, fresh }),
         streak: streak.streak,
         gems,
       },

@@ -3,6 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { DemoAccount } from './accounts';
+import { TOP_WORKSHEETS } from './contest';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -113,7 +114,7 @@ export function contestInfoOf(world: HomeCardsWorld, account: DemoAccount) {
     prize: '1,00,000',
     cta: subscribed ? 'Go to contest' : 'Register now',
     people_joined: 1200 + world.contestants.length,
-    top_worksheet: null,
+    top_worksheet: TOP_WORKSHEETS,
     expire_date: at(end + 1),
     period: 'weekly',
   };
@@ -123,8 +124,14 @@ export function registerContestant(world: HomeCardsWorld, account: DemoAccount):
   if (!world.contestants.includes(account.user_id)) world.contestants.push(account.user_id);
 }
 
-/** The dashboard's info cards: every type, with and without an icon, a colour and a label. */
-export function infoCardsAt(origin: string) {
+/** The free worksheets the first child's gift holds. */
+export const GIFT_WORKSHEETS = 30;
+
+/**
+ * The dashboard's info cards: every type, with and without an icon, a colour and a label; the
+ * membership card counts the gift's worksheets for a child that holds it.
+ */
+export function infoCardsAt(origin: string, gifted = false) {
   return [
     {
       type: 'result',
@@ -150,7 +157,9 @@ export function infoCardsAt(origin: string) {
       type: 'membership',
       title: 'Go unlimited with Dazuzavi Plus',
       text: ['Unlimited worksheets and every brain game.'],
-      remaining_worksheets: '3 free worksheets left today',
+      remaining_worksheets: gifted
+        ? `${GIFT_WORKSHEETS} free worksheets left`
+        : '3 free worksheets left today',
       button: '',
       url: '',
       icon: null,

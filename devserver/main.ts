@@ -12,7 +12,10 @@ async function main() {
   const allowedOrigins = allowedOriginsFrom(process.env.DEV_ALLOWED_ORIGINS);
   const { app } = await buildServer({ distDir, log: true, allowedOrigins });
   await app.listen({ port, host });
-  console.log(`Dazuzavi development backend on http://${host}:${port}`);
+  // The process id, so a server started in the background can be stopped with kill.
+  console.log(
+    `Dazuzavi development backend on http://${host}:${port} (process ${process.pid}; stop it with Ctrl+C or kill ${process.pid})`,
+  );
 }
 
 main().catch((error) => {

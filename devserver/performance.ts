@@ -3,6 +3,8 @@
  * Every figure is steady per child, so screenshots show the same numbers on each run.
  */
 
+import type { XpStanding } from './accountStory';
+
 /** How the report comes out: the full one, one of the shapes the app must survive, or a 500. */
 export type PerformanceVariant =
   'full' | 'assessmentNotGiven' | 'proficiencyZero' | 'noToppers' | 'fail';
@@ -79,16 +81,18 @@ const SKILLS = [
   },
 ];
 
-/** The reply's `data` of the performance report for one child. */
+/** The child's place on a school board: after every topper with more XP. */
+const schoolRank = (list: { xp: number }[], xp: number) =>
+  1 + list.filter((topper) => topper.xp > xp).length;
+
+/** The reply's `data` of the performance report for one child, with its XP standing. */
 export function performanceOf(
   world: PerformanceWorld,
-  userId: number,
+  standing: XpStanding,
   fullName: string,
   school: string,
 ) {
   const variant = world.control.variant;
-  // A steady rank per child, which Home's XP panel shows as well.
-  const rank = 10 + (userId % 90);
   const given = variant !== 'assessmentNotGiven';
   const proficiency = variant === 'proficiencyZero' ? 0 : 64;
   const own = { name: fullName, school, profile_img: null };
@@ -97,6 +101,11 @@ export function performanceOf(
     today: toppers(rows, 420, 35),
     'this week': toppers(rows, 2150, 140),
     'all time': toppers(rows, 9850, 410),
+  };
+  const schoolToppers = {
+    today: [] as ReturnType<typeof toppers>,
+    'this week': toppers(3, 640, 90).map((t) => ({ ...t, school })),
+    'all time': toppers(6, 2400, 150).map((t, i) => ({ ...t, school, rank: i + 1 })),
   };
   return {
     overall_proficiency: { data: proficiency },
@@ -116,23 +125,25 @@ export function performanceOf(
         overall_leaderboard: {
           ...own,
           ...(variant === 'noToppers' ? {} : { toppers: overallToppers }),
-          user_rank: {
-            today: { rank: '-', xp: 0 },
-            'this week': { rank: rank + 12, xp: 310 },
-            'all time': { rank, xp: 1240 },
-          },
+          user_rank: standing,
         },
         school_leaderboard: {
           ...own,
-          toppers: {
-            today: [],
-            'this week': toppers(3, 640, 90).map((t) => ({ ...t, school })),
-            'all time': toppers(6, 2400, 300).map((t, i) => ({ ...t, school, rank: i + 1 })),
-          },
+          toppers: schoolToppers,
           user_rank: {
-            today: { rank: '-', xp: 0 },
-            'this week': { rank: 2, xp: 310 },
-            'all time': { rank: 1, xp: 1240 },
+            today: {
+              ...standing.today,
+              rank:
+                standing.today.xp > 0 ? schoolRank(schoolToppers.today, standing.today.xp) : '-',
+            },
+            'this week': {
+              ...standing['this week'],
+              rank: schoolRank(schoolToppers['this week'], standing['this week'].xp),
+            },
+            'all time': {
+              ...standing['all time'],
+              rank: schoolRank(schoolToppers['all time'], standing['all time'].xp),
+            },
           },
         },
       },

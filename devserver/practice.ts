@@ -44,9 +44,10 @@ const ANALOGY_WORKSHEETS = [
   { id: 5, status_id: null },
 ];
 
-export function assessmentInfoOf(world: PracticeWorld) {
+/** The assessment info: pending for every child by the control, or for a child whose it waits. */
+export function assessmentInfoOf(world: PracticeWorld, childPending = false) {
   return {
-    status_id: world.control.assessmentPending ? ASSESSMENT_STATUS : null,
+    status_id: world.control.assessmentPending || childPending ? ASSESSMENT_STATUS : null,
     title: 'Placement Assessment',
   };
 }

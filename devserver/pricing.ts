@@ -123,7 +123,7 @@ export function pricingReply(
   const contentIds = CONTENT_PERIODS.map((p) => p.package_id);
   return {
     pricing: {
-      currency: india ? '₹' : '$',
+      currency: currencyText(india),
       offers: [
         { app: `${origin}/images/pricing/offer-new-year.png`, name: 'New Year' },
         { app: `${origin}/images/pricing/offer-siblings.png`, name: 'Siblings' },
@@ -194,6 +194,10 @@ const NAMES: Record<number, string> = {
   ),
   ...Object.fromEntries(PRODUCTS.map((p) => [p.package_id, p.name])),
 };
+
+/** The currency written before every amount, and the gateway's code of it. */
+export const currencyText = (india: boolean) => (india ? '₹' : '$');
+export const currencyCode = (india: boolean) => (india ? 'INR' : 'USD');
 
 /** An item's list price and the price it sells at, in the currency of the country. */
 function pricesOf(id: number, india: boolean): { list: number; sale: number } {
@@ -332,7 +336,9 @@ export function orderReply(world: PricingWorld, order: DevOrder, className: stri
   const finalPrice = variant === 'free' ? 0 : finalPriceOf(order);
   return {
     order_id: order.order_id,
-    currency: order.india ? 'inr' : 'usd',
+    // One text before every amount, as the price list writes it; the gateway gets the code.
+    currency: currencyText(order.india),
+    currency_code: currencyCode(order.india),
     package_data: entries,
     price: order.price,
     discount: order.discount,

@@ -29,7 +29,8 @@ export interface ProfileCompletionState {
 
 export const createProfileCompletionState = (): ProfileCompletionState => ({
   variant: 'all',
-  done: {},
+  // Diya finished every step: her profile is complete.
+  done: { '2002': ['confirm', 'dob', 'update', 'email'] },
   saved: {},
   codes: {},
   transfers: {},
@@ -105,6 +106,10 @@ export function pendingStepsOf(world: ProfileCompletionState, account: DemoAccou
         },
   };
 }
+
+/** How many of the wizard's steps a child still has before its profile is complete. */
+export const pendingStepCount = (world: ProfileCompletionState, account: DemoAccount) =>
+  Object.values(pendingStepsOf(world, account)).filter((step) => step !== null).length;
 
 export function markDone(world: ProfileCompletionState, userId: number, step: CompletionStepName) {
   const list = (world.done[String(userId)] ??= []);

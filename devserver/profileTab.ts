@@ -9,8 +9,14 @@ export const COUNTRIES = {
   GB: { name: 'United Kingdom', calling_code: '44' },
 };
 
-/** How much of a child's profile is filled in, as the Profile tab's bar shows it. */
-export function completionOf(account: DemoAccount): number {
+/** The profile wizard's steps, which a complete profile has all behind it. */
+const WIZARD_STEPS = 4;
+
+/**
+ * How much of a child's profile is filled in, as the Profile tab's bar shows it: its six fields
+ * and the wizard's steps, so 100 % means nothing is left to ask for.
+ */
+export function completionOf(account: DemoAccount, pendingSteps: number): number {
   const filled = [
     account.first_name,
     account.class_id,
@@ -19,7 +25,8 @@ export function completionOf(account: DemoAccount): number {
     account.city_name,
     account.mobile_number,
   ].filter((value) => value !== undefined && value !== '').length;
-  return Math.round((filled / 6) * 100);
+  const stepsDone = WIZARD_STEPS - Math.min(WIZARD_STEPS, pendingSteps);
+  return Math.round(((filled + stepsDone) / (6 + WIZARD_STEPS)) * 100);
 }
 
 const BADGE_PICTURES = ['badge_quick_thinker', 'badge_sharp_shooter', 'badge_streak_star'];
@@ -65,6 +72,7 @@ export function profileTabOf(
   account: DemoAccount,
   family: DemoAccount[],
   origin: string,
+  pendingSteps: number,
   picture = '',
 ) {
   return {
@@ -75,7 +83,7 @@ export function profileTabOf(
       school: account.school_name ?? '',
       dob: account.dob ?? '',
     },
-    profile_completion: completionOf(account),
+    profile_completion: completionOf(account, pendingSteps),
     profile_switch: { subuser: family.map((child) => childEntryOf(child, origin)) },
     cards: {
       achievements: { earned_badges: earnedBadgesAt(origin), locked_badges: lockedBadges() },

@@ -11,7 +11,7 @@ export const SITE_PAGES: Record<string, { title: string; text: string }> = {
   },
   '/app/online-test-rules-2021-22': {
     title: 'Olympiad exam rules',
-    text: 'The exam has one paper of multiple-choice questions; there is no negative marking.',
+    text: "The exam has one paper of multiple-choice questions; a wrong answer can cost marks, as the paper's marking scheme shows.",
   },
   '/app/final-stage-rules': {
     title: 'Final stage rules',

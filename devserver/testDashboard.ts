@@ -2,7 +2,12 @@
  * The Test tab's dashboard as the development backend answers it: the exam card, the
  * enrolment state, the past tests and the sample paper, each switchable for the tests.
  */
-import { SAMPLE_PAPER_ID } from './timedPapers';
+import type { SeedSlot } from './examLobby';
+import { productById, SAMPLE_PAPER_ID, timedQuestions } from './timedPapers';
+
+const SAMPLE_PAPER = productById(SAMPLE_PAPER_ID)!;
+/** The sample paper's one marking row: the sheet's note tells it. */
+const SAMPLE_MARKS = SAMPLE_PAPER.scoring![0];
 
 export type ExamCardVariant =
   /** The booked exam: date and time with the schedule button, and the chosen centre. */
@@ -34,16 +39,34 @@ export function createTestDashboardWorld(): TestDashboardWorld {
   };
 }
 
-const examCard = {
-  additional_info: [
-    { name: 'Registered', value: 'Yes', centre: 'Green Valley Public School, Pune' },
-    {
-      name: 'Exam Date',
-      value: '18 Jan 2027, 10:00 AM',
-      button: { name: 'View Schedule' },
-    },
-  ],
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2027-01-09" and "10:00 AM" as the card writes them: "09 Jan 2027, 10:00 AM". */
+const cardDate = (date: string, time: string) => {
+  const [year, month, day] = date.split('-');
+  return `${day} ${MONTHS[Number(month) - 1]} ${year}, ${time}`;
 };
+
+/**
+ * The exam card: the online slot the child booked, or, without one, the centre exam it is
+ * registered for.
+ */
+function examCardOf(slot: SeedSlot | null) {
+  return {
+    additional_info: [
+      {
+        name: 'Registered',
+        value: 'Yes',
+        centre: slot ? 'Online, from home' : 'Green Valley Public School, Pune',
+      },
+      {
+        name: 'Exam Date',
+        value: slot ? cardDate(slot.date, slot.from_time) : '18 Jan 2027, 10:00 AM',
+        button: { name: 'View Schedule' },
+      },
+    ],
+  };
+}
 
 function samplePaperCard(control: TestDashboardControl) {
   const state = {
@@ -60,26 +83,31 @@ function samplePaperCard(control: TestDashboardControl) {
   if (control.samplePaper !== 'noData') {
     card.data = {
       paper_info: [
-        { name: 'Time Alloted', value: '30 mins' },
-        { name: 'Number of Questions', value: '25' },
+        { name: 'Time Alloted', value: `${SAMPLE_PAPER.time_alloted / 60} mins` },
+        { name: 'Number of Questions', value: String(timedQuestions('').length) },
         { name: 'Sections', value: 'General, DZ Champ' },
       ],
-      positive_marks: 4,
-      negative_marks: control.negativeMarks ? 1 : 0,
+      positive_marks: SAMPLE_MARKS.correct,
+      negative_marks: control.negativeMarks ? SAMPLE_MARKS.incorrect : 0,
     };
   }
   return card;
 }
 
-/** The dashboard's payload for one child. */
-export function testDashboardOf(world: TestDashboardWorld) {
-  const { control } = world;
+/** The dashboard's payload for one child, with the online slot it holds. */
+export function testDashboardOf(
+  world: TestDashboardWorld,
+  slot: SeedSlot | null,
+  /** The child's final-stage results are out, whatever the control says. */
+  resultOut = false,
+) {
+  const control = resultOut ? { ...world.control, examCard: 'result' as const } : world.control;
   const payload: Record<string, unknown> = {
     exam_name: 'Dazuzavi Logical Reasoning Exam 2026-27',
     enrollment: control.examCard === 'enrolmentOpen',
     result: control.examCard === 'result',
   };
-  if (control.examCard === 'booked') payload.test_card = examCard;
+  if (control.examCard === 'booked') payload.test_card = examCardOf(slot);
   if (control.pastTests) payload.past_tests_card = { count: 2 };
   if (control.samplePaper !== 'none') payload.sample_paper_card = samplePaperCard(control);
   return payload;

@@ -7,7 +7,7 @@ import { type ChildPaper, newPaper } from './examPaper';
 export type TimedKind = 'sample' | 'past' | 'worksheet';
 
 /** What a result is about: a timed paper's product, or the mock exam. */
-export type ResultSubject = Pick<TimedProduct, 'name' | 'year' | 'stage'> & {
+export type ResultSubject = Pick<TimedProduct, 'name' | 'year' | 'stage' | 'scoring'> & {
   kind: TimedKind | 'mock';
 };
 
@@ -43,10 +43,19 @@ export interface TimedPaperWorld {
 }
 
 export const SAMPLE_PAPER_ID = 6001;
+/** The timed worksheet's paper: the id the challenge offers, the purchase grants and the questions answer. */
 export const TIMED_WORKSHEET_ID = 7001;
+/** The worksheet a finished timed worksheet's result is asked for. */
+export const TIMED_WORKSHEET_SHEET_ID = 7101;
 
 export const TIMED_PRODUCTS: TimedProduct[] = [
-  { product_id: SAMPLE_PAPER_ID, kind: 'sample', name: 'Sample Paper', time_alloted: 900 },
+  {
+    product_id: SAMPLE_PAPER_ID,
+    kind: 'sample',
+    name: 'Sample Paper',
+    time_alloted: 900,
+    scoring: [{ question_numbers: '1-5', correct: 4, incorrect: 1 }],
+  },
   {
     product_id: 5019,
     kind: 'past',
@@ -152,6 +161,9 @@ export function timedQuestions(media: string) {
   ];
 }
 
+/** The questions' ids in paper order. */
+const timedQuestionIds = [601, 602, 603, 604, 605];
+
 /** The right option of each question that has one. */
 const KEY: Record<number, number> = { 601: 6012, 602: 6022, 603: 6032, 604: 6042 };
 const TOPICS: Record<number, string> = {
@@ -206,13 +218,55 @@ export function lastAnswers(attempt: ChildPaper): Map<number, number | null> {
 }
 
 const QUESTION_COUNT = 5;
+/** What a right answer earns on a paper without a marking scheme of its own. */
 const MARKS_EACH = 8;
 
 const rightOf = (answers: Map<number, number | null>) =>
   [...answers.entries()].filter(([q, a]) => a != null && KEY[q] === a).length;
 
-/** The marks a submitted attempt scored, as its result shows them: its XP too. */
-export const paperMarks = (attempt: ChildPaper) => rightOf(lastAnswers(attempt)) * MARKS_EACH;
+/** One question's marks: earned when right, taken off when answered wrong. */
+interface QuestionMarks {
+  correct: number;
+  incorrect: number;
+}
+
+/** Each question's marks, in paper order, by the product's scheme ("1-3" +4 -1, ...). */
+export function markingOf(product: Pick<TimedProduct, 'scoring'> | undefined): QuestionMarks[] {
+  const rows = product?.scoring ?? [];
+  return Array.from({ length: QUESTION_COUNT }, (_, index) => {
+    const number = index + 1;
+    const row = rows.find((r) => {
+      const [from, to = from] = r.question_numbers.split('-').map(Number);
+      return number >= from && number <= to;
+    });
+    return row
+      ? { correct: row.correct, incorrect: row.incorrect }
+      : { correct: MARKS_EACH, incorrect: 0 };
+  });
+}
+
+/** The marks scored and the most there were, from the one marking the result and review share. */
+export function marksOf(
+  answers: Map<number, number | null>,
+  product?: Pick<TimedProduct, 'scoring'>,
+) {
+  const marking = markingOf(product);
+  let absolute = 0;
+  timedQuestionIds.forEach((questionId, index) => {
+    const chosen = answers.get(questionId);
+    if (chosen == null) return;
+    if (KEY[questionId] === chosen) absolute += marking[index].correct;
+    else absolute -= marking[index].incorrect;
+  });
+  return { absolute, total: marking.reduce((sum, q) => sum + q.correct, 0) };
+}
+
+/** The XP a submitted attempt earns: the marks its result shows (never below nothing). */
+export const paperMarks = (attempt: ChildPaper) => {
+  const productId = (attempt as Partial<TimedAttempt>).product_id;
+  const product = productId === undefined ? undefined : productById(productId);
+  return Math.max(0, marksOf(lastAnswers(attempt), product).absolute);
+};
 
 /** The result of a submitted attempt, scored from its log (or a seeded one for an old paper). */
 export function resultOf(attempt: ChildPaper | null, product: ResultSubject) {
@@ -224,7 +278,7 @@ export function resultOf(attempt: ChildPaper | null, product: ResultSubject) {
       ]);
   const chosen = [...answers.values()].filter((a) => a != null).length;
   const right = rightOf(answers);
-  const total = QUESTION_COUNT * MARKS_EACH;
+  const marks = marksOf(answers, product);
   const ranMs = attempt?.started_ms ? Date.now() - attempt.started_ms - attempt.paused_ms : 200_000;
   const seconds = Math.max(0, Math.round(ranMs / 1000));
   const perQuestion = Math.round(seconds / QUESTION_COUNT);
@@ -249,7 +303,12 @@ export function resultOf(attempt: ChildPaper | null, product: ResultSubject) {
       : {}),
     expected_rank: product.kind === 'past' ? 120 - right * 20 : '',
     overall_comparison: {
-      marks: { title: 'Marks Scored', absolute: right * MARKS_EACH, total, average: 18.5 },
+      marks: {
+        title: 'Marks Scored',
+        absolute: marks.absolute,
+        total: marks.total,
+        average: Math.round((18.5 * marks.total) / 4) / 10,
+      },
       accuracy: {
         title: 'Accuracy',
         you: chosen ? Math.round((100 * right) / chosen) : 0,
@@ -310,6 +369,40 @@ export function analysisOf(attempt: ChildPaper | null, media: string) {
     ...section(questions),
     normal_section: section(normal),
     dz_champ_section: section(champ),
+  };
+}
+
+/**
+ * A child's last submitted timed worksheet as a finished worksheet: its questions with lettered
+ * options and the letter chosen for each ("" where none was), so its result and analysis show
+ * the paper the child sat.
+ */
+export function submittedTimedWorksheet(world: TimedPaperWorld, userId: number) {
+  const attempt = world.attempts[key(userId, attemptId(productById(TIMED_WORKSHEET_ID)!))];
+  if (!attempt?.submitted) return null;
+  const answers = lastAnswers(attempt);
+  const letterOf = (options: { id: number }[] | undefined, id: number | null | undefined) => {
+    const index = (options ?? []).findIndex((o) => o.id === id);
+    return index < 0 ? '' : 'ABCDE'[index];
+  };
+  const questions = timedQuestions('').map((q) => ({
+    question_id: q.question_id,
+    description: q.question_body.text.replace(/<[^>]+>/g, ''),
+    group_description: q.question_body.group_text ?? null,
+    options: (q.options ?? []).map((o, i) => ({
+      label: 'ABCDE'[i],
+      value: o.text ?? 'Picture option',
+      image: null,
+    })),
+    correct_answer: letterOf(q.options, KEY[q.question_id]),
+    solution: 'Work it out step by step.',
+  }));
+  return {
+    questions,
+    answers: timedQuestions('').map((q) => ({
+      question_id: q.question_id,
+      marked: letterOf(q.options, answers.get(q.question_id)),
+    })),
   };
 }
 

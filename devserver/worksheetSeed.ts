@@ -37,6 +37,8 @@ export interface Sheet {
   servedAt: number | null;
   xp: number;
   xpBooster: boolean;
+  /** The worksheet's number in its skill, as its "Resume Worksheet N" names it. */
+  number?: number;
 }
 
 export interface WorksheetWorld {
@@ -138,8 +140,14 @@ export function newSheet(id: number, skillId: number, topicName: string): Sheet 
 }
 
 /** A begun worksheet: its first questions answered, every third one wrong. */
-function begunSheet(id: number, skillId: number, answered: number, timeTaken: number): Sheet {
-  const sheet = newSheet(id, skillId, SKILLS[skillId - 1].name);
+function begunSheet(
+  id: number,
+  skillId: number,
+  number: number,
+  answered: number,
+  timeTaken: number,
+): Sheet {
+  const sheet = { ...newSheet(id, skillId, SKILLS[skillId - 1].name), number };
   sheet.questions.slice(0, answered).forEach((question, index) => {
     const right = index % 3 !== 1;
     sheet.marked.push(right ? question.answer : question.answer === 'A' ? 'B' : 'A');
@@ -152,15 +160,15 @@ function begunSheet(id: number, skillId: number, answered: number, timeTaken: nu
 /** The sheets behind each student's open worksheets. */
 function studentSheets(base: number): Record<number, Sheet> {
   const sheets = [
-    begunSheet(base + 1, 1, 3, 95),
-    begunSheet(base + 2, 1, 6, 212),
-    begunSheet(base + 3, 2, 2, 48),
+    begunSheet(base + 1, 1, 7, 3, 95),
+    begunSheet(base + 2, 1, 8, 6, 212),
+    begunSheet(base + 3, 2, 4, 2, 48),
   ];
   return Object.fromEntries(sheets.map((sheet) => [sheet.id, sheet]));
 }
 
 export function seedWorksheetWorld(): WorksheetWorld {
-  const students = ['2001', '2002', '3001', '3003'];
+  const students = ['2001', '2002', '3001', '3003', '3004', '3005'];
   return {
     skills: [...SKILLS],
     sheets: Object.fromEntries(students.map((uid, i) => [uid, studentSheets(40100 + i * 100)])),
@@ -169,6 +177,6 @@ export function seedWorksheetWorld(): WorksheetWorld {
     open: Object.fromEntries(students.map((uid, i) => [uid, studentOpen(40100 + i * 100)])),
     standing: Object.fromEntries(students.map((uid) => [uid, studentStanding()])),
     // The exam-day student can unlock every game and buy the timed worksheet.
-    gems: { '2001': 3, '2002': 12, '3001': 25, '3003': 500 },
+    gems: { '2001': 3, '2002': 12, '3001': 25, '3003': 500, '3004': 5, '3005': 40 },
   };
 }

@@ -14,6 +14,8 @@ export interface FinishedWorksheetFigures {
   score: number;
   xp: number;
   gems: number;
+  /** Its number in its skill, where the worksheet has one. */
+  number?: number;
 }
 
 const today = () => {
@@ -36,7 +38,7 @@ export function recordFinishedWorksheet(
   const finished = (state.history.finished[uid] ??= []);
   const entry: HistoryEntry = {
     id: figures.worksheetId,
-    number: finished.length + 1,
+    number: figures.number ?? finished.length + 1,
     date: today(),
     score: figures.score,
     xp: figures.xp,

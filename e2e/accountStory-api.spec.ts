@@ -158,7 +158,7 @@ test.describe('the development backend: a game or a paper counts in the account'
   const PRODUCTS = { sample: 6001, past: 5019, exam: 4101 };
 
   for (const { paper, fetch, base } of PAPERS) {
-    test(`${paper}: a submit adds the marks its result shows to Home's points, once`, async ({
+    test(`${paper}: its result adds the marks it shows to Home's points, once`, async ({
       request,
     }) => {
       const headers = await studentHeaders(request);
@@ -191,18 +191,104 @@ test.describe('the development backend: a game or a paper counts in the account'
       const submit = () =>
         request.post(`${base}/${id}/`, { headers, data: { transition: 'submit' } });
       expect((await submit()).status()).toBe(200);
-      const result = await data(request.get(`${USER}/quiz/test_paper/${id}/result/`, { headers }));
-      const marks = result.overall_comparison.marks.absolute;
-      if (fetch !== 'exam') expect(marks).toBe(8);
+      let marks: number;
+      let gems = 0;
+      if (fetch === 'worksheet') {
+        // A timed worksheet counts through its worksheet result, which scores the paper sat.
+        expect((await home(request, headers)).scorecard.data).toEqual(before.scorecard.data);
+        const result = await data(
+          request.post(`/v4/user/3001/content/skill/1/worksheet/7101/results/`, {
+            headers,
+            data: { time_taken: 300 },
+          }),
+        );
+        expect([result.total_questions, result.correct_questions]).toEqual([5, 1]);
+        marks = result.xp.achieved;
+        gems = result.coins.achieved;
+      } else {
+        const result = await data(
+          request.get(`${USER}/quiz/test_paper/${id}/result/`, { headers }),
+        );
+        marks = result.overall_comparison.marks.absolute;
+        // Each paper's own scheme: +4 for the right answer, -1 for the wrong one.
+        if (fetch !== 'exam') expect(marks).toBe(3);
+      }
 
       const after = await home(request, headers);
       expect(after.scorecard.data).toEqual({
         ...before.scorecard.data,
         overall_xp: before.scorecard.data.overall_xp + marks,
+        gems: before.scorecard.data.gems + gems,
       });
       // Sent again after a lost reply, the submit counts nothing more.
       expect((await submit()).status()).toBe(200);
       expect((await home(request, headers)).scorecard.data).toEqual(after.scorecard.data);
     });
   }
+});
+
+test.describe('the development backend: one record of a child’s XP', () => {
+  test('a worksheet and a game move Home, Performance, both boards and the result alike', async ({
+    request,
+  }) => {
+    const headers = await studentHeaders(request);
+    const report = async () =>
+      (await data(request.get('/v4/user/3001/content/dashboard/performance/', { headers })))
+        .leaderboard.data.overall_leaderboard.user_rank;
+    const before = await report();
+    expect(before.today).toEqual({ rank: '-', xp: 0 });
+    expect(before['all time'].xp).toBe((await home(request, headers)).scorecard.data.overall_xp);
+
+    const worksheet = await data(
+      request.post('/v4/user/3001/content/skill/1/worksheet/40301/results/', {
+        headers,
+        data: { time_taken: 300 },
+      }),
+    );
+    const afterWorksheet = await report();
+    expect(afterWorksheet.today).toEqual({
+      rank: expect.any(Number),
+      xp: worksheet.xp.achieved,
+    });
+    expect(afterWorksheet['this week'].xp).toBe(worksheet.xp.weekly);
+    expect(`#${afterWorksheet['this week'].rank}`).toBe(worksheet.leaderboard_rank);
+
+    const [path, body] = await ROUNDS[0].play(request, headers);
+    const game = await data(request.post(path, { headers, data: body }));
+    const after = await report();
+    const earned = worksheet.xp.achieved + game.xp;
+    expect(after.today.xp).toBe(earned);
+    expect(after['this week'].xp).toBe(before['this week'].xp + earned);
+    expect(after['all time'].xp).toBe(before['all time'].xp + earned);
+    expect(after['all time'].xp).toBe((await home(request, headers)).scorecard.data.overall_xp);
+    const school = (
+      await data(request.get('/v4/user/3001/content/dashboard/performance/', { headers }))
+    ).leaderboard.data.school_leaderboard.user_rank;
+    expect(school['this week'].xp).toBe(after['this week'].xp);
+  });
+
+  test('the contest standing adds up the contest history it lists', async ({ request }) => {
+    const headers = await studentHeaders(request);
+    const sums = async () => {
+      const standing = await data(request.get('/v2/user/3001/competition/data/', { headers }));
+      const { worksheet_history: list } = await data(
+        request.get(`${USER}/competition/worksheet/history/`, { headers }),
+      );
+      const xpOf = (entries: any[]) =>
+        entries.reduce((sum, e) => sum + (typeof e.xp === 'number' ? e.xp : 0), 0);
+      return { standing, list, all: xpOf(list), top: xpOf(list.filter((e: any) => e.dz_counted)) };
+    };
+    const seeded = await sums();
+    expect([seeded.standing.xp, seeded.standing.dz]).toEqual([seeded.all, seeded.top]);
+    expect(seeded.list.filter((e: any) => e.dz_counted)).toHaveLength(3);
+
+    // A contest worksheet (skill 0) finished here joins the history and both sums.
+    const sheet = await data(
+      request.post('/v4/user/3001/content/skill/0/worksheet/40301/results/', { headers }),
+    );
+    const after = await sums();
+    expect(after.list).toHaveLength(seeded.list.length + 1);
+    expect(after.standing.xp).toBe(seeded.standing.xp + sheet.xp.achieved);
+    expect([after.standing.xp, after.standing.dz]).toEqual([after.all, after.top]);
+  });
 });

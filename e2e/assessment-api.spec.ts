@@ -107,7 +107,7 @@ test.describe('the development backend: interactive assessment', () => {
     const result = async () => request.get('/v4/user/3001/assessment/310/result/', { headers });
     const badge = (await (await result()).json()).data.badge;
     expect(badge).toMatchObject({ name: 'Brain Explorer', gems: 50 });
-    expect(dev.state.assessment.pending).toEqual([]);
+    expect(dev.state.assessment.pending).not.toContain('3001');
     dev.state.assessment.control.result = 'noBadge';
     expect((await (await result()).json()).data).not.toHaveProperty('badge');
     dev.state.assessment.control.result = 'fail';

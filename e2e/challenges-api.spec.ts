@@ -53,8 +53,14 @@ test.describe('the development backend: challenges', () => {
 
     dev.state.worksheets.gems['3001'] = 100;
     const timedGrant = (await (await request.post(TIMED, { headers })).json()).data;
-    expect(timedGrant).toEqual({ worksheet_paper_id: 8101, worksheet_id: 7101 });
-    expect((await challenges())[0].locked).toBe(true);
+    expect(timedGrant).toEqual({ worksheet_paper_id: 7001, worksheet_id: 7101 });
+    const [timedBought] = await challenges();
+    expect(timedBought).toMatchObject({ locked: true, worksheet_paper_id: 7001 });
+    // The granted paper is the one the questions are served for.
+    const paper = await request.get(`/v1/user/3001/quiz/worksheet_paper/7001/questions/`, {
+      headers,
+    });
+    expect(paper.status()).toBe(200);
   });
 
   test('the variants: a grant without its id, a hidden challenge, a failure on request', async ({

@@ -92,3 +92,44 @@ test('a student reads the reward rules, buys the super worksheet and starts it',
   await shot(page, `${SHOTS}/super-worksheet`);
   expect(pageErrors).toEqual([]);
 });
+
+test('a student buys the timed worksheet, sits it and reads its result', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  dev.state.worksheets.gems['3001'] = 100;
+  await logInToHome(page, STUDENT, DEMO_PASSWORD);
+  await openChallenges(page);
+
+  await page.getByTestId('challenge-card-0').click();
+  await expect(page.getByText('Timed Worksheet Challenge')).toBeVisible();
+  await page.getByText('UNLOCK', { exact: true }).click();
+  await expect(alertDialog(page)).toContainText('Yay!! Timed Worksheet bought');
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('challenge-lock-0')).toHaveCount(0);
+  expect(dev.state.worksheets.gems['3001']).toBe(70);
+
+  await page.getByTestId('challenge-card-0').click();
+  await expect(page.getByTestId('test-paper-screen')).toBeVisible();
+  await expect(page.getByText('What is')).toBeVisible();
+  await expect(page.getByText("Can't start paper!")).toHaveCount(0);
+  // The first question right, the second wrong.
+  await page.getByTestId('option-1').click();
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('Look at the shape below.')).toBeVisible();
+  await page.getByTestId('option-0').click();
+  await page.getByTestId('question-cell-4').click();
+  await page.getByText('FINISH PAPER').click();
+  await expect(page.getByTestId('summary-attempted')).toHaveText('2');
+  await page.getByText('YES', { exact: true }).click();
+
+  await expect(page.getByTestId('worksheet-result-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, `${SHOTS}/timed-result`);
+  expect(dev.state.timedPapers.attempts['3001:27001'].submitted).toBe(true);
+  const scored = dev.state.worksheetResults.scored['3001']['7101'] as Record<string, unknown>;
+  expect([scored.total_questions, scored.correct_questions]).toEqual([5, 1]);
+  expect(requestsTo(dev, '/worksheet_paper/7001/questions/')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});

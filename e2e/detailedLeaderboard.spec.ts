@@ -33,7 +33,7 @@ test('a student opens the full XP board from the Performance tab and shares the 
   await expect(
     page.getByTestId('leaderboard-rows-main-component').getByTestId('leaderboard-entry'),
   ).toHaveCount(6);
-  await expect(page.getByTestId('own-rank')).toHaveText('1');
+  await expect(page.getByTestId('own-rank')).toHaveText('7');
   await expect(page.getByTestId('own-name')).toHaveText('Kabir Mehta');
   await expect(page.getByTestId('own-xp')).toHaveText('1240');
   await expect(page.getByTestId('share-line')).toContainText(

@@ -30,9 +30,15 @@ test.describe('the development backend: the exam lobby', () => {
       'Number of Questions',
       'Negative Marking',
     ]);
+    // The card tells the paper it leads to: ten questions in ten minutes.
+    expect(full.card_data[0].data.map((row: any) => row.value)).toEqual([
+      '10 Minutes',
+      '10',
+      'Questions 1-5 only',
+    ]);
     expect(full.card_data[0].scoring_info).toEqual([
-      { question_numbers: '1-10', correct: 4, incorrect: 1 },
-      { question_numbers: '11-30', correct: 2, incorrect: 0 },
+      { question_numbers: '1-5', correct: 4, incorrect: 1 },
+      { question_numbers: '6-10', correct: 2, incorrect: 0 },
     ]);
 
     dev.state.examLobby.control.mockTest = 'noCards';
@@ -71,6 +77,14 @@ test.describe('the development backend: the exam lobby', () => {
     expect((await (await request.get(DASHBOARD, { headers })).json()).data.test_card).toMatchObject(
       { slot_selected: true },
     );
+    // The Test tab's exam card tells the slot booked, not a centre's exam.
+    const testTab = '/v1/user/3001/dashboard/test-dashboard/';
+    const examCard = async () =>
+      (await (await request.get(testTab, { headers })).json()).data.test_card.additional_info;
+    expect(await examCard()).toMatchObject([
+      { centre: 'Online, from home' },
+      { name: 'Exam Date', value: '09 Jan 2027, 10:00 AM' },
+    ]);
 
     // Moving to another slot gives the first seat back; a full or unknown slot is refused.
     expect((await book(702)).status()).toBe(200);

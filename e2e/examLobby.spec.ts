@@ -70,10 +70,10 @@ test('a student without a slot books one, then sits down to the rules once it op
     .getByTestId('marking-row')
     .evaluateAll((list) => list.map((row) => (row as HTMLElement).innerText.split(/\s+/)));
   expect(rows).toEqual([
-    ['1-10', '+4', '-1'],
-    ['11-30', '+2', '0'],
+    ['1-5', '+4', '-1'],
+    ['6-10', '+2', '0'],
   ]);
-  await expect(rules.getByText('60 Minutes')).toBeVisible();
+  await expect(rules.getByText('10 Minutes')).toBeVisible();
   await shot(page, `${SHOTS}/rules`);
   await rules.getByText('START TEST').click();
   await expect(page.getByTestId('exam-verify-screen')).toBeVisible();

@@ -29,7 +29,7 @@ test.describe('the development backend: Home', () => {
       (await (await request.get(HOME, { headers })).json()).data.daily_training.data.daily_games;
     expect((await games()).map((g: any) => [g.enum, g.status, g.gems])).toEqual([
       ['castle_king', null, 0],
-      ['banker_job', 'completed', 0],
+      ['banker_job', null, 0],
       ['dz_slider', 'locked', 10],
       ['numbers_mania', 'locked', 50],
     ]);

@@ -45,8 +45,9 @@ test('a student reads a past paper, sits it, reads both tabs of its analysis and
   await page.getByText('YES', { exact: true }).click();
 
   await expect(page.getByTestId('test-analysis-screen')).toBeVisible();
-  await expect(page.getByTestId('marks-card-you')).toHaveText('8 / 40');
-  await expect(page.getByTestId('marks-card-average')).toHaveText('18.5 / 40');
+  // The 2019 scheme: the first right (+4), the second wrong (-1), of 28 marks.
+  await expect(page.getByTestId('marks-card-you')).toHaveText('3 / 28');
+  await expect(page.getByTestId('marks-card-average')).toHaveText('13 / 28');
   await expect(page.getByText('Final, 2019')).toBeVisible();
   await expect(page.getByText('Expected Rank')).toBeVisible();
   await expect(page.getByText('Topic Wise Comparision')).toBeVisible();

@@ -132,15 +132,21 @@ test('confirms only a payment the gateway issued for the order and its price', a
   expect((await pay('pay_forged')).status()).toBe(402);
   const cheap = await (
     await request.post('/dev-gateway/pay', {
-      data: { amount: 100, notes: { dz_order_id: order.order_id } },
+      data: { amount: 100, currency: 'INR', notes: { dz_order_id: order.order_id } },
     })
   ).json();
   expect((await pay(cheap.payment_id)).status()).toBe(402);
-  const issued = await (
-    await request.post('/dev-gateway/pay', {
-      data: { amount: Math.round(final_price * 100), notes: { dz_order_id: order.order_id } },
-    })
-  ).json();
+  const charge = (currency: string) =>
+    request.post('/dev-gateway/pay', {
+      data: {
+        amount: Math.round(final_price * 100),
+        currency,
+        notes: { dz_order_id: order.order_id },
+      },
+    });
+  // The gateway charges in the currency's code, never in the text written before amounts.
+  expect((await charge('₹')).status()).toBe(400);
+  const issued = await (await charge('INR')).json();
   expect((await pay(issued.payment_id)).status()).toBe(200);
   expect(dev.state.pricing.subscribed[STUDENT_ID]).toEqual([501]);
 });
@@ -183,7 +189,8 @@ test.describe('cart and order amounts', () => {
     expect([filled.total_amount, filled.discount]).toEqual([698, 250]);
     expect(order.package_data.map((p: any) => p.price)).toEqual([599, 349]);
     expect(order).toMatchObject({
-      currency: 'inr',
+      currency: '₹',
+      currency_code: 'INR',
       price: 948,
       discount: 250,
       wallet_deductable: 50,
@@ -195,7 +202,12 @@ test.describe('cart and order amounts', () => {
     const { cart: filled, order } = await checkout(request, await studentHeaders(request), 'US');
     expect(filled.cart_items.map((i: any) => i.price)).toEqual([10, 7]);
     expect([filled.total_amount, filled.discount]).toEqual([17, 5]);
-    expect(order).toMatchObject({ currency: 'usd', discount: 5, final_price: 17 });
+    expect(order).toMatchObject({
+      currency: '$',
+      currency_code: 'USD',
+      discount: 5,
+      final_price: 17,
+    });
   });
 });
 
@@ -217,7 +229,7 @@ test('a cart paid but not confirmed keeps its order, and the payment completes i
   const price = order.price - order.discount - order.walletDeductable;
   const paid = await (
     await request.post('/dev-gateway/pay', {
-      data: { amount: price * 100, notes: { dz_order_id: order.order_id } },
+      data: { amount: price * 100, currency: 'INR', notes: { dz_order_id: order.order_id } },
     })
   ).json();
 

@@ -98,7 +98,7 @@ test('a student fills the cart, takes the offered worksheets, checks out and app
   await page.getByTestId('coupon-input').fill('DZ50');
   await page.getByTestId('coupon-apply').click();
   await expect(page.getByTestId('coupon-notice')).toContainText(
-    'Coupon applied with coupon discount of inr',
+    'Coupon applied with coupon discount of ₹',
   );
   await expect(page.getByText('Coupon Discount', { exact: true })).toBeVisible();
   const after = await page.getByTestId('order-total').innerText();

@@ -14,6 +14,29 @@ async function studentSession(request: APIRequestContext) {
 }
 
 test.describe('the development backend: the profile wizard', () => {
+  // [e-mail, user id, the Profile tab's completion, steps left, asked to complete by a notice]
+  const PROFILES: [string, number, number, number, boolean][] = [
+    ['diya.sharma@dazuzavi.dev', 2002, 100, 0, false],
+    ['student@dazuzavi.dev', 3001, 60, 4, true],
+  ];
+  for (const [email, uid, completion, steps, asked] of PROFILES) {
+    test(`${email}: the completion, the wizard's steps and the notice agree`, async ({
+      request,
+    }) => {
+      const login = await request.post('/v2/sub-user/login/', {
+        data: { email, password: DEMO_PASSWORD },
+      });
+      const headers = { 'Session-Token': (await login.json()).data.session_token };
+      const data = async (path: string) =>
+        (await (await request.get(path, { headers })).json()).data;
+      expect((await data(`/v4/user/${uid}/app/profile/`)).profile_completion).toBe(completion);
+      const pending = await data(`/v4/user/${uid}/completeprofile`);
+      expect(Object.values(pending).filter((step) => step !== null)).toHaveLength(steps);
+      const notices = await data(`/v4/user/${uid}/content/dashboard/notification/`);
+      expect(notices.some((n: any) => n.cta === 'PROFILE_COMPLETION')).toBe(asked);
+    });
+  }
+
   test('answers the pending steps shuffled, only confirm, or nothing', async ({ request, dev }) => {
     const headers = await studentSession(request);
     const pending = async () =>

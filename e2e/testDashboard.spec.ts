@@ -74,7 +74,14 @@ test('a new student takes the Test tab tour, reads the exam card and sits the sa
   await page.getByTestId('test-card-sample').click();
   const sheet = page.getByTestId('sample-paper-sheet');
   await expect(sheet.getByText('Sample Test Paper')).toBeVisible();
-  await expect(sheet.getByText('30 mins')).toBeVisible();
+  await expect(sheet.getByText('15 mins')).toBeVisible();
+  await expect(sheet.getByText('5', { exact: true })).toBeVisible();
+  // The corner picture lies beside the facts, never over a value.
+  const corner = await page.getByTestId('sample-paper-corner').boundingBox();
+  for (const row of await page.getByTestId('sample-paper-row').all()) {
+    const box = await row.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(corner!.x);
+  }
   await expect(page.getByTestId('sample-paper-note')).toHaveText(
     'Note  : This test has Negative Marking. You will get 4 marks for every correct answer and for every wrong answer 1 mark will be deducted from your total score.',
   );

@@ -13,6 +13,56 @@ async function headersOf(request: APIRequestContext) {
 const USER = '/v1/user/3001/quiz';
 
 test.describe('the development backend: timed papers', () => {
+  // [paper, options chosen for questions 601-605 (null: left), marks, most marks, right in review]
+  const MARKINGS: [number, (number | null)[], number, number, number][] = [
+    [5019, [6012, 6022, 6032, 6042, null], 20, 28, 4],
+    [5019, [6011, 6021, 6031, 6041, null], -3, 28, 0],
+    [5021, [6012, 6021, null, null, null], 3, 20, 1],
+    [5020, [6012, 6022, 6031, null, null], 16, 40, 2],
+  ];
+  for (const [product, chosen, absolute, total, right] of MARKINGS) {
+    test(`paper ${product} with ${chosen.join(',')}: the result, review and points share one marking`, async ({
+      request,
+    }) => {
+      const headers = await headersOf(request);
+      const points = async () =>
+        (await (await request.get('/v4/user/3001/content/dashboard/home/', { headers })).json())
+          .data.scorecard.data.overall_xp;
+      const before = await points();
+      const fetched = (
+        await (
+          await request.post(`${USER}/test_paper/`, {
+            headers,
+            data: { test_paper_product_id: product },
+          })
+        ).json()
+      ).data;
+      const paper = `${USER}/test_paper/${fetched.test_paper_id}/`;
+      await request.post(paper, { headers, data: { transition: 'start' } });
+      const states = fetched.questions.flatMap((q: any, index: number) =>
+        chosen[index] == null
+          ? []
+          : [{ question_id: q.question_id, attempts: [{ user_response_id: chosen[index] }] }],
+      );
+      await request.post(`${paper}state/`, {
+        headers,
+        data: {
+          states: states.map((entry: object, index: number) => ({
+            ...entry,
+            state_id: index + 1,
+            started_on: 1,
+          })),
+        },
+      });
+      await request.post(paper, { headers, data: { transition: 'submit' } });
+      const result = (await (await request.get(`${paper}result/`, { headers })).json()).data;
+      expect(result.overall_comparison.marks).toMatchObject({ absolute, total });
+      const analysis = (await (await request.get(`${paper}analysis/`, { headers })).json()).data;
+      expect(analysis.correct).toBe(right);
+      expect((await points()) - before).toBe(Math.max(0, absolute));
+    });
+  }
+
   test('lists the past papers, runs one to its submit and scores it from its log', async ({
     request,
     dev,
@@ -69,7 +119,8 @@ test.describe('the development backend: timed papers', () => {
         await (await request.get(`${USER}/test_paper/${id}/result/`, { headers })).json()
       ).data;
       expect(result.paper_type).toBe('previous year');
-      expect(result.overall_comparison.marks).toMatchObject({ absolute: 8, total: 40 });
+      // Its own scheme: question 1 right (+4), question 2 wrong (-1), of 3 x 4 + 2 x 8.
+      expect(result.overall_comparison.marks).toMatchObject({ absolute: 3, total: 28 });
       expect(result.overall_comparison.attempt.you).toBe(40);
     }
     const analysis = (

@@ -80,5 +80,21 @@ test.describe('the development backend: the child wizard', () => {
       headers,
     });
     expect(await steps()).toEqual(['profile_success', 'surprise_gift']);
+
+    // Home gives what the gift promises, and no game is done before it is played.
+    const gift = (
+      await (await request.get('/v2/user/1600/sub-user/', { headers })).json()
+    ).data.sub_user[0].onboarding.find((s: any) => s.screen_name === 'surprise_gift').data;
+    const home = (
+      await (
+        await request.get(`/v4/user/${made.user_id}/content/dashboard/home/`, { headers })
+      ).json()
+    ).data;
+    const games = home.daily_training.data.daily_games;
+    expect(gift.games_subtext).toBe(`Unlimited access to all ${games.length} brain games`);
+    expect(games.map((g: any) => [g.status, g.lock])).toEqual(games.map(() => [null, false]));
+    const membership = home.cards.data.find((c: any) => c.type === 'membership');
+    expect(gift.worksheet_subtext).toBe('30 free worksheets');
+    expect(membership.remaining_worksheets).toBe('30 free worksheets left');
   });
 });

@@ -159,3 +159,35 @@ test('the day’s last skill finished completes the training: the streak grows b
   expect(after.daily_training.data.weekly_streak[monday].completed).toBe(true);
   expect(after.daily_training.data.largest_streak).toBe(6);
 });
+
+test('a worksheet played to its end is listed in the history by its number, reviewed as played', async ({
+  request,
+  dev,
+}) => {
+  const headers = await studentHeaders(request);
+  // Worksheet 7 of Number Series: three questions answered in the seed, the other seven here.
+  const online = '/v4/user/3001/content/skill/1/worksheet/40301/online/';
+  const sheet = dev.state.worksheets.sheets['3001'][40301];
+  for (const [index, question] of sheet.questions.entries()) {
+    if (index < sheet.marked.length) continue;
+    const marked = index % 2 === 0 ? question.answer : question.answer === 'A' ? 'B' : 'A';
+    await request.get(online, { headers });
+    await request.post(online, { headers, data: { question_id: question.question_id, marked } });
+  }
+  const scored = (await (await request.post(result(40301, 1), { headers })).json()).data;
+  expect(scored.total_questions).toBe(10);
+
+  const history = await (
+    await request.get('/v4/user/3001/content/worksheet/history?page=1', { headers })
+  ).json();
+  expect(history.data.worksheet_history[0]).toMatchObject({ id: 40301, number: 7 });
+  const review = await (
+    await request.get('/v4/user/3001/content/skill/1/worksheet/40301/analysis/', { headers })
+  ).json();
+  expect(review.data.map((row: any) => row.question_id)).toEqual(
+    sheet.questions.map((q) => q.question_id),
+  );
+  expect(review.data.filter((row: any) => row.your_answer === row.correct_answer)).toHaveLength(
+    scored.correct_questions,
+  );
+});

@@ -21,8 +21,7 @@ const FAILURE = 'Something went wrong. Please try again.';
 export function castleKingRoutes(app: FastifyInstance, state: DevState) {
   const guarded = accountGuard(state);
   const world = () => state.castleKing.play;
-  const points = (account: DemoAccount) =>
-    pointsOf(state.home, account.user_id, account.fresh === true);
+  const points = (account: DemoAccount) => pointsOf(state.home, account);
 
   app.get('/v1/user/:uid/castle/king/intro/', async (request, reply) => {
     const { uid } = request.params as { uid: string };

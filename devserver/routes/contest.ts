@@ -11,7 +11,7 @@ export function contestRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v2/user/:uid/competition/data/',
-    forAccount((account) => ok(standingOf(account.user_id))),
+    forAccount((account) => ok(standingOf(state.contest, account.user_id))),
   );
   app.get(
     '/v1/user/:uid/content/leaderboard/competition',
@@ -23,6 +23,6 @@ export function contestRoutes(app: FastifyInstance, state: DevState) {
   );
   app.get(
     '/v1/user/:uid/competition/worksheet/history/',
-    forAccount(() => ok(historyOf())),
+    forAccount((account) => ok(historyOf(state.contest, account.user_id))),
   );
 }

@@ -132,7 +132,11 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
           if (world().control.failSubmit) return fail(reply, 500, 'Something went wrong.');
           if (world().control.refuseSubmit) return fail(reply, 400, 'This paper is closed.');
           // A submit sent again after a lost reply finds the paper submitted and counts nothing.
-          if (!paper.submitted) creditAccount(state, account, { xp: paperMarks(paper) });
+          // A timed worksheet counts through its worksheet result, as every worksheet does.
+          const countsHere = (paper as Partial<TimedAttempt>).kind !== 'worksheet';
+          if (!paper.submitted && countsHere) {
+            creditAccount(state, account, { xp: paperMarks(paper) });
+          }
           paper.submitted = true;
           return ok({ submitted: true });
         }

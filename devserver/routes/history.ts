@@ -11,6 +11,7 @@ import {
 } from '../historySeed';
 import { fail, ok } from '../reply';
 import { skillHistoryOf } from '../worksheetStory';
+import { analysisRows } from './worksheetResult';
 import type { DevState } from '../state';
 
 /** "3,7" as ids; anything that is not a whole number is dropped. */
@@ -81,7 +82,10 @@ export function historyRoutes(app: FastifyInstance, state: DevState) {
       if (!listed.some((entry) => entry.id === id)) {
         return fail(reply, 404, 'This worksheet was not found.');
       }
-      return ok(historyAnalysis(id));
+      // A worksheet finished here is reviewed as it was played; the seeded past by its seed.
+      const uid = String(account.user_id);
+      const playedHere = state.history.finished[uid]?.some((entry) => entry.id === id);
+      return ok(playedHere ? analysisRows(state, uid, id) : historyAnalysis(id));
     }),
   );
 }

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { DemoAccount } from '../accounts';
 import { accountGuard } from '../auth';
 import { mockTestOf } from '../examLobby';
 import { homeDashboardOf, notificationsOf, unlockGame } from '../home';
+import { pendingStepCount } from '../profileCompletion';
 import { withContestDates } from '../contest';
 import { contestInfoOf, registerContestant } from '../homeCards';
 import { fail, ok } from '../reply';
@@ -33,6 +35,7 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
           state.worksheets.gems[String(account.user_id)] ?? 0,
           account.fresh === true,
           (state.pricing.subscribed[account.user_id] ?? []).length > 0,
+          account.gift === true,
         ),
       ),
     ),
@@ -64,10 +67,16 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
       icon: item.icon ?? `${request.protocol}://${request.headers.host}/images/app-logo.png`,
     }));
 
+  // A profile with nothing left to complete is not asked to complete itself.
+  const listedFor = (account: DemoAccount, list: Record<string, unknown>[]) =>
+    pendingStepCount(state.profileCompletion, account) > 0
+      ? list
+      : list.filter((item) => item.cta !== 'PROFILE_COMPLETION');
+
   app.get(
     '/v4/user/:uid/content/dashboard/notification/',
     forAccount((account, request) =>
-      ok(withIcons(request, notificationsOf(state.home, account.user_id))),
+      ok(withIcons(request, listedFor(account, notificationsOf(state.home, account.user_id)))),
     ),
   );
 
@@ -88,7 +97,7 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
         list = list.map((item) => (read.has(String(item.id)) ? { ...item, is_read: true } : item));
       }
       state.home.notifications[key] = list;
-      return ok(withIcons(request, list));
+      return ok(withIcons(request, listedFor(account, list)));
     }),
   );
 

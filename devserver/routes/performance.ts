@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { xpStandingOf } from '../accountStory';
 import { actingAccount } from '../auth';
 import { performanceOf } from '../performance';
 import { fail, ok } from '../reply';
@@ -18,7 +19,7 @@ export function performanceRoutes(app: FastifyInstance, state: DevState) {
       return ok(
         performanceOf(
           state.performance,
-          account.user_id,
+          xpStandingOf(state, account),
           `${account.first_name} ${account.last_name}`,
           account.school_name ?? '',
         ),

@@ -11,7 +11,14 @@ export function practiceRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v1/user/:uid/content/assessmentpaper/',
-    forAccount(() => ok(assessmentInfoOf(state.practice))),
+    forAccount((account) =>
+      ok(
+        assessmentInfoOf(
+          state.practice,
+          state.assessment.pending.includes(String(account.user_id)),
+        ),
+      ),
+    ),
   );
 
   app.get(

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { actingAccount } from '../auth';
 import {
+  currencyCode,
   addLine,
   applyCouponTo,
   cartReply,
@@ -198,7 +199,11 @@ export function paymentRoutes(app: FastifyInstance, state: DevState) {
  */
 export function gatewayRoutes(app: FastifyInstance, state: DevState) {
   app.post('/dev-gateway/pay', async (request, reply) => {
-    const body = (request.body ?? {}) as { amount?: unknown; notes?: { dz_order_id?: unknown } };
+    const body = (request.body ?? {}) as {
+      amount?: unknown;
+      currency?: unknown;
+      notes?: { dz_order_id?: unknown };
+    };
     if (body.notes?.dz_order_id === undefined) {
       const { amount } = body;
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
@@ -209,6 +214,10 @@ export function gatewayRoutes(app: FastifyInstance, state: DevState) {
     const order = state.pricing.orders[Number(body.notes.dz_order_id)];
     if (!order || typeof body.amount !== 'number')
       return fail(reply, 400, 'Unknown order or amount');
+    // A gateway charges in a currency's code; a display text such as "₹" is refused.
+    if (body.currency !== currencyCode(order.india)) {
+      return fail(reply, 400, `The order is paid in ${currencyCode(order.india)}.`);
+    }
     const id = `pay_dev_${String(state.pricing.nextPaymentId++).padStart(6, '0')}`;
     state.pricing.payments[id] = { order_id: order.order_id, amount: body.amount };
     return { payment_id: id };

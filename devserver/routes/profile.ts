@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { extrasOf, type DemoAccount } from '../accounts';
 import { accountGuard } from '../auth';
+import { pendingStepCount } from '../profileCompletion';
 import { COUNTRIES, editableProfileOf, profileTabOf } from '../profileTab';
 import { looksLikePicture } from '../pictures';
 import { fail, ok } from '../reply';
@@ -21,7 +22,10 @@ export function profileRoutes(app: FastifyInstance, state: DevState) {
         .map((id) => state.accounts.find((a) => a.user_id === id))
         .filter((a): a is DemoAccount => Boolean(a));
       const origin = `${request.protocol}://${request.headers.host}`;
-      return ok(profileTabOf(account, family, origin, state.profile.userImages[account.user_id]));
+      const pending = pendingStepCount(state.profileCompletion, account);
+      return ok(
+        profileTabOf(account, family, origin, pending, state.profile.userImages[account.user_id]),
+      );
     }),
   );
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { accountGuard } from '../auth';
+import { bookedSlotOf } from '../examLobby';
 import { ok } from '../reply';
 import type { DevState } from '../state';
 import { testDashboardOf } from '../testDashboard';
@@ -11,6 +12,14 @@ export function testDashboardRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v1/user/:uid/dashboard/test-dashboard/',
-    forAccount(() => ok(testDashboardOf(state.testDashboard))),
+    forAccount((account) =>
+      ok(
+        testDashboardOf(
+          state.testDashboard,
+          bookedSlotOf(state.examLobby, account.user_id),
+          account.olympiadResult === true,
+        ),
+      ),
+    ),
   );
 }

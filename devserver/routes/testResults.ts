@@ -24,10 +24,11 @@ export function testResultRoutes(app: FastifyInstance, state: DevState) {
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
   const olympiad = olympiadReplies(state);
   const aboutFinalStage = (request: FastifyRequest) => {
-    const { testId } = request.params as { testId?: string };
-    return testId === undefined
-      ? state.testDashboard.control.examCard === 'result'
-      : Number(testId) === FINAL_STAGE_TEST_ID;
+    const { testId, uid } = request.params as { testId?: string; uid?: string };
+    if (testId !== undefined) return Number(testId) === FINAL_STAGE_TEST_ID;
+    // The latest result is the final stage's once its results are out, for all or this child.
+    const child = state.accounts.find((account) => String(account.user_id) === uid);
+    return state.testDashboard.control.examCard === 'result' || child?.olympiadResult === true;
   };
   type Handler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
   const either =

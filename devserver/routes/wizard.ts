@@ -5,6 +5,8 @@ import { accountById, accountGuard } from '../auth';
 import { CITIES, CLASSES, classNameOf, SCHOOLS } from '../referenceLists';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
+import { dailyGames } from '../home';
+import { GIFT_WORKSHEETS } from '../homeCards';
 
 const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
 
@@ -12,8 +14,8 @@ const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
 const GIFT: OnboardingStep = {
   screen_name: 'surprise_gift',
   data: {
-    worksheet_subtext: '30 free worksheets',
-    games_subtext: 'Unlimited access to all 4 brain games',
+    worksheet_subtext: `${GIFT_WORKSHEETS} free worksheets`,
+    games_subtext: `Unlimited access to all ${dailyGames.length} brain games`,
     expiry_text: 'Your gift is valid for 7 days from today.',
   },
 };
@@ -81,8 +83,15 @@ export function wizardRoutes(app: FastifyInstance, state: DevState) {
       exam_given: false,
       referral_code: `${firstName.toUpperCase().slice(0, 5)}${userId % 100}`,
       fresh: true,
+      gift: firstChild,
     };
     state.accounts.push(child);
+    // The gift holds from the start: every game of the day is open to this child.
+    if (firstChild) {
+      state.home.unlockedGames[String(userId)] = dailyGames
+        .filter((game) => game.lock)
+        .map((game) => game.enum);
+    }
     parent.children.push(userId);
     return ok({
       user_id: child.user_id,

@@ -120,6 +120,7 @@ export function worksheetRoutes(app: FastifyInstance, state: DevState) {
       world.open[uid] ??= {};
       const open = (world.open[uid][skillId] ??= []);
       const number = (world.standing[uid]?.[skillId]?.worksheets_solved ?? 0) + open.length + 1;
+      sheet.number = number;
       open.push({ id: sheet.id, button_name: `Resume Worksheet ${number}` });
       return serve(sheet);
     }),

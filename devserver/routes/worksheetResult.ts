@@ -1,8 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { weekRank, xpStandingOf } from '../accountStory';
 import { accountGuard } from '../auth';
+import { recordContestWorksheet } from '../contest';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
+import { submittedTimedWorksheet, TIMED_WORKSHEET_SHEET_ID } from '../timedPapers';
 import type { BankQuestion as AttemptQuestion } from '../worksheetQuestions';
 import {
   badgesFor,
@@ -49,6 +52,10 @@ export function playedWorksheet(
   uid: string,
   worksheetId: number,
 ): PlayedWorksheet | null {
+  if (worksheetId === TIMED_WORKSHEET_SHEET_ID) {
+    const timed = submittedTimedWorksheet(state.timedPapers, Number(uid));
+    if (timed) return { ...timed, boosted: false };
+  }
   const sheet = state.worksheets.sheets[uid]?.[worksheetId];
   // Only a worksheet answered to its end was played here; any other is scored from the seed.
   if (!sheet || sheet.marked.length < sheet.questions.length) return null;
@@ -81,6 +88,7 @@ const ordinalRank = (rank: number) => `#${rank}`;
 function scoreWorksheet(
   state: DevState,
   uid: string,
+  weekXp: number,
   worksheetId: number,
   timeTaken: number | null,
   origin: string,
@@ -91,22 +99,23 @@ function scoreWorksheet(
   const total = Math.max(answers.length, 1);
   const attempted = answers.filter((a) => a.marked !== '').length;
   const correct = answers.filter(
-    (answer) => questionOf(played, answer)?.correct_answer === answer.marked,
+    (answer) =>
+      answer.marked !== '' && questionOf(played, answer)?.correct_answer === answer.marked,
   ).length;
   const score = Math.round((correct / total) * 100);
   const fullScore = score === 100 ? 10 : 0;
   const timeBonus = timeTaken !== null && timeTaken < 120 ? 5 : 0;
   // The XP play counted for the right answers (doubled by a booster), then the bonuses.
   const achieved = correct * XP_PER_RIGHT_ANSWER * (boosted ? 2 : 1) + fullScore + timeBonus;
-  const weekly = (state.worksheetResults.weeklyXp[uid] ?? 0) + achieved;
-  state.worksheetResults.weeklyXp[uid] = weekly;
+  // This week's XP with this worksheet's, which the route then credits to the same record.
+  const weekly = weekXp + achieved;
   const badges = badgesFor(worksheetId, origin, new Date().toISOString().slice(0, 10));
   const breakdown = [
     { activity_type: 'Worksheet completed', amount: 2 },
     ...(score === 100 ? [{ activity_type: 'Perfect score', amount: 3 }] : []),
     ...badges.map((b) => ({ activity_type: `Badge: ${b.name}`, amount: b.coins })),
   ];
-  const rank = Math.max(1, 60 - Math.floor(weekly / 10));
+  const rank = weekRank(weekly);
   return {
     score,
     correct_questions: correct,
@@ -145,17 +154,29 @@ export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
       if (kept) return ok(kept);
       const { skillId } = request.params as WorksheetPath;
       // Skill 0 is a super worksheet: the contest's ones.
-      const result = scoreWorksheet(state, uid, id, timeTaken, originOf(request), skillId === '0');
+      const weekXp = xpStandingOf(state, account)['this week'].xp;
+      const result = scoreWorksheet(
+        state,
+        uid,
+        weekXp,
+        id,
+        timeTaken,
+        originOf(request),
+        skillId === '0',
+      );
       state.worksheetResults.scored[uid] = {
         ...state.worksheetResults.scored[uid],
         [worksheetId]: result,
       };
+      if (skillId === '0')
+        recordContestWorksheet(state.contest, account.user_id, result.xp.achieved);
       recordFinishedWorksheet(state, account, {
         worksheetId: id,
         skillId: Number(skillId),
         score: result.score,
         xp: result.xp.achieved,
         gems: result.coins.achieved,
+        number: state.worksheets.sheets[uid]?.[id]?.number,
       });
       return ok(result);
     }),
@@ -165,27 +186,30 @@ export function worksheetResultRoutes(app: FastifyInstance, state: DevState) {
     '/v1/user/:uid/content/topic/:topicId/worksheet/:worksheetId/analysis/',
     forAccount((account, request) => {
       const { worksheetId } = request.params as { worksheetId: string };
-      const played = finished(state, String(account.user_id), Number(worksheetId));
-      return ok(
-        played.answers.flatMap((answer) => {
-          const q = questionOf(played, answer);
-          if (!q) return [];
-          return [
-            {
-              question_id: q.question_id,
-              description: q.description,
-              group_description: q.group_description,
-              group_image: null,
-              image: null,
-              options: q.options,
-              your_answer: answer.marked,
-              correct_answer: q.correct_answer,
-              solution: q.solution,
-              solution_image: null,
-            },
-          ];
-        }),
-      );
+      return ok(analysisRows(state, String(account.user_id), Number(worksheetId)));
     }),
   );
+}
+
+/** A finished worksheet question by question: what was asked, marked and right. */
+export function analysisRows(state: DevState, uid: string, worksheetId: number) {
+  const played = finished(state, uid, worksheetId);
+  return played.answers.flatMap((answer) => {
+    const q = questionOf(played, answer);
+    if (!q) return [];
+    return [
+      {
+        question_id: q.question_id,
+        description: q.description,
+        group_description: q.group_description,
+        group_image: null,
+        image: null,
+        options: q.options,
+        your_answer: answer.marked,
+        correct_answer: q.correct_answer,
+        solution: q.solution,
+        solution_image: null,
+      },
+    ];
+  });
 }

@@ -119,7 +119,10 @@ export interface OrderPackage {
 
 export interface OrderReview {
   order_id: number | string;
+  /** The text written before every amount. */
   currency?: string;
+  /** The gateway's code of that currency ("INR"), where it differs from the text. */
+  currency_code?: string;
   package_data?: OrderPackage[];
   price?: number;
   discount?: number;

@@ -131,6 +131,26 @@ describe('the paid road', () => {
     expect(navigate).toHaveBeenLastCalledWith(...HOME);
   });
 
+  it.each([
+    ['a display text and a code', { currency: '₹', currency_code: 'INR' }, '₹', 'INR'],
+    ['a code alone', { currency: 'inr' }, 'inr', 'inr'],
+  ])(
+    'an order with %s shows the text before the amount and charges in the code',
+    async (_name, fields, shown, charged) => {
+      fake.onPost(FINAL).reply(200, { data: { final_price: 19.99 } });
+      fake.onPost(PAYMENT).reply(200, { data: {} });
+      await renderPayment(order(fields));
+      expect(screen.getByTestId('payment-amount')).toHaveTextContent(
+        `Amount Payable  ${shown} 19.99`,
+      );
+      await pressButton('payment-proceed');
+      await settle();
+      expect(opened[0].currency).toBe(charged);
+      const purchase = recordingSink.calls.find((c) => c.name === 'purchase');
+      expect(purchase?.params).toMatchObject({ currency: charged.toUpperCase() });
+    },
+  );
+
   it('prefills the profile e-mail and number', async () => {
     fake.onPost(FINAL).reply(200, { data: { final_price: 5 } });
     fake.onPost(PAYMENT).reply(200, { data: {} });

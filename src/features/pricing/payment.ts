@@ -24,11 +24,18 @@ export interface CheckoutInput {
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * The currency the gateway charges in: the order's `currency_code` where the backend sends one
+ * (its `currency` is then the text written before the amounts, such as "₹"), else `currency`.
+ */
+export const gatewayCurrency = (order: OrderReview | null | undefined): string =>
+  textOr(order?.currency_code).trim() || textOr(order?.currency);
+
 export function checkoutOptions(input: CheckoutInput): CheckoutOptions {
   const { order } = input;
   return {
     key: input.key,
-    currency: textOr(order.currency),
+    currency: gatewayCurrency(order),
     amount: minorUnits(input.finalPrice),
     name: 'Dazuzavi',
     description: 'Purchase Description',
@@ -40,9 +47,9 @@ export function checkoutOptions(input: CheckoutInput): CheckoutOptions {
   };
 }
 
-/** Purchases reach the analytics in capitals. */
+/** Purchases reach the analytics as the gateway's code, in capitals. */
 export const analyticsCurrency = (order: OrderReview | null | undefined): string =>
-  textOr(order?.currency).toUpperCase();
+  gatewayCurrency(order).toUpperCase();
 
 export const PAYMENT_FAILED_TEXT =
   "Don't worry if the amount has been deducted from your account. If your order is confirmed, we will send you a confirmation email within 2 working days.";

@@ -66,6 +66,7 @@ export default function SamplePaperSheet({
         <View style={styles.page}>
           <Image
             source={corner}
+            testID="sample-paper-corner"
             resizeMode="contain"
             style={[styles.corner, { width: width * 0.3, height: width * 0.6 }]}
           />
@@ -76,7 +77,12 @@ export default function SamplePaperSheet({
               </ScalableText>
             </View>
             {samplePaperRows(samplePaper).map((row, index) => (
-              <View key={`${row.label}-${index}`} style={styles.row} testID="sample-paper-row">
+              <View
+                key={`${row.label}-${index}`}
+                // The rows stop short of the corner picture, so it never covers a value.
+                style={[styles.row, { marginRight: width * 0.3 + 8 }]}
+                testID="sample-paper-row"
+              >
                 <View style={styles.rowLabel}>
                   {rowIcon(row.label)}
                   <ScalableText style={styles.rowText}>{row.label}</ScalableText>
