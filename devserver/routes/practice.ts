@@ -11,7 +11,12 @@ export function practiceRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v1/user/:uid/content/assessmentpaper/',
-    forAccount(() => ok(assessmentInfoOf(state.practice))),
+    forAccount(() => {
+      const { assessmentInfo } = state.practice.control;
+      if (assessmentInfo === 'nullData') return { data: null };
+      if (assessmentInfo === 'bare') return {};
+      return ok(assessmentInfoOf(state.practice));
+    }),
   );
 
   app.get(
