@@ -6,6 +6,8 @@ export interface OlympiadResultControl {
   /** Only the topic scores, no stats at all, or no title object. */
   skills: 'skill' | 'topic' | 'noStats';
   testName: boolean;
+  /** The result names its test id. */
+  testId: boolean;
   upselling: 'full' | 'oneItem' | 'none';
   prizeWinners: 'list' | 'fail';
   /** The child's own ranks on the leaderboard. */
@@ -23,6 +25,7 @@ export function createOlympiadResultWorld(): OlympiadResultWorld {
     control: {
       skills: 'skill',
       testName: true,
+      testId: true,
       upselling: 'full',
       prizeWinners: 'list',
       ownRanks: 'standing',
@@ -79,7 +82,7 @@ export function finalStageResultOf(world: OlympiadResultWorld) {
     ...(control.testName
       ? { test_name: { heading: 'Final Stage Olympiad 2026-27', subheading: 'Pune Region' } }
       : {}),
-    test_id: FINAL_STAGE_TEST_ID,
+    ...(control.testId ? { test_id: FINAL_STAGE_TEST_ID } : {}),
     ...(control.skills === 'noStats' ? {} : { stats }),
     show_enrolment_strip: true,
     upselling:

@@ -21,6 +21,8 @@ export type GamesVariant = 'list' | 'empty' | 'error';
 export interface PracticeControl {
   /** A placement assessment waits for every student. */
   assessmentPending: boolean;
+  /** The assessment info's reply: as it is, `{"data": null}` or `{}`. */
+  assessmentInfo: 'info' | 'nullData' | 'bare';
   topics: TopicsVariant;
   games: GamesVariant;
 }
@@ -30,7 +32,9 @@ export interface PracticeWorld {
 }
 
 export function createPracticeWorld(): PracticeWorld {
-  return { control: { assessmentPending: false, topics: 'full', games: 'list' } };
+  return {
+    control: { assessmentPending: false, assessmentInfo: 'info', topics: 'full', games: 'list' },
+  };
 }
 
 /** The skills the tab lists, by id, in the backend's order. */

@@ -226,3 +226,66 @@ test('every castle of a level is built with its shapes laid exactly over their g
   expect(bodies.map((b) => b.is_completed)).toEqual([true, true, true]);
   expect(pageErrors).toEqual([]);
 });
+
+/**
+ * Grips a tray brick by its middle and lets go over the middle of a gap in a few quick moves:
+ * the brick stays under the pointer all the way, so it is let go where the pointer is.
+ */
+async function dropOnCentre(page: Page, shapeId: number, cell: string) {
+  const handle = page.getByTestId(`castle-shape-handle-${shapeId}`);
+  const from = await handle.boundingBox();
+  const to = await page.getByTestId(`castle-slot-${cell}`).boundingBox();
+  if (!from || !to) throw new Error(`shape ${shapeId} or slot ${cell} is not on show`);
+  const grip = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  const centre = { x: to.x + to.width / 2, y: to.y + to.height / 2 };
+  await page.mouse.move(grip.x, grip.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x, centre.y, { steps: 4 });
+  await expect
+    .poll(async () => {
+      const at = (await handle.boundingBox())!;
+      return Math.hypot(at.x + at.width / 2 - centre.x, at.y + at.height / 2 - centre.y);
+    })
+    .toBeLessThan(1);
+  await page.mouse.up();
+  await expect(page.getByTestId(`castle-slot-${cell}`)).toHaveCount(0);
+}
+
+test('a brick let go over the middle of any gap of any castle fills that gap', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signInStudent(page);
+  await startPlaying(page);
+
+  const castles: [number, string][][] = [
+    [
+      [11, '1-2'],
+      [12, '1-6'],
+    ],
+    [
+      [21, '0-0'],
+      [22, '0-2'],
+      [23, '0-4'],
+      [24, '1-1'],
+      [25, '1-3'],
+      [26, '2-5'],
+    ],
+    [
+      [32, '1-6'],
+      [31, '0-1'],
+    ],
+  ];
+  for (const [index, drops] of castles.entries()) {
+    await expect(page.getByTestId(`castle-shape-${drops[0][0]}`)).toBeVisible({ timeout: 10000 });
+    await wallReady(page, drops[0][1]);
+    for (const [shape, cell] of drops) await dropOnCentre(page, shape, cell);
+    if (index === 1) await shot(page, 'castleking-castle-2-built');
+  }
+  await expect(page.getByTestId('castleking-result')).toBeVisible({ timeout: 10000 });
+  const bodies = requestsTo(dev, SUBMIT_PATH).map((r) => r.body as Record<string, unknown>);
+  expect(bodies.map((b) => b.is_completed)).toEqual([true, true, true]);
+  expect(pageErrors).toEqual([]);
+});

@@ -93,6 +93,24 @@ test('with the results out, the Test tab leads a student to the olympiad result 
   expect(pageErrors).toEqual([]);
 });
 
+test('a result that names no test asks for no prize winners and draws the rest', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  dev.state.testDashboard.control.examCard = 'result';
+  dev.state.olympiadResult.control.testId = false;
+  await seedDevice(page, TEST_TOUR_SEEN);
+  await logInToHome(page, STUDENT, PARENT.password);
+  await page.getByTestId('home-tab-bar').getByText('Test', { exact: true }).click();
+  await expect(page.getByTestId('olympiad-result-screen')).toBeVisible();
+  await expect(page.getByTestId('olympiad-score')).toHaveText('86');
+  await expect(page.getByTestId('olympiad-prize-winners')).toHaveCount(0);
+  expect(requestsTo(dev, 'prize_winners')).toHaveLength(0);
+  expect(dev.state.requests.filter((r) => /undefined|null|NaN/.test(r.path))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a student reads the olympiad leaderboard by section and shares the rank card', async ({
   page,
   dev,

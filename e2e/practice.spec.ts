@@ -134,6 +134,22 @@ test('a pending assessment leads to its intro instead of the skills', async ({ p
   expect(requestsTo(dev, '/content/dashboard/practice/')).toHaveLength(0);
 });
 
+for (const assessmentInfo of ['nullData', 'bare'] as const) {
+  test(`an assessment info of ${assessmentInfo} waits for nothing: the first visit draws the skills and games`, async ({
+    page,
+    dev,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    dev.state.practice.control.assessmentInfo = assessmentInfo;
+    await logIn(page);
+    await openPracticeTab(page);
+    await expect(practice(page).getByText('Worksheets', { exact: true })).toBeVisible();
+    await expect(practice(page).getByText('Brain-Training Games')).toBeVisible();
+    await settle(page);
+    await shot(page, `${SHOTS}/assessment-info-${assessmentInfo}`);
+  });
+}
+
 test('the failures: offline, a games error, a topics reply without challenges', async ({
   page,
   dev,

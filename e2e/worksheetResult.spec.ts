@@ -160,6 +160,43 @@ test('a failed analysis shows the error sheet and no button, and the close icon 
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
+test('a failed result leaves the failure page, whose TRY AGAIN asks again and shows the result', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signIn(page);
+  await resumeFromHome(page, 'Resume Worksheet 7');
+  dev.state.control.rules.push({ match: '/results/', status: 500 });
+  await finishWorksheet(page, 300);
+  await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('load-failure')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+  await expect(page.getByTestId('result-close')).toBeVisible();
+  await shot(page, `${SHOTS}/result-failed`);
+
+  dev.state.control.rules = [];
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByText('RESULT OVERVIEW')).toBeVisible();
+  await expect(page.getByTestId('result-score')).toBeVisible();
+  expect(requestsTo(dev, '/results/')).toHaveLength(2);
+  await shot(page, `${SHOTS}/result-after-retry`);
+  expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+});
+
+test("a failed result's page leaves by its close icon, to Home", async ({ page, dev }) => {
+  await signIn(page);
+  await resumeFromHome(page, 'Resume Worksheet 8');
+  dev.state.control.rules.push({ match: '/results/', status: 502 });
+  await finishWorksheet(page, 200);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('result-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
 test('a worksheet from the Practice tab earns one badge, shares it and attempts another', async ({
   page,
 }) => {

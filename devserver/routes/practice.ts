@@ -11,14 +11,17 @@ export function practiceRoutes(app: FastifyInstance, state: DevState) {
 
   app.get(
     '/v1/user/:uid/content/assessmentpaper/',
-    forAccount((account) =>
-      ok(
+    forAccount((account) => {
+      const { assessmentInfo } = state.practice.control;
+      if (assessmentInfo === 'nullData') return { data: null };
+      if (assessmentInfo === 'bare') return {};
+      return ok(
         assessmentInfoOf(
           state.practice,
           state.assessment.pending.includes(String(account.user_id)),
         ),
-      ),
-    ),
+      );
+    }),
   );
 
   app.get(

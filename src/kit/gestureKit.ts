@@ -2,4 +2,5 @@
 // second chunk that imported the engines itself would pull them into the first load.
 export { default as ZoomableImage } from './ZoomableImage';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
-export { Draggable, DraggableState, DropProvider, Droppable } from 'react-native-reanimated-dnd';
+export { DraggableState, DropProvider, Droppable } from 'react-native-reanimated-dnd';
+export { Draggable } from './GripDraggable';

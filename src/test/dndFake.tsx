@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
 
 /**
  * Stands in for the drag-and-drop kit under jest, where no gesture runs: a receiving view
@@ -27,5 +28,11 @@ export const dndFake = {
     </View>
   ),
   Draggable: ({ children }: { children: ReactNode }) => <View>{children}</View>,
+  // The kit's own draggable is built on the hook; here it draws its children and drags nothing.
+  useDraggable: () => ({
+    animatedViewProps: { style: {}, onLayout: () => undefined },
+    gesture: Gesture.Pan(),
+    animatedViewRef: undefined,
+  }),
   DraggableState: { IDLE: 'IDLE', DRAGGING: 'DRAGGING', DROPPED: 'DROPPED' },
 };

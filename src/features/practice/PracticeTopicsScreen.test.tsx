@@ -176,14 +176,19 @@ describe('the load chain', () => {
     expect(requested()).toEqual(['/v1/user/11/content/assessmentpaper/']);
   });
 
-  it('stops quietly at an assessment reply without data', async () => {
-    answer({ assessment: [200, {}] });
+  it.each<[string, unknown]>([
+    ['without data', {}],
+    ['with a data of null', { data: null }],
+    ['with an empty data', { data: {} }],
+  ])('an assessment reply %s waits for no assessment: the sections load', async (_name, body) => {
+    answer({ assessment: [200, body] });
     await openPractice();
     expect(loaderShown()).toBe(false);
-    expect(screen.getByTestId('practice-screen')).toBeTruthy();
-    expect(screen.queryByText('Worksheets')).toBeNull();
+    expect(focusedPath()).not.toContain(R.ASSESSMENT_INTRO);
+    expect(screen.getByText('Worksheets')).toBeTruthy();
+    expect(screen.getByText('Brain-Training Games')).toBeTruthy();
     expect(noticeLog.toastTexts()).toEqual([]);
-    expect(requested()).toHaveLength(1);
+    expect(requested()).toHaveLength(3);
   });
 
   it('offline: the toast, the offline page and no request; TRY AGAIN loads once online', async () => {

@@ -187,11 +187,8 @@ export default function PracticeTopicsScreen() {
         loadFailed();
         return;
       }
-      if (outcome.kind === 'notGood') {
-        toggleGlobalLoader(false);
-        return;
-      }
-      if (assessmentPending(outcome.data)) {
+      // An info without data means no assessment is waiting: the tab draws its sections.
+      if (outcome.kind === 'good' && assessmentPending(outcome.data)) {
         setState({ type: 'assessment' });
         analytics.social.event('visit_assessment');
         analytics.product.event('visit_assessment');

@@ -144,6 +144,11 @@ async function open() {
 const asked = () => fake.history.get.map((r) => pathOf(r.url));
 
 describe('OlympiadResultScreen', () => {
+  // Whatever a test opens with and the replies hold, no request names a missing id.
+  afterEach(() => {
+    expect(asked().filter((p) => /undefined|null|NaN|\/\//.test(p))).toEqual([]);
+  });
+
   it('without a test id asks the id-less paths, then the winners of the reply’s test', async () => {
     answer();
     await open();
@@ -163,6 +168,18 @@ describe('OlympiadResultScreen', () => {
     // The school ranking's count is "-": no line for it.
     expect(screen.getAllByText(/ Students$/)).toHaveLength(1);
     expect(screen.getByText("Share Kabir's result with your friends now")).toBeTruthy();
+  });
+
+  it.each([
+    ['no test id', undefined],
+    ['a null test id', null],
+    ['an empty test id', ''],
+  ])('a result with %s asks for no winners and draws the result without them', async (_n, id) => {
+    answer([200, { data: result({ test_id: id }) }]);
+    await open();
+    expect(asked().filter((p) => p.includes('prize_winners'))).toEqual([]);
+    expect(screen.getByTestId('olympiad-score')).toHaveTextContent('86');
+    expect(screen.queryByTestId('olympiad-prize-winners')).toBeNull();
   });
 
   it('with a test id asks that test’s paths', async () => {

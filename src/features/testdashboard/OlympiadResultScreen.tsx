@@ -81,13 +81,16 @@ export default function OlympiadResultScreen() {
     const load = readFinalStageResult(dataOf(resultReply));
     if (!load) throw new Error('The result has no stats');
     let prizeWinnersArr: PrizeWinner[] = [];
-    try {
-      const winners = dataOf(
-        await instance.get(EndpointPaths.GET_PRIZE_WINNERS(uid, load.testId as number)),
-      );
-      if (Array.isArray(winners)) prizeWinnersArr = winners;
-    } catch {
-      // The prize winners' section stays hidden.
+    // Without the reply's test there are no winners to ask for: their section stays hidden.
+    if (load.testId !== null) {
+      try {
+        const winners = dataOf(
+          await instance.get(EndpointPaths.GET_PRIZE_WINNERS(uid, load.testId)),
+        );
+        if (Array.isArray(winners)) prizeWinnersArr = winners;
+      } catch {
+        // The prize winners' section stays hidden.
+      }
     }
     const report = dataOf(analysisReply);
     setState({

@@ -1,4 +1,6 @@
+import type { PathValue } from '../../data/endpoints/pathText';
 import { isRecord } from '../../data/isRecord';
+import { isId } from '../../data/recordList';
 
 export interface ScoreEntry {
   name?: unknown;
@@ -15,7 +17,8 @@ export interface SkillScore {
 /** What one load brings, stored at once. */
 export interface OlympiadLoad {
   stats: Record<string, unknown>;
-  testId: unknown;
+  /** The reply's test, or null when it names none. */
+  testId: PathValue | null;
   examName: string;
   examNameObj: { heading?: unknown; subheading?: unknown } | null;
   shareMessage: string;
@@ -51,7 +54,7 @@ export function readFinalStageResult(result: unknown): OlympiadLoad | null {
   const skills = first && Array.isArray(first.value) ? first.value.filter(isRecord) : [];
   return {
     stats,
-    testId: result.test_id,
+    testId: isId(result.test_id) ? (result.test_id as PathValue) : null,
     examName: textOf(result.name),
     examNameObj: isRecord(result.test_name) ? result.test_name : null,
     shareMessage: textOf(stats.score_comment),

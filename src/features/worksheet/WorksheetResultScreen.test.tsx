@@ -82,6 +82,8 @@ afterEach(() => {
 
 interface Opening {
   result?: WorksheetResult | null;
+  /** The result's reply as it comes, in place of `result`. */
+  resultReply?: [number, unknown];
   analysisFails?: boolean;
   params?: Record<string, unknown>;
   comingFrom?: string;
@@ -91,12 +93,14 @@ interface Opening {
 /** The result screen as the attempt screen opens it, with the two replies given. */
 async function openResult({
   result = resultOf(),
+  resultReply,
   analysisFails = false,
   params = { time_taken: 95 },
   comingFrom = 'daily-training',
   skillId = 4,
 }: Opening = {}) {
-  if (result) fake.onPost(/\/results\/$/).reply(200, { data: result });
+  if (resultReply) fake.onPost(/\/results\/$/).reply(...resultReply);
+  else if (result) fake.onPost(/\/results\/$/).reply(200, { data: result });
   else fake.onPost(/\/results\/$/).reply(500, { data: { error: ['down'] } });
   if (analysisFails) fake.onGet(/\/analysis\/$/).reply(500, { data: { error: ['down'] } });
   else fake.onGet(/\/analysis\/$/).reply(200, { data: analysisRows });
@@ -215,18 +219,59 @@ describe('WorksheetResultScreen: loading', () => {
 });
 
 describe('WorksheetResultScreen: failures', () => {
-  it('shows the sheet over an empty page when the result fails; back still leaves', async () => {
-    await openResult({ result: null });
+  it.each<[string, number, unknown]>([
+    ['a 500', 500, { data: { error: ['down'] } }],
+    ['a reply of null', 200, null],
+    ['a reply of {}', 200, {}],
+    ['a data of null', 200, { data: null }],
+  ])('after %s the failure page asks again with TRY AGAIN', async (_name, status, body) => {
+    await openResult({ resultReply: [status, body] });
     expect(screen.getByText(RESULT_ERROR)).toBeTruthy();
     expect(screen.queryByTestId('result-page')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await nextFrame();
+    expect(screen.getByTestId('result-failure')).toBeTruthy();
     expect(screen.queryByTestId('kit-loader')).toBeNull();
-    // Home's tab comes to the front: the tab view lets go of the tab it left.
-    await settlingTabs(() =>
-      act(async () => {
-        expect(back.press()).toBe(true);
-      }),
-    );
+
+    fake.resetHandlers();
+    fake.onPost(/\/results\/$/).reply(200, { data: resultOf() });
+    fake.onGet(/\/analysis\/$/).reply(200, { data: analysisRows });
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await nextFrame();
+    await act(async () => {});
+    const results = fake.history.post.filter((r) => RESULT.test(pathOf(r.url)));
+    expect(results.map((r) => JSON.parse(r.data))).toEqual([
+      { time_taken: 95 },
+      { time_taken: 95 },
+    ]);
+    expect(screen.getByTestId('result-score')).toHaveTextContent('70%');
+    expect(screen.queryByTestId('result-failure')).toBeNull();
+    expect(screen.queryByText(RESULT_ERROR)).toBeNull();
+    // The completion was recorded once, at the first ask.
+    const completions = recordingSink.calls.filter((c) => c.name === 'worksheet_completed');
+    expect(completions).toHaveLength(3);
+  });
+
+  it('a failure page leaves by its close icon, to Home', async () => {
+    await openResult({ result: null, comingFrom: 'practice' });
+    fireEvent.press(screen.getByText('OK'));
+    await nextFrame();
+    await press('result-close');
     expect(focusedPath()).toEqual(['MAIN_STACK', R.HOME_STACK, R.HOME_SCREEN, R.HOME_SCREEN]);
+  });
+
+  it('a retry that fails again keeps the failure page, with the sheet over it', async () => {
+    await openResult({ result: null });
+    fireEvent.press(screen.getByText('OK'));
+    await nextFrame();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await nextFrame();
+    await act(async () => {});
+    expect(fake.history.post.filter((r) => RESULT.test(pathOf(r.url)))).toHaveLength(2);
+    expect(screen.getByText(RESULT_ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(RESULT_ERROR)).toBeNull());
+    expect(screen.getByTestId('result-failure')).toBeTruthy();
   });
 
   it('shows the page under the sheet when only the analysis fails, with no button', async () => {

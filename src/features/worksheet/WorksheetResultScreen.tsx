@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/ho
 import ErrorModal from '../../kit/ErrorModal';
 import CloseIcon from '../../kit/icons/CloseIcon';
 import Loader from '../../kit/Loader';
+import NoInternetScreen from '../../kit/NoInternetScreen';
 import Confetti from '../../kit/Confetti';
 import ScalableText from '../../kit/ScalableText';
 import ScoreStatCard from '../../kit/ScoreStatCard';
@@ -83,7 +84,9 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
   const [showBadgeDetailShareButton, setShowBadgeDetailShareButton] = useState(true);
   const [share, setShare] = useState<true | null>(null);
   const [, setShareURL] = useState<string | null>(null);
+  const [resultFailed, setResultFailed] = useState(false);
   const mounted = useRef(true);
+  const loadTicket = useRef(0);
   const shareCardRef = useRef<View>(null);
   const pendingCapture = useRef(false);
 
@@ -96,6 +99,44 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
 
   const toggleGlobalLoader = (flag: boolean) => {
     if (mounted.current) setGlobalLoader(flag);
+  };
+
+  /** Asks for the result and the analysis; TRY AGAIN asks again, and only the latest ask counts. */
+  const loadResult = () => {
+    const ticket = ++loadTicket.current;
+    dispatch(resetWorksheetResults());
+    const { worksheetId, skillId } = onlineWorksheet;
+    const uid = userId ?? '';
+    const skill = requestSkillId(skillId);
+    const result = dispatch(getOnlineWorksheetResult(uid, worksheetId, skill, null, timeTaken));
+    const analysis = dispatch(getQuestionWiseAnalysisWorksheetData(uid, worksheetId, skill, null));
+    const current = () => mounted.current && ticket === loadTicket.current;
+    // Without a result there is nothing to draw: the failure page stands behind the sheet.
+    result.catch(() => {
+      if (current()) setResultFailed(true);
+    });
+
+    void Promise.all([result, analysis]).then(
+      () => {
+        if (!current()) return;
+        setGlobalLoader(false);
+        const badges = earnedBadges(store.getState().worksheet.worksheetResults);
+        setBadgesArray(badges);
+        setShowBadges(badges.length > 0);
+      },
+      () => {
+        if (!current()) return;
+        setGlobalLoader(false);
+        setIsErrorModalVisible(true);
+      },
+    );
+  };
+
+  const retryResult = () => {
+    setResultFailed(false);
+    setIsErrorModalVisible(false);
+    toggleGlobalLoader(true);
+    loadResult();
   };
 
   // Mount: the steps run once, in order.
@@ -114,38 +155,18 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
     analytics.social.event('worksheet_result_page_visit');
     analytics.product.event('worksheet_result_page_visit');
     analytics.engagement.event('worksheet_result_page_visit');
-    dispatch(resetWorksheetResults());
-
-    const { worksheetId, skillId } = onlineWorksheet;
-    const uid = userId ?? '';
-    const skill = requestSkillId(skillId);
-    const result = dispatch(getOnlineWorksheetResult(uid, worksheetId, skill, null, timeTaken));
+    loadResult();
+    const { worksheetId } = onlineWorksheet;
     analytics.product.event('worksheet_completed', { worksheet_id: worksheetId });
     analytics.engagement.event('worksheet_completed');
     analytics.usage.event('worksheet_completed', { worksheet_id: worksheetId });
-    const analysis = dispatch(getQuestionWiseAnalysisWorksheetData(uid, worksheetId, skill, null));
-
-    void Promise.all([result, analysis]).then(
-      () => {
-        if (!mounted.current) return;
-        setGlobalLoader(false);
-        const badges = earnedBadges(store.getState().worksheet.worksheetResults);
-        setBadgesArray(badges);
-        setShowBadges(badges.length > 0);
-      },
-      () => {
-        if (!mounted.current) return;
-        setGlobalLoader(false);
-        setIsErrorModalVisible(true);
-      },
-    );
 
     return () => {
       mounted.current = false;
       backRegistration.remove();
       screenControl().setStatusBar('#090949', 'light-content', false);
     };
-    // Mount steps run once; the screen has no reload.
+    // Mount steps run once; TRY AGAIN asks again through loadResult.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -331,8 +352,27 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
     );
   };
 
+  const renderCloseIcon = () => (
+    <Pressable
+      testID="result-close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      style={styles.closeIcon}
+      onPress={onBackButtonPressOnResult}
+    >
+      <CloseIcon size={22} color="#05055b" />
+    </Pressable>
+  );
+
+  const renderFailurePage = () => (
+    <View style={styles.failurePage} testID="result-failure">
+      <NoInternetScreen networkError reRenderHandler={retryResult} />
+      <View style={styles.failureClose}>{renderCloseIcon()}</View>
+    </View>
+  );
+
   const renderPage = () => {
-    if (!worksheetResults) return null;
+    if (!worksheetResults) return resultFailed ? renderFailurePage() : null;
     if (showBadges && badgesArray.length > 0) {
       return (
         <BadgeCelebration
@@ -346,15 +386,7 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
     return (
       <>
         <ScrollView contentContainerStyle={styles.scroll} testID="result-page">
-          <Pressable
-            testID="result-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.closeIcon}
-            onPress={onBackButtonPressOnResult}
-          >
-            <CloseIcon size={22} color="#05055b" />
-          </Pressable>
+          {renderCloseIcon()}
           {renderParentTab()}
           {selectedSectionId === 1 ? renderResultSection() : renderQuestionSection()}
         </ScrollView>

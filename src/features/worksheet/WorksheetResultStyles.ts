@@ -44,6 +44,8 @@ export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   scroll: { paddingBottom: 90 },
   closeIcon: { alignSelf: 'flex-start', padding: 14 },
+  failurePage: { flex: 1 },
+  failureClose: { position: 'absolute', top: 0, left: 0 },
   elevatedPrentSchoolTabStyles: {
     flexDirection: 'row',
     alignSelf: 'center',

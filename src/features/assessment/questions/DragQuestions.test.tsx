@@ -1,7 +1,9 @@
 import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Draggable, Droppable } from 'react-native-reanimated-dnd';
+import { Droppable } from 'react-native-reanimated-dnd';
+
+import { Draggable } from '../../../kit/GripDraggable';
 
 import type { AssessmentQuestion } from '../assessmentRun';
 import DragMatchQuestion from './DragMatchQuestion';
