@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ChildPaper } from '../devserver/examPaper';
 import { expect, openApp, requestsTo, test } from './fixtures';
 import type { DevServer } from '../devserver/server';
-import { demoSession, logInToHome, navigateTo, PARENT, seedSignedIn } from './session';
+import { demoSession, logInToHome, navigateTo, PARENT, seedSignedIn, shot } from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
 const PAPER = '/v1/user/3001/quiz/test_paper/13101/';
@@ -176,8 +176,10 @@ test('answers given before she leaves for the waiting room without a connection 
   expect(dev.state.examPaper.papers['3001'].states).toHaveLength(1);
   await context.setOffline(false);
 
-  // In the same visit of the room, the paper is sat again.
+  // In the same visit of the room, the paper is sat again: the first answer shows.
   await startFromTheRoom(page, dev);
+  await page.waitForTimeout(500);
+  await shot(page, 'examPaperDelivery/sat-again');
   await submitShowing(page, '3');
   expect(answersHeld(dev.state.examPaper.papers['3001'])).toEqual([5013, 5022, 5032]);
   expectSubmittedOnce(dev);

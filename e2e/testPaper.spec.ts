@@ -130,6 +130,8 @@ test('answers given before a reload, the last one a moment before, stay on the s
   await page.getByTestId('attempt-paper-1').click();
   await page.getByTestId('start-paper').click();
   await expect(page.getByText('What is')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, `${SHOTS}/sat-again`);
   await page.getByTestId('question-cell-4').click();
   await page.getByText('FINISH PAPER').click();
   // Both answers show on the paper again.
