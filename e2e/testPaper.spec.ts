@@ -104,6 +104,46 @@ test('an answer given right before a reload reaches the server', async ({ page, 
   await expect.poll(held).toEqual([6012]);
 });
 
+test('answers given before a reload, the last one a moment before, stay on the server and on the paper sat again', async ({
+  page,
+  dev,
+}) => {
+  const attempt = () => dev.state.timedPapers.attempts['3001:14020'];
+  const held = () =>
+    (attempt()?.states ?? []).flatMap((entry) => entry.attempts.map((a) => a.user_response_id));
+  await openPastPapers(page);
+  await page.getByTestId('attempt-paper-1').click();
+  await page.getByTestId('start-paper').click();
+  await expect(page.getByText('What is')).toBeVisible();
+  await page.getByTestId('option-1').click();
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('Look at the shape below.')).toBeVisible();
+  await expect.poll(held).toEqual([6012]);
+  await page.getByTestId('option-2').click();
+  // Long enough for the stored state to be written in its usual course.
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(held).toEqual([6012, 6023]);
+
+  await navigateTo(page, 'TEST_ATTEMPT_STACK', { screen: 'PREVIOUS_YEAR_TEST_PAPER' });
+  await page.getByTestId('attempt-paper-1').click();
+  await page.getByTestId('start-paper').click();
+  await expect(page.getByText('What is')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, `${SHOTS}/sat-again`);
+  await page.getByTestId('question-cell-4').click();
+  await page.getByText('FINISH PAPER').click();
+  // Both answers show on the paper again.
+  await expect(page.getByTestId('summary-attempted')).toHaveText('2');
+  await page.getByText('YES', { exact: true }).click();
+  await expect(page.getByTestId('test-analysis-screen')).toBeVisible();
+  expect(attempt().submitted).toBe(true);
+  expect(held()).toEqual([6012, 6023]);
+  const ids = attempt().states.map((entry) => entry.state_id);
+  expect(ids).toEqual(ids.map((_id, at) => at + 1));
+});
+
 /** A paper of three seconds, answered once and left to run out. */
 async function runOutPaper(page: Page, dev: DevServer) {
   dev.state.timedPapers.seconds = 3;

@@ -74,6 +74,8 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
     [attempt.kind === 'worksheet' ? 'worksheet_paper_id' : 'test_paper_id']: attempt.test_paper_id,
     questions: timedQuestions(originOf(request)),
     info: { time_alloted: attempt.time_alloted, name },
+    // An attempt not yet submitted is sat again on the log it holds.
+    state_details: attempt.states,
   });
 
   app.post(

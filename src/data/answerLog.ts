@@ -99,3 +99,38 @@ function reopened(
     state_id: stateId,
   };
 }
+
+/**
+ * The log a paper continues from when it is fetched again: the entries the server holds, then,
+ * numbered on from them, whatever the given earlier logs still held unsent that the server lacks
+ * (a send whose reply was lost may have delivered an entry; a tap added after it went out follows
+ * as a new visit). The server's entries count as acknowledged, so the next sync sends the rest,
+ * in the order the child gave them.
+ */
+export function continuedLog(
+  server: readonly PaperState[],
+  earlier: readonly { states: readonly PaperState[]; lastSyncIndex: unknown }[],
+  now: number,
+): PaperState[] {
+  const log = [...server];
+  const known: PaperState[] = [...server];
+  const append = (entry: PaperState, attempts: PaperAttempt[]) =>
+    log.push({ ...entry, attempts, state_id: log.length + 1 });
+  for (const held of earlier) {
+    for (const entry of unsentStates(held.states, held.lastSyncIndex)) {
+      const taps = Array.isArray(entry.attempts) ? entry.attempts : [];
+      const copy = known.find((one) => sameVisit(one, entry));
+      known.push(entry);
+      if (!copy) {
+        append(entry, taps);
+        continue;
+      }
+      const delivered = copy.attempts?.length ?? 0;
+      if (taps.length > delivered) {
+        const late = taps.slice(delivered);
+        append(reopened(entry, late, 0, now), late);
+      }
+    }
+  }
+  return log;
+}

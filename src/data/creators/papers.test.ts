@@ -506,10 +506,13 @@ class PaperBackend {
   log: PaperState[] = [];
   loseNextReply = false;
   failNextSubmit = false;
+  /** No request reaches the server. */
+  offline = false;
   submitted: PaperState[] | null = null;
 
-  constructor(http: HttpFake) {
+  constructor(private http: HttpFake) {
     http.onPost(route(PAPER)).reply((config) => {
+      if (this.offline) throw timedOut();
       const { transition } = JSON.parse(config.data);
       if (transition === 'submit' && this.failNextSubmit) {
         this.failNextSubmit = false;
@@ -519,7 +522,27 @@ class PaperBackend {
       return [200, { data: { started_at: 1_700_019_800 } }];
     });
     http.onPost(route(SYNC)).reply((config) => this.receive(JSON.parse(config.data).states));
-    http.onGet(route(SYNC)).reply(() => [200, { data: this.current() }]);
+    http.onGet(route(SYNC)).reply(() => {
+      if (this.offline) throw timedOut();
+      return [200, { data: this.current() }];
+    });
+  }
+
+  /** Answers the paper's fetch with the log it holds, as for an attempt sat again. */
+  servePaper() {
+    this.http.onPost(route('/v1/user/7/quiz/test_paper/')).reply(() => {
+      if (this.offline) throw timedOut();
+      return [200, { data: { ...paperReply(), state_details: [...this.log] } }];
+    });
+  }
+
+  /** Every tap the server holds, in log order, and whether its ids run on from 1. */
+  taps() {
+    const log = this.submitted ?? this.log;
+    return {
+      taps: log.flatMap((entry) => entry.attempts.map((a) => a.user_response_id)),
+      inOrder: log.every((entry, at) => entry.state_id === at + 1),
+    };
   }
 
   /** The answer the server would mark for a question: the last tap of its last visits. */
@@ -535,6 +558,7 @@ class PaperBackend {
   }
 
   private receive(states: PaperState[]): [number, unknown] {
+    if (this.offline) throw timedOut();
     if (this.submitted || states[0]?.state_id !== this.log.length + 1) {
       return [409, { data: { error: ['Out of sync'] } }];
     }
@@ -674,123 +698,205 @@ describe.each([
   });
 });
 
-describe('releasing the stored exam paper', () => {
-  /** A store whose exam slice holds paper 31 with two visits, the first acknowledged. */
-  function heldExam() {
-    const store = configureStore({ user: { user_id: 7 } } as never);
-    store.dispatch({ type: T.FETCHED_EXAM_PAPERDATA, payload: paperReply() });
-    [visit(1), visit(2)].forEach(({ state_id: _id, ...entry }) =>
-      store.dispatch({ type: T.ADD_USER_STATE_EXAM, payload: entry }),
+/** The two paper families, as a child sits them and leaves them. */
+const sittings = [
+  {
+    name: 'the online exam',
+    slice: 'onlineExam' as const,
+    choose: { type: T.SET_EXAM_ID, payload: { id: 4101, type: 'exam' } },
+    kind: 'exam',
+    tapType: T.UPDATE_USER_STATE_EXAM,
+    fetch: fetchExamPaperData,
+    sync: syncExamPaperData,
+    visit: updateCurrentExamQuestion,
+    submit: submitExamPaper,
+    // The waiting room.
+    leave: (store: AppStore) => store.dispatch(releaseExamPaper()),
+    releaseAfterFetch: (_store: AppStore) => Promise.resolve(),
+  },
+  {
+    name: 'a timed paper',
+    slice: 'testPaper' as const,
+    choose: { type: T.SET_TEST_ID, payload: { id: 700, type: 'sample_paper' } },
+    kind: 'sample_paper',
+    tapType: T.UPDATE_TEST_PAPER_STATE,
+    fetch: fetchTestPaperData,
+    sync: syncTestPaperData,
+    visit: updateCurrentQuestion,
+    submit: submitTestPaper,
+    // Home resets the slice; the next paper opened sends what it held.
+    leave: (store: AppStore) => {
+      store.dispatch({ type: T.RESET_TEST_PAPER });
+      return store.dispatch(releaseHeldTestPapers());
+    },
+    releaseAfterFetch: (store: AppStore) => store.dispatch(releaseHeldTestPapers()),
+  },
+];
+
+/** A child's store and the steps her paper screen takes. */
+function sitter(f: (typeof sittings)[number], userId = 7) {
+  const store = configureStore({ user: { user_id: userId } } as never);
+  const paper = () => store.getState()[f.slice];
+  const sit = async () => {
+    store.dispatch(f.choose as never);
+    await store.dispatch(f.fetch({ test_paper_product_id: 700 }, f.kind, userId));
+    await f.releaseAfterFetch(store);
+    store.dispatch(f.visit(0, null));
+  };
+  const tap = (id: number) =>
+    store.dispatch({ type: f.tapType, payload: { user_response_id: id, clicked_on: 5 } });
+  // As the screen moves on: the unsent entries go, and the next visit opens at once.
+  const move = (index: number, options = {}) => {
+    const { testPaperId, states, lastSyncIndex } = paper();
+    const sent = store.dispatch(
+      f.sync(
+        testPaperId,
+        unsentStates(states, lastSyncIndex),
+        lastSyncIndex,
+        f.kind,
+        userId,
+        options,
+      ),
     );
-    store.dispatch({ type: T.SYNC_EXAM_PAPERDATA, payload: { newIndex: 1 } });
-    return store;
-  }
+    if (index >= 0) store.dispatch(f.visit(index, null));
+    return sent;
+  };
+  const submit = () =>
+    store.dispatch(f.submit({ transition: 'submit' }, paper().testPaperId, f.kind, userId));
+  return { store, paper, sit, tap, move, submit };
+}
 
-  it.each([
-    ['acknowledged', (f: HttpFake) => f.onPost(route(SYNC)).reply(200, acknowledged(2)), true],
-    ['refused with a reply', (f: HttpFake) => f.onPost(route(SYNC)).reply(400, {}), true],
-    ['without a reply', (f: HttpFake) => f.onPost(route(SYNC)).networkError(), false],
+describe.each(sittings)('$name sat again after a sitting left without a connection', (f) => {
+  it.each<[string, (backend: PaperBackend) => void, (backend: PaperBackend) => void]>([
+    ['the connection is back before she leaves', (b) => (b.offline = false), () => undefined],
+    [
+      'the leaving send is delivered but its reply lost',
+      (b) => {
+        b.offline = false;
+        b.loseNextReply = true;
+      },
+      () => undefined,
+    ],
+    [
+      'the connection is back only when she sits again',
+      () => undefined,
+      (b) => (b.offline = false),
+    ],
   ])(
-    'sends the unsent entries first; %s, the slice is reset: %s',
-    async (_label, arrange, reset) => {
-      arrange(fake);
-      const store = heldExam();
+    'every answer reaches the server once, in order, before the submit, when %s',
+    async (_case, beforeLeaving, beforeSitting) => {
+      const backend = new PaperBackend(fake);
+      backend.servePaper();
+      const child = sitter(f);
+      await child.sit();
+      child.tap(1);
+      await child.move(1);
+      expect(backend.log).toHaveLength(1);
 
-      await store.dispatch(releaseExamPaper());
+      backend.offline = true;
+      child.tap(2);
+      await child.move(2);
+      child.tap(3);
+      beforeLeaving(backend);
+      await child.move(-1, { leaving: true });
+      await f.leave(child.store);
+      beforeSitting(backend);
 
+      await child.sit();
+      // The answers given before she left are on the paper's log again, behind the server's.
       expect(
-        fake.history.post.map((r) => JSON.parse(r.data).states.map((e: any) => e.state_id)),
-      ).toEqual([[2]]);
-      expect(store.getState().onlineExam.testPaperId).toBe(reset ? '' : 31);
+        child.paper().states.flatMap((e) => e.attempts.map((a) => a.user_response_id)),
+      ).toEqual([1, 2, 3]);
+      child.tap(4);
+      await child.submit();
+
+      expect(backend.taps()).toEqual({ taps: [1, 2, 3, 4], inOrder: true });
+      expect(backend.submitted).toEqual(backend.log);
+      expect(child.paper().heldLogs ?? []).toEqual([]);
     },
   );
-
-  it('with nothing unsent resets at once and sends nothing', () => {
-    const store = heldExam();
-    store.dispatch({ type: T.SYNC_EXAM_PAPERDATA, payload: { newIndex: 2 } });
-
-    void store.dispatch(releaseExamPaper());
-
-    expect(store.getState().onlineExam.testPaperId).toBe('');
-    expect(fake.history.post).toHaveLength(0);
-  });
-
-  it('leaves a paper chosen while the entries were on their way', async () => {
-    let answer!: () => void;
-    fake
-      .onPost(route(SYNC))
-      .reply(() => new Promise((r) => (answer = () => r([200, acknowledged(2)]))));
-    const store = heldExam();
-
-    const released = store.dispatch(releaseExamPaper());
-    store.dispatch({ type: T.SET_EXAM_ID, payload: { id: 4101, type: 'exam' } });
-    answer();
-    await released;
-
-    expect(store.getState().onlineExam.testPaperId).toBe(4101);
-  });
 });
 
-describe("releasing the timed papers' earlier logs", () => {
-  /** Paper 31 of the kind given, with two visits of which the first was acknowledged. */
-  function leftPaper(type = 'sample_paper') {
-    const store = configureStore({ user: { user_id: 7 } } as never);
-    store.dispatch({ type: T.SET_TEST_ID, payload: { id: 700, type } });
-    store.dispatch({ type: T.FETCHED_TEST_PAPERDATA, payload: paperReply() });
-    [visit(1), visit(2)].forEach(({ state_id: _id, ...entry }) =>
-      store.dispatch({ type: T.ADD_USER_STATE, payload: entry }),
-    );
-    store.dispatch({ type: T.SYNC_TEST_PAPERDATA, payload: { newIndex: 1 } });
-    return store;
+describe.each(sittings)("releasing $name's held logs", (f) => {
+  /** A sitting of paper 31 by child 7 left with its second visit unsent. */
+  async function leftSitting() {
+    fake.onPost(route('/v1/user/7/quiz/test_paper/')).replyOnce(200, {
+      data: { ...paperReply(), state_details: [] },
+    });
+    fake.onPost(route(SYNC)).replyOnce(200, acknowledged(1));
+    const child = sitter(f);
+    await child.sit();
+    child.tap(1);
+    await child.move(1);
+    fake.reset();
+    return child;
   }
+  const leave = (child: ReturnType<typeof sitter>) => {
+    child.store.dispatch({
+      type: f.slice === 'onlineExam' ? T.RESET_EXAM_PAPER : T.RESET_TEST_PAPER,
+    });
+    return child.store.dispatch(
+      f.slice === 'onlineExam' ? releaseExamPaper() : releaseHeldTestPapers(),
+    );
+  };
   const sent = () =>
-    fake.history.post.map((r) => [
-      pathOf(r.url),
-      JSON.parse(r.data).states.map((e: any) => e.state_id),
-    ]);
-  const held = (store: AppStore) => store.getState().testPaper.heldLogs;
+    fake.history.post.map((r) => JSON.parse(r.data).states.map((e: PaperState) => e.state_id));
 
   it.each([
-    ['acknowledged', (f: HttpFake) => f.onPost(route(SYNC)).reply(200, acknowledged(2)), [[2]], 0],
-    ['refused with a reply', (f: HttpFake) => f.onPost(route(SYNC)).reply(400, {}), [[2]], 0],
-    ['without a reply', (f: HttpFake) => f.onPost(route(SYNC)).networkError(), [[2]], 1],
+    ['acknowledged', (h: HttpFake) => h.onPost(route(SYNC)).reply(200, acknowledged(2)), [[2]], 0],
+    ['refused with a reply', (h: HttpFake) => h.onPost(route(SYNC)).reply(400, {}), [[2]], 0],
+    ['without a reply', (h: HttpFake) => h.onPost(route(SYNC)).networkError(), [[2]], 1],
     [
       'in conflict, then acknowledged from where the server stands',
-      (f: HttpFake) => {
-        f.onPost(route(SYNC)).replyOnce(409, {}).onPost(route(SYNC)).reply(200, acknowledged(2));
-        f.onGet(route(SYNC)).reply(200, acknowledged(0));
+      (h: HttpFake) => {
+        h.onPost(route(SYNC)).replyOnce(409, {}).onPost(route(SYNC)).reply(200, acknowledged(2));
+        h.onGet(route(SYNC)).reply(200, acknowledged(0));
       },
       [[2], [1, 2]],
       0,
     ],
   ] as const)(
-    'sends the unsent entries of the paper left; %s',
+    'sends the unsent entries of the sitting left; %s',
     async (_n, arrange, posts, left) => {
+      const child = await leftSitting();
       arrange(fake);
-      const store = leftPaper();
-      store.dispatch({ type: T.RESET_TEST_PAPER });
 
-      await store.dispatch(releaseHeldTestPapers());
+      await leave(child);
 
-      expect(sent()).toEqual(posts.map((ids) => [SYNC, ids]));
-      expect(held(store)).toHaveLength(left);
+      expect(sent()).toEqual(posts);
+      expect(child.paper().heldLogs).toHaveLength(left);
+      // The slice is free for the next paper at once, whatever the reply.
+      expect(child.paper().states).toEqual([]);
     },
   );
 
-  it('takes in the log still in the slice, sends each log once while out, and again on a later visit', async () => {
-    fake.onPost(route('/v1/user/7/quiz/worksheet_paper/31/state/')).networkError();
-    const store = leftPaper('timed_worksheet');
-
-    const first = store.dispatch(releaseHeldTestPapers());
-    const second = store.dispatch(releaseHeldTestPapers());
-    await Promise.all([first, second]);
-    expect(sent()).toEqual([['/v1/user/7/quiz/worksheet_paper/31/state/', [2]]]);
-    expect(store.getState().testPaper.states).toEqual([]);
+  it('sends each log once while out, and again on a later try', async () => {
+    const child = await leftSitting();
+    fake.onPost(route(SYNC)).networkError();
+    await Promise.all([leave(child), leave(child)]);
+    expect(sent()).toEqual([[2]]);
 
     fake.reset();
-    fake.onPost(route('/v1/user/7/quiz/worksheet_paper/31/state/')).reply(200, acknowledged(2));
-    await store.dispatch(releaseHeldTestPapers());
-    expect(sent()).toEqual([['/v1/user/7/quiz/worksheet_paper/31/state/', [2]]]);
-    expect(held(store)).toEqual([]);
+    fake.onPost(route(SYNC)).reply(200, acknowledged(2));
+    await leave(child);
+    expect(sent()).toEqual([[2]]);
+    expect(child.paper().heldLogs).toEqual([]);
+  });
+
+  it("keeps another child's log for her own session: a switched-to sibling sends none of it", async () => {
+    const child = await leftSitting();
+    child.store.dispatch({
+      type: f.slice === 'onlineExam' ? T.RESET_EXAM_PAPER : T.RESET_TEST_PAPER,
+    });
+    child.store.dispatch({ type: T.SET_USER, payload: { user_id: 8 } });
+    fake.onPost(/state\/$/).reply(200, acknowledged(2));
+    await leave(child);
+    expect(fake.history.post).toHaveLength(0);
+    expect(child.paper().heldLogs.map((log) => log.userId)).toEqual([7]);
+
+    child.store.dispatch({ type: T.SET_USER, payload: { user_id: 7 } });
+    await leave(child);
+    expect(fake.history.post.map((r) => pathOf(r.url))).toEqual([SYNC]);
+    expect(child.paper().heldLogs).toEqual([]);
   });
 });

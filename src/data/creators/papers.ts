@@ -7,6 +7,7 @@ import type { HeldPaperLog, PaperKind, PaperRecord, PaperReply, PaperState } fro
 import { readablePaper } from '../paperReply';
 import type { AppDispatch, AppThunk, StoreState } from '../store/configureStore';
 import { outlivingRequest } from '../../platform/pageLeave';
+import { sameAccount } from '../store/actingAccount';
 import { FIXED_TEXT_A, goodData, goodRecord, reportFailure } from './conventions';
 import { failureErrors, failureStatus, outcomeOf } from './outcome';
 
@@ -35,6 +36,9 @@ interface PaperFamily {
   synced: ActionType;
   currentQuestion: ActionType;
   addState: ActionType;
+  reset: ActionType;
+  releaseHeld: ActionType;
+  held: (state: StoreState) => readonly HeldPaperLog[];
 }
 
 const testPapers: PaperFamily = {
@@ -58,6 +62,9 @@ const testPapers: PaperFamily = {
   synced: T.SYNC_TEST_PAPERDATA,
   currentQuestion: T.UPDATE_CURRENT_QUESTION,
   addState: T.ADD_USER_STATE,
+  reset: T.RESET_TEST_PAPER,
+  releaseHeld: T.RELEASE_HELD_TEST_LOG,
+  held: (state) => state.testPaper.heldLogs,
 };
 
 const examPapers: PaperFamily = {
@@ -71,6 +78,9 @@ const examPapers: PaperFamily = {
   synced: T.SYNC_EXAM_PAPERDATA,
   currentQuestion: T.UPDATE_CURRENT_QUESTION_EXAM,
   addState: T.ADD_USER_STATE_EXAM,
+  reset: T.RESET_EXAM_PAPER,
+  releaseHeld: T.RELEASE_HELD_EXAM_LOG,
+  held: (state) => state.onlineExam.heldLogs,
 };
 
 const STARTED: readonly ActionType[] = [T.START_TEST_PAPER, T.START_EXAM_PAPER];
@@ -245,7 +255,8 @@ const fetchPaper =
     dispatch({ type: T.HIDE_FULL_LOADER });
     switch (outcome.kind) {
       case 'good':
-        dispatch({ type: family.fetched, payload: outcome.data });
+        // The log is this account's: its held logs of the paper join it, no one else's.
+        dispatch({ type: family.fetched, payload: outcome.data, meta: { userId } });
         return;
       case 'notGood':
         throw undefined;
@@ -289,34 +300,6 @@ export const submitExamPaper = submitPaper(examPapers);
 export const syncExamPaperData = syncPaper(examPapers);
 export const updateCurrentExamQuestion = visitQuestion(examPapers);
 
-/**
- * Sends what the stored exam log still holds unsent, then empties the exam slice, but only once
- * the server acknowledged those entries or refused them with a reply: without a reply the slice
- * keeps them for the next try. A slice taken over by another paper meanwhile is left alone.
- */
-export const releaseExamPaper =
-  (): AppThunk<Promise<void>> =>
-  (dispatch, getState, { api }) => {
-    const held = getState().onlineExam;
-    const userId = getState().user?.user_id;
-    const reset = () => {
-      if (getState().onlineExam.testPaperId === held.testPaperId) {
-        dispatch({ type: T.RESET_EXAM_PAPER });
-      }
-    };
-    const unsent = unsentStates(held.states, held.lastSyncIndex).length > 0;
-    if (!unsent || !hasPaperId(userId) || !hasPaperId(held.testPaperId)) {
-      reset();
-      return Promise.resolve();
-    }
-    return flushLog(examPapers, held.testPaperId, 'exam', userId, dispatch, getState, api).then(
-      reset,
-      (reason: unknown) => {
-        if (reason !== NO_REPLY) reset();
-      },
-    );
-  };
-
 /** Held logs on their way, so a second visit meanwhile does not send them twice. */
 const releasing = new Set<HeldPaperLog>();
 
@@ -325,8 +308,13 @@ const releasing = new Set<HeldPaperLog>();
  * (acknowledged, or refused with a reply), after which the log is done with. A conflict reads
  * where the server's log stands and sends what it still lacks.
  */
-async function sendHeldLog(log: HeldPaperLog, userId: PathValue, api: ApiInstance) {
-  const path = testPapers.syncPath(userId, log.paperId, log.type);
+async function sendHeldLog(
+  family: PaperFamily,
+  log: HeldPaperLog,
+  userId: PathValue,
+  api: ApiInstance,
+) {
+  const path = family.syncPath(userId, log.paperId, log.type);
   let acknowledged = log.lastSyncIndex;
   for (let round = 0; round < FLUSH_ROUNDS; round += 1) {
     const states = unsentStates(log.states, acknowledged);
@@ -346,26 +334,41 @@ async function sendHeldLog(log: HeldPaperLog, userId: PathValue, api: ApiInstanc
 }
 
 /**
- * Sends, in order, what earlier timed papers left unsent (the current log first joins them),
- * and lets each go only once the server acknowledged it or refused it with a reply: without a
- * reply it stays for the next visit. An earlier attempt's refusal is not shown on the paper
- * now open.
+ * Sends, in order, what the acting account's earlier logs of a paper family left unsent, and
+ * lets each go only once the server acknowledged it or refused it with a reply: without a reply
+ * it stays for the next try. Another account's logs wait for that account's own session. An
+ * earlier attempt's refusal is not shown on the paper now open.
  */
-export const releaseHeldTestPapers =
-  (): AppThunk<Promise<void>> =>
+const releaseHeldLogs =
+  (family: PaperFamily): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    dispatch({ type: T.HOLD_TEST_PAPER_LOG });
     const userId = getState().user?.user_id;
     if (!hasPaperId(userId)) return;
-    for (const log of getState().testPaper.heldLogs) {
-      if (releasing.has(log) || !hasPaperId(log.paperId) || !Array.isArray(log.states)) continue;
+    for (const log of family.held(getState())) {
+      if (releasing.has(log) || !sameAccount(log.userId, userId)) continue;
+      if (!hasPaperId(log.paperId) || !Array.isArray(log.states)) continue;
       releasing.add(log);
       try {
-        if (await sendHeldLog(log, userId, api)) {
-          dispatch({ type: T.RELEASE_HELD_TEST_LOG, payload: log });
+        if (await sendHeldLog(family, log, userId, api)) {
+          dispatch({ type: family.releaseHeld, payload: log });
         }
       } finally {
         releasing.delete(log);
       }
     }
   };
+
+/** The timed papers' earlier logs, sent once the paper now open has taken back its own. */
+export const releaseHeldTestPapers = () => releaseHeldLogs(testPapers);
+
+/** The exam's earlier logs: sent from the waiting room, and again on each of its polls. */
+export const releaseHeldExamPapers = () => releaseHeldLogs(examPapers);
+
+/**
+ * The waiting room's fresh exam slice: the log it held is set aside with its unsent entries
+ * (the next fetch of that paper continues from them) and those are sent at once.
+ */
+export const releaseExamPaper = (): AppThunk<Promise<void>> => (dispatch) => {
+  dispatch({ type: examPapers.reset });
+  return dispatch(releaseHeldExamPapers());
+};

@@ -49,7 +49,7 @@ export interface PaperReply {
   /** Timed worksheets only. */
   worksheet_paper_id?: number | string;
   info?: { time_alloted?: number; name?: string };
-  /** Exam only: the log the server already holds. */
+  /** The log the server already holds for this attempt (the exam's; a timed paper's when sent). */
   state_details?: PaperState[];
   exam_type?: string;
 }
@@ -78,6 +78,10 @@ export interface PaperRecord {
   questionTime?: number | null;
   /** Exam-clock correction in milliseconds; missing counts as 0. */
   offset?: number | null;
+  /** The account whose answers the log holds: the one that fetched the paper. */
+  ownerId: number | string;
+  /** Earlier logs that still hold entries the server has not acknowledged. */
+  heldLogs: HeldPaperLog[];
 }
 
 /** The past paper, timed worksheet, sample or mock paper being taken. */
@@ -88,15 +92,15 @@ export interface TestPaperState extends PaperRecord {
   timerEndsAt: number | null;
   questionTime: number | null;
   offset: number | null;
-  /** The logs of earlier attempts that still hold entries the server has not acknowledged. */
-  heldLogs: HeldPaperLog[];
 }
 
 /** An earlier attempt's log, kept until the server acknowledged or refused its unsent entries. */
 export interface HeldPaperLog {
   /** The attempt's paper id, as its sync path names it. */
   paperId: number | string;
-  type: PaperKind | '';
+  type: ExamPaperKind | '';
+  /** The account that gave the answers; only its own session sends them. */
+  userId: number | string;
   states: PaperState[];
   lastSyncIndex: number;
 }

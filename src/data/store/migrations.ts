@@ -9,7 +9,7 @@ import { countdownEnd } from '../paperTimer';
  * slice, add the migration that brings the previous version's state to it, and record the new
  * shape in persistedShapes.json.
  */
-export const STORE_VERSION = 4;
+export const STORE_VERSION = 5;
 
 type StoredTree = Record<string, unknown>;
 
@@ -18,6 +18,25 @@ function countdownAsEnd(paper: unknown, withEnd: boolean): unknown {
   if (!isRecord(paper) || 'timerEndsAt' in paper) return paper;
   const end = countdownEnd(null, paper.timer, now());
   return end === null && !withEnd ? paper : { ...paper, timerEndsAt: end };
+}
+
+/** The stored account's id: the one whose answers an older stored paper log holds. */
+function storedUserId(tree: StoredTree): number | string | null {
+  const id = isRecord(tree.user) ? tree.user.user_id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+/**
+ * Version 5 names the account of a paper's log and of each held log, and the exam keeps held
+ * logs too. An older held log is the stored account's; with no account stored nobody could send
+ * it, and it goes.
+ */
+function paperWithOwner(paper: unknown, owner: number | string | null): unknown {
+  if (!isRecord(paper) || 'ownerId' in paper) return paper;
+  const held = Array.isArray(paper.heldLogs) ? paper.heldLogs : [];
+  const heldLogs =
+    owner === null ? [] : held.map((log) => (isRecord(log) ? { ...log, userId: owner } : log));
+  return { ...paper, ownerId: owner ?? '', heldLogs };
 }
 
 /**
@@ -47,5 +66,14 @@ export const migrations: MigrationManifest = {
     const { testPaper } = state as StoredTree;
     if (!isRecord(testPaper) || 'heldLogs' in testPaper) return state;
     return { ...state, testPaper: { ...testPaper, heldLogs: [] } } as PersistedState;
+  },
+  5: (state) => {
+    if (!isRecord(state)) return state;
+    const tree = state as StoredTree;
+    const owner = storedUserId(tree);
+    const next: StoredTree = { ...tree };
+    if ('testPaper' in tree) next.testPaper = paperWithOwner(tree.testPaper, owner);
+    if ('onlineExam' in tree) next.onlineExam = paperWithOwner(tree.onlineExam, owner);
+    return next as unknown as PersistedState;
   },
 };

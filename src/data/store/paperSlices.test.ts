@@ -1,4 +1,4 @@
-import { ActionTypes as T } from '../ActionTypes';
+import { ActionTypes as T, type AppAction } from '../ActionTypes';
 import { setClockForTesting } from '../clock';
 import type { PaperReply, PaperState } from '../models/paper';
 import { act, deepFreeze, reduceAll } from '../../test/reduce';
@@ -52,7 +52,8 @@ describe('paper fetch', () => {
   const running = { ...initialTestPaper, timer: 42_000, states: [{ ...visit(1), state_id: 1 }] };
 
   it('a timed worksheet is addressed by its worksheet paper id, with a fresh log, answers and timer', () => {
-    expect(reduceAll(p.testPaper, [act(T.FETCHED_TEST_PAPERDATA, paperReply)], running)).toEqual({
+    const { state_details: _none, ...withoutLog } = paperReply;
+    expect(reduceAll(p.testPaper, [act(T.FETCHED_TEST_PAPERDATA, withoutLog)], running)).toEqual({
       ...initialTestPaper,
       testPaperId: 9001,
       testName: 'Timed worksheet 3',
@@ -86,7 +87,7 @@ describe('paper fetch', () => {
       answers: questions.map(() => ({ user_response_id: null })),
       selectedQuestion: 0,
       states: serverLog,
-      lastSyncIndex: 0,
+      lastSyncIndex: 4,
       examType: 'qualifier',
       timer: 600_000,
       timerEndsAt: DEVICE_MS + 600_000,
@@ -276,68 +277,181 @@ describe('paper choice, answers and reset', () => {
   );
 });
 
-describe("an earlier attempt's unsent log", () => {
-  /** Paper 9001 fetched, with two visits of which the server acknowledged the first. */
-  const attempt = () =>
-    reduceAll(p.testPaper, [
-      act(T.SET_TEST_ID, { id: 700, type: 'timed_worksheet' }),
-      act(T.FETCHED_TEST_PAPERDATA, paperReply),
-      act(T.ADD_USER_STATE, visit(101)),
-      act(T.ADD_USER_STATE, visit(102)),
-      act(T.SYNC_TEST_PAPERDATA, { newIndex: 1 }),
-    ]);
-  const held = (from: ReturnType<typeof attempt>) => ({
+/** The two paper slices, which keep their earlier logs alike. */
+const families = [
+  {
+    slice: 'testPaper',
+    reducer: p.testPaper,
+    choose: act(T.SET_TEST_ID, { id: 700, type: 'timed_worksheet' }),
+    other: act(T.SET_TEST_ID, { id: 702, type: 'sample_paper' }),
+    fetched: T.FETCHED_TEST_PAPERDATA,
+    add: T.ADD_USER_STATE,
+    tap: T.UPDATE_TEST_PAPER_STATE,
+    sync: T.SYNC_TEST_PAPERDATA,
+    reset: T.RESET_TEST_PAPER,
+    release: T.RELEASE_HELD_TEST_LOG,
     paperId: 9001,
     type: 'timed_worksheet',
+  },
+  {
+    slice: 'onlineExam',
+    reducer: p.onlineExam as unknown as typeof p.testPaper,
+    choose: act(T.SET_EXAM_ID, { id: 4101, type: 'exam' }),
+    other: act(T.SET_EXAM_ID, { id: 4102, type: 'exam' }),
+    fetched: T.FETCHED_EXAM_PAPERDATA,
+    add: T.ADD_USER_STATE_EXAM,
+    tap: T.UPDATE_USER_STATE_EXAM,
+    sync: T.SYNC_EXAM_PAPERDATA,
+    reset: T.RESET_EXAM_PAPER,
+    release: T.RELEASE_HELD_EXAM_LOG,
+    paperId: 501,
+    type: 'exam',
+  },
+] as const;
+type Family = (typeof families)[number];
+
+/** A paper fetch as its creator sends it: for the account it was asked for. */
+const ownedFetch = (type: AppAction['type'], reply: PaperReply, userId: number | string = 3001) =>
+  ({ ...act(type, reply), meta: { userId } }) as AppAction;
+
+const tapOf = (id: number | null, at: number) => ({ user_response_id: id, clicked_on: at });
+
+describe.each(families)("$slice: an earlier sitting's unsent log", (f) => {
+  const reduce = (actions: Parameters<typeof reduceAll>[1], from?: ReturnType<typeof f.reducer>) =>
+    reduceAll(f.reducer, actions, from);
+  /** The paper fetched for a child, as its creator names her. */
+  const fetched = (reply: PaperReply, userId: number | string = 3001) =>
+    ownedFetch(f.fetched, reply, userId);
+  const freshReply = { ...paperReply, state_details: [] };
+  /** A paper begun on an empty log: question 101 answered and sent, then 102 answered, unsent. */
+  const sitting = (userId: number | string = 3001) =>
+    reduce([
+      f.choose,
+      fetched(freshReply, userId),
+      act(f.add, visit(101, 1_700_019_801)),
+      act(f.tap, tapOf(11, 1_700_019_802)),
+      act(f.add, visit(102, 1_700_019_803)),
+      act(f.sync, { newIndex: 1 }),
+      act(f.tap, tapOf(22, 1_700_019_804)),
+    ]);
+  const held = (from: ReturnType<typeof sitting>, userId: number | string = 3001) => ({
+    paperId: f.paperId,
+    type: f.type,
+    userId,
     states: from.states,
     lastSyncIndex: 1,
   });
+  /** What the server holds of the sitting: its first entry, as sent. */
+  const serverCopy = (from: ReturnType<typeof sitting>) => from.states.slice(0, 1);
 
   it.each([
-    ['another paper is chosen', act(T.SET_TEST_ID, { id: 702, type: 'sample_paper' })],
-    ['the paper is fetched anew', act(T.FETCHED_TEST_PAPERDATA, paperReply)],
-    ['the slice is reset', act(T.RESET_TEST_PAPER)],
-    ['a visit asks for it', act(T.HOLD_TEST_PAPER_LOG)],
-  ])('is kept aside, whole, when %s', (_when, action) => {
-    const before = attempt();
-    const after = reduceAll(p.testPaper, [action], before);
+    ['another paper is chosen', f.other],
+    ['the slice is reset', act(f.reset)],
+  ])('is kept aside, whole, with its account, when %s', (_when, action) => {
+    const before = sitting();
+    const after = reduce([action], before);
     expect(after.heldLogs).toEqual([held(before)]);
     expect(after.states).toEqual([]);
     expect(after.lastSyncIndex).toBe(0);
   });
 
   it('nothing is kept when the server holds the whole log; a logout drops what was kept', () => {
-    const synced = reduceAll(p.testPaper, [act(T.SYNC_TEST_PAPERDATA, { newIndex: 2 })], attempt());
-    expect(reduceAll(p.testPaper, [act(T.RESET_TEST_PAPER)], synced).heldLogs).toEqual([]);
-    const kept = reduceAll(p.testPaper, [act(T.RESET_TEST_PAPER)], attempt());
-    expect(reduceAll(p.testPaper, [act(T.LOGOUT_USER)], kept).heldLogs).toEqual([]);
+    const synced = reduce([act(f.sync, { newIndex: 2 })], sitting());
+    expect(reduce([act(f.reset)], synced).heldLogs).toEqual([]);
+    const kept = reduce([act(f.reset)], sitting());
+    expect(reduce([act(T.LOGOUT_USER)], kept).heldLogs).toEqual([]);
+  });
+
+  it('a fetch of the same paper continues the server log with the unsent entries, in order', () => {
+    const before = sitting();
+    const kept = reduce([act(f.reset)], before);
+    const again = reduce(
+      [f.choose, fetched({ ...paperReply, state_details: serverCopy(before) })],
+      kept,
+    );
+    expect(again.heldLogs).toEqual([]);
+    expect(again.lastSyncIndex).toBe(1);
+    expect(again.states).toEqual([before.states[0], { ...before.states[1], state_id: 2 }]);
+    // The next visit follows them.
+    expect(reduce([act(f.add, visit(103))], again).states.map((e) => e.state_id)).toEqual([
+      1, 2, 3,
+    ]);
+  });
+
+  it.each<[string, (before: ReturnType<typeof sitting>) => PaperState[], number[][]]>([
+    ['held nothing the server has', (b) => serverCopy(b), [[11], [22]]],
+    ['got the unsent entry from a send whose reply was lost', (b) => b.states, [[11], [22]]],
+    [
+      'got the entry before its last tap',
+      (b) => [...serverCopy(b), { ...b.states[1], attempts: [] }],
+      [[11], [], [22]],
+    ],
+    [
+      'holds another entry where it acknowledged one (an acknowledged entry is never resent)',
+      (b) => [{ ...b.states[0], started_on: 1_700_019_000, attempts: [] }],
+      [[], [22]],
+    ],
+  ])('taps reach the log once each when the server %s', (_case, server, taps) => {
+    const before = sitting();
+    const kept = reduce([f.other], before);
+    const again = reduce(
+      [f.choose, fetched({ ...paperReply, state_details: server(before) })],
+      kept,
+    );
+    expect(again.states.map((e) => e.attempts.map((a) => a.user_response_id))).toEqual(taps);
+    expect(again.states.map((e) => e.state_id)).toEqual(taps.map((_t, at) => at + 1));
+    expect(again.lastSyncIndex).toBe(server(before).length);
+  });
+
+  it.each<[string, (log: ReturnType<typeof held>) => object, PaperReply]>([
+    ["another account's", (log) => ({ ...log, userId: 3002 }), paperReply],
+    ["another paper's", (log) => ({ ...log, paperId: 777 }), paperReply],
+    [
+      "a longer sitting's than the server holds",
+      (log) => ({ ...log, lastSyncIndex: 9 }),
+      paperReply,
+    ],
+  ])('%s held log stays held on a fetch', (_case, change, reply) => {
+    const kept = reduce([act(f.reset)], sitting());
+    const other = change(kept.heldLogs[0] as ReturnType<typeof held>);
+    const fetchedAgain = reduce([f.choose, fetched({ ...reply, state_details: [] })], {
+      ...kept,
+      heldLogs: [other],
+    } as typeof kept);
+    expect(fetchedAgain.heldLogs).toEqual([other]);
+    expect(fetchedAgain.states).toEqual([]);
   });
 
   it('logs kept one after another stay in order; a release lets go of that very log only', () => {
-    const first = reduceAll(p.testPaper, [act(T.RESET_TEST_PAPER)], attempt());
-    const both = reduceAll(
-      p.testPaper,
-      [act(T.FETCHED_TEST_PAPERDATA, paperReply), act(T.ADD_USER_STATE, visit(103))],
+    const first = reduce([act(f.reset)], sitting());
+    const both = reduce(
+      [f.choose, fetched({ ...paperReply, state_details: [] }, 3002), act(f.add, visit(103))],
       first,
     );
-    const kept = reduceAll(
-      p.testPaper,
-      [act(T.SET_TEST_ID, { id: 700, type: 'sample_paper' })],
-      both,
-    );
-    expect(kept.heldLogs.map((log) => log.states.map((e) => e.question_id))).toEqual([
-      [101, 102],
-      [103],
+    const kept = reduce([f.other], both);
+    expect(kept.heldLogs.map((log) => [log.userId, log.states.map((e) => e.question_id)])).toEqual([
+      [3001, [101, 102]],
+      [3002, [103]],
     ]);
     const [older, newer] = kept.heldLogs;
-    expect(reduceAll(p.testPaper, [act(T.RELEASE_HELD_TEST_LOG, older)], kept).heldLogs).toEqual([
-      newer,
-    ]);
+    expect(reduce([act(f.release, older)], kept).heldLogs).toEqual([newer]);
     // A copy of a log is not the log: nothing goes.
-    expect(
-      reduceAll(p.testPaper, [act(T.RELEASE_HELD_TEST_LOG, { ...older })], kept).heldLogs,
-    ).toHaveLength(2);
+    expect(reduce([act(f.release, { ...older })], kept).heldLogs).toHaveLength(2);
   });
+});
+
+it('a timed paper fetched without the server log starts its own and keeps the held one', () => {
+  const f: Family = families[0];
+  const kept = reduceAll(p.testPaper, [
+    f.choose,
+    ownedFetch(f.fetched, paperReply),
+    act(f.add, visit(101)),
+    act(f.reset),
+  ]);
+  const { state_details: _none, ...withoutLog } = paperReply;
+  const again = reduceAll(p.testPaper, [f.choose, ownedFetch(f.fetched, withoutLog)], kept);
+  expect(again.states).toEqual([]);
+  expect(again.heldLogs).toEqual(kept.heldLogs);
 });
 
 describe('small paper slices', () => {

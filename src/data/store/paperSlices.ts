@@ -1,5 +1,5 @@
 import { ActionTypes as T, type ActionType } from '../ActionTypes';
-import { afterAcknowledgement, unsentStates, withAttempt } from '../answerLog';
+import { afterAcknowledgement, continuedLog, unsentStates, withAttempt } from '../answerLog';
 import { now } from '../clock';
 import { examClockMs, examClockSeconds, offsetFromServerStart } from '../examClock';
 import { countdownEnd } from '../paperTimer';
@@ -14,7 +14,8 @@ import type {
   PastTestResultState,
   TestPaperState,
 } from '../models/paper';
-import { mergeRecord, type SliceReducer } from './sliceHelpers';
+import { sameAccount } from './actingAccount';
+import { mergeRecord, type SliceAction, type SliceReducer } from './sliceHelpers';
 
 /** The action names of one of the two paper slices, which behave alike. */
 interface PaperActionNames {
@@ -29,6 +30,8 @@ interface PaperActionNames {
   sync: ActionType;
   timer: string[];
   reset: ActionType;
+  /** Lets one held log go, once the server has answered it. */
+  releaseHeld: ActionType;
 }
 
 const paperBase: PaperRecord = {
@@ -41,6 +44,8 @@ const paperBase: PaperRecord = {
   selectedQuestion: -1,
   states: [],
   lastSyncIndex: 0,
+  ownerId: '',
+  heldLogs: [],
 };
 
 export const initialTestPaper: TestPaperState = {
@@ -51,7 +56,6 @@ export const initialTestPaper: TestPaperState = {
   timerEndsAt: null,
   questionTime: null,
   offset: null,
-  heldLogs: [],
 };
 
 export const initialOnlineExam: OnlineExamState = { ...paperBase, examType: '' };
@@ -66,9 +70,44 @@ function adoptQuestions<S extends PaperRecord>(state: S, reply: PaperReply): S {
     testName: reply.info?.name ?? '',
     timeAlloted: reply.info?.time_alloted ?? '',
     selectedQuestion: 0,
+    states: [],
     lastSyncIndex: 0,
   };
 }
+
+const sameId = (a: unknown, b: unknown) => a != null && a !== '' && String(a) === String(b);
+
+/**
+ * A fetched paper whose reply carries the server's log (a resumed attempt) continues that log,
+ * followed by what this account's held logs of the same paper still lacked on the server; those
+ * held logs are done with. A held log the server's copy does not reach (it acknowledged more
+ * than the server now holds) belongs to another sitting and stays held. Without the server's log
+ * the paper starts a log of its own.
+ */
+function continueServerLog<S extends PaperRecord>(state: S, reply: PaperReply, now: number): S {
+  const server = reply.state_details;
+  if (!Array.isArray(server)) return state;
+  const joins = (log: HeldPaperLog) =>
+    sameId(log.paperId, state.testPaperId) &&
+    log.type === state.type &&
+    sameAccount(log.userId, state.ownerId) &&
+    log.lastSyncIndex <= server.length;
+  const joined = state.heldLogs.filter(joins);
+  return {
+    ...state,
+    states: continuedLog(server, joined, now),
+    lastSyncIndex: server.length,
+    heldLogs: joined.length
+      ? state.heldLogs.filter((log) => !joined.includes(log))
+      : state.heldLogs,
+  };
+}
+
+/** The account a fetch was made for, as its creator names it. */
+const ownerOf = (action: SliceAction): number | string => {
+  const id = (action as { meta?: { userId?: unknown } }).meta?.userId;
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+};
 
 /** A missing acknowledged index means nothing was acknowledged yet. */
 const syncIndex = (payload: unknown): number => {
@@ -91,8 +130,12 @@ function paperSlice<S extends PaperRecord>(
           type: payload?.type,
           timedWorksheetId: payload?.timedWorksheetId,
         };
-      case names.fetched:
-        return payload ? adoptPaper(adoptQuestions(state, payload), payload) : state;
+      case names.fetched: {
+        if (!payload) return state;
+        const adopted = adoptPaper(adoptQuestions(state, payload), payload);
+        const owned = { ...adopted, ownerId: ownerOf(action) };
+        return continueServerLog(owned, payload, examClockSeconds(state.offset));
+      }
       case names.start: {
         // A start reply without a usable server time would make the clock NaN; keep the old one.
         const startedAt = payload?.started_at;
@@ -150,7 +193,45 @@ function paperSlice<S extends PaperRecord>(
   };
 }
 
-const testPaperRun = paperSlice<TestPaperState>(
+/**
+ * The slice with its log's unsent entries kept aside for a later send, as the log is about to
+ * make way for another paper (a choice, a fetch, a reset) while the server has not answered them.
+ */
+function holdUnsentLog<S extends PaperRecord>(state: S): S {
+  const { testPaperId, type, states, lastSyncIndex, ownerId } = state;
+  if (testPaperId === '' || testPaperId == null || !unsentStates(states, lastSyncIndex).length) {
+    return state;
+  }
+  const held: HeldPaperLog = { paperId: testPaperId, type, userId: ownerId, states, lastSyncIndex };
+  return { ...state, heldLogs: [...state.heldLogs, held], states: [], lastSyncIndex: 0 };
+}
+
+/**
+ * A paper slice with its held logs: the earlier logs that wait for the server. A reset keeps
+ * them; a fetch of the same paper takes them back into its log.
+ */
+function paperWithHeldLogs<S extends PaperRecord>(
+  names: PaperActionNames,
+  initial: S,
+  adoptPaper: (state: S, reply: PaperReply) => S,
+): SliceReducer<S> {
+  const run = paperSlice(names, initial, adoptPaper);
+  const holding: readonly string[] = [names.setId, names.fetched];
+  return (state = initial, action) => {
+    switch (action.type) {
+      case names.reset:
+        return { ...initial, heldLogs: holdUnsentLog(state).heldLogs };
+      case names.releaseHeld:
+        // The very log the release sent: a later hold of the same paper stays.
+        return { ...state, heldLogs: state.heldLogs.filter((log) => log !== action.payload) };
+      default:
+        return run(holding.includes(action.type) ? holdUnsentLog(state) : state, action);
+    }
+  };
+}
+
+/** The timed papers: the paper run, and the earlier attempts' logs that wait for the server. */
+const testPaper = paperWithHeldLogs<TestPaperState>(
   {
     setId: T.SET_TEST_ID,
     fetched: T.FETCHED_TEST_PAPERDATA,
@@ -163,47 +244,19 @@ const testPaperRun = paperSlice<TestPaperState>(
     sync: T.SYNC_TEST_PAPERDATA,
     timer: [T.START_TIMER, T.UPDATE_TIMER],
     reset: T.RESET_TEST_PAPER,
+    releaseHeld: T.RELEASE_HELD_TEST_LOG,
   },
   initialTestPaper,
   // A timed worksheet is addressed by its worksheet paper id.
   (state, reply) => ({
     ...state,
     testPaperId: reply.worksheet_paper_id ?? reply.test_paper_id ?? '',
-    states: [],
     timer: null,
     timerEndsAt: null,
   }),
 );
 
-/**
- * The slice with its log's unsent entries kept aside for a later send, as the log is about to
- * make way for another paper (a choice, a fetch, a reset) while the server has not answered them.
- */
-function holdUnsentLog(state: TestPaperState): TestPaperState {
-  const { testPaperId, type, states, lastSyncIndex } = state;
-  if (testPaperId === '' || testPaperId == null || !unsentStates(states, lastSyncIndex).length) {
-    return state;
-  }
-  const held: HeldPaperLog = { paperId: testPaperId, type, states, lastSyncIndex };
-  return { ...state, heldLogs: [...state.heldLogs, held], states: [], lastSyncIndex: 0 };
-}
-
-const HOLDING: readonly string[] = [T.SET_TEST_ID, T.FETCHED_TEST_PAPERDATA, T.HOLD_TEST_PAPER_LOG];
-
-/** The timed papers: the paper run, and the earlier attempts' logs that wait for the server. */
-const testPaper: SliceReducer<TestPaperState> = (state = initialTestPaper, action) => {
-  switch (action.type) {
-    case T.RESET_TEST_PAPER:
-      return { ...initialTestPaper, heldLogs: holdUnsentLog(state).heldLogs };
-    case T.RELEASE_HELD_TEST_LOG:
-      // The very log the release sent: a later hold of the same paper stays.
-      return { ...state, heldLogs: state.heldLogs.filter((log) => log !== action.payload) };
-    default:
-      return testPaperRun(HOLDING.includes(action.type) ? holdUnsentLog(state) : state, action);
-  }
-};
-
-const onlineExam = paperSlice<OnlineExamState>(
+const onlineExam = paperWithHeldLogs<OnlineExamState>(
   {
     setId: T.SET_EXAM_ID,
     fetched: T.FETCHED_EXAM_PAPERDATA,
@@ -216,13 +269,13 @@ const onlineExam = paperSlice<OnlineExamState>(
     sync: T.SYNC_EXAM_PAPERDATA,
     timer: [T.START_TIMER_EXAM, T.UPDATE_TIMER_EXAM],
     reset: T.RESET_EXAM_PAPER,
+    releaseHeld: T.RELEASE_HELD_EXAM_LOG,
   },
   initialOnlineExam,
   // A resumed exam continues the log the server already holds; the timer keeps running.
   (state, reply) => ({
     ...state,
     testPaperId: reply.test_paper_id ?? '',
-    states: Array.isArray(reply.state_details) ? reply.state_details : [],
     examType: reply.exam_type ?? '',
   }),
 );

@@ -534,12 +534,15 @@ describe('a state stored by the previous version', () => {
       selectedQuestion: 0,
       timer: 600_000,
     };
-    const { timerEndsAt: _new, heldLogs: _held, ...versionOnePaper } = paper;
+    const { timerEndsAt: _new, heldLogs: _held, ownerId: _owner, ...versionOnePaper } = paper;
+    const { ownerId: _examOwner, heldLogs: _examHeld, ...olderExam } = initialSlices().onlineExam;
+    const exam = { ...olderExam, testPaperId: 13101, type: 'exam', states: paper.states };
     const tree: Record<string, unknown> = {
       ...initialSlices(),
       user: { user_id: 3, role: 'student' },
       invitee: { invitee_code: 'FRIEND1' },
       testPaper: versionOnePaper,
+      onlineExam: exam,
     };
     delete tree.notificationList;
     const { keptPayment: _kept, ...olderOrderData } = initialSlices().orderData;
@@ -559,7 +562,9 @@ describe('a state stored by the previous version', () => {
       const state = store.getState();
       expect(state.user).toEqual({ user_id: 3, role: 'student', session_token: 'student-token' });
       expect(state.invitee).toEqual({ invitee_code: 'FRIEND1' });
-      expect(state.testPaper).toEqual({ ...paper, timerEndsAt: 1_700_000_600_000 });
+      // The logs stored before they named their account are the stored account's.
+      expect(state.testPaper).toEqual({ ...paper, timerEndsAt: 1_700_000_600_000, ownerId: 3 });
+      expect(state.onlineExam).toEqual({ ...exam, ownerId: 3, heldLogs: [] });
       expect(state.orderData.keptPayment).toBeNull();
       expect(state._persist.version).toBe(STORE_VERSION);
 

@@ -35,6 +35,8 @@ describe('worksheet, paper and pricing slices in the store', () => {
       selectedQuestion: -1,
       states: [],
       lastSyncIndex: 0,
+      ownerId: '',
+      heldLogs: [],
     };
     expect(pick(newStore().getState())).toEqual({
       worksheet: {
@@ -69,7 +71,6 @@ describe('worksheet, paper and pricing slices in the store', () => {
         timerEndsAt: null,
         questionTime: null,
         offset: null,
-        heldLogs: [],
       },
       pastTestResult: { result_paper_id: null },
       onlineExam: { ...paper, examType: '' },

@@ -187,6 +187,49 @@ describe('opening the waiting room', () => {
     }
   });
 
+  it('sets aside what the last sitting left unsent and sends it on a poll once the connection is back', async () => {
+    answer();
+    const SYNC = route('/v1/user/11/quiz/test_paper/13101/state/');
+    fake
+      .onPost(SYNC)
+      .reply(
+        inTurn(['fail', 'fail', [200, { data: { current_state: { state_id: 2 } } }]]) as never,
+      );
+    const entry = (state_id: number) => ({
+      state_id,
+      question_id: state_id,
+      started_on: 100 + state_id,
+      attempts: [{ user_response_id: state_id * 10, clicked_on: 101 + state_id }],
+    });
+    const { store } = await openRoom({
+      onlineExam: {
+        ...initialOnlineExam,
+        testPaperId: 13101,
+        type: 'exam',
+        ownerId: 11,
+        states: [entry(1), entry(2)],
+        lastSyncIndex: 1,
+      },
+    });
+    const sentStates = () =>
+      fake.history.post
+        .filter((r) => SYNC.test(r.url ?? ''))
+        .map((r) => JSON.parse(r.data).states.map((e: { state_id: number }) => e.state_id));
+
+    // The slice is fresh for the next paper at once; the entries wait beside it.
+    expect(store.getState().onlineExam).toMatchObject({ testPaperId: '', states: [] });
+    expect(store.getState().onlineExam.heldLogs).toHaveLength(1);
+    expect(sentStates()).toEqual([[2]]);
+    await advance(2000);
+    expect(sentStates()).toEqual([[2], [2]]);
+    expect(store.getState().onlineExam.heldLogs).toHaveLength(1);
+    await advance(2000);
+    expect(sentStates()).toEqual([[2], [2], [2]]);
+    expect(store.getState().onlineExam.heldLogs).toEqual([]);
+    await advance(2000);
+    expect(sentStates()).toHaveLength(3);
+  });
+
   it('on iOS asks for nothing and joins the call at once', async () => {
     setOSForTesting('ios');
     answer();

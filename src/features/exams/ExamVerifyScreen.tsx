@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import {
   releaseExamPaper,
+  releaseHeldExamPapers,
   resetOnlineExamSetting,
   setExamPaperId,
   setOnlineExamSetting,
@@ -174,7 +175,11 @@ export default function ExamVerifyScreen() {
     setVideoRejoin(status.rejoinroom);
     sendExamStatus({ current_page: isOne(status.verifiedNew) ? '6' : '5' });
 
-    poll.current = setInterval(() => void checkExamStatus(), WAITING_POLL_MS);
+    // Answers an earlier sitting could not send go as soon as the connection lets them.
+    poll.current = setInterval(() => {
+      void dispatch(releaseHeldExamPapers());
+      void checkExamStatus();
+    }, WAITING_POLL_MS);
 
     return () => {
       mounted.current = false;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetExamPaper } from '../../data/ActionCreators';
+import type { HeldPaperLog, PaperState } from '../../data/models/paper';
 import { initialOnlineExam } from '../../data/store/paperSlices';
 import type { AppStore } from '../../data/store/configureStore';
 import { noticeLog } from '../../platform/notices';
@@ -94,7 +95,11 @@ interface Replies {
   sync?: (body: any) => [number, unknown] | Promise<[number, unknown]>;
 }
 
-async function openPaper(replies: Replies = {}, productId: number | string = 4101) {
+async function openPaper(
+  replies: Replies = {},
+  productId: number | string = 4101,
+  heldLogs: HeldPaperLog[] = [],
+) {
   const fetch = replies.fetch ?? [200, paperReply()];
   if (fetch === 'none') fake.onPost(FETCH).networkError();
   else fake.onPost(FETCH).reply(fetch[0], fetch[1]);
@@ -110,7 +115,7 @@ async function openPaper(replies: Replies = {}, productId: number | string = 410
   fake.onAny().reply(neverAnswered);
   const view = await renderNavigation({
     user: student,
-    onlineExam: { ...initialOnlineExam, testPaperId: productId, type: 'exam' },
+    onlineExam: { ...initialOnlineExam, testPaperId: productId, type: 'exam', heldLogs },
   } as any);
   await go(R.EXAM_STACK, { screen: R.EXAM });
   await act(async () => {});
@@ -177,6 +182,42 @@ describe('the exam screen', () => {
       await act(async () => {});
       expect(posts(SYNC)).toEqual([{ states: [exam(store).states[2]] }]);
       // A move or a tap scrolls the number strip, which draws its cells a batch later.
+      await listBatchDrawn();
+    });
+
+    it('a paper sat again after leaving with answers unsent shows them and sends them first', async () => {
+      const entry = (state_id: number, question_id: number, taps: number[]): PaperState => ({
+        state_id,
+        question_id,
+        started_on: 100 + state_id,
+        attempts: taps.map((id, at) => ({ user_response_id: id, clicked_on: 110 + at })),
+      });
+      const onServer = [entry(1, 1, [11])];
+      const left = [...onServer, entry(2, 2, [23]), entry(3, 1, [12])];
+      const held: HeldPaperLog = {
+        paperId: 9001,
+        type: 'exam',
+        userId: 11,
+        states: left,
+        lastSyncIndex: 1,
+      };
+      const store = await openPaper(
+        { fetch: [200, paperReply({ state_details: onServer })] },
+        4101,
+        [held],
+      );
+      await waitFor(() => expect(exam(store).states).toHaveLength(4));
+      // Only the server's own entry counts as acknowledged.
+      expect(exam(store).lastSyncIndex).toBe(1);
+      expect(exam(store).heldLogs).toEqual([]);
+      expect(exam(store).answers.map((a) => a.user_response_id)).toEqual([12, 23, null]);
+
+      fireEvent.press(screen.getByTestId('next-button'));
+      await act(async () => {});
+      expect(posts(SYNC).map((b) => b.states.map((e: PaperState) => e.state_id))).toEqual([
+        [2, 3, 4],
+      ]);
+      expect(posts(SYNC)[0].states.slice(0, 2)).toEqual(left.slice(1));
       await listBatchDrawn();
     });
 

@@ -8,7 +8,6 @@ import {
   resetPaperResultId,
   setOnlineExamSetting,
   setPaperResultId,
-  setUserExamAnswers,
   startExamPaper,
   startExamTimer,
   submitExamPaper,
@@ -26,7 +25,6 @@ import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { systemAlert } from './examAlert';
 import { sendExamStatus } from './examSocket';
-import { replayedAnswers } from './paper/examPaperLogic';
 import { startTicker, stopTicker } from './paper/examTicker';
 import { holdFullScreen, restoreImmersive } from './paper/fullScreen';
 import type { PaperClock } from './paper/paperClock';
@@ -36,6 +34,7 @@ import {
   countDown,
   type PaperActions,
   type PaperContext,
+  showLoggedAnswers,
   startCountdown,
   tapOption,
 } from './paper/paperSteps';
@@ -174,12 +173,8 @@ export default function OnlineExamScreen() {
   const startTest = () => startCountdown(steps, () => startTicker(tick));
 
   const postFetchedData = () => {
-    const exam = paper();
-    // The server's log is acknowledged as it is; the answers follow its taps.
-    exam.states.forEach((entry) => dispatch(setUserExamAnswers(entry)));
-    replayedAnswers(exam.questions, exam.states).forEach(({ index, user_response_id }) =>
-      dispatch(updateExamAnswer({ user_response_id }, index)),
-    );
+    // The fetch acknowledged the server's own entries; the answers follow the whole log.
+    showLoggedAnswers(steps);
     dispatch(startExamPaper({ transition: 'start' }, paper().testPaperId, EXAM_KIND, uid())).then(
       () => {
         if (!mounted.current) return;

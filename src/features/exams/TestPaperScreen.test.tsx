@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetTestPaper, setTestPaperId } from '../../data/ActionCreators';
+import type { HeldPaperLog, PaperState } from '../../data/models/paper';
 import type { AppStore } from '../../data/store/configureStore';
 import { initialTestPaper } from '../../data/store/paperSlices';
 import { noticeLog } from '../../platform/notices';
@@ -87,6 +88,8 @@ interface Setup {
   sync?: () => [number, unknown] | Promise<[number, unknown]>;
   /** Fields of the paper reply to replace. */
   reply?: Record<string, unknown>;
+  /** Logs an earlier sitting left unsent. */
+  heldLogs?: HeldPaperLog[];
 }
 
 async function openPaper(setup: Setup = {}) {
@@ -127,6 +130,7 @@ async function openPaper(setup: Setup = {}) {
       testPaperId: kind === 'timed_worksheet' ? 55 : 700,
       type: kind,
       timedWorksheetId: kind === 'timed_worksheet' ? 9 : null,
+      heldLogs: setup.heldLogs ?? [],
     },
   } as any);
   await go(R.TEST_ATTEMPT_STACK, { screen: R.TEST_PAPER });
@@ -204,6 +208,39 @@ describe('the kinds of paper', () => {
 });
 
 describe('the log', () => {
+  it('an attempt sat again goes on from the server log and the held answers: they show, and go with the next move', async () => {
+    const entry = (state_id: number, question_id: number, taps: number[]): PaperState => ({
+      state_id,
+      question_id,
+      started_on: 100 + state_id,
+      attempts: taps.map((id, at) => ({ user_response_id: id, clicked_on: 110 + at })),
+    });
+    const onServer = [entry(1, 1, [11])];
+    const { store, paths } = await openPaper({
+      reply: { state_details: onServer },
+      heldLogs: [
+        {
+          paperId: 801,
+          type: 'sample_paper',
+          userId: 11,
+          states: [...onServer, entry(2, 2, [21, 22])],
+          lastSyncIndex: 1,
+        },
+      ],
+    });
+    await shown();
+    expect(slice(store).answers.map((a) => a.user_response_id)).toEqual([11, 22, null]);
+    expect(slice(store).heldLogs).toEqual([]);
+    expect(slice(store).lastSyncIndex).toBe(1);
+
+    fireEvent.press(screen.getByTestId('next-button'));
+    await act(async () => {});
+    expect(bodies(paths.sync).map((b) => b.states.map((e: PaperState) => e.state_id))).toEqual([
+      [2, 3],
+    ]);
+    await listBatchDrawn();
+  });
+
   it('opens with the start time, sends only what is unsent and logs a second tap as null', async () => {
     let answer!: (reply: [number, unknown]) => void;
     const { store, paths } = await openPaper({
@@ -427,7 +464,7 @@ describe('the screen', () => {
     expect(bodies(paths.sync).map((b) => b.states.map((e: any) => e.state_id))).toEqual([[1]]);
   });
 
-  it('a log left without a reply is sent once, in order, by the next paper opened, before its own fetch', async () => {
+  it('a log left without a reply is sent once, in order, by the next paper opened, once its own fetch answered', async () => {
     let online = false;
     const { store, paths } = await openPaper({
       sync: () =>
@@ -464,8 +501,7 @@ describe('the screen', () => {
     await shown();
     const later = fake.history.post.slice(before).map((r) => r.url ?? '');
     const heldSent = later.findIndex((url) => paths.sync.test(url));
-    expect(heldSent).toBeGreaterThanOrEqual(0);
-    expect(heldSent).toBeLessThan(later.findIndex((url) => paths.fetch[1].test(url)));
+    expect(heldSent).toBeGreaterThan(later.findIndex((url) => paths.fetch[1].test(url)));
     expect(bodies(paths.sync).slice(2).map(taps)).toEqual([
       [
         [1, [11]],

@@ -37,6 +37,7 @@ import {
   countDown,
   type PaperActions,
   type PaperContext,
+  showLoggedAnswers,
   startCountdown,
   tapOption,
 } from './paper/paperSteps';
@@ -199,6 +200,7 @@ export default function TestPaperScreen() {
   const startTest = () => startCountdown(steps, () => clock.start(tick));
 
   const postFetchedData = () => {
+    showLoggedAnswers(steps);
     const { testPaperId: id, type } = paper();
     dispatch(startTestPaper({ transition: 'start' }, id, type, uid())).then(() => {
       if (!mounted.current) return;
@@ -243,8 +245,9 @@ export default function TestPaperScreen() {
     clock.stop();
     const appState = AppState.addEventListener('change', (next) => handleMinimize(next));
     dispatch(resetPaperResultId());
-    // What an earlier attempt left unsent goes first; it does not hold up this paper.
-    void dispatch(releaseHeldTestPapers());
+    // What earlier attempts left unsent goes once the fetch has taken back this paper's own
+    // (a send of it meanwhile would cross the paper's own syncs); it does not hold up the paper.
+    const releaseHeld = () => void dispatch(releaseHeldTestPapers());
 
     // Leaving the screen gives the screen back and stops the clock; the log keeper sends what
     // the log still holds.
@@ -260,12 +263,19 @@ export default function TestPaperScreen() {
 
     const { testPaperId: id, type } = paper();
     if (!hasId(id)) {
+      releaseHeld();
       goTestTab();
     } else {
       dispatch(fetchTestPaperData(testPaperKind(type).fetchBody(id), type, uid())).then(
-        () => mounted.current && postFetchedData(),
+        () => {
+          releaseHeld();
+          if (mounted.current) postFetchedData();
+        },
         // Starting a paper that never arrived would run on no questions.
-        startAlert,
+        () => {
+          releaseHeld();
+          startAlert();
+        },
       );
     }
     return () => {

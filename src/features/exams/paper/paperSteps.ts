@@ -6,7 +6,7 @@ import type { PathValue } from '../../../data/EndpointPaths';
 import { examClockSeconds } from '../../../data/examClock';
 import type { PaperAttempt, PaperRecord, PaperState } from '../../../data/models/paper';
 import type { AppDispatch, AppThunk } from '../../../data/store/configureStore';
-import { answerAfterTap } from './examPaperLogic';
+import { answerAfterTap, replayedAnswers } from './examPaperLogic';
 
 /** The creators of one paper slice (the timed papers' or the exam's): the steps are the same. */
 export interface PaperActions {
@@ -35,6 +35,21 @@ export interface PaperContext {
   actions: PaperActions;
   kind: () => string;
   userId: () => PathValue;
+}
+
+/**
+ * Shows the answers the fetched log leads to: a resumed paper's saved taps, and those of an
+ * earlier sitting that join it. The log itself stays as it is; each question's answer is set once.
+ */
+export function showLoggedAnswers({ dispatch, paper, actions }: PaperContext) {
+  const { questions, states } = paper();
+  const last = new Map<number, number | null>();
+  replayedAnswers(questions, states).forEach(({ index, user_response_id }) =>
+    last.set(index, user_response_id),
+  );
+  last.forEach((user_response_id, index) =>
+    dispatch(actions.updateAnswer({ user_response_id }, index)),
+  );
 }
 
 /** The countdown from the full allotted time and the first visit of the question shown. */
