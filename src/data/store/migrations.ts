@@ -9,7 +9,7 @@ import { countdownEnd } from '../paperTimer';
  * slice, add the migration that brings the previous version's state to it, and record the new
  * shape in persistedShapes.json.
  */
-export const STORE_VERSION = 4;
+export const STORE_VERSION = 5;
 
 type StoredTree = Record<string, unknown>;
 
@@ -18,6 +18,14 @@ function countdownAsEnd(paper: unknown, withEnd: boolean): unknown {
   if (!isRecord(paper) || 'timerEndsAt' in paper) return paper;
   const end = countdownEnd(null, paper.timer, now());
   return end === null && !withEnd ? paper : { ...paper, timerEndsAt: end };
+}
+
+/** Version 5 keeps one unconfirmed payment per account; version 4 kept one for the device. */
+function keptPaymentsByAccount(kept: unknown): Record<string, unknown> {
+  if (!isRecord(kept)) return {};
+  if (typeof kept.payment_id !== 'string' || kept.payment_id === '') return {};
+  if (typeof kept.user_id !== 'number' && typeof kept.user_id !== 'string') return {};
+  return { [String(kept.user_id)]: kept };
 }
 
 /**
@@ -47,5 +55,12 @@ export const migrations: MigrationManifest = {
     const { testPaper } = state as StoredTree;
     if (!isRecord(testPaper) || 'heldLogs' in testPaper) return state;
     return { ...state, testPaper: { ...testPaper, heldLogs: [] } } as PersistedState;
+  },
+  5: (state) => {
+    if (!isRecord(state)) return state;
+    const { orderData } = state as StoredTree;
+    if (!isRecord(orderData)) return state;
+    const keptPayment = keptPaymentsByAccount(orderData.keptPayment);
+    return { ...state, orderData: { ...orderData, keptPayment } } as PersistedState;
   },
 };

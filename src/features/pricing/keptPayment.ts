@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../../data/store/configureStore';
-import { keepPayment, settlePayment } from '../../data/ActionCreators';
+import { keepPaymentStored, settlePayment } from '../../data/ActionCreators';
 import { instance } from '../../data/ApiClient';
 import { withDataMember } from '../../data/creators/conventions';
 import { outcomeOf, settlementOf, type Settlement } from '../../data/creators/outcome';
@@ -22,9 +22,11 @@ export const PAYMENT_PENDING_TEXT =
 export const KEPT_PAYMENT_LINE =
   'We have received your earlier payment and are confirming it. You will not be charged again.';
 
-/** The signed-in account's payment that still waits for the backend's word, if any. */
+/** The account's own payment that still waits for the backend's word, if any. */
 export function keptPaymentOf(state: RootState, userId: unknown): KeptPayment | null {
-  const kept: unknown = state.orderData.keptPayment;
+  const byAccount: unknown = state.orderData.keptPayment;
+  if (!isRecord(byAccount) || userId === undefined || userId === null) return null;
+  const kept: unknown = byAccount[String(userId)];
   if (!isRecord(kept) || typeof kept.payment_id !== 'string' || kept.payment_id === '') {
     return null;
   }
@@ -84,8 +86,11 @@ export function confirmKeptPayment(dispatch: AppDispatch, kept: KeptPayment): Pr
   return confirmation;
 }
 
-/** Keeps a payment the gateway just reported, then confirms it. */
-export function confirmNewPayment(dispatch: AppDispatch, kept: KeptPayment): Promise<Settlement> {
-  dispatch(keepPayment(kept));
+/** Keeps a payment the gateway just reported, on the device, then confirms it. */
+export async function confirmNewPayment(
+  dispatch: AppDispatch,
+  kept: KeptPayment,
+): Promise<Settlement> {
+  await dispatch(keepPaymentStored(kept));
   return confirmKeptPayment(dispatch, kept);
 }
