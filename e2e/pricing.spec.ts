@@ -149,8 +149,11 @@ test('a student pays for the exam in the checkout and finds it enrolled', async 
 });
 
 async function openPricing(page: Page) {
-  await swipeRight(page, 3);
-  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+  // A swipe made while Home is still settling may not open the drawer: swipe again.
+  await expect(async () => {
+    await swipeRight(page, 3);
+    await expect(page.getByTestId('drawer-content')).toBeInViewport({ timeout: 2000 });
+  }).toPass();
   await page.getByTestId('drawer-content').getByText('Pricing', { exact: true }).click();
   await expect(page.getByTestId('pricing-screen')).toBeVisible();
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
@@ -203,12 +206,7 @@ test('a parent whose payment confirmation fails leaves with back, comes back and
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-
-  await openPricing(page);
-  await expect(page.getByTestId('cart-count')).toHaveText('1');
-  await page.getByTestId('cart-button').click();
-  await page.getByTestId('cart-checkout').click();
-  await expect(page.getByTestId('order-review-screen')).toBeVisible();
+  // The account is back: its payment is confirmed before anything else can be paid.
   await expect(page.getByText('Congratulations payment successfully made')).toBeVisible();
   await shot(page, 'pricing/payment-kept-confirmed');
 
@@ -246,12 +244,12 @@ async function payForExam(page: Page) {
   await page.getByText('Pay', { exact: true }).click();
 }
 
-async function switchToChild(page: Page, childId: number) {
+async function switchToChild(page: Page, childId: number, name: string) {
   await navigateTo(page, 'HOME_STACK', { screen: 'HOME_SCREEN' });
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('home-greeting').click();
   await page.getByTestId(`home-switch-child-${childId}`).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toContainText(name);
 }
 
 test("a parent pays for one child, loses the confirmation's reply, pays for the other, and each child is charged once", async ({
@@ -278,7 +276,7 @@ test("a parent pays for one child, loses the confirmation's reply, pays for the 
   expect(diyaPayment).toMatch(/^pay_dev_/);
 
   // Aarav pays too: his checkout opens, and Diya's kept payment is neither sent nor replaced.
-  await switchToChild(page, 2001);
+  await switchToChild(page, 2001, 'Aarav');
   await payForExam(page);
   await expect(page.getByText('Congratulations payment successfully made')).toBeVisible();
   await page.getByText('Go To Dashboard', { exact: true }).click();
@@ -287,14 +285,13 @@ test("a parent pays for one child, loses the confirmation's reply, pays for the 
     .poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment)
     .toEqual({ 2002: expect.objectContaining({ payment_id: diyaPayment }) });
 
-  // Back on Diya, her checkout confirms her first payment instead of charging her again.
-  await switchToChild(page, 2002);
-  await openPricing(page);
-  await page.getByTestId('cart-button').click();
-  await page.getByTestId('cart-checkout').click();
-  await expect(page.getByTestId('order-review-screen')).toBeVisible();
+  // Back on Diya, her first payment is confirmed as she is back, and she is not charged again.
+  await switchToChild(page, 2002, 'Diya');
   await expect(page.getByText('Congratulations payment successfully made')).toBeVisible();
   await shot(page, 'pricing/sibling-payment-confirmed');
+  await page.getByText('Go To Dashboard', { exact: true }).click();
+  await openPricing(page);
+  await expect(page.getByText('ALREADY ENROLLED', { exact: true })).toBeVisible();
 
   const { payments, orders } = dev.state.pricing;
   const chargedFor = Object.values(payments).map((p) => orders[p.order_id].user_id);
@@ -309,6 +306,6 @@ test("a parent pays for one child, loses the confirmation's reply, pays for the 
   const aaravPayment = Object.keys(payments).find((id) => id !== diyaPayment);
   expect(confirmed).toEqual([diyaPayment, aaravPayment, diyaPayment]);
   await expect.poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment).toEqual({});
-  // The lost reply, as the browser reports it.
-  expect(pageErrors).toEqual(['Failed to load resource: net::ERR_EMPTY_RESPONSE']);
+  // The app gave up on the lost reply itself: the browser reports nothing.
+  expect(pageErrors).toEqual([]);
 });
