@@ -51,6 +51,7 @@ import { worksheetResultRoutes } from './routes/worksheetResult';
 import { analysisRoutes } from './routes/analysis';
 import { assessmentRoutes } from './routes/assessment';
 import { testResultRoutes } from './routes/testResults';
+import { idempotentPosts } from './idempotency';
 import { createState, type DevState } from './state';
 import { sitePageRoutes } from './sitePages';
 import { webBuildRoutes } from './webBuild';
@@ -105,6 +106,9 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         .send({ data: { error: [`Failed on purpose (${rule.status})`] } });
     }
   });
+
+  // Before compression, so the first answer is kept as it was sent.
+  idempotentPosts(app, state.idempotentAnswers);
 
   if (options.log) {
     app.addHook('onResponse', async (request, reply) => {

@@ -17,6 +17,11 @@ import { useStore } from 'react-redux';
 import { instance } from '../../../data/ApiClient';
 import { now } from '../../../data/clock';
 import { outcomeOf } from '../../../data/creators/outcome';
+import {
+  IDEMPOTENCY_FIELD,
+  idempotencyKeyOf,
+  newIdempotencyKey,
+} from '../../../data/idempotencyKey';
 import { retryNotBefore, waitUntil } from '../../../data/retryRule';
 import { useAppDispatch } from '../../../data/store/hooks';
 import type { RootState } from '../../../data/store/rootReducer';
@@ -109,7 +114,11 @@ export default function GameResultScreen({
   const context = (): ResultContext => ({ params, state: store.getState(), dispatch });
   // The outcome goes as it was first sent, also when "TRY AGAIN" sends it again.
   const body = useRef<Record<string, unknown> | null>(null);
-  body.current ??= config.body(context());
+  // With the finished game's key, made as the game ended (or here, where the game gave none).
+  body.current ??= {
+    ...config.body(context()),
+    [IDEMPOTENCY_FIELD]: idempotencyKeyOf(params) ?? newIdempotencyKey(),
+  };
   // When "TRY AGAIN" may send it, as the last failed reply's Retry-After asked.
   const retryAt = useRef<number | null>(null);
 
