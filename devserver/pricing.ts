@@ -42,6 +42,11 @@ export interface PricingWorld {
   paymentFailures: number;
   /** Answer the payment confirmation with a 200 without `data`. */
   paymentWithoutData: boolean;
+  /**
+   * How many of the next payment confirmations are carried out (the order completes) but get
+   * no reply: the connection is closed, as a reply lost on its way looks to the app.
+   */
+  paymentLostReplies: number;
   /** Payment ids the stand-in gateway issued, with the order and the amount charged. */
   payments: Record<string, { order_id: number; amount: number }>;
   nextPaymentId: number;
@@ -80,6 +85,7 @@ export function createPricingWorld(): PricingWorld {
     finalPrice: 'order',
     paymentFailures: 0,
     paymentWithoutData: false,
+    paymentLostReplies: 0,
     payments: {},
     nextPaymentId: 1,
   };

@@ -52,6 +52,7 @@ import { analysisRoutes } from './routes/analysis';
 import { assessmentRoutes } from './routes/assessment';
 import { testResultRoutes } from './routes/testResults';
 import { originAllowed } from './cors';
+import { idempotentPosts } from './idempotency';
 import { createState, type DevState } from './state';
 import { sitePageRoutes } from './sitePages';
 import { webBuildRoutes } from './webBuild';
@@ -112,6 +113,9 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         .send({ data: { error: [`Failed on purpose (${rule.status})`] } });
     }
   });
+
+  // Before compression, so the first answer is kept as it was sent.
+  idempotentPosts(app, state.idempotentAnswers);
 
   if (options.log) {
     app.addHook('onResponse', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { SocialTokens } from './socialTokens';
 import { seedAccounts, type DemoAccount } from './accounts';
+import type { KeptAnswer } from './idempotency';
 import { createExamLobbyWorld, type ExamLobbyWorld } from './examLobby';
 import { createExamRoomWorld, type ExamRoomWorld } from './examRoom';
 import { createBankersJobBoardWorld, type BankersJobBoardWorld } from './bankersJobBoard';
@@ -86,6 +87,8 @@ export interface DevState {
   control: Control;
   /** Every API request seen since the last reset, headers included, for tests only. */
   requests: RecordedRequest[];
+  /** First answers to posts that carried an `idempotency_key`, by path and key. */
+  idempotentAnswers: Record<string, KeptAnswer>;
   nextTrackingId: number;
   /** Push tokens by user id ("0" for a device with nobody signed in). */
   pushTokens: Record<string, PushTokenRecord>;
@@ -186,6 +189,7 @@ export function createState(): DevState {
       rules: [],
     },
     requests: [],
+    idempotentAnswers: {},
     nextTrackingId: 5001,
     pushTokens: {},
     accounts,

@@ -11,6 +11,36 @@ async function studentHeaders(request: APIRequestContext) {
 }
 
 test.describe('the development backend: game results', () => {
+  test('answers a post whose idempotency key it has recorded with its first answer, and records nothing again', async ({
+    request,
+    dev,
+  }) => {
+    const headers = await studentHeaders(request);
+    const post = (gameId: number, key: string) =>
+      request.post('/v1/user/3001/game/dzbank/result/', {
+        headers,
+        data: { game_id: gameId, score: 130, time_taken: 12, idempotency_key: key },
+      });
+    const xp = () => dev.state.home.earnedXp['3001'] ?? 0;
+
+    // A failure took nothing: the post with its key is answered afresh.
+    dev.state.control.rules = [{ match: '/dzbank/result/', status: 500 }];
+    expect((await post(9001, 'game-a')).status()).toBe(500);
+    dev.state.control.rules = [];
+    const first = await (await post(9001, 'game-a')).json();
+    const counted = xp();
+    expect(counted).toBe(130);
+
+    // The same key again (even with a body that would count as a new game) is the first answer.
+    const again = await post(9002, 'game-a');
+    expect([again.status(), await again.json()]).toEqual([200, first]);
+    expect(xp()).toBe(counted);
+
+    // Another key is another game.
+    expect((await post(9003, 'game-b')).status()).toBe(200);
+    expect(xp()).toBe(counted + 130);
+  });
+
   test("records a Banker's Job game and answers its result", async ({ request, dev }) => {
     const headers = await studentHeaders(request);
     // Each game its own board, as the play screen deals them.

@@ -267,4 +267,15 @@ test('a cart paid but not confirmed keeps its order, and the payment completes i
   expect(dev.state.pricing.orders[newer.order_id].completed).toBe(false);
   // A retry after a lost reply is confirmed again.
   expect((await pay(order.order_id)).status()).toBe(200);
+
+  // A confirmation carried out whose reply is lost: the connection closes without an answer.
+  dev.state.pricing.paymentLostReplies = 1;
+  const held = request.post(`/v1/user/${STUDENT_ID}/order/payment/`, {
+    headers,
+    data: { order_id: order.order_id, transaction_id: paid.payment_id },
+    timeout: 500,
+  });
+  await expect(held).rejects.toThrow();
+  expect(dev.state.pricing.paymentLostReplies).toBe(0);
+  expect((await pay(order.order_id)).status()).toBe(200);
 });

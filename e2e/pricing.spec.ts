@@ -149,8 +149,11 @@ test('a student pays for the exam in the checkout and finds it enrolled', async 
 });
 
 async function openPricing(page: Page) {
-  await swipeRight(page, 3);
-  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+  // A swipe made while Home is still settling may not open the drawer: swipe again.
+  await expect(async () => {
+    await swipeRight(page, 3);
+    await expect(page.getByTestId('drawer-content')).toBeInViewport({ timeout: 2000 });
+  }).toPass();
   await page.getByTestId('drawer-content').getByText('Pricing', { exact: true }).click();
   await expect(page.getByTestId('pricing-screen')).toBeVisible();
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
@@ -194,7 +197,7 @@ test('a parent whose payment confirmation fails leaves with back, comes back and
   await expect(page.getByTestId('payment-processing')).toHaveCount(0);
   await shot(page, 'pricing/payment-kept');
   await expect
-    .poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment?.payment_id)
+    .poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment?.['2002']?.payment_id)
     .toMatch(/^pay_dev_/);
 
   // The browser has no hardware back button; on this page its handler goes Home, which
@@ -203,12 +206,7 @@ test('a parent whose payment confirmation fails leaves with back, comes back and
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-
-  await openPricing(page);
-  await expect(page.getByTestId('cart-count')).toHaveText('1');
-  await page.getByTestId('cart-button').click();
-  await page.getByTestId('cart-checkout').click();
-  await expect(page.getByTestId('order-review-screen')).toBeVisible();
+  // The account is back: its payment is confirmed before anything else can be paid.
   await expect(page.getByText('Congratulations payment successfully made')).toBeVisible();
   await shot(page, 'pricing/payment-kept-confirmed');
 
@@ -221,7 +219,7 @@ test('a parent whose payment confirmation fails leaves with back, comes back and
   ]);
   expect(Object.keys(dev.state.pricing.orders)).toEqual([String(orderId)]);
   expect(dev.state.pricing.orders[orderId].completed).toBe(true);
-  await expect.poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment).toBeNull();
+  await expect.poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment).toEqual({});
 
   await page.getByText('Go To Dashboard', { exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -231,4 +229,83 @@ test('a parent whose payment confirmation fails leaves with back, comes back and
   expect(pageErrors).toEqual([
     'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
   ]);
+});
+
+/** Puts the exam in the cart and pays it in the checkout sheet. */
+async function payForExam(page: Page) {
+  await openPricing(page);
+  await page.getByText('ENROLL FOR EXAM', { exact: true }).click();
+  await expect(page.getByTestId('cart-sheet')).toBeVisible();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('order-review-screen')).toBeVisible();
+  await page.getByTestId('order-proceed').click();
+  await page.getByTestId('payment-proceed').click();
+  await expect(page.getByTestId('payment-checkout')).toBeVisible();
+  await page.getByText('Pay', { exact: true }).click();
+}
+
+async function switchToChild(page: Page, childId: number, name: string) {
+  await navigateTo(page, 'HOME_STACK', { screen: 'HOME_SCREEN' });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-greeting').click();
+  await page.getByTestId(`home-switch-child-${childId}`).click();
+  await expect(page.getByTestId('home-greeting')).toContainText(name);
+}
+
+test("a parent pays for one child, loses the confirmation's reply, pays for the other, and each child is charged once", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  // Both children go straight to Home.
+  dev.state.accounts.find((a) => a.user_id === 2001)!.onboarding = [];
+  dev.state.pricing.paymentLostReplies = 1;
+  await openApp(page);
+  await openLoginPanel(page);
+  await fillLogin(page, PARENT.email, PARENT.password);
+  await page.getByTestId('child-card-2002').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // Diya's payment is confirmed by the backend, but its reply never comes.
+  await payForExam(page);
+  await expect(page.getByText('Payment not confirmed yet', { exact: true })).toBeVisible();
+  await page.getByText('Okay', { exact: true }).click();
+  await expect(page.getByTestId('payment-kept')).toBeVisible();
+  const stored = await storedSlice(page, 'orderData');
+  const diyaPayment = stored?.keptPayment?.['2002']?.payment_id;
+  expect(diyaPayment).toMatch(/^pay_dev_/);
+
+  // Aarav pays too: his checkout opens, and Diya's kept payment is neither sent nor replaced.
+  await switchToChild(page, 2001, 'Aarav');
+  await payForExam(page);
+  await expect(page.getByText('Congratulations payment successfully made')).toBeVisible();
+  await page.getByText('Go To Dashboard', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment)
+    .toEqual({ 2002: expect.objectContaining({ payment_id: diyaPayment }) });
+
+  // Back on Diya, her first payment is confirmed as she is back, and she is not charged again.
+  await switchToChild(page, 2002, 'Diya');
+  await expect(page.getByText('Congratulations payment successfully made')).toBeVisible();
+  await shot(page, 'pricing/sibling-payment-confirmed');
+  await page.getByText('Go To Dashboard', { exact: true }).click();
+  await openPricing(page);
+  await expect(page.getByText('ALREADY ENROLLED', { exact: true })).toBeVisible();
+
+  const { payments, orders } = dev.state.pricing;
+  const chargedFor = Object.values(payments).map((p) => orders[p.order_id].user_id);
+  expect(chargedFor.sort()).toEqual([2001, 2002]);
+  expect(Object.values(orders).map((o) => [o.user_id, o.completed])).toEqual(
+    expect.arrayContaining([
+      [2001, true],
+      [2002, true],
+    ]),
+  );
+  const confirmed = requestsTo(dev, '/order/payment/').map((r) => (r.body as any).transaction_id);
+  const aaravPayment = Object.keys(payments).find((id) => id !== diyaPayment);
+  expect(confirmed).toEqual([diyaPayment, aaravPayment, diyaPayment]);
+  await expect.poll(async () => (await storedSlice(page, 'orderData'))?.keptPayment).toEqual({});
+  // The app gave up on the lost reply itself: the browser reports nothing.
+  expect(pageErrors).toEqual([]);
 });

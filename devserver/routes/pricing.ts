@@ -155,6 +155,9 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
 }
 
 /** The final price, the payment's confirmation and the browser's stand-in gateway. */
+/** How long a confirmation whose reply is lost is held before its connection is closed. */
+const LOST_REPLY_HOLD_MS = 30_000;
+
 export function paymentRoutes(app: FastifyInstance, state: DevState) {
   const orderOf = (request: FastifyRequest, reply: FastifyReply) => {
     const { uid } = request.params as { uid: string };
@@ -189,6 +192,16 @@ export function paymentRoutes(app: FastifyInstance, state: DevState) {
       return fail(reply, 402, 'This payment could not be confirmed.');
     }
     completeOrder(world, order);
+    if (world.paymentLostReplies > 0) {
+      world.paymentLostReplies -= 1;
+      // Held until the app gives up waiting: a browser sends a request again by itself when
+      // a connection closes before its reply.
+      reply.hijack();
+      const socket = request.raw.socket;
+      const cut = setTimeout(() => socket.destroy(), LOST_REPLY_HOLD_MS);
+      socket.once('close', () => clearTimeout(cut));
+      return reply;
+    }
     return ok({ order_id: order.order_id, status: 'confirmed' });
   });
 }

@@ -201,6 +201,15 @@ describe('failed replies', () => {
     },
   );
 
+  it.each([
+    ['seconds', { 'Retry-After': '7' }, 7000],
+    ['none', {}, undefined],
+  ])("carries the wait a reply's Retry-After asks for (%s)", async (_name, headers, wait) => {
+    fake.onAny().reply(429, { data: {} }, headers);
+    const failure = await failureOf(instance.post('/v1/user/5/game/result/', {}));
+    expect([failure.status, failure.retryAfterMs]).toEqual([429, wait]);
+  });
+
   it('rejects with a plain record that carries no request headers', async () => {
     setAuthorizationToken({ user_id: 1, session_token: 'secret-token', role: 'parent' });
     fake.onAny().reply(401, { data: {} });

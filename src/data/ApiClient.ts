@@ -6,7 +6,9 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { getOS } from '../platform/os';
 import { settings } from '../settings';
 import { AppVersion } from './AppVersion';
+import { now } from './clock';
 import { failureEventName } from './failureEvent';
+import { retryAfterMs } from './retryAfter';
 import { getApiConfig, isServerConfig } from './storage';
 import { joinUrl } from '../platform/url';
 
@@ -31,6 +33,8 @@ export interface ApiFailure {
   /** The path the request was made for. */
   path: string;
   message: string;
+  /** The wait the reply's Retry-After asked for before another try, in ms; null without one. */
+  retryAfterMs?: number | null;
 }
 
 export function isApiFailure(value: unknown): value is ApiFailure {
@@ -108,16 +112,25 @@ function installDefaultHeaders(): void {
 
 installDefaultHeaders();
 
+function headerOf(headers: unknown, name: string): unknown {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const get = (headers as { get?: unknown }).get;
+  if (typeof get === 'function') return get.call(headers, name);
+  return (headers as Record<string, unknown>)[name];
+}
+
 function toFailure(error: unknown, path: string): ApiFailure {
   const axiosError = error as AxiosError;
   const response = axiosError?.response;
   if (response) {
+    const wait = retryAfterMs(headerOf(response.headers, 'retry-after'), now());
     return {
       apiFailure: true,
       status: response.status,
       data: response.data,
       path,
       message: `Request failed with status code ${response.status}`,
+      ...(wait === null ? {} : { retryAfterMs: wait }),
     };
   }
   const timedOut = axiosError?.code === 'ECONNABORTED' || axiosError?.code === 'ETIMEDOUT';

@@ -23,6 +23,7 @@ import { familyAccountId } from '../features/accounts/childAccounts';
 import { startChildList } from '../features/accounts/startChildList';
 import { isSignedInStudent, slotIsJoinable } from '../features/exams/examSocket';
 import { askHomeLoadsEarly } from '../features/home/startHomeLoads';
+import { confirmPaymentOfAccount } from '../features/pricing/keptPayment';
 import ErrorBoundary from '../kit/ErrorBoundary';
 import { loadLaterFonts, useAppFonts } from '../kit/fonts';
 import { ImageZoomProvider } from '../kit/ImageZoom';
@@ -178,8 +179,14 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     return store.subscribe(() => {
       const next = store.getState();
       if (next.user !== user) {
+        const before = user?.user_id;
         user = next.user;
         this.closeSocketWithoutStudent();
+        // After the switch's own steps, which set the session headers first.
+        if (this.state.rehydrated && user?.user_id !== before) {
+          const account = user?.user_id;
+          setTimeout(() => confirmPaymentOfAccount(store.dispatch, store.getState(), account), 0);
+        }
       }
       if (next.systemSetting !== systemSetting) {
         systemSetting = next.systemSetting;
@@ -284,6 +291,9 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
         void afterFirstScreen().then(loadLaterFonts);
         this.services.push.syncFirebaseWithBackend();
         if (launchAnswered) void this.openBlogLaunchLink();
+        // A payment the last run could not confirm is confirmed once the app is drawn.
+        const { store } = this.services;
+        confirmPaymentOfAccount(store.dispatch, store.getState(), store.getState().user?.user_id);
       },
     );
   }

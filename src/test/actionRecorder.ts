@@ -1,5 +1,6 @@
 import { instance, setAuthorizationToken, type SessionRecord } from '../data/ApiClient';
 import type { AppStore, AppThunk, ThunkExtra } from '../data/store/configureStore';
+import { flushStoredState } from '../data/store/persistence';
 
 /** The log entry that stands for a change of the session headers. */
 export const HEADERS = 'setAuthorizationToken';
@@ -23,6 +24,7 @@ export function actionRecorder(store: AppStore, options: { headers?: boolean } =
       if (recordHeaders) log.push({ type: HEADERS, payload: record ?? null });
       setAuthorizationToken(record);
     },
+    writeStoredState: () => flushStoredState(store),
   };
   const dispatch = (action: unknown): unknown => {
     if (typeof action === 'function') return action(dispatch, store.getState, extra);

@@ -1,4 +1,5 @@
 import { isApiFailure, type ApiReply } from '../ApiClient';
+import { notTaken } from '../retryRule';
 import { failureData, goodData } from './conventions';
 
 /**
@@ -41,17 +42,18 @@ export function failureErrors(failure: unknown): unknown {
 /** What the answer to a payment's confirmation means for money already taken. */
 export type Settlement = 'confirmed' | 'retry' | 'refused';
 
-// No answer about the payment itself: the connection, the server, the session or its pace.
-const TRANSIENT = [401, 408, 429];
+// A dead session says nothing about the payment: it is confirmed once its account is back.
+const SESSION_ENDED = 401;
 
 /**
- * A good reply confirms. No reply, a 5xx, or a status about the session or the pace rather
- * than the payment leaves it for a later try; any other reply is the backend's refusal.
+ * A good reply confirms. A confirmation the backend did not take (the app's one rule: no
+ * reply, a 5xx, 408 or 429), or one refused for the session rather than the payment, leaves it
+ * for a later try; any other reply is the backend's refusal.
  */
 export function settlementOf(outcome: Outcome): Settlement {
   if (outcome.kind === 'good') return 'confirmed';
   if (outcome.kind === 'notGood') return 'refused';
-  const status = failureStatus(outcome.failure);
-  if (status === undefined || status >= 500 || TRANSIENT.includes(status)) return 'retry';
+  const { failure } = outcome;
+  if (notTaken(failure) || failureStatus(failure) === SESSION_ENDED) return 'retry';
   return 'refused';
 }

@@ -3,12 +3,13 @@ import { RouteNames } from '../../shell/RouteNames';
 import { ActionTypes as T } from '../ActionTypes';
 import type { ApiReply } from '../ApiClient';
 import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
-import type { CartRecord, CityItem, OrderReview } from '../models/pricing';
+import type { CartRecord, CityItem, KeptPayment, OrderReview } from '../models/pricing';
 import { isRecord } from '../isRecord';
 import { hasCartMessages } from '../pricingCards';
 import type { AppThunk } from '../store/configureStore';
 import { FIXED_TEXT_A, goodList, goodRecord, reportFailure, present } from './conventions';
 import { outcomeOf } from './outcome';
+import { keepPayment } from './plain';
 
 /** The order review, opened once the server has validated a non-empty cart. */
 export const ORDER_ROUTE = RouteNames.ORDER;
@@ -247,4 +248,16 @@ export const getFinalPrice =
     if (outcome.kind === 'notGood') throw undefined;
     const errorMessage = reportFailure(dispatch, outcome.failure, FIXED_TEXT_A);
     throw { ...(outcome.failure as object), errorMessage };
+  };
+
+/**
+ * Keeps a payment the gateway reported and writes it to the device at once, past the store's
+ * write window: the page may be closed before its confirmation is answered. A write that fails
+ * leaves the payment kept in the store for this run.
+ */
+export const keepPaymentStored =
+  (kept: KeptPayment): AppThunk =>
+  async (dispatch, _getState, { writeStoredState }) => {
+    dispatch(keepPayment(kept));
+    await writeStoredState().catch(() => undefined);
   };

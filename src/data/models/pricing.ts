@@ -138,9 +138,14 @@ export interface OrderDataState {
   couponInfo: Record<string, unknown> | null;
   useWallet: boolean;
   finalPaymentData: { final_price?: number; [field: string]: unknown } | null;
-  /** A gateway payment the backend has neither confirmed nor refused yet. */
-  keptPayment: KeptPayment | null;
+  /**
+   * Gateway payments the backend has neither confirmed nor refused yet, one per account, by
+   * account id: a sibling's payment never takes the place of another's.
+   */
+  keptPayment: KeptPayments;
 }
+
+export type KeptPayments = Record<string, KeptPayment>;
 
 /** What confirms a paid order later, and what its purchase is reported as once confirmed. */
 export interface KeptPayment {

@@ -34,7 +34,11 @@ describe('request creators', () => {
     };
 
     await expect(store.dispatch(creator)).resolves.toBe('FRIEND1');
-    expect(extra).toEqual({ api: instance, setAuthorizationToken });
+    expect(extra).toEqual({
+      api: instance,
+      setAuthorizationToken,
+      writeStoredState: expect.any(Function),
+    });
     expect(store.getState().loader).toBe(true);
   });
 });

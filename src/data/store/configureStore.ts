@@ -8,16 +8,16 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 
 import { addFailureHandler, instance, setAuthorizationToken, type ApiInstance } from '../ApiClient';
 import { ActionTypes } from '../ActionTypes';
-import { createPersistence, type PersistedRootState } from './persistence';
+import { createPersistence, flushStoredState, type PersistedRootState } from './persistence';
 import type { RootState } from './rootReducer';
 
 /** What every request creator receives beside dispatch and the state. */
 export interface ThunkExtra {
   api: ApiInstance;
   setAuthorizationToken: typeof setAuthorizationToken;
+  /** Writes the store's pending changes now, for what must be stored before a request goes. */
+  writeStoredState: () => Promise<void>;
 }
-
-const thunkExtra: ThunkExtra = { api: instance, setAuthorizationToken };
 
 // The shared client serves one store at a time: a newer store takes the rule over.
 let detachSessionExpiry: (() => void) | null = null;
@@ -45,6 +45,13 @@ function installSessionExpiry(store: AppStore): void {
  */
 export function configureStore(initialState: Partial<RootState> = {}) {
   const persistence = createPersistence();
+  // Each store writes its own pending changes; the store is made below.
+  let made: object | null = null;
+  const thunkExtra: ThunkExtra = {
+    api: instance,
+    setAuthorizationToken,
+    writeStoredState: () => (made ? flushStoredState(made) : Promise.resolve()),
+  };
   const store = createReduxStore({
     reducer: persistence.reducer,
     preloadedState: initialState as Partial<PersistedRootState>,
@@ -55,6 +62,7 @@ export function configureStore(initialState: Partial<RootState> = {}) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
+  made = store;
   persistence.attach(store);
   installSessionExpiry(store);
   return store;

@@ -9,7 +9,7 @@ import { countdownEnd } from '../paperTimer';
  * slice, add the migration that brings the previous version's state to it, and record the new
  * shape in persistedShapes.json.
  */
-export const STORE_VERSION = 5;
+export const STORE_VERSION = 6;
 
 type StoredTree = Record<string, unknown>;
 
@@ -37,6 +37,14 @@ function paperWithOwner(paper: unknown, owner: number | string | null): unknown 
   const heldLogs =
     owner === null ? [] : held.map((log) => (isRecord(log) ? { ...log, userId: owner } : log));
   return { ...paper, ownerId: owner ?? '', heldLogs };
+}
+
+/** Version 6 keeps one unconfirmed payment per account; version 5 kept one for the device. */
+function keptPaymentsByAccount(kept: unknown): Record<string, unknown> {
+  if (!isRecord(kept)) return {};
+  if (typeof kept.payment_id !== 'string' || kept.payment_id === '') return {};
+  if (typeof kept.user_id !== 'number' && typeof kept.user_id !== 'string') return {};
+  return { [String(kept.user_id)]: kept };
 }
 
 /**
@@ -75,5 +83,12 @@ export const migrations: MigrationManifest = {
     if ('testPaper' in tree) next.testPaper = paperWithOwner(tree.testPaper, owner);
     if ('onlineExam' in tree) next.onlineExam = paperWithOwner(tree.onlineExam, owner);
     return next as unknown as PersistedState;
+  },
+  6: (state) => {
+    if (!isRecord(state)) return state;
+    const { orderData } = state as StoredTree;
+    if (!isRecord(orderData)) return state;
+    const keptPayment = keptPaymentsByAccount(orderData.keptPayment);
+    return { ...state, orderData: { ...orderData, keptPayment } } as PersistedState;
   },
 };

@@ -12,6 +12,7 @@ import { createHttpFake } from '../../test/httpFake';
 import { clearDeviceStorage, slicesOf, startStore, type StartedStore } from '../../test/store';
 import { ActionTypes as T } from '../ActionTypes';
 import { setClockForTesting } from '../clock';
+import { keepPaymentStored } from '../creators/pricing';
 import { login } from '../creators/session';
 import { configureStore } from './configureStore';
 import { STORE_VERSION } from './migrations';
@@ -319,6 +320,17 @@ describe('writing', () => {
     expect(await AsyncStorage.getItem(STORED_KEY)).toContain('LATE');
   });
 
+  it('writes a kept payment at once, before its confirmation can go out', async () => {
+    const { store } = await start();
+    store.dispatch({ type: T.SET_INVITEE, payload: 'FRIEND1' });
+    const kept = { user_id: 12, order_id: 8, payment_id: 'pay_9', amount: 349, currency: 'INR' };
+    await store.dispatch(keepPaymentStored(kept));
+    // Well within the write window: the payment and what was pending are on the device.
+    const stored = await storedTree();
+    expect(JSON.parse(stored.orderData).keptPayment).toEqual({ 12: kept });
+    expect(JSON.parse(stored.invitee)).toEqual({ invitee_code: 'FRIEND1' });
+  });
+
   it('leaves out only slices that exist', () => {
     const keys = Object.keys(rootReducer(undefined, { type: '@@init' } as never));
     for (const key of NOT_PERSISTED) expect(keys).toContain(key);
@@ -565,7 +577,7 @@ describe('a state stored by the previous version', () => {
       // The logs stored before they named their account are the stored account's.
       expect(state.testPaper).toEqual({ ...paper, timerEndsAt: 1_700_000_600_000, ownerId: 3 });
       expect(state.onlineExam).toEqual({ ...exam, ownerId: 3, heldLogs: [] });
-      expect(state.orderData.keptPayment).toBeNull();
+      expect(state.orderData.keptPayment).toEqual({});
       expect(state._persist.version).toBe(STORE_VERSION);
 
       await persistence.flush();
@@ -573,6 +585,27 @@ describe('a state stored by the previous version', () => {
     } finally {
       setClockForTesting(null);
     }
+  });
+});
+
+describe('a payment kept for the whole device by an older version', () => {
+  const kept = { user_id: 12, order_id: 8, payment_id: 'pay_9', amount: 349, currency: 'INR' };
+  it.each([
+    ['comes back under its account', kept, { 12: kept }],
+    ['without one, none comes back', null, {}],
+    ['without its id, none comes back', { ...kept, payment_id: '' }, {}],
+  ])('%s', async (_name, stored, expected) => {
+    const tree: Record<string, unknown> = { ...initialSlices() };
+    delete tree.notificationList;
+    tree.orderData = { ...initialSlices().orderData, keptPayment: stored };
+    const text = Object.fromEntries(
+      Object.entries(tree).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    text._persist = JSON.stringify({ version: 4, rehydrated: true });
+    await storeTree(text);
+
+    const { store } = await start();
+    expect(store.getState().orderData.keptPayment).toEqual(expected);
   });
 });
 

@@ -208,9 +208,20 @@ interface StorePersistence {
    * `onStoredUser` hears of the stored account as soon as the tree is read, before it is checked.
    */
   markRestoreStart(state: object, onStoredUser?: (user: Record<string, unknown>) => void): void;
+  /** Writes every pending change now; set once persistence has started. */
+  flush?: () => Promise<void>;
 }
 
 const attached = new WeakMap<object, StorePersistence>();
+
+/**
+ * Writes the store's pending changes at once, past the usual write window, for what must be on
+ * the device before a request goes out. A store whose persistence has not started has nothing
+ * to write.
+ */
+export function flushStoredState(store: object): Promise<void> {
+  return attached.get(store)?.flush?.() ?? Promise.resolve();
+}
 
 /**
  * The root reducer wrapped for persistence. Each store gets its own: the wrapper holds the
@@ -314,6 +325,8 @@ export function startPersistence(
     await storage.flush();
     await written;
   };
+
+  persistence.flush = flush;
 
   const persistor = persistStore(store, null, () => {
     if (rehydrated) return;

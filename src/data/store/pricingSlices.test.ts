@@ -171,7 +171,7 @@ describe('orderData', () => {
       couponInfo: coupon,
       useWallet: false,
       finalPaymentData: null,
-      keptPayment: null,
+      keptPayment: {},
     });
   });
 
@@ -187,7 +187,7 @@ describe('orderData', () => {
       couponInfo: coupon,
       useWallet: true,
       finalPaymentData: null,
-      keptPayment: null,
+      keptPayment: {},
     });
   });
 
@@ -203,7 +203,7 @@ describe('orderData', () => {
       couponInfo: coupon,
       useWallet: true,
       finalPaymentData: null,
-      keptPayment: null,
+      keptPayment: {},
     });
   });
 
@@ -231,17 +231,40 @@ describe('orderData', () => {
     amount: 719,
     currency: 'INR',
   };
+  const sibling = { ...kept, user_id: 12, order_id: 'ord_8', payment_id: 'pay_2' };
 
-  it('logout empties the order but keeps a payment the backend has not confirmed', () => {
+  it('logout empties the order but keeps every payment the backend has not confirmed', () => {
     expect(reduceAll(c.orderData, [act(T.LOGOUT_USER)], reviewed)).toEqual(initialOrderData);
-    const paid = reduceAll(c.orderData, [act(T.PAYMENT_KEPT, kept), act(T.LOGOUT_USER)], reviewed);
-    expect(paid).toEqual({ ...initialOrderData, keptPayment: kept });
+    const paid = reduceAll(
+      c.orderData,
+      [act(T.PAYMENT_KEPT, kept), act(T.PAYMENT_KEPT, sibling), act(T.LOGOUT_USER)],
+      reviewed,
+    );
+    expect(paid).toEqual({ ...initialOrderData, keptPayment: { 11: kept, 12: sibling } });
   });
 
-  it('a settled payment is forgotten, an answer about another one is not', () => {
-    const paid = reduceAll(c.orderData, [act(T.PAYMENT_KEPT, kept)], reviewed);
-    expect(reduceAll(c.orderData, [act(T.PAYMENT_SETTLED, 'pay_0')], paid)).toBe(paid);
-    expect(reduceAll(c.orderData, [act(T.PAYMENT_SETTLED, 'pay_1')], paid).keptPayment).toBeNull();
+  it("keeps each account's payment apart: another account's neither replaces nor settles it", () => {
+    const both = reduceAll(c.orderData, [act(T.PAYMENT_KEPT, kept), act(T.PAYMENT_KEPT, sibling)]);
+    expect(both.keptPayment).toEqual({ 11: kept, 12: sibling });
+    expect(reduceAll(c.orderData, [act(T.PAYMENT_SETTLED, 'pay_0')], both)).toBe(both);
+    expect(reduceAll(c.orderData, [act(T.PAYMENT_SETTLED, 'pay_2')], both).keptPayment).toEqual({
+      11: kept,
+    });
+    const settled = reduceAll(
+      c.orderData,
+      [act(T.PAYMENT_SETTLED, 'pay_1'), act(T.PAYMENT_SETTLED, 'pay_2')],
+      both,
+    );
+    expect(settled.keptPayment).toEqual({});
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a payment without its id', { ...kept, payment_id: '' }],
+    ['a payment without its account', { ...kept, user_id: null }],
+  ])('keeps nothing for %s', (_name, payload) => {
+    const before = reduceAll(c.orderData, [act(T.PAYMENT_KEPT, kept)]);
+    expect(reduceAll(c.orderData, [act(T.PAYMENT_KEPT, payload)], before)).toBe(before);
   });
 });
 

@@ -1,5 +1,13 @@
 import { ActionTypes as T } from '../ActionTypes';
-import type { CartRecord, CityItem, OrderDataState, PricingInfoState } from '../models/pricing';
+import { isRecord } from '../isRecord';
+import type {
+  CartRecord,
+  CityItem,
+  KeptPayment,
+  KeptPayments,
+  OrderDataState,
+  PricingInfoState,
+} from '../models/pricing';
 import {
   buildPricingCards,
   hasCartMessages,
@@ -105,8 +113,23 @@ export const initialOrderData: OrderDataState = {
   couponInfo: null,
   useWallet: true,
   finalPaymentData: null,
-  keptPayment: null,
+  keptPayment: {},
 };
+
+const keptPaymentsOf = (state: OrderDataState): KeptPayments =>
+  isRecord(state.keptPayment) ? state.keptPayment : {};
+
+const isKeptPayment = (value: unknown): value is KeptPayment =>
+  isRecord(value) &&
+  typeof value.payment_id === 'string' &&
+  value.payment_id !== '' &&
+  (typeof value.user_id === 'number' || typeof value.user_id === 'string');
+
+/** The kept payments without the one the backend answered, whichever account it is of. */
+function withoutPayment(kept: KeptPayments, paymentId: unknown): KeptPayments {
+  const left = Object.entries(kept).filter(([, payment]) => payment?.payment_id !== paymentId);
+  return left.length === Object.keys(kept).length ? kept : Object.fromEntries(left);
+}
 
 /** Prices merged into the order under review; a late reply does not bring back a closed order. */
 const mergedOrder = (state: OrderDataState, payload: unknown) =>
@@ -131,13 +154,21 @@ const orderData: SliceReducer<OrderDataState> = (state = initialOrderData, actio
     case T.FINAL_PAYMENT_FETCHED:
       return { ...state, finalPaymentData: payload ?? null };
     case T.PAYMENT_KEPT:
-      return { ...state, keptPayment: payload ?? null };
-    case T.PAYMENT_SETTLED:
-      // Only the payment that was answered: a later one stays kept.
-      return state.keptPayment?.payment_id === payload ? { ...state, keptPayment: null } : state;
+      // Kept under its own account: another account's payment stays as it is.
+      if (!isKeptPayment(payload)) return state;
+      return {
+        ...state,
+        keptPayment: { ...keptPaymentsOf(state), [String(payload.user_id)]: payload },
+      };
+    case T.PAYMENT_SETTLED: {
+      // Only the payment that was answered: any other stays kept.
+      const kept = keptPaymentsOf(state);
+      const left = withoutPayment(kept, payload);
+      return left === state.keptPayment ? state : { ...state, keptPayment: left };
+    }
     case T.LOGOUT_USER:
       // A payment taken is never forgotten: it is confirmed when its account is back.
-      return { ...initialOrderData, keptPayment: state.keptPayment ?? null };
+      return { ...initialOrderData, keptPayment: keptPaymentsOf(state) };
     default:
       return state;
   }

@@ -105,7 +105,7 @@ describe('worksheet, paper and pricing slices in the store', () => {
         couponInfo: null,
         useWallet: true,
         finalPaymentData: null,
-        keptPayment: null,
+        keptPayment: {},
       },
     });
   });

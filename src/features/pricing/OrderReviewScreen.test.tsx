@@ -148,7 +148,7 @@ describe('the order review', () => {
         couponInfo: null,
         useWallet: true,
         finalPaymentData: null,
-        keptPayment: null,
+        keptPayment: {},
       },
     } as Partial<RootState>);
     expect(screen.queryByTestId('order-total')).toBeNull();
@@ -163,7 +163,7 @@ describe('a payment kept from an earlier visit', () => {
   const withKept = {
     orderData: {
       ...configureStore().getState().orderData,
-      keptPayment: kept,
+      keptPayment: { 11: kept },
     },
   } as Partial<RootState>;
   beforeEach(() => noticeLog.clear());
@@ -177,7 +177,7 @@ describe('a payment kept from an earlier visit', () => {
     const store = await renderReview(withKept);
     expect(screen.getByTestId('order-kept-payment')).toHaveTextContent(KEPT_PAYMENT_LINE);
     answer();
-    await waitFor(() => expect(store.getState().orderData.keptPayment).toBeNull());
+    await waitFor(() => expect(store.getState().orderData.keptPayment).toEqual({}));
     expect(screen.queryByTestId('order-kept-payment')).toBeNull();
     const confirmations = fake.history.post.filter((r) => PAYMENT.test(r.url ?? ''));
     expect(confirmations.map((r) => JSON.parse(r.data))).toEqual([
@@ -199,7 +199,7 @@ describe('a payment kept from an earlier visit', () => {
     expect(await Promise.all(asked)).toEqual(['retry', 'retry']);
     expect(fake.history.post.filter((r) => PAYMENT.test(r.url ?? ''))).toHaveLength(1);
     expect(noticeLog.alerts.map((a) => a.title)).toEqual([PAYMENT_PENDING_TITLE]);
-    expect(store.getState().orderData.keptPayment).toEqual(kept);
+    expect(store.getState().orderData.keptPayment).toEqual({ 11: kept });
     expect(screen.getByTestId('order-kept-payment')).toBeTruthy();
   });
 });

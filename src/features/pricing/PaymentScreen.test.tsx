@@ -75,6 +75,7 @@ async function renderPayment(
   profile: object | null = null,
   keptPayment: KeptPayment | null = null,
 ) {
+  const kept = keptPayment ? { [String(keptPayment.user_id)]: keptPayment } : {};
   const store = configureStore({
     user: student,
     userProfile: profile,
@@ -83,7 +84,7 @@ async function renderPayment(
       couponInfo: null,
       useWallet: true,
       finalPaymentData: null,
-      keptPayment,
+      keptPayment: kept,
     },
   } as Partial<RootState>);
   render(
@@ -225,7 +226,7 @@ describe('the paid road', () => {
     await pressButton('payment-proceed');
     await settle();
     expect(alerts()).toEqual([[PAYMENT_PENDING_TITLE, ['Okay']]]);
-    expect(store.getState().orderData.keptPayment).toEqual({
+    expect(store.getState().orderData.keptPayment['11']).toEqual({
       user_id: 11,
       order_id: 9001,
       payment_id: 'pay_1',
@@ -240,7 +241,7 @@ describe('the paid road', () => {
     expect(opened).toHaveLength(1);
     expect(posts(PAYMENT).map((b) => b.transaction_id)).toEqual(['pay_1', 'pay_1']);
     expect(alerts().at(-1)).toEqual(['Success', ['Go To Dashboard']]);
-    expect(store.getState().orderData.keptPayment).toBeNull();
+    expect(store.getState().orderData.keptPayment).toEqual({});
   });
 });
 
@@ -268,7 +269,7 @@ describe('the answer to a confirmation', () => {
     expect(noticeLog.alerts[0].options).toEqual({ cancelable: false });
     // Never left on the processing view, whatever came back.
     expect(screen.queryByTestId('payment-processing')).toBeNull();
-    expect(store.getState().orderData.keptPayment !== null).toBe(keptAfter);
+    expect('11' in store.getState().orderData.keptPayment).toBe(keptAfter);
     const purchases = recordingSink.calls.filter((c) => c.name === 'purchase');
     expect(purchases).toHaveLength(title === 'Success' ? 3 : 0);
   });
@@ -302,7 +303,7 @@ describe('a payment kept from an earlier visit', () => {
     expect(alerts()).toEqual([['Success', ['Go To Dashboard']]]);
     const purchase = recordingSink.calls.filter((c) => c.name === 'purchase');
     expect(purchase[0].params).toEqual({ amount: 349, currency: 'INR' });
-    expect(store.getState().orderData.keptPayment).toBeNull();
+    expect(store.getState().orderData.keptPayment).toEqual({});
     expect(screen.getByTestId('payment-proceed')).toHaveTextContent('PROCEED TO PAYMENT');
   });
 
@@ -313,28 +314,33 @@ describe('a payment kept from an earlier visit', () => {
     const store = await renderPayment(order(), null, kept);
     await settle();
     expect(alerts()).toEqual([[PAYMENT_PENDING_TITLE, ['Okay']]]);
-    expect(store.getState().orderData.keptPayment).toEqual(kept);
+    expect(store.getState().orderData.keptPayment).toEqual({ 11: kept });
     await pressButton('payment-proceed');
     await settle();
     expect(opened).toEqual([]);
     expect(alerts().at(-1)).toEqual(['Payment Failed', ['Okay']]);
-    expect(store.getState().orderData.keptPayment).toBeNull();
+    expect(store.getState().orderData.keptPayment).toEqual({});
     await pressButton('payment-proceed');
     await settle();
     expect(opened).toHaveLength(1);
   });
 
-  it("of another account is not this one's", async () => {
+  it.each([
+    ['confirmed', 200, { 12: { ...kept, user_id: 12 } }],
+    ['kept too', 500, { 11: expect.objectContaining({ payment_id: 'pay_1' }), 12: { ...kept, user_id: 12 } }],
+  ])("of another account is not this one's, and stays when this one's payment is %s", async (_name, status, after) => {
+    const sibling = { ...kept, user_id: 12 };
     fake.onPost(FINAL).reply(200, { data: { final_price: 19.99 } });
-    fake.onPost(PAYMENT).reply(200, { data: {} });
-    await renderPayment(order(), null, { ...kept, user_id: 12 });
+    fake.onPost(PAYMENT).reply(status, { data: {} });
+    const store = await renderPayment(order(), null, sibling);
     await settle();
     expect(posts(PAYMENT)).toEqual([]);
     expect(screen.queryByTestId('payment-kept')).toBeNull();
     await pressButton('payment-proceed');
     await settle();
     expect(posts(PAYMENT)).toEqual([{ order_id: 9001, transaction_id: 'pay_1' }]);
-  });
+    expect(store.getState().orderData.keptPayment).toEqual(after);
+  }); // prettier-ignore
 });
 
 describe('the free road', () => {

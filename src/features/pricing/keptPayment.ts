@@ -1,10 +1,12 @@
 import type { AppDispatch } from '../../data/store/configureStore';
-import { keepPayment, settlePayment } from '../../data/ActionCreators';
+import { keepPaymentStored, settlePayment } from '../../data/ActionCreators';
 import { instance } from '../../data/ApiClient';
 import { withDataMember } from '../../data/creators/conventions';
 import { outcomeOf, settlementOf, type Settlement } from '../../data/creators/outcome';
 import { EndpointPaths as P, type PathValue } from '../../data/EndpointPaths';
 import { isRecord } from '../../data/isRecord';
+import { retryNotBefore, waitUntil } from '../../data/retryRule';
+import { now } from '../../data/clock';
 import type { KeptPayment } from '../../data/models/pricing';
 import type { RootState } from '../../data/store/rootReducer';
 import { analytics } from '../../platform/analytics';
@@ -22,9 +24,11 @@ export const PAYMENT_PENDING_TEXT =
 export const KEPT_PAYMENT_LINE =
   'We have received your earlier payment and are confirming it. You will not be charged again.';
 
-/** The signed-in account's payment that still waits for the backend's word, if any. */
+/** The account's own payment that still waits for the backend's word, if any. */
 export function keptPaymentOf(state: RootState, userId: unknown): KeptPayment | null {
-  const kept: unknown = state.orderData.keptPayment;
+  const byAccount: unknown = state.orderData.keptPayment;
+  if (!isRecord(byAccount) || userId === undefined || userId === null) return null;
+  const kept: unknown = byAccount[String(userId)];
   if (!isRecord(kept) || typeof kept.payment_id !== 'string' || kept.payment_id === '') {
     return null;
   }
@@ -39,7 +43,12 @@ export function reportPurchase(amount: number, currency: string, paid: boolean) 
   if (paid) analytics.engagement.event('purchase');
 }
 
-function announce(settlement: Settlement, kept: KeptPayment) {
+/** How a confirmation is announced: `quietRetry` says nothing while it cannot be answered. */
+export interface ConfirmOptions {
+  quietRetry?: boolean;
+}
+
+function announce(settlement: Settlement, kept: KeptPayment, options: ConfirmOptions) {
   if (settlement === 'confirmed') {
     reportPurchase(kept.amount, kept.currency, true);
     alert(
@@ -49,7 +58,9 @@ function announce(settlement: Settlement, kept: KeptPayment) {
       ONLY_BUTTONS,
     );
   } else if (settlement === 'retry') {
-    alert(PAYMENT_PENDING_TITLE, PAYMENT_PENDING_TEXT, [{ text: 'Okay' }], ONLY_BUTTONS);
+    if (!options.quietRetry) {
+      alert(PAYMENT_PENDING_TITLE, PAYMENT_PENDING_TEXT, [{ text: 'Okay' }], ONLY_BUTTONS);
+    }
   } else {
     alert('Payment Failed', PAYMENT_FAILED_TEXT, [{ text: 'Okay' }], ONLY_BUTTONS);
   }
@@ -57,8 +68,15 @@ function announce(settlement: Settlement, kept: KeptPayment) {
 
 // One confirmation per payment at a time: the order review and the payment screen may both ask.
 const running = new Map<string, Promise<Settlement>>();
+// When a payment's next confirmation may go, as the last one's Retry-After asked.
+const notBefore = new Map<string, number>();
 
-async function confirmOnce(dispatch: AppDispatch, kept: KeptPayment): Promise<Settlement> {
+async function confirmOnce(
+  dispatch: AppDispatch,
+  kept: KeptPayment,
+  options: ConfirmOptions,
+): Promise<Settlement> {
+  await waitUntil(notBefore.get(kept.payment_id) ?? null, now());
   const outcome = await outcomeOf(
     instance.post(P.ORDER_PAYMENT(kept.user_id as PathValue), {
       order_id: kept.order_id,
@@ -67,8 +85,11 @@ async function confirmOnce(dispatch: AppDispatch, kept: KeptPayment): Promise<Se
     withDataMember,
   );
   const settlement = settlementOf(outcome);
+  const wait = outcome.kind === 'failed' ? retryNotBefore(outcome.failure, now()) : null;
+  if (wait === null) notBefore.delete(kept.payment_id);
+  else notBefore.set(kept.payment_id, wait);
   if (settlement !== 'retry') dispatch(settlePayment(kept.payment_id));
-  announce(settlement, kept);
+  announce(settlement, kept, options);
   return settlement;
 }
 
@@ -76,16 +97,39 @@ async function confirmOnce(dispatch: AppDispatch, kept: KeptPayment): Promise<Se
  * Confirms a payment taken by the gateway. It stays in the store until the backend confirms or
  * refuses it, so a lost reply or a closed app never leads to a second charge.
  */
-export function confirmKeptPayment(dispatch: AppDispatch, kept: KeptPayment): Promise<Settlement> {
+export function confirmKeptPayment(
+  dispatch: AppDispatch,
+  kept: KeptPayment,
+  options: ConfirmOptions = {},
+): Promise<Settlement> {
   const current = running.get(kept.payment_id);
   if (current) return current;
-  const confirmation = confirmOnce(dispatch, kept).finally(() => running.delete(kept.payment_id));
+  const confirmation = confirmOnce(dispatch, kept, options).finally(() =>
+    running.delete(kept.payment_id),
+  );
   running.set(kept.payment_id, confirmation);
   return confirmation;
 }
 
-/** Keeps a payment the gateway just reported, then confirms it. */
-export function confirmNewPayment(dispatch: AppDispatch, kept: KeptPayment): Promise<Settlement> {
-  dispatch(keepPayment(kept));
+/**
+ * Confirms the account's kept payment, if it has one, as the account is back (a start, a
+ * switch, a sign-in): before anything of that account can be checked out again. While the
+ * backend cannot answer it stays kept without a word; the checkout confirms it again.
+ */
+export function confirmPaymentOfAccount(
+  dispatch: AppDispatch,
+  state: RootState,
+  userId: unknown,
+): void {
+  const kept = keptPaymentOf(state, userId);
+  if (kept) void confirmKeptPayment(dispatch, kept, { quietRetry: true });
+}
+
+/** Keeps a payment the gateway just reported, on the device, then confirms it. */
+export async function confirmNewPayment(
+  dispatch: AppDispatch,
+  kept: KeptPayment,
+): Promise<Settlement> {
+  await dispatch(keepPaymentStored(kept));
   return confirmKeptPayment(dispatch, kept);
 }

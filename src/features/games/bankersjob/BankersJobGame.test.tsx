@@ -369,6 +369,7 @@ describe('BankersJobGame: the end of a game', () => {
       gameId: 9001,
       time_taken: 12,
       coming_from: 'Practise',
+      idempotency_key: expect.any(String),
     });
     await seconds(10);
     expect(stateChanges).toBe(changesBefore + 1);
@@ -390,7 +391,12 @@ describe('BankersJobGame: the end of a game', () => {
     expect(routes()).toEqual([RouteNames.BANKERS_JOB_INTRO, RouteNames.BANKERS_JOB]);
     await advance(1);
     expect(routes()).toEqual([RouteNames.BANKERS_JOB_INTRO, RouteNames.BANKERS_JOB_RESULT]);
-    expect(navState!.routes[1].params).toEqual({ totalScore: 0, gameId: 9001, time_taken: 6 });
+    expect(navState!.routes[1].params).toEqual({
+      totalScore: 0,
+      gameId: 9001,
+      time_taken: 6,
+      idempotency_key: expect.any(String),
+    });
   });
 
   it('stops every tick and sound after Quit', async () => {
@@ -431,7 +437,12 @@ describe('BankersJobGame: the end of a game', () => {
     fireEvent.press(screen.getByText('Resume'));
     for (const cell of WINNING_TAPS) await tap(cell);
     await advance(3000);
-    expect(navState!.routes[1].params).toEqual({ totalScore: 30, gameId: 9002, time_taken: 2 });
+    expect(navState!.routes[1].params).toEqual({
+      totalScore: 30,
+      gameId: 9002,
+      time_taken: 2,
+      idempotency_key: expect.any(String),
+    });
   });
 });
 

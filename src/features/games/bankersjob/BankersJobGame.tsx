@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, View, StyleSheet } from 'react-native';
 
+import { newIdempotencyKey } from '../../../data/idempotencyKey';
 import { instance } from '../../../data/ApiClient';
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { useAppSelector } from '../../../data/store/hooks';
@@ -107,8 +108,10 @@ export default function BankersJobGame() {
 
   const handOverTo = (outcome: BankersJobOutcome, delay: number) => {
     stopGameTimer();
+    // The game has ended: its result goes with this key in every post of it.
+    const finished = { ...outcome, idempotency_key: newIdempotencyKey() };
     handOver.current = setTimeout(() => {
-      if (!closed.current) resetTo(RouteNames.BANKERS_JOB_RESULT, outcome);
+      if (!closed.current) resetTo(RouteNames.BANKERS_JOB_RESULT, finished);
     }, delay);
   };
 

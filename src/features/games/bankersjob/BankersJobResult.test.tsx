@@ -130,7 +130,7 @@ describe('BankersJobResult: the request', () => {
     serve(gameResult());
     await open();
     expect(posts().map((r) => JSON.parse(r.data))).toEqual([
-      { game_id: 9001, score: 40, time_taken: 23 },
+      { game_id: 9001, score: 40, time_taken: 23, idempotency_key: expect.any(String) },
     ]);
     expect(recordingSink.calls.map((c) => c.name)).toEqual([
       'Game Result Screen',
@@ -151,14 +151,15 @@ describe('BankersJobResult: the request', () => {
     'a 500': (h) => h.replyOnce(500, { data: { error: ['x'] } }),
     'a 503': (h) => h.replyOnce(503, ''),
     'a 408': (h) => h.replyOnce(408, ''),
+    'a 429': (h) => h.replyOnce(429, ''),
     'a 400': (h) => h.replyOnce(400, { data: { error: ['x'] } }),
     'a 404': (h) => h.replyOnce(404, ''),
     'a 200 without a body': (h) => h.replyOnce(200, ''),
     'a 200 without the result block': (h) => h.replyOnce(200, { data: { xp: 40 } }),
   };
 
-  it.each(['no reply', 'a 500', 'a 503', 'a 408'])(
-    'after %s shows the error form, and TRY AGAIN sends the same outcome',
+  it.each(['no reply', 'a 500', 'a 503', 'a 408', 'a 429'])(
+    'after %s shows the error form, and TRY AGAIN sends the same outcome with its key',
     async (name) => {
       answers[name](http.onPost(RESULT));
       serve(gameResult());
@@ -173,6 +174,7 @@ describe('BankersJobResult: the request', () => {
       await advance(20);
       await act(async () => {});
       expect(posts().map((r) => r.data)).toEqual([posts()[0].data, posts()[0].data]);
+      expect(JSON.parse(posts()[0].data).idempotency_key).toEqual(expect.any(String));
       await advance(2000);
       expect(screen.getByText('Your Top Scores')).toBeTruthy();
       expect(gameEvents()).toEqual(['game_completed', 'game_completed']);

@@ -123,8 +123,15 @@ async function openInPlay() {
 
 const loads = () => http.history.post.filter((r) => LOAD.test(pathOf(r.url)));
 const loadOrders = () => loads().map((r) => JSON.parse(r.data).order);
+/** The castle reports as sent, each without its key (every one must carry one). */
 const submissions = () =>
-  http.history.post.filter((r) => SUBMIT.test(pathOf(r.url))).map((r) => JSON.parse(r.data));
+  http.history.post
+    .filter((r) => SUBMIT.test(pathOf(r.url)))
+    .map((r) => {
+      const { idempotency_key: key, ...report } = JSON.parse(r.data);
+      expect(key).toEqual(expect.any(String));
+      return report;
+    });
 const played = () => audio.players.map((p) => p.source);
 const slot = (cell: string) => screen.getByTestId(`castle-slot-${cell}`);
 const shapeOf = (order: number, id: 'a' | 'b') =>

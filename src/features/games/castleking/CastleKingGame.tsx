@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { newIdempotencyKey } from '../../../data/idempotencyKey';
 import { setGameLevel, setGameScreen } from '../../../data/ActionCreators';
 import { instance } from '../../../data/ApiClient';
 import { EndpointPaths } from '../../../data/EndpointPaths';
@@ -113,6 +114,7 @@ export default function CastleKingGame() {
   const sheetOpen = useRef(false);
   const errorShown = useRef(false);
   const submitFailed = useRef(false);
+  const castleKey = useRef<string | null>(null);
   /** The backend answered a report with a refusal: it is not sent again. */
   const reportRefused = useRef(false);
   const flown = useRef(false);
@@ -262,7 +264,9 @@ export default function CastleKingGame() {
   };
 
   const submit = async (kind: SubmissionKind) => {
-    const body = submission(playRef.current, kind);
+    // A castle's report keeps its key when "TRY AGAIN" sends it again.
+    if (kind !== 'retry' || castleKey.current === null) castleKey.current = newIdempotencyKey();
+    const body = { ...submission(playRef.current, kind), idempotency_key: castleKey.current };
     commit({ ...playRef.current, inPlay: false });
     let accepted: { xp: number } | null = null;
     try {

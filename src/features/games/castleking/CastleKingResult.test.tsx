@@ -102,7 +102,10 @@ describe('CastleKingResult', () => {
   it('asks for the stored level, logs the screen view and game_completed to both back-ends', async () => {
     http.onPost(RESULT).reply(200, { data: reply() });
     await open();
-    expect(JSON.parse(http.history.post[0].data)).toEqual({ level_id: 903 });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({
+      level_id: 903,
+      idempotency_key: expect.any(String),
+    });
     expect(calls()).toEqual([
       'product:Game Result Screen:',
       'product:game_completed:Castle_King',

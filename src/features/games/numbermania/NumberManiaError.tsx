@@ -38,6 +38,7 @@ export default function NumberManiaError() {
       resetTo(RouteNames.NUMBER_MANIA_RESULT, {
         gameId: pending.level_id,
         coming_from: params?.coming_from,
+        idempotency_key: pending.idempotency_key,
       });
       return;
     }

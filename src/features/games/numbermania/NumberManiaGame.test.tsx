@@ -125,7 +125,12 @@ const tap = async (kind: 'number' | 'operator', value: number | string) => {
   await act(async () => {});
 };
 const submits = () => http.history.post.filter((r) => SUBMIT.test(r.url ?? ''));
-const submitted = () => JSON.parse(submits()[0].data);
+/** The first submit as sent, without its key (it must carry one). */
+const submitted = () => {
+  const { idempotency_key: key, ...submit } = JSON.parse(submits()[0].data);
+  expect(key).toEqual(expect.any(String));
+  return submit;
+};
 const played = (source: string) => audio.players.filter((p) => p.source === source).length;
 const routes = () => navState?.routes.map((r) => r.name);
 const top = () => navState?.routes[navState.routes.length - 1];
@@ -238,7 +243,11 @@ describe('NumberManiaGame: records and submit', () => {
     });
     await act(async () => {});
     expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_RESULT]);
-    expect(top()?.params).toEqual({ gameId: 70, coming_from: 'HomeTab' });
+    expect(top()?.params).toEqual({
+      gameId: 70,
+      coming_from: 'HomeTab',
+      idempotency_key: JSON.parse(submits()[0].data).idempotency_key,
+    });
   });
 
   it('submits an empty level 300 ms after the load', async () => {
@@ -288,7 +297,12 @@ describe('NumberManiaGame: records and submit', () => {
       await run(100);
       expect(submits().map((r) => r.data)).toEqual([submits()[0].data, submits()[0].data]);
       expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_RESULT]);
-      expect(top()?.params).toEqual({ gameId: 70, coming_from: 'HomeTab' });
+      // The result goes with the key the answers were sent with.
+      expect(top()?.params).toEqual({
+        gameId: 70,
+        coming_from: 'HomeTab',
+        idempotency_key: JSON.parse(submits()[0].data).idempotency_key,
+      });
     },
   );
 

@@ -15,6 +15,7 @@ import { backToIntro } from '../shell/backToIntro';
 import { RouteNames } from '../../../shell/RouteNames';
 import GetReady from '../shell/GetReady';
 import PauseSheet from '../shell/PauseSheet';
+import { newIdempotencyKey } from '../../../data/idempotencyKey';
 import { mayPostAgain } from '../shell/postRule';
 import { ScreenLife } from '../shell/screenLife';
 import { useGetReadyCountdown } from '../shell/useGetReadyCountdown';
@@ -138,6 +139,7 @@ export default function NumberManiaGame() {
     const submission: PendingSubmission = {
       level_id: play.current.levelId,
       questions: play.current.userResponse,
+      idempotency_key: newIdempotencyKey(),
     };
     const outcome = await numberManiaSubmitOutcome(userId, submission);
     if (life.closed) return;
@@ -146,6 +148,7 @@ export default function NumberManiaGame() {
       resetTo(RouteNames.NUMBER_MANIA_RESULT, {
         gameId: submission.level_id,
         coming_from: params?.coming_from,
+        idempotency_key: submission.idempotency_key,
       });
       return;
     }

@@ -79,7 +79,10 @@ describe('NumberManiaResult', () => {
   it('posts the level id, logs no screen view and game_completed to the app-event logger first', async () => {
     http.onPost(RESULT).reply(200, { data: reply() });
     await open();
-    expect(JSON.parse(http.history.post[0].data)).toEqual({ level_id: 7001 });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({
+      level_id: 7001,
+      idempotency_key: expect.any(String),
+    });
     expect(calls()).toEqual([
       'social:game_completed:Numbers_up',
       'product:game_completed:Numbers_up',

@@ -2,6 +2,7 @@ import { instance } from '../../../data/ApiClient';
 import { outcomeOf } from '../../../data/creators/outcome';
 import type { PathValue } from '../../../data/EndpointPaths';
 import { EndpointPaths } from '../../../data/EndpointPaths';
+import { idempotencyKeyOf } from '../../../data/idempotencyKey';
 import { isRecord } from '../../../data/isRecord';
 import { postFailureOf, type PostFailure } from '../shell/postRule';
 import type { NumberManiaResponse } from './numberManiaPlay';
@@ -10,6 +11,8 @@ import type { NumberManiaResponse } from './numberManiaPlay';
 export interface PendingSubmission {
   level_id: unknown;
   questions: NumberManiaResponse[];
+  /** The finished game's key, sent with the first post and each one again. */
+  idempotency_key?: string;
 }
 
 /** Posts a level's answers: good only for a status 200 with a body, else why it was not. */
@@ -28,5 +31,7 @@ export async function numberManiaSubmitOutcome(
 export function pendingSubmissionOf(params: unknown): PendingSubmission | null {
   if (!isRecord(params) || !isRecord(params.submission)) return null;
   const { level_id, questions } = params.submission;
-  return Array.isArray(questions) ? { level_id, questions } : null;
+  if (!Array.isArray(questions)) return null;
+  const key = idempotencyKeyOf(params.submission);
+  return key === null ? { level_id, questions } : { level_id, questions, idempotency_key: key };
 }

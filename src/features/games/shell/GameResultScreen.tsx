@@ -15,7 +15,14 @@ import {
 import { useStore } from 'react-redux';
 
 import { instance } from '../../../data/ApiClient';
+import { now } from '../../../data/clock';
 import { outcomeOf } from '../../../data/creators/outcome';
+import {
+  IDEMPOTENCY_FIELD,
+  idempotencyKeyOf,
+  newIdempotencyKey,
+} from '../../../data/idempotencyKey';
+import { retryNotBefore, waitUntil } from '../../../data/retryRule';
 import { useAppDispatch } from '../../../data/store/hooks';
 import type { RootState } from '../../../data/store/rootReducer';
 import DZAudio from '../../../kit/DZAudio';
@@ -107,7 +114,13 @@ export default function GameResultScreen({
   const context = (): ResultContext => ({ params, state: store.getState(), dispatch });
   // The outcome goes as it was first sent, also when "TRY AGAIN" sends it again.
   const body = useRef<Record<string, unknown> | null>(null);
-  body.current ??= config.body(context());
+  // With the finished game's key, made as the game ended (or here, where the game gave none).
+  body.current ??= {
+    ...config.body(context()),
+    [IDEMPOTENCY_FIELD]: idempotencyKeyOf(params) ?? newIdempotencyKey(),
+  };
+  // When "TRY AGAIN" may send it, as the last failed reply's Retry-After asked.
+  const retryAt = useRef<number | null>(null);
 
   const logEvent = (name: GameEvent) => {
     const eventParams = { source: config.source };
@@ -180,6 +193,7 @@ export default function GameResultScreen({
     }
     // Nothing is logged or played: the child may send the game again, where the rule allows it,
     // or leave.
+    retryAt.current = outcome.kind === 'failed' ? retryNotBefore(outcome.failure, now()) : null;
     setGlobalLoader(false);
     setFailed(postFailureOf(outcome));
   };
@@ -187,7 +201,9 @@ export default function GameResultScreen({
   const retry = () => {
     setFailed(null);
     setGlobalLoader(true);
-    void fetchResult();
+    void waitUntil(retryAt.current, now()).then(() => {
+      if (mounted.current) void fetchResult();
+    });
   };
 
   // The back handler reads the latest route through this, so it is registered only once.

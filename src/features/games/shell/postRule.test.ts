@@ -13,6 +13,8 @@ it.each([
   ['a 500', rejected(500), 'serverFault', true],
   ['a 503', rejected(503), 'serverFault', true],
   ['a 408', rejected(408), 'serverFault', true],
+  ['a 429 (too many requests)', rejected(429), 'serverFault', true],
+  ['a 401', rejected(401), 'refused', false],
   ['a 400', rejected(400), 'refused', false],
   ['a 404', rejected(404), 'refused', false],
   [

@@ -1,21 +1,19 @@
 import { failureStatus, type Outcome } from '../../../data/creators/outcome';
+import { notTaken } from '../../../data/retryRule';
 
 /**
  * Why a post of a finished game (a submit or a result) gave the screen nothing to go on:
  * - `noReply`: no reply came (no connection, time limit);
- * - `serverFault`: a 5xx or 408 reply, the server's own trouble;
+ * - `serverFault`: a reply saying the post was not taken and may go again (a 5xx, 408, 429);
  * - `refused`: any other reply that is not a success;
  * - `unreadable`: a success reply the screen cannot read. The backend took the post.
  */
 export type PostFailure = 'noReply' | 'serverFault' | 'refused' | 'unreadable';
 
-const REQUEST_TIMEOUT = 408;
-
-/** What a rejected post came to, by the reply's status. */
+/** What a rejected post came to, by the app's one rule for a request not taken. */
 export function rejectedPost(failure: unknown): Exclude<PostFailure, 'unreadable'> {
-  const status = failureStatus(failure);
-  if (status === undefined) return 'noReply';
-  return status === REQUEST_TIMEOUT || status >= 500 ? 'serverFault' : 'refused';
+  if (failureStatus(failure) === undefined) return 'noReply';
+  return notTaken(failure) ? 'serverFault' : 'refused';
 }
 
 /** What a post came to when the screen could not go on from it. */

@@ -144,8 +144,15 @@ const totalXp = () => String(screen.getByTestId('slider-total-xp').props.childre
 const played = (source: string) => audio.players.filter((p) => p.source === source).length;
 const sheetOpen = () => modal().props.isVisible === true;
 const loads = () => http.history.post.filter((r) => LOAD.test(r.url ?? ''));
+/** The submits as sent, each without its key (every one must carry one). */
 const submits = () =>
-  http.history.post.filter((r) => SUBMIT.test(r.url ?? '')).map((r) => JSON.parse(r.data));
+  http.history.post
+    .filter((r) => SUBMIT.test(r.url ?? ''))
+    .map((r) => {
+      const { idempotency_key: key, ...submit } = JSON.parse(r.data);
+      expect(key).toEqual(expect.any(String));
+      return submit;
+    });
 const marks = () => screen.queryAllByTestId(/^slider-mark-/).map((m) => m.props.testID.slice(12));
 
 function pressBack(): boolean {

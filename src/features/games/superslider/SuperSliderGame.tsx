@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
+import { newIdempotencyKey } from '../../../data/idempotencyKey';
 import { instance } from '../../../data/ApiClient';
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { useAppSelector } from '../../../data/store/hooks';
@@ -198,7 +199,11 @@ export default function SuperSliderGame() {
     if (!now.puzzle || now.decided) return;
     stopTimers();
     now.decided = true;
-    const body = submitBody(now.puzzle, now.puzzle.time, now.sliderTimer, now.sliderXp, solved);
+    const body = {
+      ...submitBody(now.puzzle, now.puzzle.time, now.sliderTimer, now.sliderXp, solved),
+      // The same key goes with each time the submit is sent again.
+      idempotency_key: newIdempotencyKey(),
+    };
     sendSubmit(body, (reply) => submitted(solved, reply));
   };
 

@@ -96,7 +96,9 @@ describe('SuperSliderResult', () => {
   it('asks for the level, logs in the given order and shows the number by its badge', async () => {
     http.onPost(RESULT).reply(200, { data: result([]) });
     await open();
-    expect(http.history.post.map((r) => JSON.parse(r.data))).toEqual([{ level_id: 7103 }]);
+    expect(http.history.post.map((r) => JSON.parse(r.data))).toEqual([
+      { level_id: 7103, idempotency_key: expect.any(String) },
+    ]);
     expect(recordingSink.calls.map((c) => `${c.backend}:${c.name}`)).toEqual([
       'product:Game Result Screen',
       'social:game_completed',
