@@ -43,6 +43,7 @@ test('an optional update closes by a tap beside it', async ({ page, dev }) => {
 
 test('the staging server shows its banner over the app', async ({ page, dev }) => {
   await page.addInitScript((url) => {
+    if (window !== window.top) return;
     window.localStorage.setItem('API_SERVER', JSON.stringify({ URL: url, timeout: 10000 }));
   }, `${dev.url}/staging-test/`);
   await openApp(page);

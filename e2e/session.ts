@@ -29,6 +29,8 @@ export async function seedSignedIn(
 ) {
   await page.addInitScript(
     ({ user, slices }) => {
+      // The app's page only: a page it frames may have no storage of its own.
+      if (window !== window.top) return;
       if (window.localStorage.getItem('persist:root') !== null) return;
       const { session_token: token, ...bare } = user;
       const stored: Record<string, string> = {
@@ -56,6 +58,7 @@ export async function seedSignedIn(
  */
 export async function seedDevice(page: Page, slices: Record<string, unknown>) {
   await page.addInitScript((seeded) => {
+    if (window !== window.top) return;
     if (window.localStorage.getItem('persist:root') !== null) return;
     const stored: Record<string, string> = {
       _persist: JSON.stringify({ version: 1, rehydrated: true }),

@@ -6,7 +6,7 @@ test('a stored API_SERVER of the wrong type still reaches the backend', async ({
   pageErrors,
 }) => {
   await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded')) return;
+    if (window !== window.top || window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem('API_SERVER', JSON.stringify({ URL: 12345, timeout: 'oops' }));
     // An id no browser of ours wrote, far too long for a header.

@@ -27,7 +27,7 @@ async function recordSkill(page: Page, skillId: number, skillName: string, works
   // Written as the next page loads, after the running app's last write of its tree.
   await page.addInitScript(
     ([id, name, sheet]) => {
-      if (window.sessionStorage.getItem('skill-recorded')) return;
+      if (window !== window.top || window.sessionStorage.getItem('skill-recorded')) return;
       window.sessionStorage.setItem('skill-recorded', '1');
       const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
       const worksheet = root.worksheet ? JSON.parse(root.worksheet) : {};

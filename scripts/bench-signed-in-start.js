@@ -110,10 +110,10 @@ function seedScript(user) {
   };
   const secure = { user_id: user.user_id ?? null, session_token: token ?? null, parent: null };
   return (
-    '<script>if(localStorage.getItem("persist:root")===null){' +
+    'if(localStorage.getItem("persist:root")===null){' +
     `localStorage.setItem("persist:root",${JSON.stringify(JSON.stringify(tree))});` +
     `localStorage.setItem("secure:dazuzavi.session",${JSON.stringify(JSON.stringify(secure))});` +
-    '}</script>'
+    '}'
   );
 }
 
@@ -139,8 +139,11 @@ function linkTree(from, to) {
  * compressed twins go, so the server sends the page as written; the scripts stay as built.
  */
 function seedPage(dist, seed) {
+  // A file of its own: the page's policy runs no inline script.
+  fs.writeFileSync(path.join(dist, 'bench-seed.js'), seed);
+  const tag = '<script src="/bench-seed.js"></script>';
   const page = path.join(dist, 'index.html');
-  const html = fs.readFileSync(page, 'utf8').replace(/<head([^>]*)>/i, (open) => open + seed);
+  const html = fs.readFileSync(page, 'utf8').replace(/<head([^>]*)>/i, (open) => open + tag);
   for (const file of [page, `${page}.br`, `${page}.gz`]) fs.rmSync(file, { force: true });
   fs.writeFileSync(page, html);
 }

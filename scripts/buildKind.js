@@ -12,7 +12,11 @@ const buildKindFile = (root) =>
 
 /** The export's own arguments and its environment: `--for-tests` makes a test build. */
 function webBuildOptions(args, env) {
-  const forTests = args.includes(FOR_TESTS) || env.EXPO_PUBLIC_TEST_BUILD === '1';
+  // Read as the app reads it (src/settings.ts): "1" or "true".
+  const setting = String(env.EXPO_PUBLIC_TEST_BUILD ?? '')
+    .trim()
+    .toLowerCase();
+  const forTests = args.includes(FOR_TESTS) || ['1', 'true'].includes(setting);
   return {
     forTests,
     args: args.filter((arg) => arg !== FOR_TESTS),

@@ -42,6 +42,7 @@ describe('which builds are made for the tests', () => {
     ['a build with the setting off', webBuild([], { EXPO_PUBLIC_TEST_BUILD: '0' }), false],
     ['the test run and npm start', webBuild([FOR_TESTS], {}), true],
     ['a build with the setting on', webBuild([], { EXPO_PUBLIC_TEST_BUILD: '1' }), true],
+    ['a build with the setting "true"', webBuild([], { EXPO_PUBLIC_TEST_BUILD: 'true' }), true],
     ['a development bundle', bundle({ development: true }), true],
     ['jest', bundle({ underJest: true }), true],
   ])('%s: proctor stand-in and handles %s', (_build, facts, forTests) => {
@@ -70,7 +71,11 @@ describe('which builds are made for the tests', () => {
     expect(testHandle('__dzProbe', facts)).toBe(forTests ? handle : undefined);
   });
 
-  it('keeps the flag out of what the export itself is given', () => {
+  it('keeps the flag out of what the export is given, and marks the build as the app reads it', () => {
     expect(webBuildOptions([FOR_TESTS, '--clear'], {}).args).toEqual(['--clear']);
+    for (const value of ['1', 'true', ' TRUE ', '0', '', 'yes']) {
+      const built = webBuildOptions([], { EXPO_PUBLIC_TEST_BUILD: value });
+      expect(built.forTests).toBe(resolveSettings({ testBuild: value }).testBuild);
+    }
   });
 });
