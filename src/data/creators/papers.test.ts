@@ -18,6 +18,7 @@ import {
   transitionExamPaper,
   transitionTestPaper,
   releaseExamPaper,
+  releaseHeldExamPapers,
   releaseHeldTestPapers,
   updateCurrentExamQuestion,
   updateCurrentQuestion,
@@ -880,6 +881,29 @@ describe.each(sittings)("releasing $name's held logs", (f) => {
     fake.onPost(route(SYNC)).reply(200, acknowledged(2));
     await leave(child);
     expect(sent()).toEqual([[2]]);
+    expect(child.paper().heldLogs).toEqual([]);
+  });
+
+  it("a log of the paper now open waits until it is left, so its ids never cross the paper's own syncs", async () => {
+    const child = await leftSitting();
+    child.store.dispatch({
+      type: f.slice === 'onlineExam' ? T.RESET_EXAM_PAPER : T.RESET_TEST_PAPER,
+    });
+    // Fetched again from a backend that does not send its log back: nothing joins the new one.
+    fake.onPost(route('/v1/user/7/quiz/test_paper/')).replyOnce(200, { data: paperReply() });
+    fake.onPost(route(PAPER)).reply(200, { data: { started_at: 1_700_019_800 } });
+    fake.onPost(route(SYNC)).reply(200, acknowledged(2));
+    await child.sit();
+    await child.store.dispatch(
+      f.slice === 'onlineExam' ? releaseHeldExamPapers() : releaseHeldTestPapers(),
+    );
+    expect(fake.history.post.filter((r) => pathOf(r.url) === SYNC)).toHaveLength(0);
+    expect(child.paper().heldLogs).toHaveLength(1);
+
+    fake.resetHistory();
+    await leave(child);
+    // Then the older log goes first, and the one just left after it.
+    expect(sent()).toEqual([[2], [1]]);
     expect(child.paper().heldLogs).toEqual([]);
   });
 

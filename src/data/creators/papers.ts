@@ -36,7 +36,6 @@ interface PaperFamily {
   synced: ActionType;
   currentQuestion: ActionType;
   addState: ActionType;
-  reset: ActionType;
   releaseHeld: ActionType;
   held: (state: StoreState) => readonly HeldPaperLog[];
 }
@@ -62,7 +61,6 @@ const testPapers: PaperFamily = {
   synced: T.SYNC_TEST_PAPERDATA,
   currentQuestion: T.UPDATE_CURRENT_QUESTION,
   addState: T.ADD_USER_STATE,
-  reset: T.RESET_TEST_PAPER,
   releaseHeld: T.RELEASE_HELD_TEST_LOG,
   held: (state) => state.testPaper.heldLogs,
 };
@@ -78,7 +76,6 @@ const examPapers: PaperFamily = {
   synced: T.SYNC_EXAM_PAPERDATA,
   currentQuestion: T.UPDATE_CURRENT_QUESTION_EXAM,
   addState: T.ADD_USER_STATE_EXAM,
-  reset: T.RESET_EXAM_PAPER,
   releaseHeld: T.RELEASE_HELD_EXAM_LOG,
   held: (state) => state.onlineExam.heldLogs,
 };
@@ -300,6 +297,12 @@ export const submitExamPaper = submitPaper(examPapers);
 export const syncExamPaperData = syncPaper(examPapers);
 export const updateCurrentExamQuestion = visitQuestion(examPapers);
 
+/** Whether a held log is of the paper the slice holds now. */
+const isOpen = (paper: PaperRecord, log: HeldPaperLog) =>
+  hasPaperId(paper.testPaperId) &&
+  String(paper.testPaperId) === String(log.paperId) &&
+  paper.type === log.type;
+
 /** Held logs on their way, so a second visit meanwhile does not send them twice. */
 const releasing = new Set<HeldPaperLog>();
 
@@ -336,8 +339,9 @@ async function sendHeldLog(
 /**
  * Sends, in order, what the acting account's earlier logs of a paper family left unsent, and
  * lets each go only once the server acknowledged it or refused it with a reply: without a reply
- * it stays for the next try. Another account's logs wait for that account's own session. An
- * earlier attempt's refusal is not shown on the paper now open.
+ * it stays for the next try. Another account's logs wait for that account's own session; a log
+ * of the paper now open waits until it is left. An earlier attempt's refusal is not shown on the
+ * paper now open.
  */
 const releaseHeldLogs =
   (family: PaperFamily): AppThunk<Promise<void>> =>
@@ -346,6 +350,8 @@ const releaseHeldLogs =
     if (!hasPaperId(userId)) return;
     for (const log of family.held(getState())) {
       if (releasing.has(log) || !sameAccount(log.userId, userId)) continue;
+      // Its own syncs carry the paper now open on: the same ids sent twice would cross.
+      if (isOpen(family.slice(getState()), log)) continue;
       if (!hasPaperId(log.paperId) || !Array.isArray(log.states)) continue;
       releasing.add(log);
       try {
@@ -369,6 +375,6 @@ export const releaseHeldExamPapers = () => releaseHeldLogs(examPapers);
  * (the next fetch of that paper continues from them) and those are sent at once.
  */
 export const releaseExamPaper = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch({ type: examPapers.reset });
+  dispatch({ type: T.RESET_EXAM_PAPER });
   return dispatch(releaseHeldExamPapers());
 };

@@ -90,6 +90,8 @@ interface Setup {
   reply?: Record<string, unknown>;
   /** Logs an earlier sitting left unsent. */
   heldLogs?: HeldPaperLog[];
+  /** More replies, for a second paper. */
+  more?: (http: HttpFake) => void;
 }
 
 async function openPaper(setup: Setup = {}) {
@@ -122,6 +124,7 @@ async function openPaper(setup: Setup = {}) {
         JSON.parse(config.data).activity,
       ),
     );
+  setup.more?.(fake);
   fake.onAny().reply(neverAnswered);
   const view = await renderNavigation({
     user: student,
@@ -471,6 +474,10 @@ describe('the screen', () => {
         online
           ? [200, { data: { current_state: { state_id: 2 } } }]
           : Promise.reject(new Error('Network Error')),
+      more: (http) =>
+        http
+          .onPost(route('/v1/user/11/quiz/test_paper/802/'))
+          .reply(200, { data: { started_at: STARTED_AT } }),
     });
     await shown();
     fireEvent.press(screen.getByTestId('option-0'));
@@ -490,11 +497,15 @@ describe('the screen', () => {
 
     online = true;
     const before = fake.history.post.length;
+    // Another paper: its attempt is 802.
+    fake.onPost(paths.fetch[1]).reply(200, {
+      data: { test_paper_id: 802, questions, info: { time_alloted: 60 } },
+    });
     act(() => {
-      store.dispatch(setTestPaperId(700, 'sample_paper'));
+      store.dispatch(setTestPaperId(702, 'sample_paper'));
     });
     // The choice names the new paper; the log left stays with its own.
-    expect(slice(store)).toMatchObject({ testPaperId: 700, states: [] });
+    expect(slice(store)).toMatchObject({ testPaperId: 702, states: [] });
     expect(slice(store).heldLogs.map((log) => log.paperId)).toEqual([801]);
     await go(R.TEST_ATTEMPT_STACK, { screen: R.TEST_PAPER });
     await act(async () => {});
