@@ -1,5 +1,6 @@
 import type { DemoAccount } from './accounts';
 import { pointsOf, type SeedGame } from './home';
+import type { XpStanding } from './performance';
 import type { DevState } from './state';
 
 /**
@@ -42,13 +43,6 @@ export function countGameResult<R extends { xp: number } | null>(
   const played = (state.home.playedGames[uid] ??= []);
   if (!played.includes(game)) played.push(game);
   return result;
-}
-
-/** A child's XP over the leaderboards' three periods, with the rank each one gives. */
-export interface XpStanding {
-  today: { rank: number | '-'; xp: number };
-  'this week': { rank: number; xp: number };
-  'all time': { rank: number; xp: number };
 }
 
 /**

@@ -3,7 +3,12 @@
  * Every figure is steady per child, so screenshots show the same numbers on each run.
  */
 
-import type { XpStanding } from './accountStory';
+/** A child's XP over the leaderboards' three periods, with the rank each one gives. */
+export interface XpStanding {
+  today: { rank: number | '-'; xp: number };
+  'this week': { rank: number; xp: number };
+  'all time': { rank: number; xp: number };
+}
 
 /** How the report comes out: the full one, one of the shapes the app must survive, or a 500. */
 export type PerformanceVariant =

@@ -113,9 +113,11 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
           test_card: { name: 'Logical Reasoning Olympiad', slot_selected: true },
         });
       }
+      // A child whose final-stage results are out sat its exam: the window is closed.
+      const row = state.homeCards.examRow ?? (account.olympiadResult ? 'ended' : null);
       return ok(
-        state.homeCards.examRow
-          ? onlineDashboardOf(state.homeCards.examRow)
+        row
+          ? onlineDashboardOf(row)
           : {
               slot_details: state.control.examJoinable
                 ? {
