@@ -28,6 +28,8 @@ export interface Sheet {
   /** 0 for a super worksheet. */
   skillId: number;
   topicName: string;
+  /** Its number among the skill's worksheets, as its resume button names it. */
+  number: number;
   questions: BankQuestion[];
   /** The letter marked for each question answered so far, in order. */
   marked: string[];
@@ -123,11 +125,12 @@ function studentStanding(): Record<number, SkillStanding> {
 export const XP_PER_RIGHT_ANSWER = 2;
 
 /** A new worksheet of a skill, nothing answered yet. */
-export function newSheet(id: number, skillId: number, topicName: string): Sheet {
+export function newSheet(id: number, skillId: number, topicName: string, number = 1): Sheet {
   return {
     id,
     skillId,
     topicName,
+    number,
     questions: worksheetQuestions(skillId),
     marked: [],
     timeTaken: 0,
@@ -138,8 +141,14 @@ export function newSheet(id: number, skillId: number, topicName: string): Sheet 
 }
 
 /** A begun worksheet: its first questions answered, every third one wrong. */
-function begunSheet(id: number, skillId: number, answered: number, timeTaken: number): Sheet {
-  const sheet = newSheet(id, skillId, SKILLS[skillId - 1].name);
+function begunSheet(
+  id: number,
+  skillId: number,
+  number: number,
+  answered: number,
+  timeTaken: number,
+): Sheet {
+  const sheet = newSheet(id, skillId, SKILLS[skillId - 1].name, number);
   sheet.questions.slice(0, answered).forEach((question, index) => {
     const right = index % 3 !== 1;
     sheet.marked.push(right ? question.answer : question.answer === 'A' ? 'B' : 'A');
@@ -152,9 +161,9 @@ function begunSheet(id: number, skillId: number, answered: number, timeTaken: nu
 /** The sheets behind each student's open worksheets. */
 function studentSheets(base: number): Record<number, Sheet> {
   const sheets = [
-    begunSheet(base + 1, 1, 3, 95),
-    begunSheet(base + 2, 1, 6, 212),
-    begunSheet(base + 3, 2, 2, 48),
+    begunSheet(base + 1, 1, 7, 3, 95),
+    begunSheet(base + 2, 1, 8, 6, 212),
+    begunSheet(base + 3, 2, 4, 2, 48),
   ];
   return Object.fromEntries(sheets.map((sheet) => [sheet.id, sheet]));
 }
