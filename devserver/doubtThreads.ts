@@ -1,3 +1,5 @@
+import type { AskedQuestion } from './doubtsSeed';
+
 /**
  * The threads behind the demo student's doubts: the question each was raised on and the
  * conversation with the content team, in every shape the thread screen draws.
@@ -160,11 +162,11 @@ export function createDoubtThreadWorld(): DoubtThreadWorld {
 }
 
 /** The thread of a doubt posted in this run: the question alone, nothing answered yet. */
-export function newThread(queryText: string): DoubtThreadRecord {
+export function newThread(queryText: string, asked: AskedQuestion | undefined): DoubtThreadRecord {
   return {
     question_details: {
-      question_body: body('<p>The question of your doubt.</p>', '', '', ''),
-      options: [],
+      question_body: body(asked?.text ?? '', '', '', ''),
+      options: (asked?.options ?? []).map((o) => ({ text: o.text, image: o.image ?? undefined })),
     },
     chat_history: [child(queryText)],
     query_resolved: false,

@@ -1,4 +1,5 @@
 import { QUESTION_BANK } from './worksheetResultSeed';
+import type { WorksheetWorld } from './worksheetSeed';
 
 /**
  * The doubt desk of the development backend: the doubts each demo child raised before today,
@@ -120,13 +121,52 @@ export function displayDate(at: Date): string {
   return `${String(at.getDate()).padStart(2, '0')} ${MONTHS[at.getMonth()]} ${at.getFullYear()}`;
 }
 
-/** A posted doubt as the list gives it back: open, unanswered, and read by its author. */
-export function listedPost(post: Record<string, unknown>, at: Date): DoubtRecord {
-  const kind = (post.kind as DoubtKind | undefined) ?? 'worksheet';
+/** The question a doubt was raised on, as the child saw it, and the worksheet it belongs to. */
+export interface AskedQuestion {
+  text: string;
+  options: { text: string; image: string | null }[];
+  worksheet?: { number: number; topic: string };
+}
+
+/**
+ * The question of a posted doubt: from the child's own worksheet when the post names one that
+ * holds it, else from the questions the seeded results are made of.
+ */
+export function askedQuestion(
+  worksheets: WorksheetWorld,
+  userId: string,
+  post: Record<string, unknown>,
+): AskedQuestion | undefined {
   const questionId = Number(post.question_id);
-  const asked = QUESTION_BANK.find((q) => q.question_id === questionId);
+  const sheet = worksheets.sheets[userId]?.[Number(post.worksheet_id)];
+  const served = sheet?.questions.find((q) => q.question_id === questionId);
+  if (sheet && served) {
+    return {
+      text: served.question_body.text,
+      options: served.options,
+      worksheet: { number: sheet.number, topic: sheet.topicName },
+    };
+  }
+  const seeded = QUESTION_BANK.find((q) => q.question_id === questionId);
+  if (!seeded) return undefined;
+  return {
+    text: seeded.description,
+    options: seeded.options.map((o) => ({ text: o.value, image: o.image })),
+  };
+}
+
+/** A posted doubt as the list gives it back: open, unanswered, and read by its author. */
+export function listedPost(
+  post: Record<string, unknown>,
+  at: Date,
+  asked: AskedQuestion | undefined,
+): DoubtRecord {
+  const kind = (post.kind as DoubtKind | undefined) ?? 'worksheet';
   const source: Record<string, unknown> = { type: SOURCE_TYPE[kind] };
-  if (kind === 'worksheet') source.topic = 'Number Series';
+  if (kind === 'worksheet') {
+    if (asked?.worksheet) source.worksheet_number = asked.worksheet.number;
+    source.topic = asked?.worksheet?.topic ?? 'Number Series';
+  }
   if (kind === 'assessment') source.class = 4;
   if (kind === 'test' || kind === 'previous year papers') source.stage = 'Level 1';
   return {
@@ -134,7 +174,7 @@ export function listedPost(post: Record<string, unknown>, at: Date): DoubtRecord
     query_text: String(post.query_text ?? ''),
     query_type: Number(post.query_id),
     source_info: source,
-    question_details: question(asked?.description ?? ''),
+    question_details: question(asked?.text ?? ''),
     query_resolved: false,
     query_date: typeof post.asked_on === 'string' ? post.asked_on : displayDate(at),
     is_read_by_user: true,

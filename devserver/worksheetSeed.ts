@@ -28,6 +28,8 @@ export interface Sheet {
   /** 0 for a super worksheet. */
   skillId: number;
   topicName: string;
+  /** Its number among the skill's worksheets, as its resume button names it. */
+  number: number;
   questions: BankQuestion[];
   /** The letter marked for each question answered so far, in order. */
   marked: string[];
@@ -37,8 +39,6 @@ export interface Sheet {
   servedAt: number | null;
   xp: number;
   xpBooster: boolean;
-  /** The worksheet's number in its skill, as its "Resume Worksheet N" names it. */
-  number?: number;
 }
 
 export interface WorksheetWorld {
@@ -125,11 +125,12 @@ function studentStanding(): Record<number, SkillStanding> {
 export const XP_PER_RIGHT_ANSWER = 2;
 
 /** A new worksheet of a skill, nothing answered yet. */
-export function newSheet(id: number, skillId: number, topicName: string): Sheet {
+export function newSheet(id: number, skillId: number, topicName: string, number = 1): Sheet {
   return {
     id,
     skillId,
     topicName,
+    number,
     questions: worksheetQuestions(skillId),
     marked: [],
     timeTaken: 0,
@@ -147,7 +148,7 @@ function begunSheet(
   answered: number,
   timeTaken: number,
 ): Sheet {
-  const sheet = { ...newSheet(id, skillId, SKILLS[skillId - 1].name), number };
+  const sheet = newSheet(id, skillId, SKILLS[skillId - 1].name, number);
   sheet.questions.slice(0, answered).forEach((question, index) => {
     const right = index % 3 !== 1;
     sheet.marked.push(right ? question.answer : question.answer === 'A' ? 'B' : 'A');

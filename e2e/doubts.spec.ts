@@ -122,3 +122,61 @@ test('a child with many open doubts, one of them unread and pulsing, reaches eve
   }).toPass({ timeout: 10000 });
   expect(pageErrors).toEqual([]);
 });
+
+test('a doubt raised on a worksheet question is listed with that question and the worksheet’s number', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signIn(page);
+  await page.getByText('Number Series', { exact: true }).click();
+  await page.getByText('Resume Worksheet 7').click();
+  await expect(page.getByTestId('question-stem')).toBeVisible();
+  await page.getByTestId('option-A').click();
+  await page.getByText('CHECK').click();
+  await page.getByText('Ask a Doubt').click();
+  const mentor = page.getByText('WRITE TO YOUR MENTOR');
+  const form = page.getByTestId('doubt-form');
+  await expect(mentor.or(form)).toBeVisible();
+  if (await mentor.isVisible()) await mentor.click();
+  await form.getByRole('checkbox').first().click();
+  await page.getByTestId('doubt-text').fill('Why is this the next one?');
+  await page.getByTestId('doubt-submit').click();
+  await page.getByText('NO', { exact: true }).click();
+  await expect(page.getByTestId('doubt-thanks')).toBeVisible();
+  expect(dev.state.worksheetResults.doubts).toEqual([
+    expect.objectContaining({ worksheet_id: 40301 }),
+  ]);
+  const { question_id: questionId } = dev.state.worksheetResults.doubts[0] as {
+    question_id: number;
+  };
+  const served = dev.state.worksheets.sheets['3001'][40301].questions.find(
+    (q) => q.question_id === questionId,
+  );
+  const asked = served!.question_body.text.replace(/<[^>]+>/g, '');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('ask-doubt-sheet')).toHaveCount(0);
+  // Back at Home after the page is opened again, the list as the Challenges card opens it.
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await navigateTo(page, 'EXPLORE_MORE_STACK', {
+    screen: 'Doubts',
+    params: { userId: 3001 },
+    initial: false,
+  });
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  const card = page.getByTestId('doubt-card-1');
+  await expect(card).toContainText('Why is this the next one?');
+  await expect(card).toContainText('Source: Worksheet7');
+  await expect(card).toContainText('Topic: Number Series');
+  await expect(card).toContainText(`Question: ${asked}`);
+  await page.waitForTimeout(400);
+  await shot(page, `${SHOTS}/worksheet-doubt-listed`);
+
+  // Its thread opens on the same question.
+  await card.click();
+  await expect(page.getByTestId('doubt-thread').getByText(asked)).toBeVisible();
+  await shot(page, `${SHOTS}/worksheet-doubt-thread`);
+  expect(pageErrors).toEqual([]);
+});

@@ -58,3 +58,28 @@ test('a parent edits a child’s profile from the Profile tab and sees the new n
   await expect(tab.getByTestId('profile-picture')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('after a reply of the wrong kinds the failure page’s TRY AGAIN brings the form back', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await logInFromStart(page, PARENT.email, PARENT.password);
+  await page.getByTestId('child-card-2002').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-tab-bar').getByText('Profile', { exact: true }).click();
+  let wrongKinds = true;
+  await page.route(/\/v1\/countries\/$/, (route) =>
+    wrongKinds
+      ? route.fulfill({ json: { data: { countries: 'zz-wrong-type' } } })
+      : route.continue(),
+  );
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('edit-profile-failure')).toBeVisible();
+  wrongKinds = false;
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByTestId('edit-profile-failure')).toHaveCount(0);
+  const form = page.getByTestId('edit-profile-screen');
+  await expect(form.getByTestId('edit-name')).toHaveValue('Diya Sharma');
+  await expect(page.getByTestId('animated-loader-overlay')).toHaveCount(0);
+  await shot(page, 'edit-profile-after-retry');
+});

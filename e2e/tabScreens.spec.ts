@@ -76,3 +76,36 @@ test('the Profile header draws its grade, completion and Edit Profile in their o
   await shot(page, 'profile-header-face');
   expect(pageErrors).toEqual([]);
 });
+
+test('the document never scrolls: the app stays pinned to the viewport whatever is drawn past it', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const bar = page.getByTestId('home-tab-bar');
+  const barBefore = await bar.boundingBox();
+  // A view drawn below the bottom edge, as a sheet or a notice waiting off screen is.
+  await page.evaluate(() => {
+    const below = document.createElement('div');
+    below.id = 'drawn-below';
+    below.style.cssText = 'position:absolute;top:100%;left:0;width:10px;height:300px';
+    document.querySelector('#root > div')!.appendChild(below);
+  });
+  await page.evaluate(() => window.scrollTo(0, 500));
+  await page.evaluate(() => document.getElementById('drawn-below')!.scrollIntoView());
+  await page.mouse.move(200, 450);
+  await page.mouse.wheel(0, 2000);
+  await page.keyboard.press('End');
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => [window.scrollY, document.scrollingElement!.scrollTop])).toEqual(
+    [0, 0],
+  );
+  const root = await page.locator('#root').boundingBox();
+  expect(root).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+  expect(await bar.boundingBox()).toEqual(barBefore);
+  await shot(page, 'document-pinned');
+  expect(pageErrors).toEqual([]);
+});

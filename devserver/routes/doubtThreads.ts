@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import { accountGuard } from '../auth';
 import { newThread, type DoubtThreadRecord } from '../doubtThreads';
+import { askedQuestion } from '../doubtsSeed';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
 
@@ -19,7 +20,10 @@ export function doubtThreadRoutes(app: FastifyInstance, state: DevState) {
       const posted = state.worksheetResults.doubts.find(
         (d) => d.id === id && String(d.user_id) === uid,
       );
-      if (posted) threads[id] = newThread(String(posted.query_text ?? ''));
+      if (posted) {
+        const asked = askedQuestion(state.worksheets, uid, posted);
+        threads[id] = newThread(String(posted.query_text ?? ''), asked);
+      }
     }
     return threads[id];
   };

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { accountGuard } from '../auth';
-import { displayDate, listedPost, SEEDED_DOUBTS, type DoubtKind } from '../doubtsSeed';
+import {
+  askedQuestion,
+  displayDate,
+  listedPost,
+  SEEDED_DOUBTS,
+  type DoubtKind,
+} from '../doubtsSeed';
 import { fail, ok } from '../reply';
 import { markedResolved } from './doubtThreads';
 import type { DevState } from '../state';
@@ -63,7 +69,7 @@ export function doubtRoutes(app: FastifyInstance, state: DevState) {
       const uid = String(account.user_id);
       const posted = state.worksheetResults.doubts
         .filter((doubt) => String(doubt.user_id) === uid)
-        .map((doubt) => listedPost(doubt, new Date()))
+        .map((doubt) => listedPost(doubt, new Date(), askedQuestion(state.worksheets, uid, doubt)))
         .reverse();
       // A doubt its child marked resolved in the thread is listed so.
       return ok(

@@ -115,12 +115,11 @@ export function worksheetRoutes(app: FastifyInstance, state: DevState) {
       const world = state.worksheets;
       const skillId = skill.skill_id;
       const uid = String(account.user_id);
-      const sheet = newSheet(world.nextWorksheetId++, skillId, skill.name);
-      sheetsOf(account)[sheet.id] = sheet;
       world.open[uid] ??= {};
       const open = (world.open[uid][skillId] ??= []);
       const number = (world.standing[uid]?.[skillId]?.worksheets_solved ?? 0) + open.length + 1;
-      sheet.number = number;
+      const sheet = newSheet(world.nextWorksheetId++, skillId, skill.name, number);
+      sheetsOf(account)[sheet.id] = sheet;
       open.push({ id: sheet.id, button_name: `Resume Worksheet ${number}` });
       return serve(sheet);
     }),

@@ -355,7 +355,7 @@ describe('the started view’s edges', () => {
   it('draws "-" for a figure of the wrong kind, and the figures that are right as they came', async () => {
     answer({
       info: started({ top_worksheet: { n: 5 } }),
-      data: { xp: 'zz-wrong-type', dz: '90', rank: ['4'], current_worksheet: true },
+      data: { xp: 'zz-wrong-type', dz: '90', rank: 'zz-rank-text', current_worksheet: true },
     });
     await openPage();
     await screen.findByTestId('contest-started');
@@ -364,7 +364,7 @@ describe('the started view’s edges', () => {
     expect(screen.getByTestId('contest-rank')).toHaveTextContent('-');
     expect(screen.getByTestId('contest-worksheets-left')).toHaveTextContent('-');
     expect(screen.getByText('Sum of XP Gained in Top - Worksheets')).toBeTruthy();
-    expect(screen.queryByText(/zz-wrong-type|object/)).toBeNull();
+    expect(screen.queryByText(/zz-|object/)).toBeNull();
   });
 
   it('the support address of the ban overlay opens a mail only when the device can', async () => {

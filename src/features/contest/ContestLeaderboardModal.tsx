@@ -39,7 +39,7 @@ import {
   type ContestRanker,
   type HistoryEntry,
 } from './leaderboardSheet';
-import { shown } from './contestPage';
+import { countShown, rankShown, shown } from './contestPage';
 
 // A ranker without a picture gets the avatar the app's other leaderboards show.
 const DEFAULT_AVATAR = require('../../Assets/icons/performance/defaultProfilePerformance.png');
@@ -166,14 +166,14 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
           {shown(item.name)}
         </ScalableText>
         <ScalableText style={styles.rankerDetail}>
-          Rank <ScalableText style={styles.rankerBold}>{shown(item.rank)}</ScalableText>
+          Rank <ScalableText style={styles.rankerBold}>{rankShown(item.rank)}</ScalableText>
           {'  '}Worksheets Solved{' '}
           <ScalableText style={styles.rankerBold}>{solvedText(item.worksheet_solved)}</ScalableText>
         </ScalableText>
       </View>
       <View style={styles.rankerPoints}>
         <Image source={DZ_ICON} style={styles.pointsIcon} />
-        <ScalableText style={styles.pointsText}>{shown(item.xp)}</ScalableText>
+        <ScalableText style={styles.pointsText}>{countShown(item.xp)}</ScalableText>
       </View>
     </View>
   );
@@ -283,7 +283,7 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
                     </ScalableText>
                   ) : null}
                   <ScalableText style={styles.note}>
-                    {`Calculated based on performance in top ${shown(topWorksheet)} worksheets solved(DZ).`}
+                    {`Calculated based on performance in top ${countShown(topWorksheet)} worksheets solved(DZ).`}
                   </ScalableText>
                   {list ? null : (
                     <ActivityIndicator size="large" color="#fff" testID="contest-ranking-spinner" />
@@ -308,14 +308,14 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
         <View style={[styles.footer, { paddingBottom: footerSpace() }]} testID="contest-footer">
           <View style={styles.footerSide}>
             <ScalableText style={styles.footerValue} testID="contest-footer-rank">
-              {shown(leaderboardData?.user_rank)}
+              {rankShown(leaderboardData?.user_rank)}
             </ScalableText>
             <ScalableText style={styles.footerLabel}> YOUR RANK</ScalableText>
           </View>
           <View style={styles.footerSide}>
             <Image source={DZ_ICON} style={styles.pointsIcon} />
             <ScalableText style={styles.footerValue} testID="contest-footer-dz">
-              {shown(leaderboardData?.dz)}
+              {countShown(leaderboardData?.dz)}
             </ScalableText>
           </View>
         </View>

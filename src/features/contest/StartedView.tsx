@@ -23,6 +23,7 @@ import {
   contestUntil,
   countShown,
   mainButtonOpacity,
+  rankShown,
   shown,
   type ContestStanding,
   type LeaderboardRow,
@@ -115,7 +116,7 @@ export default function StartedView(props: Props) {
           <View style={partStyles.cards}>
             <NumberCard
               picture={contestPictures.medal}
-              value={shown(standing.rank)}
+              value={rankShown(standing.rank)}
               caption="Your Rank"
               testID="contest-rank"
             />
@@ -228,12 +229,12 @@ function ShortLeaderboard({
         return (
           <View key={index} style={styles.boardRow} testID={own ? 'contest-own-row' : undefined}>
             <ScalableText style={[styles.cell, styles.centre, tone]}>
-              {shown(row.rank)}
+              {rankShown(row.rank)}
             </ScalableText>
             <ScalableText style={[styles.cell, styles.nameCell, tone]}>
               {shown(row.name)}
             </ScalableText>
-            <ScalableText style={[styles.cell, tone]}>{shown(row.dz)}</ScalableText>
+            <ScalableText style={[styles.cell, tone]}>{countShown(row.dz)}</ScalableText>
           </View>
         );
       })}

@@ -3,10 +3,12 @@ import {
   contestDay,
   contestUntil,
   contestView,
+  countShown,
   friendJoined,
   lastSuperWorksheet,
   latestFriends,
   mainButtonOpacity,
+  rankShown,
 } from './contestPage';
 import { historyXp, rankerPicture, solvedText } from './leaderboardSheet';
 
@@ -170,5 +172,26 @@ describe('the leaderboard sheet’s texts', () => {
     [42, null],
   ])('a ranker picture %p shows %p (null: the default avatar)', (address, picture) => {
     expect(rankerPicture(address)).toBe(picture);
+  });
+});
+
+describe('figures drawn from a reply', () => {
+  it.each<[unknown, string, string]>([
+    [27, '27', '27'],
+    ['27', '27', '27'],
+    ['#27', '#27', '-'],
+    ['1,250', '1,250', '-'],
+    [2.5, '-', '2.5'],
+    ['zz-wrong-type', '-', '-'],
+    ['', '-', '-'],
+    [['4'], '-', '-'],
+    [{ n: 5 }, '-', '-'],
+    [true, '-', '-'],
+    [Number.NaN, '-', '-'],
+    [undefined, '', ''],
+    [null, '', ''],
+  ])('%j is drawn as rank %j and as count %j', (value, rank, count) => {
+    expect(rankShown(value)).toBe(rank);
+    expect(countShown(value)).toBe(count);
   });
 });

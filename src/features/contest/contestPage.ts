@@ -129,6 +129,13 @@ export const shown = (value: unknown): string => {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
 };
 
+/** A rank: a whole number, or a text of one ("27", "#27"); absent nothing; else "-". */
+export const rankShown = (value: unknown): string => {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : '-';
+  return typeof value === 'string' && /^#?\s*\d[\d,]*$/.test(value.trim()) ? value : '-';
+};
+
 /** A count or a points figure: a number, or a text holding one; absent nothing; else "-". */
 export const countShown = (value: unknown): string => {
   if (value === undefined || value === null) return '';

@@ -106,6 +106,10 @@ describe('the load', () => {
     ['the profile fails', () => (answers.fetch = [[500, {}]])],
     ['the profile comes without data', () => (answers.fetch = [[200, {}]])],
     ['the country list fails', () => (answers.countries = [500, {}])],
+    ['the profile is a text', () => (answers.fetch = [[200, { data: 'zz-wrong-type' }]])],
+    ['the profile is a list', () => (answers.fetch = [[200, { data: [] }]])],
+    ['the country list is a text', () => (answers.countries = [200, { data: 'zz' }])],
+    ['the countries are a text', () => (answers.countries = [200, { data: { countries: 'zz' } }])],
   ])('when %s: the failure page, whose TRY AGAIN brings the form back', async (_l, arrange) => {
     arrange();
     await openEdit();

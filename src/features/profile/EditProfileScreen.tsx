@@ -122,7 +122,8 @@ export default function EditProfileScreen() {
     request: async () => {
       const profile = withDataMember(await instance.get(EndpointPaths.FETCH_PROFILE(userId)));
       const data = withDataMember(await instance.get(EndpointPaths.GET_COUNTRY_LIST));
-      const countries = isRecord(data) && data.countries !== undefined;
+      const countries =
+        isRecord(data) && (isRecord(data.countries) || Array.isArray(data.countries));
       if (!isRecord(profile) || !countries) return null;
       if (mounted.current) setProfileDetails(profile);
       setForm(fillForm(profile));

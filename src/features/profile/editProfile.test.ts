@@ -79,6 +79,34 @@ describe('filling the form', () => {
         className: '',
       },
     ],
+    [
+      'values of the wrong kinds draw nothing, as if absent',
+      {
+        name: v({ first: 'Diya' }),
+        class_id: v(['5']),
+        dob: v(true),
+        school: v({ name: 'Green Valley' }),
+        user_img: v({}),
+        parent_details: {
+          parent_name: v(7),
+          country_name: v([]),
+          country_short_name: v({}),
+          mobile_number: v(Number.NaN),
+          city_name: v(false),
+        },
+      },
+      {
+        name: '',
+        className: '',
+        dob: '',
+        school: '',
+        parentName: '7',
+        country_name: { fullName: 'India', shortName: '' },
+        phone: '',
+        city: '',
+        profileImage: null,
+      },
+    ],
   ])('%s', (_label, profile, expected) => {
     expect(fillForm(profile)).toMatchObject(expected);
   });

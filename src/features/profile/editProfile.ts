@@ -40,11 +40,16 @@ const fieldOf = (record: unknown, key: string): Record<string, unknown> | undefi
   return isRecord(value) ? value : undefined;
 };
 
-/** A field's `value` as text; the fallback when the field is absent or its value empty. */
+/** A text or a number as text; anything else is no value to draw. */
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : undefined;
+
+/** A field's `value` as text; the fallback when the field is absent, empty or of another kind. */
 function valueOf(record: unknown, key: string, fallback = ''): string {
-  const value = fieldOf(record, key)?.value;
-  if (value === undefined || value === null || value === '') return fallback;
-  return String(value);
+  const value = textOf(fieldOf(record, key)?.value);
+  return value === undefined || value === '' ? fallback : value;
 }
 
 /** The form as the fetched profile fills it, each key with its fallback. */
@@ -55,14 +60,14 @@ export function fillForm(profile: unknown): EditForm {
   const picture = valueOf(profile, 'user_img');
   return {
     name: valueOf(profile, 'name'),
-    className: classValue === undefined || classValue === null ? '' : classValue,
+    className: textOf(classValue) === undefined ? '' : classValue,
     dob: valueOf(profile, 'dob'),
     school: valueOf(profile, 'school'),
     parentName: valueOf(parent, 'parent_name'),
     country_name: {
       fullName: valueOf(parent, 'country_name', 'India'),
       // Only an absent member falls back; an empty one stays empty.
-      shortName: shortField ? String(shortField.value ?? '') : 'IN',
+      shortName: shortField ? (textOf(shortField.value) ?? '') : 'IN',
     },
     country_code: valueOf(parent, 'country_code', '91'),
     phone: valueOf(parent, 'mobile_number'),
