@@ -21,23 +21,52 @@ function keyOf(request: FastifyRequest): string | null {
 
 /**
  * A post that carries an `idempotency_key` already answered on the same path gets the first
- * answer again, and its handler does not run: nothing is recorded twice. Answers that took
- * nothing (5xx, 408, 429) are not kept.
+ * answer again, and its handler does not run: nothing is recorded twice. A post whose key is
+ * still being answered waits for that answer. Answers that took nothing (5xx, 408, 429) are
+ * not kept: the next post with the key is answered afresh.
  */
-export function idempotentPosts(app: FastifyInstance, answers: Record<string, KeptAnswer>) {
+export function idempotentPosts(app: FastifyInstance, answers: () => Record<string, KeptAnswer>) {
+  interface Running {
+    done: Promise<void>;
+    finish: () => void;
+  }
+  const inFlight = new Map<string, Running>();
+  // The entry a request holds while it is the one answering its key.
+  const owned = new WeakMap<FastifyRequest, Running>();
+  const finish = (request: FastifyRequest, key: string | null) => {
+    const mine = owned.get(request);
+    if (key === null || !mine) return;
+    owned.delete(request);
+    if (inFlight.get(key) === mine) inFlight.delete(key);
+    mine.finish();
+  };
+
   app.addHook('preHandler', async (request, reply) => {
     const key = keyOf(request);
-    const first = key === null ? undefined : answers[key];
-    if (!first) return;
-    return reply.code(first.status).type(first.type).send(first.body);
+    if (key === null) return;
+    for (let running = inFlight.get(key); running; running = inFlight.get(key)) {
+      await running.done;
+    }
+    const first = answers()[key];
+    if (first) return reply.code(first.status).type(first.type).send(first.body);
+    let finishRun = () => {};
+    const done = new Promise<void>((resolve) => (finishRun = resolve));
+    const mine = { done, finish: finishRun };
+    inFlight.set(key, mine);
+    owned.set(request, mine);
   });
+  // Kept as the answer is sent, whether or not its client is still there to read it.
   app.addHook('onSend', async (request, reply, payload) => {
     const key = keyOf(request);
-    if (key === null || key in answers || notTaken(reply.statusCode)) return payload;
-    if (typeof payload === 'string') {
-      const type = String(reply.getHeader('content-type') ?? 'application/json');
-      answers[key] = { status: reply.statusCode, type, body: payload };
+    const kept = answers();
+    if (key !== null && owned.has(request) && !(key in kept) && !notTaken(reply.statusCode)) {
+      if (typeof payload === 'string') {
+        const type = String(reply.getHeader('content-type') ?? 'application/json');
+        kept[key] = { status: reply.statusCode, type, body: payload };
+      }
     }
+    finish(request, key);
     return payload;
   });
+  app.addHook('onResponse', async (request) => finish(request, keyOf(request)));
 }

@@ -100,6 +100,10 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     }
   });
 
+  // Before the held replies, so a post sent again while its first is held waits for it; before
+  // compression, so the first answer is kept as it was sent.
+  idempotentPosts(app, () => state.idempotentAnswers);
+
   // Tests hold or fail chosen replies (see ReplyRule).
   app.addHook('preHandler', async (request, reply) => {
     const rule = state.control.rules.find(
@@ -113,9 +117,6 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         .send({ data: { error: [`Failed on purpose (${rule.status})`] } });
     }
   });
-
-  // Before compression, so the first answer is kept as it was sent.
-  idempotentPosts(app, state.idempotentAnswers);
 
   if (options.log) {
     app.addHook('onResponse', async (request, reply) => {

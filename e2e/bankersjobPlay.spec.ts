@@ -84,7 +84,12 @@ test('time runs out on a short board and the result gets no score', async ({ pag
   await expect(page.getByText('Times Up!')).toBeVisible({ timeout: 12000 });
   await expect(page.getByTestId('bankersjob-clock')).toHaveText('0:00');
   await shot(page, 'bankersjob-play-times-up');
-  expect(await outcome(page, dev)).toEqual({ score: 0, game_id: 9001, time_taken: 6 });
+  expect(await outcome(page, dev)).toEqual({
+    score: 0,
+    game_id: 9001,
+    time_taken: 6,
+    idempotency_key: expect.any(String),
+  });
 });
 
 test('a board that fails to load shows the error page, and TRY AGAIN starts afresh', async ({

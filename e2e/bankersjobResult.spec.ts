@@ -107,6 +107,34 @@ test('a failed post offers TRY AGAIN, which records the game, and a close cross'
   expect(dev.state.bankersJobResult.games['3001']).toHaveLength(1);
 });
 
+test('a result whose reply is lost is sent again with its key and counted once', async ({
+  page,
+  dev,
+}) => {
+  await signInStudent(page);
+  await openFromPractice(page);
+  await page.getByTestId('game-intro-play').click();
+  await page.getByText('OKAY').click();
+  await waitOutGetReady(page);
+  // The backend records the game only after the app has given up waiting (10 s).
+  dev.state.control.rules = [{ match: '/game/dzbank/result/', delayMs: 11_000 }];
+  for (const cell of WINNING_TAPS) await page.getByTestId(`bankersjob-cell-${cell}`).click();
+
+  await expect(page.getByText('TRY AGAIN', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => Object.keys(dev.state.idempotentAnswers), { timeout: 5000 })
+    .toHaveLength(1);
+  dev.state.control.rules = [];
+  await page.getByText('TRY AGAIN', { exact: true }).click();
+  await expect(xp(page)).toHaveText('30');
+  const bodies = requestsTo(dev, '/game/dzbank/result/').map((r) => r.body as any);
+  expect(bodies).toHaveLength(2);
+  expect(bodies[0].idempotency_key).toEqual(expect.any(String));
+  expect(bodies[1]).toEqual(bodies[0]);
+  expect(dev.state.bankersJobResult.games['3001']).toHaveLength(1);
+  expect(dev.state.home.earnedXp['3001']).toBe(30);
+});
+
 test('a won game’s XP reaches Home’s points as soon as the child is back', async ({ page }) => {
   await signInStudent(page);
   await expect(page.getByTestId('counter-xp-value')).toHaveText('1240');

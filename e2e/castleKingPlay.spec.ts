@@ -88,11 +88,14 @@ test('a student builds castle 1 with the mouse, runs out of time on 2, builds 3 
     expect(Object.keys(body).sort()).toEqual([
       'attempt_id',
       'castle_xp',
+      'idempotency_key',
       'is_completed',
       'level_id',
       'time',
     ]);
   }
+  // Each castle's report is its own.
+  expect(new Set(bodies.map((body) => body.idempotency_key)).size).toBe(bodies.length);
 
   // The result counts the level's XP up, reveals the standing, then the castles and the skill.
   const earned = bodies.reduce((sum, b) => sum + Math.max(Number(b.castle_xp), 0), 0);

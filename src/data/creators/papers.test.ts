@@ -453,8 +453,36 @@ describe('submit', () => {
 
     expect(fake.history.post.map((request) => pathOf(request.url))).toEqual([SYNC, PAPER]);
     expect(postedStates(0).map((entry) => entry.state_id)).toEqual([2, 3]);
-    expect(JSON.parse(fake.history.post[1].data)).toEqual({ transition: 'submit' });
+    expect(JSON.parse(fake.history.post[1].data)).toEqual({
+      transition: 'submit',
+      idempotency_key: expect.any(String),
+    });
     expect(r.types()).toEqual([T.SYNC_TEST_PAPERDATA, T.SUBMIT_TEST_PAPER]);
+  });
+
+  it('sent again after no reply keeps its key; any answer settles it', async () => {
+    fake
+      .onPost(route(PAPER))
+      .timeoutOnce()
+      .onPost(route(PAPER))
+      .replyOnce(200, { data: { submitted: true } })
+      .onPost(route(PAPER))
+      .replyOnce(500, {})
+      .onPost(route(PAPER))
+      .reply(200, { data: { submitted: true } });
+    const r = paperStore([visit(1)], 1);
+    const submit = () =>
+      r.dispatch(submitTestPaper({ transition: 'submit' }, 31, 'past_test_papers', 7));
+
+    await expect(submit()).rejects.toBe(-1);
+    await submit();
+    await expect(submit()).rejects.toBeUndefined();
+    await submit();
+    const keys = fake.history.post.map((request) => JSON.parse(request.data).idempotency_key);
+    expect(keys[0]).toEqual(expect.any(String));
+    // The lost submit and its repost share one key; each answered one ends its own.
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(3);
   });
 
   it('with everything acknowledged submits at once', async () => {

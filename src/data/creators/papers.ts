@@ -3,6 +3,8 @@ import type { ApiInstance } from '../ApiClient';
 import { logHolds, serverStateId, unsentStates } from '../answerLog';
 import { EndpointPaths as P, type PathValue } from '../EndpointPaths';
 import { examClockSeconds } from '../examClock';
+import { IDEMPOTENCY_FIELD, newIdempotencyKey } from '../idempotencyKey';
+import { isRecord } from '../isRecord';
 import type { HeldPaperLog, PaperKind, PaperRecord, PaperReply, PaperState } from '../models/paper';
 import { readablePaper } from '../paperReply';
 import type { AppDispatch, AppThunk, StoreState } from '../store/configureStore';
@@ -222,17 +224,30 @@ const startPaper =
   (body: unknown, paperId: PathValue, kind: Kind, userId: PathValue): AppThunk =>
     transitionTestPaper(family.paperPath(userId, paperId, kind), body, family.started);
 
+/**
+ * Each paper's submit key, from the submit that ended it until that submit is answered: a
+ * submit sent again after a lost reply goes with the same key, so a backend that took the
+ * first answers it as it did and records nothing twice.
+ */
+const submitKeys = new Map<string, string>();
+
 const submitPaper =
   (family: PaperFamily) =>
   (body: unknown, paperId: PathValue, kind: Kind, userId: PathValue): AppThunk =>
   async (dispatch, getState, extra) => {
     await flushLog(family, paperId, kind, userId, dispatch, getState, extra.api);
-    const submit = transitionTestPaper(
-      family.paperPath(userId, paperId, kind),
-      body,
-      family.submitted,
-    );
-    await submit(dispatch, getState, extra);
+    const path = family.paperPath(userId, paperId, kind);
+    const key = submitKeys.get(path) ?? newIdempotencyKey();
+    submitKeys.set(path, key);
+    const keyed = isRecord(body) ? { ...body, [IDEMPOTENCY_FIELD]: key } : body;
+    try {
+      await transitionTestPaper(path, keyed, family.submitted)(dispatch, getState, extra);
+    } catch (reason) {
+      // Only a submit that got no reply may have been taken; any other answer settles the key.
+      if (reason !== NO_REPLY) submitKeys.delete(path);
+      throw reason;
+    }
+    submitKeys.delete(path);
   };
 
 /** A paper reply that cannot be taken (wrong types, no questions) counts as no paper. */

@@ -9,7 +9,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { now as clockNow } from '../../../data/clock';
 import { newIdempotencyKey } from '../../../data/idempotencyKey';
+import { retryNotBefore, waitUntil } from '../../../data/retryRule';
 import { setGameLevel, setGameScreen } from '../../../data/ActionCreators';
 import { instance } from '../../../data/ApiClient';
 import { EndpointPaths } from '../../../data/EndpointPaths';
@@ -115,6 +117,7 @@ export default function CastleKingGame() {
   const errorShown = useRef(false);
   const submitFailed = useRef(false);
   const castleKey = useRef<string | null>(null);
+  const retryAt = useRef<number | null>(null);
   /** The backend answered a report with a refusal: it is not sent again. */
   const reportRefused = useRef(false);
   const flown = useRef(false);
@@ -282,6 +285,7 @@ export default function CastleKingGame() {
       // A refusal would be refused again: "TRY AGAIN" then starts the level afresh.
       submitFailed.current = rejectedPost(failure) !== 'refused';
       reportRefused.current = !submitFailed.current;
+      retryAt.current = retryNotBefore(failure, clockNow());
       showError(true);
       return;
     }
@@ -294,7 +298,14 @@ export default function CastleKingGame() {
   const submitError = () => {
     setAudio(null);
     stopClocks();
-    submit('retry');
+    const at = retryAt.current;
+    retryAt.current = null;
+    // Sent at once, unless the failed reply's Retry-After asked for a wait.
+    if (at === null) submit('retry');
+    else
+      void waitUntil(at, clockNow()).then(() => {
+        if (!life.closed) submit('retry');
+      });
   };
 
   const fetchData = async () => {

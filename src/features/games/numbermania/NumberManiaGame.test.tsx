@@ -275,6 +275,7 @@ describe('NumberManiaGame: records and submit', () => {
     'no reply': (h) => h.networkErrorOnce(),
     'a 500': (h) => h.replyOnce(500, { data: { error: ['x'] } }),
     'a 408': (h) => h.replyOnce(408, {}),
+    'a 429': (h) => h.replyOnce(429, {}),
     'a 400': (h) => h.replyOnce(400, { data: { error: ['x'] } }),
     'a 200 without a body': (h) => h.replyOnce(200, ''),
   };
@@ -288,7 +289,7 @@ describe('NumberManiaGame: records and submit', () => {
     expect(routes()).toEqual([R.NUMBER_MANIA_INTRO, R.NUMBER_MANIA_ERROR]);
   }
 
-  it.each(['no reply', 'a 500', 'a 408'])(
+  it.each(['no reply', 'a 500', 'a 408', 'a 429'])(
     'keeps the answers after %s of the submit, and TRY AGAIN sends them again to the result',
     async (name) => {
       await playToSubmit(failing[name]);

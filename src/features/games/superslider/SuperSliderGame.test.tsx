@@ -61,7 +61,7 @@ let http: HttpFake;
 let back: ReturnType<typeof fakeBackButton>;
 let appState: ReturnType<typeof fakeAppState>;
 let navState: NavigationState | undefined;
-let submitReplies: (number | 'none' | 'network')[];
+let submitReplies: (number | 'none' | 'network' | { status: number; retryAfter: string })[];
 let xpReplies: number[];
 
 beforeEach(() => {
@@ -101,6 +101,9 @@ function serve(answer: (order: number) => LoadAnswer = () => ({})) {
     const failing = submitReplies.shift();
     if (failing === 'none') return new Promise(() => {});
     if (failing === 'network') return Promise.reject(new Error('Network Error'));
+    if (typeof failing === 'object') {
+      return [failing.status, {}, { 'Retry-After': failing.retryAfter }];
+    }
     if (failing) return [failing, {}];
     return [200, { data: { xp: xpReplies.shift() } }];
   });
@@ -459,6 +462,33 @@ describe('SuperSliderGame: failures', () => {
   it.each([
     ['a 500', 500],
     ['a 503', 503],
+    ['a 408', 408],
+    ['a 429', 429],
+  ])('a submit not taken (%s) is sent again 2 s later and the game goes on', async (_, status) => {
+    await openPlaying();
+    submitReplies = [status];
+    await solve();
+    await advance(1999);
+    expect(submits()).toHaveLength(1);
+    await advance(1);
+    await advance(100);
+    expect(submits()).toHaveLength(2);
+    expect(submits()[1]).toEqual(submits()[0]);
+    expect(marks()).toEqual(['tick']);
+    expect(routes()).toEqual([R.SUPER_SLIDER_INTRO, R.SUPER_SLIDER]);
+  });
+
+  it('a 429 that asks for 5 s is sent again only then', async () => {
+    await openPlaying();
+    submitReplies = [{ status: 429, retryAfter: '5' }];
+    await solve();
+    await advance(4999);
+    expect(submits()).toHaveLength(1);
+    await advance(1);
+    expect(submits()).toHaveLength(2);
+  });
+
+  it.each([
     ['a 400', 400],
     ['a 403', 403],
   ])('a submit refused with %s is sent once and ends on the error page', async (_, status) => {

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { newIdempotencyKey } from '../../../data/idempotencyKey';
+import { retryWaitMs } from '../../../data/retryRule';
 import { instance } from '../../../data/ApiClient';
 import { EndpointPaths } from '../../../data/EndpointPaths';
 import { useAppSelector } from '../../../data/store/hooks';
@@ -175,8 +176,9 @@ export default function SuperSliderGame() {
   };
 
   /**
-   * Sends the submit, and the same body again every 2 s while no reply comes. A reply that
-   * refuses it ends the game on the error page: sending it again would be refused again.
+   * Sends the submit, and the same body again every 2 s (or after the Retry-After asked for)
+   * while it is not taken. A reply that refuses it ends the game on the error page: sending it
+   * again would be refused again.
    */
   const sendSubmit = (body: SliderSubmitBody, onReply: (reply: unknown) => void) => {
     instance.post(EndpointPaths.SUBMIT_SLIDER(userId), body).then(
@@ -185,8 +187,9 @@ export default function SuperSliderGame() {
       },
       (failure: unknown) => {
         if (life.closed) return;
-        if (rejectedPost(failure) === 'noReply') {
-          later(SUBMIT_RETRY_MS, () => sendSubmit(body, onReply));
+        // Not taken (no reply, 5xx, 408, 429): the same submit again, once Retry-After allows.
+        if (rejectedPost(failure) !== 'refused') {
+          later(Math.max(SUBMIT_RETRY_MS, retryWaitMs(failure)), () => sendSubmit(body, onReply));
           return;
         }
         resetTo(RouteNames.SLIDER_ERROR);
