@@ -24,6 +24,7 @@ import {
   WaitLine,
   WaitText,
 } from './SignupPanelStyles';
+import { controlProps } from '../../kit/a11y';
 
 export interface CodeEntryProps {
   email: string;
@@ -106,8 +107,7 @@ export function CodeEntry(props: CodeEntryProps) {
           <SignupText>Didn&apos;t received yet? </SignupText>
           <Pressable
             testID="signup-resend"
-            accessibilityRole="link"
-            accessibilityState={{ disabled: showOtpTimer }}
+            {...controlProps('link', { disabled: showOtpTimer })}
             disabled={showOtpTimer}
             onPress={props.resendOTP}
           >
