@@ -13,6 +13,7 @@ import { bounceSheet } from '../../kit/bounceSheet';
 import { analytics } from '../../platform/analytics';
 import { cartSummary, sheetAmount, showsOfferRow } from './cartSheet';
 import { pricingIcons } from './pricingIcons';
+import { touchArea } from '../../kit/touchArea';
 
 type Id = number | string;
 
@@ -117,7 +118,7 @@ export default function CartSheet(props: CartSheetProps) {
         <ScalableText style={styles.itemPrice}>{sheetAmount(currency, item?.price)}</ScalableText>
         <Pressable
           onPress={() => removeFromCart(item?.item_id, item?.item_type)}
-          hitSlop={10}
+          style={ICON_TOUCH}
           accessibilityRole="button"
           accessibilityLabel="Remove"
           testID={`cart-remove-${String(item?.item_id)}`}
@@ -138,7 +139,12 @@ export default function CartSheet(props: CartSheetProps) {
       onBackButtonPress={cartClose}
     >
       <View style={styles.sheet} testID="cart-sheet">
-        <Pressable onPress={cartClose} style={styles.chevron} accessibilityLabel="Close cart">
+        <Pressable
+          onPress={cartClose}
+          style={styles.chevron}
+          accessibilityRole="button"
+          accessibilityLabel="Close cart"
+        >
           <ChevronIcon size={32} direction="down" color="#280680" />
         </Pressable>
         <View style={styles.headerRow}>
@@ -149,7 +155,8 @@ export default function CartSheet(props: CartSheetProps) {
             </ScalableText>
             <Pressable
               onPress={cartClose}
-              hitSlop={10}
+              style={ICON_TOUCH}
+              accessibilityRole="button"
               accessibilityLabel="Close"
               testID="cart-close"
             >
@@ -198,6 +205,8 @@ export default function CartSheet(props: CartSheetProps) {
     </Modal>
   );
 }
+
+const ICON_TOUCH = touchArea(22);
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },

@@ -521,7 +521,7 @@ export default function SignupPanel({ referral_code, closeSignup, openLogin }: S
   const renderStartPage = () => (
     <>
       {renderBackButtonByName('signup')}
-      <PanelTitle>Sign up</PanelTitle>
+      <PanelTitle accessibilityRole="header">Sign up</PanelTitle>
       <SocialButton
         testID="signup-facebook"
         accessibilityRole="button"

@@ -25,6 +25,7 @@ import {
   WaitText,
 } from './SignupPanelStyles';
 import { controlProps } from '../../kit/a11y';
+import { touchArea } from '../../kit/touchArea';
 
 export interface CodeEntryProps {
   email: string;
@@ -48,6 +49,8 @@ export interface CodeEntryProps {
  * The wait's count. Coming back to the code entry mid-wait shows what is left of it, not the
  * whole wait again.
  */
+const EYE_TOUCH = touchArea(22);
+
 function WaitCount(props: { seconds: number; endsAt: number; timerFinished: () => void }) {
   const [left] = useState(() => secondsLeft(props.endsAt, Date.now(), props.seconds));
   return (
@@ -63,7 +66,7 @@ export function CodeEntry(props: CodeEntryProps) {
     <>
       {props.backControl}
       <CodeEntryBox>
-        <PanelTitle>Enter OTP</PanelTitle>
+        <PanelTitle accessibilityRole="header">Enter OTP</PanelTitle>
         <SentToRow>
           <MailIcon size={22} color="#F49F3F" />
           <SentToText>Sent to </SentToText>
@@ -159,7 +162,7 @@ export function PasswordForm(props: PasswordFormProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={open ? 'Hide password' : 'Show password'}
-      hitSlop={10}
+      style={EYE_TOUCH}
       onPress={toggle}
     >
       <EyeIcon open={open} />

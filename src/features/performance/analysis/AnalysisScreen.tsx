@@ -268,7 +268,9 @@ export default function AnalysisScreen() {
       >
         <BackArrowIcon size={26} color="#fff" />
       </Pressable>
-      <ScalableText style={styles.headerTitle}>Analysis</ScalableText>
+      <ScalableText style={styles.headerTitle} accessibilityRole="header">
+        Analysis
+      </ScalableText>
       <View style={styles.back} />
     </View>
   );
