@@ -9,7 +9,7 @@ const isElement = (node: unknown): node is HTMLElement =>
 
 export function setOutOfSight(node: unknown, hidden: boolean): void {
   if (!isElement(node)) return;
-  node.inert = hidden;
+  node.toggleAttribute('inert', hidden);
 }
 
 export function focusedNode(): unknown {

@@ -65,8 +65,7 @@ function StatsHeader(props: StatsHeaderProps) {
             key={counter}
             onPress={() => props.onCounter(counter)}
             accessibilityRole="button"
-            // Read with its figure: "1240 points".
-            accessibilityLabel={`${counterText(values[counter])} ${label.toLowerCase()}`.trim()}
+            // Named by what it shows, its figure and its word: "1240 POINTS".
             style={styles.counter}
             testID={`counter-${counter}`}
           >
