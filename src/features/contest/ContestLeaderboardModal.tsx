@@ -220,6 +220,7 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
 
   const switchPart = (selected: boolean, label: string, onPress: () => void, testID: string) => (
     <Pressable
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.switchPart, { backgroundColor: selected ? '#fefefe' : '#ccc' }]}
       testID={testID}

@@ -148,7 +148,9 @@ export default function CartSheet(props: CartSheetProps) {
           <ChevronIcon size={32} direction="down" color="#280680" />
         </Pressable>
         <View style={styles.headerRow}>
-          <ScalableText style={styles.cartTitle}>Cart</ScalableText>
+          <ScalableText style={styles.cartTitle} accessibilityRole="header">
+            Cart
+          </ScalableText>
           <View style={styles.headerRight}>
             <ScalableText style={styles.count} testID="cart-sheet-count">
               {summary.countLabel}

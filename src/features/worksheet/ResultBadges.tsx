@@ -145,7 +145,11 @@ export function BadgeCelebration({ badges, onBadgePress, onShare, onYaaay }: Cel
           index % 2 === 0 && index < 4 ? { marginRight: Math.floor(gridWidth * 0.05) } : null,
         ]}
       >
-        <Pressable onPress={() => onBadgePress(badge)} style={styles.gridPress}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onBadgePress(badge)}
+          style={styles.gridPress}
+        >
           <BadgePicture badge={badge} size={90} />
           <GemPill coins={badge.coins} style={styles.pillOver} />
           <ScalableText style={[styles.tileName, styles.gridName]} numberOfLines={2}>

@@ -333,7 +333,11 @@ export default function AnalysisScreen() {
         <TopicCard key={`${String(topic.topic_id)}-${index}`} topic={topic} width={w} />
       ))}
       {hasMoreTopics(topics) ? (
-        <Pressable testID="view-all-topics" onPress={() => setState({ showCardsViewMore: true })}>
+        <Pressable
+          accessibilityRole="button"
+          testID="view-all-topics"
+          onPress={() => setState({ showCardsViewMore: true })}
+        >
           <ScalableText style={styles.viewAll}>VIEW ALL TOPICS</ScalableText>
         </Pressable>
       ) : null}

@@ -142,7 +142,12 @@ export default function ChallengingQuestionsSheet({
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.heading}>
             <ScalableText style={styles.title}>Challenging Questions</ScalableText>
-            <Pressable testID="hard-questions-close" accessibilityLabel="Close" onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              testID="hard-questions-close"
+              accessibilityLabel="Close"
+              onPress={onClose}
+            >
               <CloseIcon size={24} color="#1F124C" />
             </Pressable>
           </View>
