@@ -171,6 +171,12 @@ test('Tab on a signed-in Home starts on the screen, never in the closed drawer o
   expect(first!.name).not.toBe('');
   await expect(page.getByTestId('home-screen')).toBeAttached();
 
+  // Nor does a toast that is not showing take a stop.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('profile-edit')).toBeVisible();
+  const [profileFirst] = await tabStops(page, 1);
+  expect(profileFirst).toMatchObject({ testID: 'profile-settings', onScreen: true });
+
   // Swiped open, the drawer takes the focus and the screen under it leaves the order.
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
