@@ -48,4 +48,25 @@ export function useFocusWhileOpen<T = View>(open: boolean): React.RefObject<T | 
   return ref;
 }
 
+/**
+ * The content view of a sheet or dialog: drawn as it opens, it takes the focus; removed as the
+ * sheet closes, it gives the focus back to the control that opened it.
+ */
+export function FocusOnOpen({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  const ref = useFocusWhileOpen<View>(true);
+  return (
+    <View ref={ref} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -14,6 +14,7 @@ import { analytics } from '../../platform/analytics';
 import { cartSummary, sheetAmount, showsOfferRow } from './cartSheet';
 import { pricingIcons } from './pricingIcons';
 import { touchArea } from '../../kit/touchArea';
+import { FocusOnOpen } from '../../kit/OutOfSight';
 
 type Id = number | string;
 
@@ -138,7 +139,7 @@ export default function CartSheet(props: CartSheetProps) {
       onBackdropPress={cartClose}
       onBackButtonPress={cartClose}
     >
-      <View style={styles.sheet} testID="cart-sheet">
+      <FocusOnOpen style={styles.sheet} testID="cart-sheet">
         <Pressable
           onPress={cartClose}
           style={styles.chevron}
@@ -203,7 +204,7 @@ export default function CartSheet(props: CartSheetProps) {
             testID="cart-checkout"
           />
         </View>
-      </View>
+      </FocusOnOpen>
     </Modal>
   );
 }
