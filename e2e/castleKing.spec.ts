@@ -75,9 +75,10 @@ test('a new student opens Castle King from Home, reads the instructions once, pl
   await page.getByTestId('game-intro-close').click();
   await expect(intro(page)).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(
-    page.getByTestId('home-tab-bar').getByRole('button', { name: 'Home' }),
-  ).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-tab-bar').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   expect(requestsTo(dev, INTRO_PATH).length).toBeGreaterThanOrEqual(3);
   expect(pageErrors).toEqual([]);

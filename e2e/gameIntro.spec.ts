@@ -114,7 +114,7 @@ test('a student opens the game, reads the level on the gauge, plays and leaves',
   await page.getByTestId('game-intro-close').click();
   await expect(intro(page)).toHaveCount(0);
   await expect(
-    page.getByTestId('home-tab-bar').getByRole('button', { name: 'Practice' }),
+    page.getByTestId('home-tab-bar').getByRole('tab', { name: 'Practice' }),
   ).toHaveAttribute('aria-selected', 'true');
 
   // Loaded at each showing of the intro: the first, the fresh one, and the return from help.
@@ -151,7 +151,7 @@ test('a failed intro shows the failure page; TRY AGAIN shows a level above the t
 
   await page.getByTestId('game-intro-close').click();
   await expect(
-    page.getByTestId('home-tab-bar').getByRole('button', { name: 'Practice' }),
+    page.getByTestId('home-tab-bar').getByRole('tab', { name: 'Practice' }),
   ).toHaveAttribute('aria-selected', 'true');
   // The browser reports the failed reply in its console; nothing else may go wrong.
   expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);

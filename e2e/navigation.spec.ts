@@ -116,10 +116,7 @@ for (const [role, user, firstRoute] of [
     for (const [label, route] of TABS) {
       await bar.getByText(label, { exact: true }).click();
       await expect(placeholder(page, route)).toBeVisible();
-      await expect(bar.getByRole('button', { name: label })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await expect(bar.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     }
 
     // A second screen in a tab's stack hides the bar; the first screen shows it again.

@@ -26,6 +26,7 @@ import { DoubtScreenshotQuestion, DoubtThanks } from './doubtSheet/DoubtScreensh
 import { styles } from './doubtSheet/doubtSheetStyles';
 import DoubtSuggestions from './doubtSheet/DoubtSuggestions';
 import Validations, { type ValidationErrors } from './Validations';
+import { controlProps } from './a11y';
 
 export interface AskDoubtModalProps {
   userId: PathValue;
@@ -241,8 +242,7 @@ export default function AskDoubtModal(props: AskDoubtModalProps) {
         ) : (
           <Pressable
             testID={`query-type-${entry.id}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            {...controlProps('checkbox', { checked: ticked })}
             style={[styles.checkBox, ticked && styles.checkBoxOn]}
             onPress={toggle}
           >

@@ -148,7 +148,12 @@ export default function CountdownTimer({
 
   const pressable = (content: React.ReactNode, rowStyle: StyleProp<ViewStyle>) =>
     onPress ? (
-      <TouchableOpacity style={rowStyle} onPress={onPress} testID={`${testID}-row`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={rowStyle}
+        onPress={onPress}
+        testID={`${testID}-row`}
+      >
         {content}
       </TouchableOpacity>
     ) : (

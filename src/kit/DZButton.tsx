@@ -20,6 +20,7 @@ import {
 
 import { useNativeDriver } from '../platform/nativeDriver';
 import { getOS } from '../platform/os';
+import { controlProps } from './a11y';
 
 type GradientPoint = { x: number; y: number };
 
@@ -202,10 +203,7 @@ export default function DZButton(props: DZButtonProps) {
     </Animated.View>
   );
 
-  const a11y = {
-    accessibilityRole: 'button' as const,
-    accessibilityState: blocked ? { disabled: true } : undefined,
-  };
+  const a11y = controlProps('button', blocked ? { disabled: true } : {});
 
   if (android) {
     return (

@@ -7,6 +7,7 @@ import { getOS } from '../platform/os';
 import DZButton from './DZButton';
 import { errorMessages, type ErrorValue } from './errorMessages';
 import ScalableText from './ScalableText';
+import { FocusOnOpen } from './OutOfSight';
 
 export interface ErrorModalProps {
   isVisible?: boolean;
@@ -48,7 +49,7 @@ export default function ErrorModal(props: ErrorModalProps) {
           <Pressable testID="error-sheet-backdrop" style={styles.backdrop} onPress={close} />
         }
       >
-        <View style={styles.sheet} testID="error-sheet">
+        <FocusOnOpen style={styles.sheet} testID="error-sheet">
           <View>
             <ScalableText style={styles.heading}>
               {success || 'Oops! Something went wrong'}
@@ -72,7 +73,7 @@ export default function ErrorModal(props: ErrorModalProps) {
               onPress={close}
             />
           </View>
-        </View>
+        </FocusOnOpen>
       </Modal>
     </>
   );

@@ -135,6 +135,8 @@ export default function InputText(props: InputTextProps) {
         )}
         <InputTextBox
           testID={testID}
+          // The label above the field is its name for a screen reader.
+          accessibilityLabel={label || undefined}
           $compact={editProfile}
           $large={changePassword}
           style={

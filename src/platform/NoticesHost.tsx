@@ -5,8 +5,14 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { hostAlerts, type QueuedAlert } from './notices';
 
 const toastConfig: ToastConfig = {
-  notice: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert" testID="notice-toast">
+  // Off the screen between toasts the last one is still drawn: it is not read then.
+  notice: ({ text1, isVisible }) => (
+    <View
+      style={styles.toast}
+      accessibilityRole="alert"
+      aria-hidden={!isVisible}
+      testID="notice-toast"
+    >
       <Text style={styles.toastText}>{text1}</Text>
     </View>
   ),
@@ -55,7 +61,8 @@ export function NoticesHost() {
   return (
     <>
       {current && <AlertDialog key={current.id} notice={current} />}
-      <Toast config={toastConfig} />
+      {/* Drawn as a notice from the start, so no hidden stock toast takes a Tab stop. */}
+      <Toast config={toastConfig} type="notice" />
     </>
   );
 }

@@ -37,6 +37,10 @@ const addAccountPicture = require('../../Assets/icons/Profile/addAccount.png');
 // The sheet stays up a moment after a choice, while the switch starts.
 const CLOSE_AFTER_CHOICE_MS = 100;
 
+/** The account button opens the account sheet; it is read with the name it shows. */
+const accountButtonLabel = (shown: string) =>
+  shown ? `${shown}, Switch Account` : 'Switch Account';
+
 export interface HeaderAccountSwitcherProps {
   /** The tab's title; the Home tab shows none. */
   name?: string;
@@ -141,6 +145,7 @@ export default function HeaderAccountSwitcher({ name }: HeaderAccountSwitcherPro
       <TouchableOpacity
         testID="header-account-button"
         accessibilityRole="button"
+        accessibilityLabel={accountButtonLabel(firstWord(profileValue(userProfile, 'name')))}
         delayPressIn={0}
         style={styles.accountButton}
         onPress={() => toggleModal(true)}

@@ -57,6 +57,7 @@ import {
   Title,
   styles,
 } from './ParentCreateStyles';
+import { controlProps } from '../../kit/a11y';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 
@@ -79,8 +80,7 @@ function ShowPasswordSwitch({ value, onToggle }: { value: boolean; onToggle: () 
   return (
     <Pressable
       testID="parent-show-password"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      {...controlProps('checkbox', { checked: value })}
       onPress={onToggle}
     >
       <ShowPasswordRow>

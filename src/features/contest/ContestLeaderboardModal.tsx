@@ -40,6 +40,7 @@ import {
   type HistoryEntry,
 } from './leaderboardSheet';
 import { countShown, rankShown, shown } from './contestPage';
+import { controlProps, tabListProps } from '../../kit/a11y';
 
 // A ranker without a picture gets the avatar the app's other leaderboards show.
 const DEFAULT_AVATAR = require('../../Assets/icons/performance/defaultProfilePerformance.png');
@@ -209,8 +210,7 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
       onPress={onPress}
       style={[styles.tab, selected ? styles.tabSelected : styles.tabOther]}
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...controlProps('tab', { selected })}
     >
       <ScalableText style={selected ? styles.tabLabelSelected : styles.tabLabel}>
         {label}
@@ -220,6 +220,7 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
 
   const switchPart = (selected: boolean, label: string, onPress: () => void, testID: string) => (
     <Pressable
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.switchPart, { backgroundColor: selected ? '#fefefe' : '#ccc' }]}
       testID={testID}
@@ -250,7 +251,7 @@ export default function ContestLeaderboardModal({ topWorksheet, onRef }: Props) 
           </Pressable>
           <ScalableText style={styles.title}>VADERODURE</ScalableText>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} {...tabListProps}>
           {tabCell(
             leaderboardTab,
             'LEADERBOARD',

@@ -128,6 +128,7 @@ export default function ReferralContest({
       >
         <View testID="referral-share-card">
           <Pressable
+            accessibilityRole="button"
             style={styles.cardBand}
             onPress={closeCard}
             accessibilityLabel="Close"

@@ -141,7 +141,12 @@ export function ProctorCallView({
     );
   } else if (currentStep === 1) {
     second = (
-      <TouchableOpacity style={styles.shrunk} onPress={reconnectTKB} testID="waiting-for-proctor">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.shrunk}
+        onPress={reconnectTKB}
+        testID="waiting-for-proctor"
+      >
         <Text style={styles.waiting}> Waiting For Proctor to verify you</Text>
       </TouchableOpacity>
     );

@@ -38,6 +38,7 @@ import {
   stageLine,
 } from './paperAnalysis';
 import { InfoIcon } from './TestAnalysisScreen.styles';
+import { controlProps, tabListProps } from '../../kit/a11y';
 
 const resultbkg = require('../../Assets/icons/papers/resultbkg.png');
 const star1 = require('../../Assets/icons/papers/star_1.png');
@@ -224,7 +225,7 @@ export default function TestAnalysisScreen() {
   };
 
   const renderTabs = () => (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} {...tabListProps}>
       {(
         [
           ['View Results', false],
@@ -234,8 +235,7 @@ export default function TestAnalysisScreen() {
         <Pressable
           key={label}
           style={[styles.tab, { backgroundColor: showAnalysis === flag ? '#4d476b' : '#4d476b75' }]}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: showAnalysis === flag }}
+          {...controlProps('tab', { selected: showAnalysis === flag })}
           onPress={() => toggleAnalysisTab(flag)}
         >
           <ScalableText style={styles.tabText}>{label}</ScalableText>

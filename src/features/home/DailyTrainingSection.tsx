@@ -72,7 +72,13 @@ function DailyTrainingSection(props: DailyTrainingSectionProps) {
               style={[styles.track, { width: width * 0.79 }]}
               testID="daily-training-progress"
               accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: dailyProgress }}
+              accessibilityLabel="Daily Training"
+              accessibilityValue={{
+                min: 0,
+                max: 100,
+                now: dailyProgress,
+                text: `${dailyProgress}%`,
+              }}
             >
               <View style={[styles.filled, { width: `${fill * 100}%` }]} />
             </View>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import ScalableText from '../../kit/ScalableText';
 import { counterFontSize, counterText, type Counter } from './statsHeader';
 import { statsImages } from './statsImages';
+import { touchArea } from '../../kit/touchArea';
 
 export interface StatsHeaderProps {
   firstName: string;
@@ -15,6 +16,8 @@ export interface StatsHeaderProps {
   onBell: () => void;
   onCounter: (counter: Counter) => void;
 }
+
+const BELL_TOUCH = touchArea(24);
 
 const COUNTERS: { counter: Counter; label: string; icon: number; fill: string }[] = [
   { counter: 'xp', label: 'POINTS', icon: statsImages.xp, fill: '#6849F6' },
@@ -47,7 +50,7 @@ function StatsHeader(props: StatsHeaderProps) {
           onPress={props.onBell}
           accessibilityRole="button"
           accessibilityLabel="Notifications"
-          hitSlop={10}
+          style={BELL_TOUCH}
           testID={props.isNotificationActive ? 'home-bell-active' : 'home-bell'}
         >
           <Image
@@ -62,7 +65,7 @@ function StatsHeader(props: StatsHeaderProps) {
             key={counter}
             onPress={() => props.onCounter(counter)}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            // Named by what it shows, its figure and its word: "1240 POINTS".
             style={styles.counter}
             testID={`counter-${counter}`}
           >

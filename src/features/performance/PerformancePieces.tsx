@@ -13,6 +13,7 @@ import {
   styles as sheet,
   TAB_GRADIENT,
 } from './PerformanceStyles';
+import { controlProps } from '../../kit/a11y';
 
 const utilities = new UtilityFunctions();
 const TRACK_SHARE = 0.82;
@@ -103,8 +104,7 @@ function TabButton({ Box, label, selected, onPress, small }: TabProps) {
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !onPress }}
+      {...controlProps('button', { selected, disabled: !onPress })}
       android_ripple={onPress ? { color: '#f963ab33' } : undefined}
       style={Box === GradientChildDateTab ? tabStyles.dateTab : tabStyles.schoolTab}
     >

@@ -41,7 +41,12 @@ export default function ShareCardSheet({
     >
       <View testID={testID}>
         <View style={styles.crossStrip}>
-          <Pressable testID={closeTestID} accessibilityLabel="Close" onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            testID={closeTestID}
+            accessibilityLabel="Close"
+            onPress={onClose}
+          >
             <CloseIcon size={26} color="#fff" />
           </Pressable>
         </View>

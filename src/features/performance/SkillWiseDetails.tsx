@@ -38,6 +38,7 @@ export default function SkillWiseDetails(props: SkillWiseDetailsProps) {
     <View>
       <View style={local.titleRow}>
         <Pressable
+          accessibilityRole="button"
           testID="proficiency-info"
           style={styles.questionIconView}
           onPress={openProficiencyInfo}
@@ -55,7 +56,12 @@ export default function SkillWiseDetails(props: SkillWiseDetailsProps) {
         <>
           <LpsTipText tip={lpsTip} />
           {proficiencyScore !== 0 && (
-            <Pressable testID="share-report" onPress={onSharePress} style={local.shareWrap}>
+            <Pressable
+              accessibilityRole="button"
+              testID="share-report"
+              onPress={onSharePress}
+              style={local.shareWrap}
+            >
               <GradientButton colors={SHARE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
                 <View style={styles.shareGradientButtonStyles}>
                   <ScalableText
@@ -80,7 +86,12 @@ export default function SkillWiseDetails(props: SkillWiseDetailsProps) {
         <ElevatedSkillWiseView elevation={4}>
           {skills}
           <View testID="assessment-veil" style={styles.assesssmentNotGivenStyles} />
-          <Pressable testID="assessment-lock" style={local.lockRow} onPress={openAssessment}>
+          <Pressable
+            accessibilityRole="button"
+            testID="assessment-lock"
+            style={local.lockRow}
+            onPress={openAssessment}
+          >
             <LockIcon size={54} color="#1b2c80" />
           </Pressable>
         </ElevatedSkillWiseView>

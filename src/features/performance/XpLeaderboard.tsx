@@ -106,6 +106,7 @@ function LeaderBoardCards(props: LeaderBoardProps) {
         />
       ))}
       <Pressable
+        accessibilityRole="button"
         testID="view-more"
         style={styles.viewMoreButton}
         onPress={() =>

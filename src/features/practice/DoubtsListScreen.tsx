@@ -17,6 +17,7 @@ import { loadedValue } from '../../shell/screenLoad/screenLoad';
 import { useScreenLoad } from '../../shell/screenLoad/useScreenLoad';
 import DoubtCard, { ACCENT } from './DoubtCard';
 import { doubtsOnTab, listedDoubts, type ListedDoubt } from './doubtSummary';
+import { controlProps, tabListProps } from '../../kit/a11y';
 
 export const NO_DOUBTS = 'You have not asked any doubts yet.';
 
@@ -72,8 +73,7 @@ export default function DoubtsListScreen({ navigation, route }: Props) {
     return (
       <Pressable
         testID={resolved ? 'doubts-tab-resolved' : 'doubts-tab-recent'}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        {...controlProps('tab', { selected: on })}
         style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
         onPress={() => toggleResolved(resolved)}
       >
@@ -85,7 +85,7 @@ export default function DoubtsListScreen({ navigation, route }: Props) {
   };
 
   const header = (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} {...tabListProps}>
       {tab('Your Recent Doubts', false)}
       {tab('Resolved Doubts', true)}
     </View>

@@ -22,6 +22,7 @@ import QuestionReviewBody, { numberedQuestion, present } from '../../kit/Questio
 import ScalableText from '../../kit/ScalableText';
 import { ReportText, ReportView } from '../../kit/styles/QuestionReviewStyles';
 import { answerLine, correctAnswersText, isRight, showTimeTaken } from './worksheetHistory';
+import { controlProps } from '../../kit/a11y';
 
 export interface WorksheetHistoryAnalysisProps {
   questionAnalysis: AnalysedQuestion[];
@@ -116,7 +117,7 @@ export default function WorksheetHistoryAnalysis({
       <Pressable
         key={`${row.question_id}-${index}`}
         testID={`history-analysis-row-${index + 1}`}
-        accessibilityState={{ expanded: open }}
+        {...controlProps('button', { expanded: open })}
         onPress={() => handleAnswer(row.question_id)}
       >
         <LinearGradient colors={['#FFFFFF', '#EEF1FA']} style={styles.card}>

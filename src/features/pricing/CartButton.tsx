@@ -16,7 +16,8 @@ export default function CartButton({ count, onPress }: Props) {
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      // Read with the count it shows.
+      accessibilityLabel={`Cart ${count}`}
       testID="cart-button"
     >
       <Svg width={30} height={30} viewBox="0 0 24 24">

@@ -13,6 +13,8 @@ import { bounceSheet } from '../../kit/bounceSheet';
 import { analytics } from '../../platform/analytics';
 import { cartSummary, sheetAmount, showsOfferRow } from './cartSheet';
 import { pricingIcons } from './pricingIcons';
+import { touchArea } from '../../kit/touchArea';
+import { FocusOnOpen } from '../../kit/OutOfSight';
 
 type Id = number | string;
 
@@ -117,7 +119,7 @@ export default function CartSheet(props: CartSheetProps) {
         <ScalableText style={styles.itemPrice}>{sheetAmount(currency, item?.price)}</ScalableText>
         <Pressable
           onPress={() => removeFromCart(item?.item_id, item?.item_type)}
-          hitSlop={10}
+          style={ICON_TOUCH}
           accessibilityRole="button"
           accessibilityLabel="Remove"
           testID={`cart-remove-${String(item?.item_id)}`}
@@ -137,19 +139,27 @@ export default function CartSheet(props: CartSheetProps) {
       onBackdropPress={cartClose}
       onBackButtonPress={cartClose}
     >
-      <View style={styles.sheet} testID="cart-sheet">
-        <Pressable onPress={cartClose} style={styles.chevron} accessibilityLabel="Close cart">
+      <FocusOnOpen style={styles.sheet} testID="cart-sheet">
+        <Pressable
+          onPress={cartClose}
+          style={styles.chevron}
+          accessibilityRole="button"
+          accessibilityLabel="Close cart"
+        >
           <ChevronIcon size={32} direction="down" color="#280680" />
         </Pressable>
         <View style={styles.headerRow}>
-          <ScalableText style={styles.cartTitle}>Cart</ScalableText>
+          <ScalableText style={styles.cartTitle} accessibilityRole="header">
+            Cart
+          </ScalableText>
           <View style={styles.headerRight}>
             <ScalableText style={styles.count} testID="cart-sheet-count">
               {summary.countLabel}
             </ScalableText>
             <Pressable
               onPress={cartClose}
-              hitSlop={10}
+              style={ICON_TOUCH}
+              accessibilityRole="button"
               accessibilityLabel="Close"
               testID="cart-close"
             >
@@ -194,10 +204,12 @@ export default function CartSheet(props: CartSheetProps) {
             testID="cart-checkout"
           />
         </View>
-      </View>
+      </FocusOnOpen>
     </Modal>
   );
 }
+
+const ICON_TOUCH = touchArea(22);
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },

@@ -20,6 +20,7 @@ import {
   renderButtonState,
 } from './packageCard';
 import { pricingIcons } from './pricingIcons';
+import { controlProps } from '../../kit/a11y';
 
 type Id = number | string;
 type AnyRecord = Record<string, any>;
@@ -259,8 +260,7 @@ export default function PackageCard(props: PackageCardProps) {
                     key={`${index}-period`}
                     onPress={() => toggleSelectedPackage(option.package_id)}
                     style={[styles.periodRow, { backgroundColor: isChosen ? GREEN : '#bababa' }]}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: isChosen, disabled: locked }}
+                    {...controlProps('radio', { selected: isChosen, disabled: locked })}
                     testID={`period-${option?.package_id}`}
                   >
                     {isChosen ? <CheckIcon size={16} color={locked ? '#eaeaea' : '#fff'} /> : null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import ScalableText from '../../kit/ScalableText';
+import { touchArea } from '../../kit/touchArea';
 
 interface Props {
   title: string;
@@ -10,20 +11,24 @@ interface Props {
   backTestID: string;
 }
 
+const BACK_TOUCH = touchArea(25);
+
 /** The raised white bar the pricing stack's pages draw in place of a header. */
 export default function PricingTitleBar({ title, onBack, backTestID }: Props) {
   return (
     <View style={styles.titleBar}>
       <Pressable
         onPress={onBack}
-        hitSlop={12}
+        style={BACK_TOUCH}
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID={backTestID}
       >
         <BackArrowIcon />
       </Pressable>
-      <ScalableText style={styles.title}>{title}</ScalableText>
+      <ScalableText style={styles.title} accessibilityRole="header">
+        {title}
+      </ScalableText>
     </View>
   );
 }

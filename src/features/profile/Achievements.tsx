@@ -54,6 +54,7 @@ export default function Achievements(props: AchievementsProps) {
               if (place === showBadges) {
                 return (
                   <Pressable
+                    accessibilityRole="button"
                     key="show-more"
                     testID="show-more-badges"
                     style={styles.earnedTile}
@@ -68,6 +69,7 @@ export default function Achievements(props: AchievementsProps) {
               }
               return (
                 <Pressable
+                  accessibilityRole="button"
                   key={`earned-${place}`}
                   testID={`earned-badge-${place}`}
                   style={styles.earnedTile}
@@ -87,6 +89,7 @@ export default function Achievements(props: AchievementsProps) {
       <View style={styles.lockedGrid}>
         {locked.map((badge, place) => (
           <Pressable
+            accessibilityRole="button"
             key={`locked-${place}`}
             testID={`locked-badge-${place}`}
             style={[styles.card, styles.lockedTile, place % 2 === 1 && styles.secondInRow]}

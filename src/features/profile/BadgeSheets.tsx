@@ -40,7 +40,13 @@ export function EarnedBadgeSheet({
     >
       {badge === null ? null : share ? (
         <View>
-          <Pressable testID="close-share-card" style={styles.shareClose} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="close-share-card"
+            style={styles.shareClose}
+            onPress={onClose}
+          >
             <CloseIcon color="#fff" />
           </Pressable>
           <View
@@ -65,7 +71,13 @@ export function EarnedBadgeSheet({
         </View>
       ) : (
         <View style={styles.card} testID="earned-badge-details">
-          <Pressable testID="close-earned-badge" style={styles.close} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="close-earned-badge"
+            style={styles.close}
+            onPress={onClose}
+          >
             <CloseIcon color="#a9b2bf" />
           </Pressable>
           <Image source={{ uri: badgeText(badge.icon_url) }} style={styles.detailIcon} />
@@ -124,7 +136,13 @@ export function LockedBadgeSheet({ badge, index, onClose }: LockedBadgeSheetProp
           <View style={styles.lockCorner}>
             <LockIcon size={18} color="#a9b2bf" />
           </View>
-          <Pressable testID="close-locked-badge" style={styles.close} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="close-locked-badge"
+            style={styles.close}
+            onPress={onClose}
+          >
             <CloseIcon color="#a9b2bf" />
           </Pressable>
           <LockedDisc place={index} size={150} icon={80} />

@@ -16,6 +16,7 @@ import { RouteNames } from '../../shell/RouteNames';
 import { canConfirm, passwordBody, shownKeys, type PasswordFields } from './passwordForm';
 import { ADD_GRADIENT, DARK_BLUE, STATUS_BAR } from './ProfileStyles';
 import { setAndroidStatusBar } from '../../platform/statusBar';
+import { touchArea } from '../../kit/touchArea';
 
 export const PASSWORD_CHANGED = 'Your password has been changed successfully.';
 export const PASSWORDS_DIFFER = 'Passwords do not match';
@@ -35,6 +36,9 @@ const firstError = (rejection: unknown): string | undefined => {
 };
 
 /** A new password for the acting account; the current one is asked for when it has one. */
+// The back chevron with its margin, grown to a finger's press area.
+const BACK_TOUCH = touchArea(22, 22, { marginRight: 15 });
+
 export default function ChangePasswordScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -96,13 +100,14 @@ export default function ChangePasswordScreen() {
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="change-password-back"
-            hitSlop={10}
-            style={s.backIcon}
+            style={[s.backIcon, BACK_TOUCH]}
             onPress={() => navigate(RouteNames.SETTINGS)}
           >
             <ChevronIcon size={22} direction="left" color={DARK_BLUE} />
           </Pressable>
-          <ScalableText style={s.headerTitle}>Change Password</ScalableText>
+          <ScalableText style={s.headerTitle} accessibilityRole="header">
+            Change Password
+          </ScalableText>
         </View>
         {shownKeys(showOldPassword).map((key) => (
           <View key={key} style={styles.field}>

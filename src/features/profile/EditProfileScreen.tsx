@@ -62,6 +62,7 @@ import { CameraIcon } from './ProfileIcons';
 import { dobFromDate } from './profileTab';
 import { ADD_GRADIENT, DARK_BLUE, STATUS_BAR } from './ProfileStyles';
 import { setAndroidStatusBar } from '../../platform/statusBar';
+import { touchArea } from '../../kit/touchArea';
 
 export const PROFILE_SAVED = 'Your profile has been updated successfully.';
 export const MAX_PICTURE_BYTES = 10000000;
@@ -80,6 +81,9 @@ const firstServerMessage = (failure: unknown): string | undefined => {
 };
 
 /** The profile of the acting account: the child's details, the parent's, and the picture. */
+// The back chevron with its margin, grown to a finger's press area.
+const BACK_TOUCH = touchArea(22, 22, { marginRight: 15 });
+
 export default function EditProfileScreen() {
   const route = useRoute();
   const home = (route.params as { home?: boolean } | undefined)?.home === true;
@@ -287,15 +291,17 @@ export default function EditProfileScreen() {
               accessibilityRole="button"
               accessibilityLabel="Back"
               testID="edit-profile-back"
-              hitSlop={10}
-              style={s.backIcon}
+              style={[s.backIcon, BACK_TOUCH]}
               onPress={() => navigate(home ? RouteNames.PROFILE_SCREEN : RouteNames.SETTINGS)}
             >
               <ChevronIcon size={22} direction="left" color={DARK_BLUE} />
             </Pressable>
-            <ScalableText style={s.headerTitle}>Edit Profile</ScalableText>
+            <ScalableText style={s.headerTitle} accessibilityRole="header">
+              Edit Profile
+            </ScalableText>
           </View>
           <Pressable
+            accessibilityRole="button"
             testID="edit-profile-picture-button"
             accessibilityLabel="Change picture"
             disabled={profileImageUploaded}
@@ -325,6 +331,7 @@ export default function EditProfileScreen() {
             <ScalableText style={s.editProfileItem}>NAME</ScalableText>
             <TextInput
               testID="edit-name"
+              accessibilityLabel="Name"
               style={styles.input}
               value={form.name}
               onChangeText={(text) => handleOnchange('name', text)}
@@ -341,6 +348,7 @@ export default function EditProfileScreen() {
             <ScalableText style={s.editProfileItem}>DATE OF BIRTH</ScalableText>
             <TextInput
               testID="edit-dob"
+              accessibilityLabel="Date of birth"
               style={styles.input}
               value={form.dob}
               onFocus={() => setShowPicker(true)}
@@ -366,6 +374,7 @@ export default function EditProfileScreen() {
             <ScalableText style={s.editProfileItem}>NAME</ScalableText>
             <TextInput
               testID="edit-parent-name"
+              accessibilityLabel="Parent's name"
               style={styles.input}
               value={form.parentName}
               onChangeText={(text) => handleOnchange('parentName', text)}
@@ -380,6 +389,7 @@ export default function EditProfileScreen() {
             />
             <TextInput
               testID="edit-phone"
+              accessibilityLabel="Contact number"
               style={styles.input}
               keyboardType="phone-pad"
               value={form.phone}
@@ -390,6 +400,7 @@ export default function EditProfileScreen() {
             <ScalableText style={s.editProfileItem}>EMAIL</ScalableText>
             <TextInput
               testID="edit-email"
+              accessibilityLabel="Email"
               style={styles.input}
               value={form.email}
               editable={false}
@@ -462,8 +473,7 @@ export default function EditProfileScreen() {
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="edit-profile-failure-back"
-            hitSlop={10}
-            style={[s.backIcon, styles.failureBack]}
+            style={[s.backIcon, styles.failureBack, BACK_TOUCH]}
             onPress={() => navigate(home ? RouteNames.PROFILE_SCREEN : RouteNames.SETTINGS)}
           >
             <ChevronIcon size={22} direction="left" color={DARK_BLUE} />

@@ -73,7 +73,12 @@ function DetailsPanel(props: ProfileHeaderProps) {
           </ScalableText>
         </View>
       ) : (
-        <Pressable testID="add-school" style={styles.panelRow} onPress={props.onAddSchool}>
+        <Pressable
+          accessibilityRole="button"
+          testID="add-school"
+          style={styles.panelRow}
+          onPress={props.onAddSchool}
+        >
           <SchoolIcon />
           <ScalableText style={[styles.panelText, styles.panelAdd]}>Add Your School</ScalableText>
         </Pressable>
@@ -86,7 +91,12 @@ function DetailsPanel(props: ProfileHeaderProps) {
           </ScalableText>
         </View>
       ) : (
-        <Pressable testID="add-dob" style={styles.panelRow} onPress={props.onAddDob}>
+        <Pressable
+          accessibilityRole="button"
+          testID="add-dob"
+          style={styles.panelRow}
+          onPress={props.onAddDob}
+        >
           <CakeIcon />
           <ScalableText style={[styles.panelText, styles.panelAdd]}>
             {' Add Your Birth date'}
@@ -94,6 +104,7 @@ function DetailsPanel(props: ProfileHeaderProps) {
         </Pressable>
       )}
       <Pressable
+        accessibilityRole="button"
         testID="collapse-panel"
         accessibilityLabel="Hide details"
         style={styles.collapseArrow}
@@ -119,6 +130,7 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
       <View style={[styles.settingsBar, collapsible && styles.settingsBarExpanded]}>
         <View style={styles.ellipse} />
         <Pressable
+          accessibilityRole="button"
           testID="profile-settings"
           accessibilityLabel="Settings"
           style={styles.settingsButton}
@@ -130,7 +142,12 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
       <View style={[styles.header, collapsible && styles.headerExpanded]}>
         <Picture uri={profilePicture(profileDetails)} />
         <View style={styles.headerText}>
-          <Pressable testID="profile-name" style={styles.nameRow} onPress={props.onSwitchAccount}>
+          <Pressable
+            accessibilityRole="button"
+            testID="profile-name"
+            style={styles.nameRow}
+            onPress={props.onSwitchAccount}
+          >
             <ScalableText style={styles.name}>{headerName(profileDetails)}</ScalableText>
             <Image source={downIcon} style={styles.downIcon} resizeMode="contain" />
           </Pressable>
@@ -145,7 +162,12 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
               {`(${percent ?? ''}% completed)`}
             </ScalableText>
           </View>
-          <Pressable testID="profile-edit" style={styles.editRow} onPress={props.onEditProfile}>
+          <Pressable
+            accessibilityRole="button"
+            testID="profile-edit"
+            style={styles.editRow}
+            onPress={props.onEditProfile}
+          >
             <ScalableText style={styles.editText}>Edit Profile</ScalableText>
             <EditIcon />
           </Pressable>
@@ -155,6 +177,7 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
         <DetailsPanel {...props} />
       ) : (
         <Pressable
+          accessibilityRole="button"
           testID="expand-panel"
           accessibilityLabel="Show details"
           style={styles.expandArrow}

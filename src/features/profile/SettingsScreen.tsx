@@ -22,6 +22,7 @@ import { EditIcon } from './ProfileIcons';
 import ProfileSheet from './ProfileSheet';
 import { ADD_GRADIENT, DARK_BLUE, STATUS_BAR } from './ProfileStyles';
 import { setAndroidStatusBar } from '../../platform/statusBar';
+import { touchArea } from '../../kit/touchArea';
 
 export const CHAT_APP_MISSING =
   "Seems like WhatsApps is not installed on your device or Dazuzavi don't have permission to access!";
@@ -121,6 +122,9 @@ const SECTIONS: { title: string; rows: Row[] }[] = [
 ];
 
 /** The settings menu: account, support, the maker's channels, the terms and logging out. */
+// The back chevron with its margin, grown to a finger's press area.
+const BACK_TOUCH = touchArea(22, 22, { marginRight: 15 });
+
 export default function SettingsScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
@@ -224,13 +228,14 @@ export default function SettingsScreen() {
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="settings-back"
-            hitSlop={10}
-            style={s.backIcon}
+            style={[s.backIcon, BACK_TOUCH]}
             onPress={() => navigate(RouteNames.PROFILE_SCREEN)}
           >
             <ChevronIcon size={22} direction="left" color={DARK_BLUE} />
           </Pressable>
-          <ScalableText style={s.headerTitle}>Settings</ScalableText>
+          <ScalableText style={s.headerTitle} accessibilityRole="header">
+            Settings
+          </ScalableText>
         </View>
         {[...SECTIONS, { title: 'About', rows: about }].map((section) => (
           <View key={section.title}>

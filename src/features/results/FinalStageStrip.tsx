@@ -36,7 +36,12 @@ export default function FinalStageStrip({ onEnroll }: { onEnroll: () => void }) 
       <ScalableText style={styles.text}>
         Enroll for Dazuzavi Mental Aptitude Olympiad - Final Stage
       </ScalableText>
-      <Pressable style={styles.button} onPress={onEnroll} testID="final-stage-enroll">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onEnroll}
+        testID="final-stage-enroll"
+      >
         <ScalableText style={styles.buttonText}>Enroll Now</ScalableText>
         <ChevronIcon direction="right" size={12} color="#E94156" />
       </Pressable>

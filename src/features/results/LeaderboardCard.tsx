@@ -220,7 +220,13 @@ export default function LeaderboardCard(props: LeaderboardCardProps) {
   const renderSheet = () => (
     <S.LeaderboardModalContainer testID="leaderboard-sheet">
       <View style={styles.header}>
-        <Pressable onPress={closeLeaderboard} hitSlop={10} testID="leaderboard-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={closeLeaderboard}
+          hitSlop={10}
+          testID="leaderboard-back"
+        >
           <BackArrowIcon size={24} color="#fff" />
         </Pressable>
       </View>

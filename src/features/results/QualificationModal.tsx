@@ -42,6 +42,7 @@ export default function QualificationModal({
     >
       <View style={styles.page} testID="qualification-modal">
         <Pressable
+          accessibilityRole="button"
           style={styles.close}
           onPress={closeModal}
           hitSlop={10}

@@ -153,7 +153,13 @@ export default function ResultCertificateModal(props: ResultCertificateModalProp
         <Page style={styles.sheet} behavior="position" testID="certificate-sheet">
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={styles.header}>
-              <Pressable onPress={closeModal} hitSlop={10} testID="certificate-back">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={closeModal}
+                hitSlop={10}
+                testID="certificate-back"
+              >
                 <BackArrowIcon size={24} color="#20263E" />
               </Pressable>
               <ScalableText style={styles.title}>Download your certificate</ScalableText>

@@ -77,7 +77,11 @@ export function ShareSheetButton({
   children,
 }: ShareSheetButtonProps) {
   return (
-    <TouchableOpacity style={[styles.row, buttonStyle]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.row, buttonStyle]}
+      onPress={onPress}
+    >
       <Image source={{ uri: iconSrc }} style={styles.rowIcon} />
       <ScalableText style={[styles.rowLabel, textStyle]}>{children}</ScalableText>
     </TouchableOpacity>

@@ -39,6 +39,7 @@ import QualificationModal from './QualificationModal';
 import { Reevaluation } from './reevaluation';
 import { loadTestResult } from './testResultLoad';
 import { styles } from './TestResultStyles';
+import { controlProps, tabListProps } from '../../kit/a11y';
 
 const STRIP_DELAY_MS = 3000;
 const CAPTURE_WAIT_MS = 200;
@@ -269,13 +270,14 @@ export default function TestResultScreen() {
   }
 
   const renderTabs = () => (
-    <View style={styles.tabRow}>
+    <View style={styles.tabRow} {...tabListProps}>
       {[
         { label: 'View Results', analysis: false },
         { label: 'Question Paper', analysis: true },
       ].map((tab) => (
         <Pressable
           key={tab.label}
+          {...controlProps('tab', { selected: showAnalysis === tab.analysis })}
           style={[styles.tab, showAnalysis === tab.analysis ? styles.tabActive : styles.tabIdle]}
           onPress={() => toggleAnalysisTab(tab.analysis)}
           testID={`result-tab-${tab.analysis ? 'paper' : 'results'}`}
@@ -333,7 +335,11 @@ export default function TestResultScreen() {
           </View>
         </View>
         {show_leaderboard && !hideSectionForSS && (
-          <Pressable style={styles.leaderboardButton} onPress={openLeaderboard}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.leaderboardButton}
+            onPress={openLeaderboard}
+          >
             <ScalableText style={styles.leaderboardText}>Leaderboard</ScalableText>
             <CaretRightIcon size={14} color="#fff" />
           </Pressable>

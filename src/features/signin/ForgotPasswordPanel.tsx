@@ -392,7 +392,7 @@ export default function ForgotPasswordPanel({
 
   const renderFetchedAccounts = (accounts: FetchedAccount[]) => (
     <>
-      <PanelTitle>Select Your Account</PanelTitle>
+      <PanelTitle accessibilityRole="header">Select Your Account</PanelTitle>
       <HintText>
         {`${number} is linked to the following accounts. Please select your account to reset your password and login.`}
       </HintText>
@@ -419,7 +419,7 @@ export default function ForgotPasswordPanel({
     return (
       <>
         {renderBackButton()}
-        <PanelTitle>Reset Password</PanelTitle>
+        <PanelTitle accessibilityRole="header">Reset Password</PanelTitle>
         <HintText>{mode.hint}</HintText>
         <PlainFieldBox $border={fieldBorderColor(inputFocusedEmail, number)}>
           <FieldInput
@@ -470,7 +470,7 @@ export default function ForgotPasswordPanel({
   const renderCodeStep = () => (
     <>
       {renderBackButton()}
-      <PanelTitle>Enter OTP</PanelTitle>
+      <PanelTitle accessibilityRole="header">Enter OTP</PanelTitle>
       <SentToLine testID="forgot-sent-to">
         {!otpmobile && (
           <View testID="forgot-mail-logo">

@@ -31,6 +31,7 @@ import {
   FieldMessage,
   GradientButton,
 } from './LoginPanelStyles';
+import { touchArea } from '../../kit/touchArea';
 
 // The controls the forgot-password panel's steps are made of.
 
@@ -50,6 +51,8 @@ export interface StepButtonProps {
 }
 
 /** A step's button: pressable in both looks; the step's handler checks what was typed. */
+const EYE_TOUCH = touchArea(22);
+
 export function StepButton({ testID, title, inactive, loading, onPress }: StepButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
@@ -107,7 +110,7 @@ export function PasswordField(props: PasswordFieldProps) {
           testID={`${testID}-eye`}
           accessibilityRole="button"
           accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-          hitSlop={10}
+          style={EYE_TOUCH}
           onPress={props.onToggle}
         >
           <EyeIcon open={shown} />

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 
 import { ContinueText, GradientButton } from './LoginPanelStyles';
 import { LoaderView } from './SignupPanelStyles';
+import { controlProps } from '../../kit/a11y';
 
 const ACTIVE_FILL = ['#F07539', '#F9CA47'] as const;
 const INACTIVE_FILL = ['#E9ECEF', '#E9ECEF'] as const;
@@ -24,8 +25,7 @@ export default function GradientAction(props: GradientActionProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      {...controlProps('button', { disabled, busy: loading })}
       disabled={disabled}
       onPress={onPress}
     >

@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { lazyValue } from '../../kit/lazyValue';
+import { useFocusWhileOpen } from '../../kit/OutOfSight';
+import { moveFocus } from '../../platform/focus';
 import { afterFirstScreen } from '../../platform/firstScreen';
 import { getOS } from '../../platform/os';
 import {
@@ -74,12 +76,22 @@ interface ButtonSheetProps {
   distance: number;
   openSignupUp: () => void;
   openLogin: () => void;
+  /** The entry whose panel was just closed: it takes the focus back when the sheet returns. */
+  focusEntry: 'login' | 'signup' | null;
 }
 
 /** The white sheet with the two entry buttons; it slides in whenever it is drawn anew. */
 function ButtonSheet(props: ButtonSheetProps) {
   const { playAnimation, toggleAnimationButton, distance, openSignupUp, openLogin } = props;
   const [offset] = useState(() => new Animated.Value(0));
+  const signupRef = useRef<View>(null);
+  const loginRef = useRef<View>(null);
+  const { focusEntry } = props;
+  useEffect(() => {
+    if (focusEntry) moveFocus((focusEntry === 'login' ? loginRef : signupRef).current);
+    // Only as the sheet comes back; the entry is fixed while it is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     if (!playAnimation) return undefined;
     const run = slide(offset, toggleAnimationButton ? 'slideOutDown' : 'slideInUp', distance, {
@@ -100,6 +112,7 @@ function ButtonSheet(props: ButtonSheetProps) {
       style={[sliderStyles.sheet, { transform: [{ translateY: offset }] }]}
     >
       <Pressable
+        ref={signupRef}
         testID="intro-get-started"
         accessibilityRole="button"
         android_ripple={ripple}
@@ -116,6 +129,7 @@ function ButtonSheet(props: ButtonSheetProps) {
         </LinearGradient>
       </Pressable>
       <Pressable
+        ref={loginRef}
         testID="intro-login"
         accessibilityRole="button"
         android_ripple={ripple}
@@ -146,6 +160,8 @@ export default function IntroSlider(props: IntroSliderProps) {
   const listRef = useRef<FlatList<SlideRecord>>(null);
   const activeRef = useRef(0);
   const panelShownRef = useRef(showLogin || showSignup);
+  // The entry button of the panel last closed, which takes the focus back.
+  const [closedPanel, setClosedPanel] = useState<'login' | 'signup' | null>(null);
   // Between an entry press and its panel being put in, a second press would open two panels.
   const opening = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -197,6 +213,7 @@ export default function IntroSlider(props: IntroSliderProps) {
   const openLoginFromButton = () => openFromButton('login');
 
   const closePanel = (panel: 'login' | 'signup') => {
+    setClosedPanel(panel);
     setToggleAnimation(false);
     setToggleAnimationButton(false);
     setTimeout(() => {
@@ -268,6 +285,8 @@ export default function IntroSlider(props: IntroSliderProps) {
   );
 
   const panelShown = showLogin || showSignup;
+  // An opened panel takes the focus, which the entry buttons (gone meanwhile) no longer hold.
+  const panelAreaRef = useFocusWhileOpen<View>(panelShown);
   return (
     <SliderRoot>
       <SpaceBackdrop
@@ -317,10 +336,12 @@ export default function IntroSlider(props: IntroSliderProps) {
           distance={size.height}
           openSignupUp={openSignupUp}
           openLogin={openLoginFromButton}
+          focusEntry={closedPanel}
         />
       )}
       {panelShown && (
         <PanelArea
+          ref={panelAreaRef}
           testID="intro-panel-area"
           $height={size.height}
           style={{ transform: [{ translateY: areaOffset }] }}

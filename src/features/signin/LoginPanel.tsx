@@ -56,6 +56,7 @@ import {
   googleSetUp,
   type SocialLoginHooks,
 } from './socialLogin';
+import { touchArea } from '../../kit/touchArea';
 
 export interface LoginPanelProps {
   /** Closes the panel (the host slides it out). */
@@ -70,6 +71,8 @@ const ENABLED_FILL = ['#F07539', '#F9CA47'] as const;
 const DISABLED_FILL = ['#E9ECEF', '#E9ECEF'] as const;
 
 /** The log-in sheet: social log-ins, e-mail and password, and the ways to sign-up and reset. */
+const EYE_TOUCH = touchArea(22);
+
 export default function LoginPanel({ closeLogin, openSignup }: LoginPanelProps) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
@@ -204,7 +207,7 @@ export default function LoginPanel({ closeLogin, openSignup }: LoginPanelProps) 
             >
               <LeftBackIcon />
             </BackControl>
-            <PanelTitle>Login</PanelTitle>
+            <PanelTitle accessibilityRole="header">Login</PanelTitle>
             <SocialButton
               testID="login-facebook"
               accessibilityRole="button"
@@ -269,7 +272,7 @@ export default function LoginPanel({ closeLogin, openSignup }: LoginPanelProps) 
                   testID="login-password-eye"
                   accessibilityRole="button"
                   accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-                  hitSlop={10}
+                  style={EYE_TOUCH}
                   onPress={toggleShowPasword}
                 >
                   <EyeIcon open={showPassword} />

@@ -31,6 +31,7 @@ export default function PanelField(props: PanelFieldProps) {
       <FieldBox $border={fieldBorderColor(focused, value)}>
         <FieldInput
           testID={testID}
+          accessibilityLabel={typeof label === 'string' ? label : undefined}
           value={value}
           placeholder={placeholder}
           placeholderTextColor="#ADB5BD"

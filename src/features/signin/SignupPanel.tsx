@@ -74,6 +74,7 @@ import {
   type CountdownLogin,
   type SocialSignupHooks,
 } from './socialSignup';
+import { controlProps } from '../../kit/a11y';
 
 export interface SignupPanelProps {
   /** The inviter's code of the link that launched the app. */
@@ -520,7 +521,7 @@ export default function SignupPanel({ referral_code, closeSignup, openLogin }: S
   const renderStartPage = () => (
     <>
       {renderBackButtonByName('signup')}
-      <PanelTitle>Sign up</PanelTitle>
+      <PanelTitle accessibilityRole="header">Sign up</PanelTitle>
       <SocialButton
         testID="signup-facebook"
         accessibilityRole="button"
@@ -580,8 +581,7 @@ export default function SignupPanel({ referral_code, closeSignup, openLogin }: S
       />
       <ConsentRow
         testID="signup-consent"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: otpconsent }}
+        {...controlProps('checkbox', { checked: otpconsent })}
         onPress={toggleConsent}
       >
         <ConsentTick checked={otpconsent} />

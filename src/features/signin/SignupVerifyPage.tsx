@@ -24,6 +24,8 @@ import {
   WaitLine,
   WaitText,
 } from './SignupPanelStyles';
+import { controlProps } from '../../kit/a11y';
+import { touchArea } from '../../kit/touchArea';
 
 export interface CodeEntryProps {
   email: string;
@@ -47,6 +49,8 @@ export interface CodeEntryProps {
  * The wait's count. Coming back to the code entry mid-wait shows what is left of it, not the
  * whole wait again.
  */
+const EYE_TOUCH = touchArea(22);
+
 function WaitCount(props: { seconds: number; endsAt: number; timerFinished: () => void }) {
   const [left] = useState(() => secondsLeft(props.endsAt, Date.now(), props.seconds));
   return (
@@ -62,7 +66,7 @@ export function CodeEntry(props: CodeEntryProps) {
     <>
       {props.backControl}
       <CodeEntryBox>
-        <PanelTitle>Enter OTP</PanelTitle>
+        <PanelTitle accessibilityRole="header">Enter OTP</PanelTitle>
         <SentToRow>
           <MailIcon size={22} color="#F49F3F" />
           <SentToText>Sent to </SentToText>
@@ -106,8 +110,7 @@ export function CodeEntry(props: CodeEntryProps) {
           <SignupText>Didn&apos;t received yet? </SignupText>
           <Pressable
             testID="signup-resend"
-            accessibilityRole="link"
-            accessibilityState={{ disabled: showOtpTimer }}
+            {...controlProps('link', { disabled: showOtpTimer })}
             disabled={showOtpTimer}
             onPress={props.resendOTP}
           >
@@ -159,7 +162,7 @@ export function PasswordForm(props: PasswordFormProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={open ? 'Hide password' : 'Show password'}
-      hitSlop={10}
+      style={EYE_TOUCH}
       onPress={toggle}
     >
       <EyeIcon open={open} />

@@ -48,6 +48,7 @@ import {
   GradientChildDateTab,
   leaderboardSheet,
 } from './OlympiadLeaderboardStyles';
+import { controlProps, tabListProps } from '../../kit/a11y';
 
 const art = {
   background: require('../../Assets/icons/v3_fullscreen.png'),
@@ -187,7 +188,7 @@ export default function OlympiadLeaderboardScreen() {
   };
 
   const renderTabs = (small: boolean) => (
-    <ElevatedParentDateTab style={small ? styles.smallTabs : styles.tabs}>
+    <ElevatedParentDateTab style={small ? styles.smallTabs : styles.tabs} {...tabListProps}>
       {SECTIONS.map((tab) => {
         const on = tab.id === selectedSectionId;
         const label = (
@@ -211,8 +212,7 @@ export default function OlympiadLeaderboardScreen() {
               label
             ) : (
               <Pressable
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                {...controlProps('tab', { selected: on })}
                 testID={`olympiad-board-tab-${tab.id}`}
                 style={styles.tabPress}
                 onPress={() => handleDateSelect(tab.id, tab.label)}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 
 import ScalableText from '../../kit/ScalableText';
 import { CHECK_COLORS, FixedButton, NEXT_COLORS, styles } from './WorksheetAttemptStyles';
+import { controlProps } from '../../kit/a11y';
 
 export interface AnswerBarProps {
   /** A letter is chosen. */
@@ -34,9 +35,8 @@ export default function AnswerBar({
     <FixedButton>
       <Pressable
         testID="answer-bar"
-        accessibilityRole="button"
+        {...controlProps('button', { busy: showButtonLoader })}
         accessibilityLabel={label}
-        accessibilityState={{ busy: showButtonLoader }}
         style={[styles.bar, { backgroundColor: colors.fill }]}
         onPress={press}
       >

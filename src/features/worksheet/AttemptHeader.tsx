@@ -10,6 +10,7 @@ import { progressSegments } from './attemptRecord';
 import type { ClockState } from './elapsedClock';
 import { BonusLabel, BonusRing, ElapsedClock } from './ElapsedClock';
 import { Header, styles, TopicName, TopicNameContainer } from './WorksheetAttemptStyles';
+import { touchArea } from '../../kit/touchArea';
 
 const xpIcon = require('../../Assets/icons/xp_icon.png');
 
@@ -79,6 +80,9 @@ function XpPill({ xp, timeBonusSet }: { xp: number; timeBonusSet: boolean }) {
 }
 
 /** The bar over the questions: progress, XP, title and clock, and the way out. */
+// The close icon with its 15-point sides, grown to a finger's press area.
+const CLOSE_TOUCH = touchArea(25, 25, { paddingX: 15 });
+
 export default function AttemptHeader({
   record,
   xp,
@@ -110,8 +114,7 @@ export default function AttemptHeader({
             testID="attempt-close"
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={8}
-            style={styles.close}
+            style={CLOSE_TOUCH}
             onPress={onClose}
           >
             <CloseIcon size={25} color="#000" />

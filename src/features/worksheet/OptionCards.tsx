@@ -28,6 +28,7 @@ import {
   styles,
   SvgContainer,
 } from './QuestionViewStyles';
+import { controlProps } from '../../kit/a11y';
 
 type OptionCardsProps = Omit<
   QuestionViewState,
@@ -77,8 +78,7 @@ export default function OptionCards({
   const locked = optionsLocked({ disabledOptions, showButtonLoader, solution });
   const pressable = (letter: string): PressableProps => ({
     testID: `option-${letter}`,
-    accessibilityRole: 'button',
-    accessibilityState: { disabled: locked, selected: letter === currentSelectedOption },
+    ...controlProps('button', { disabled: locked, selected: letter === currentSelectedOption }),
     disabled: locked,
     unstable_pressDelay: 0,
     onPress: (event) => handleOptionSelection(event, letter),

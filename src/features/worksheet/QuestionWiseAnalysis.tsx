@@ -27,6 +27,7 @@ import {
   ReportText,
   ReportView,
 } from '../../kit/styles/QuestionReviewStyles';
+import { controlProps } from '../../kit/a11y';
 
 export interface QuestionWiseAnalysisProps {
   questionAnalysis: AnalysedQuestion[];
@@ -109,7 +110,7 @@ export default function QuestionWiseAnalysis({
       <Pressable
         key={`${row.question_id}-${position}`}
         testID={`analysis-card-${position}`}
-        accessibilityState={{ expanded: open }}
+        {...controlProps('button', { expanded: open })}
         style={styles.card}
         onPress={(event) => handleAnswer(event, row.question_id)}
       >

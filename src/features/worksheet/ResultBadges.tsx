@@ -115,7 +115,12 @@ export function BadgeCelebration({ badges, onBadgePress, onShare, onYaaay }: Cel
 
   const renderOneBadgeView = (badge: Badge) => (
     <Animated.View style={{ opacity: values[2], transform: [{ scale: groupScale }] }}>
-      <Pressable testID="badge-tile-0" onPress={() => onBadgePress(badge)} style={styles.oneTile}>
+      <Pressable
+        accessibilityRole="button"
+        testID="badge-tile-0"
+        onPress={() => onBadgePress(badge)}
+        style={styles.oneTile}
+      >
         <BadgePicture badge={badge} size={90} />
         <GemPill coins={badge.coins} style={styles.pillBelow} />
       </Pressable>
@@ -140,7 +145,11 @@ export function BadgeCelebration({ badges, onBadgePress, onShare, onYaaay }: Cel
           index % 2 === 0 && index < 4 ? { marginRight: Math.floor(gridWidth * 0.05) } : null,
         ]}
       >
-        <Pressable onPress={() => onBadgePress(badge)} style={styles.gridPress}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onBadgePress(badge)}
+          style={styles.gridPress}
+        >
           <BadgePicture badge={badge} size={90} />
           <GemPill coins={badge.coins} style={styles.pillOver} />
           <ScalableText style={[styles.tileName, styles.gridName]} numberOfLines={2}>
@@ -250,6 +259,7 @@ export function BadgesUnlocked({
       <View style={styles.unlockedRow}>
         {badges.map((badge, index) => (
           <Pressable
+            accessibilityRole="button"
             key={index}
             testID={`unlocked-badge-${index}`}
             style={[styles.unlockedTile, { width: width * 0.3 }]}
@@ -295,6 +305,7 @@ export function BadgeDetailModal({
   const renderDetail = (b: Badge) => (
     <View style={styles.detailCard} testID="badge-detail">
       <Pressable
+        accessibilityRole="button"
         testID="badge-detail-close"
         accessibilityLabel="Close"
         style={styles.detailClose}
@@ -330,6 +341,7 @@ export function BadgeDetailModal({
   const renderShareBadge = (b: Badge) => (
     <View testID="badge-share-card">
       <Pressable
+        accessibilityRole="button"
         testID="share-card-close"
         accessibilityLabel="Close"
         style={styles.shareClose}

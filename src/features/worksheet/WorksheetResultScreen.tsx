@@ -51,6 +51,7 @@ import {
   styles,
   TAB_GRADIENT,
 } from './WorksheetResultStyles';
+import { controlProps, tabListProps } from '../../kit/a11y';
 
 const SCREEN_NAME = 'Worksheet Result Screen';
 const CAPTURE_DELAY_MS = 200;
@@ -233,7 +234,7 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
   };
 
   const renderParentTab = () => (
-    <ElevatedParentSchoolTab style={styles.elevatedPrentSchoolTabStyles}>
+    <ElevatedParentSchoolTab style={styles.elevatedPrentSchoolTabStyles} {...tabListProps}>
       {(
         [
           [1, 'RESULT OVERVIEW'],
@@ -251,8 +252,7 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
           >
             <Pressable
               testID={`result-tab-${id}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...controlProps('tab', { selected })}
               style={styles.tabPress}
               onPress={() => handleSelectedSection(id)}
             >

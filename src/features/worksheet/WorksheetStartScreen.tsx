@@ -44,6 +44,7 @@ import {
   START_GRADIENT,
   styles,
 } from './WorksheetStartStyles';
+import { touchArea } from '../../kit/touchArea';
 
 const backIcon = require('../../Assets/icons/Practise/back_icon.png');
 const infoIcon = require('../../Assets/icons/Practise/info_icon_startworksheet.png');
@@ -63,6 +64,8 @@ const openAttempt = (params: Record<string, unknown>) =>
   });
 
 /** A skill's way into the worksheet loop: its standing, its open worksheets and a new one. */
+const BACK_TOUCH = touchArea(25, 25, { paddingX: 6, paddingY: 6 });
+
 export default function WorksheetStartScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { skill_id: skillId, coming_from: comingFrom } = (route.params ?? {}) as StartParams;
   const dispatch = useAppDispatch();
@@ -156,8 +159,7 @@ export default function WorksheetStartScreen({ route }: { route: RouteProp<Param
           testID="worksheet-start-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={10}
-          style={styles.backButton}
+          style={BACK_TOUCH}
           onPress={handleBackButtonClick}
         >
           <Image source={backIcon} style={styles.backIcon} />

@@ -31,6 +31,7 @@ export default function DoubtSuggestions({
 
   const _renderHeader = (entry: DoubtSuggestion, index: number, open: boolean) => (
     <Pressable
+      accessibilityRole="button"
       key={`head-${index}`}
       testID={`suggestion-${index}`}
       style={[styles.suggestionHead, { borderLeftColor: ACCENTS[index % ACCENTS.length] }]}

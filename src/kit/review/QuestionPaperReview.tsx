@@ -10,6 +10,7 @@ import * as Parts from './QuestionPaperReviewStyles';
 import { AnswerLine, QuestionDetails, ReviewDoubtForm } from './ReviewParts';
 import { isRight, marksText, present, sectionRows, type NumberedQuestion } from './reviewModel';
 import { useReviewState } from './useReviewState';
+import { controlProps } from '../a11y';
 
 export interface QuestionPaperReviewProps {
   questionAnalysis: QuestionReport | null;
@@ -80,7 +81,7 @@ export default function QuestionPaperReview({
           <Pressable
             onPress={(event) => review.handleAnswer(event, question.question_id)}
             style={styles.card}
-            accessibilityState={{ expanded: open }}
+            {...controlProps('button', { expanded: open })}
             testID={`review-press-${row.number}`}
           >
             {renderQuestionRow(row, open)}

@@ -73,6 +73,7 @@ function ReviewImage({ uri, slot, status, onState, Picture, testID }: ReviewImag
         />
       </Animated.View>
       <Pressable
+        accessibilityRole="button"
         style={styles.zoom}
         hitSlop={8}
         onPress={(event) => {

@@ -12,6 +12,7 @@ import { AnswerLine, QuestionDetails, ReviewDoubtForm } from './ReviewParts';
 import { count, present, previewHtml, reviewLayout, type NumberedQuestion } from './reviewModel';
 import * as Parts from './TestQuestionReviewStyles';
 import { useReviewState } from './useReviewState';
+import { controlProps } from '../a11y';
 
 export interface TestQuestionReviewProps {
   /** An empty list (an analysis that did not come) draws the summary with blank figures. */
@@ -89,7 +90,7 @@ export default function TestQuestionReview({
             onPress={(event) => review.handleAnswer(event, question.question_id)}
             android_ripple={{ color: '#d6d9ee' }}
             style={({ pressed }) => pressed && styles.pressed}
-            accessibilityState={{ expanded: open }}
+            {...controlProps('button', { expanded: open })}
             testID={`review-press-${row.number}`}
           >
             <LinearGradient colors={['#ffffff', '#eef0fa']} style={styles.card}>

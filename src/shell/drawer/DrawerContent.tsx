@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useContext } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logout } from '../../data/ActionCreators';
@@ -9,6 +9,7 @@ import MailIcon from '../../kit/icons/MailIcon';
 import PhotoAppIcon from '../../kit/icons/PhotoAppIcon';
 import SocialAppIcon from '../../kit/icons/SocialAppIcon';
 import DZButton from '../../kit/DZButton';
+import { useFocusWhileOpen, useOutOfSight } from '../../kit/OutOfSight';
 import ScalableText from '../../kit/ScalableText';
 import { getOS } from '../../platform/os';
 import { navigate, type RouteParams } from '../NavigationService';
@@ -69,6 +70,10 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
   const hasParent = useAppSelector((state) => Boolean(state.userState?.has_parent));
   const dispatch = useAppDispatch();
   const os = getOS();
+  // Closed, the drawer waits off the screen's edge: no Tab stop and nothing a screen reader reads.
+  const closed = useContext(DrawerStatusContext) !== 'open';
+  const sightRef = useOutOfSight<View>(closed);
+  const focusRef = useFocusWhileOpen<View>(!closed);
 
   const flags = drawerFlags(user, hasParent);
   const buttons = headButtons(flags);
@@ -120,12 +125,12 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
   };
 
   return (
-    <View style={styles.drawer} testID="drawer-content">
+    <View ref={sightRef} style={styles.drawer} testID="drawer-content">
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + (enrollNow ? ENROLL_HEIGHT : 0) }}
       >
-        <View style={styles.head}>
+        <View ref={focusRef} style={styles.head}>
           <View style={styles.avatar}>
             <Image source={avatar} style={styles.avatarImage} resizeMode="contain" />
           </View>

@@ -1,6 +1,16 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { controlProps } from '../../kit/a11y';
 
 /** The tab options with the one flag the tab stacks write for the bar. */
 /** How far the tab bar reaches up over the bottom of the tabs' screens. */
@@ -49,6 +59,10 @@ const TAB_ICONS: readonly TabIcon[] = [
   },
 ];
 
+// A cell is a button marked selected on devices; the browser reads the bar as a tab list.
+const onWeb = Platform.OS === 'web';
+const CELL_ROLE = onWeb ? 'tab' : 'button';
+
 const FOCUSED = '#34308f';
 const IDLE = '#c4cedf';
 
@@ -64,7 +78,7 @@ export default function HomeTabBar({ state, descriptors, navigation }: BottomTab
   if (focusedOptions.tabBarVisible === false) return null;
 
   return (
-    <View style={styles.bar} testID="home-tab-bar">
+    <View style={styles.bar} testID="home-tab-bar" role={onWeb ? 'tablist' : undefined}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key].options as HomeTabOptions;
         const isFocused = state.index === index;
@@ -85,8 +99,7 @@ export default function HomeTabBar({ state, descriptors, navigation }: BottomTab
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            aria-selected={isFocused}
+            {...controlProps(CELL_ROLE, { selected: isFocused })}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 
-import { screenBoundaryLayout } from '../boundaries';
+import { OutOfSight } from '../../kit/OutOfSight';
+import { ScreenBoundary } from '../boundaries';
 import { RouteNames } from '../RouteNames';
 import HomeStack from './HomeStack';
 import HomeTabBar from './HomeTabBar';
@@ -14,6 +16,20 @@ import TestStack from './TestStack';
 
 const Tabs = createBottomTabNavigator();
 
+/** A tab kept behind the shown one is out of reach of Tab and screen readers. */
+function TabLayout({ children }: { children: React.ReactElement }) {
+  const focused = useIsFocused();
+  return (
+    <OutOfSight hidden={!focused}>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </OutOfSight>
+  );
+}
+
+const tabLayout = ({ children }: { children: React.ReactElement }) => (
+  <TabLayout>{children}</TabLayout>
+);
+
 const renderTabBar = (props: React.ComponentProps<typeof HomeTabBar>) => <HomeTabBar {...props} />;
 
 /** The five bottom tabs of HOME_STACK; each tab is built when first shown and then kept. */
@@ -25,7 +41,7 @@ export default function HomeTabs() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
       // A tab that fails to draw shows the retry page above a tab bar that still works.
-      screenLayout={screenBoundaryLayout}
+      screenLayout={tabLayout}
     >
       <Tabs.Screen
         name={RouteNames.HOME_SCREEN}

@@ -1,8 +1,13 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerStatusContext,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useDeferredValue, useState } from 'react';
+import React, { useContext, useDeferredValue, useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
+import { OutOfSight } from '../../kit/OutOfSight';
 import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
 import { ScreenBoundary } from '../boundaries';
 import DrawerContent from '../drawer/DrawerContent';
@@ -55,9 +60,13 @@ const SWIPE_EDGE_WIDTH = 10;
 /** The shown drawer route, with the edge that opens the drawer in the browser. */
 function DrawerRouteLayout({ children }: { children: React.ReactNode }) {
   const navigation = useNavigation();
+  // While the drawer is open over it, the screen is out of reach of Tab and screen readers.
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
   return (
     <UnmountOnBlur>
-      <ScreenBoundary>{children}</ScreenBoundary>
+      <OutOfSight hidden={drawerOpen}>
+        <ScreenBoundary>{children}</ScreenBoundary>
+      </OutOfSight>
       <DrawerEdgeSwipe
         width={SWIPE_EDGE_WIDTH}
         onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}

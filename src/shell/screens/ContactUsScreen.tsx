@@ -38,7 +38,9 @@ export default function ContactUsScreen() {
         >
           <BackArrowIcon size={25} color="#05055b" />
         </Pressable>
-        <ScalableText style={s.headerTitle}>Contact Us</ScalableText>
+        <ScalableText style={s.headerTitle} accessibilityRole="header">
+          Contact Us
+        </ScalableText>
       </View>
       <ImageBackground source={background} style={styles.background} resizeMode="cover">
         <Image source={picture} style={styles.picture} resizeMode="contain" />

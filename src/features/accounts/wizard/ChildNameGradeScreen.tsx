@@ -41,6 +41,7 @@ import { useStepChrome } from './useStepChrome';
 import { CloseIcon } from './WizardIcons';
 import WizardButton from './WizardButton';
 import { fieldBorder, wizardStyles } from './WizardStyles';
+import { controlProps } from '../../../kit/a11y';
 
 const background = require('../../../Assets/icons/v3_fullscreen.png');
 const giftPicture = require('../../../Assets/icons/wizard/gift.png');
@@ -258,8 +259,7 @@ export default function ChildNameGradeScreen() {
                   <Pressable
                     key={String(entry.class_id)}
                     testID={`grade-${entry.class_id}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    {...controlProps('button', { selected: chosen })}
                     style={[styles.chip, chosen ? styles.chipChosen : null]}
                     onPress={() => handleGradeSelect(position, entry.class_id)}
                   >

@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, type ViewStyle } from 'react-na
 
 import ScalableText from '../../../kit/ScalableText';
 import { GradientButton, LoaderView, wizardStyles } from './WizardStyles';
+import { controlProps } from '../../../kit/a11y';
 
 export interface WizardButtonProps {
   title: string;
@@ -24,8 +25,7 @@ export default function WizardButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ busy: !!loading }}
+      {...controlProps('button', { busy: !!loading })}
       style={({ pressed }) => [style, { opacity: pressed ? 0.85 : 1 }]}
       onPress={() => {
         Keyboard.dismiss();

@@ -5,6 +5,7 @@ import { CrossCircleIcon, TickCircleIcon } from '../../../kit/icons/AnswerMarkIc
 import ScalableText from '../../../kit/ScalableText';
 import type { AssessmentOption } from '../assessmentRun';
 import { TILE_BORDER, type TileLook } from './selection';
+import { controlProps } from '../../../kit/a11y';
 
 export interface OptionTileProps {
   option: AssessmentOption;
@@ -50,8 +51,7 @@ export default function OptionTile({
   return (
     <Pressable
       testID={`option-${String(option.id)}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: look === 'chosen' }}
+      {...controlProps('button', { disabled, selected: look === 'chosen' })}
       accessibilityLabel={`${text ?? 'Option'} ${look}`}
       disabled={disabled}
       onPress={onPress}

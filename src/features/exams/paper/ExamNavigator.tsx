@@ -36,6 +36,7 @@ const ExamNavigator = forwardRef<FlatList<PaperAnswer>, ExamNavigatorProps>(func
     const current = index === selectedQuestion;
     return (
       <Pressable
+        accessibilityRole="button"
         testID={`question-cell-${index}`}
         android_ripple={RIPPLE}
         unstable_pressDelay={0}
@@ -67,6 +68,7 @@ const ExamNavigator = forwardRef<FlatList<PaperAnswer>, ExamNavigatorProps>(func
     >
       {!first && (
         <Pressable
+          accessibilityRole="button"
           testID="prev-button"
           style={[styles.pill, styles.filled]}
           onPress={() => nextButtonClicked(selectedQuestion - 1)}
@@ -90,6 +92,7 @@ const ExamNavigator = forwardRef<FlatList<PaperAnswer>, ExamNavigatorProps>(func
       </View>
       {!last && (
         <Pressable
+          accessibilityRole="button"
           testID="next-button"
           style={[styles.pill, shownAnswered ? styles.filled : styles.outlined]}
           onPress={() => nextButtonClicked(selectedQuestion + 1)}

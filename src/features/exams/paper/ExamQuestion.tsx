@@ -23,6 +23,7 @@ import {
   QUESTION_IMAGE_SLOT,
   sameOption,
 } from './examPaperLogic';
+import { controlProps } from '../../../kit/a11y';
 
 export interface ExamQuestionProps {
   question: PaperQuestion;
@@ -90,8 +91,7 @@ export default function ExamQuestion(props: ExamQuestionProps) {
           >
             <Pressable
               testID={`option-${position}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...controlProps('button', { selected: chosen })}
               android_ripple={RIPPLE}
               unstable_pressDelay={0}
               style={({ pressed }) => [

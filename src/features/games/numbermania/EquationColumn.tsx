@@ -29,6 +29,7 @@ function NumberSlotView({
   const blank = value === null;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`equation-${slot}`}
       disabled={!onPress}
       onPress={onPress ? () => onPress(slot) : undefined}

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import ScalableText from '../../../kit/ScalableText';
 import { operatorLabel } from './equation';
 import { pictures } from './numberManiaAssets';
+import { controlProps } from '../../../kit/a11y';
 
 /** The veil over an option that does not respond. */
 export const VEIL = { backgroundColor: '#9e9e9e', opacity: 0.6 };
@@ -37,8 +38,7 @@ export default function OptionTiles({
           <Pressable
             key={`${value}-${index}`}
             testID={`option-${kind}-${value}`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: off }}
+            {...controlProps('button', { disabled: off })}
             disabled={off}
             onPress={() => onSelect(kind, value)}
           >

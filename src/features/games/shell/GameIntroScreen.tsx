@@ -35,6 +35,7 @@ import type { GameIntroConfig, IntroAction } from './gameIntroConfig';
 import { proficiency_question_icon } from './introAssets';
 import { PLAY_GRADIENT, SUBTITLE_ACCENT } from './introLook';
 import { useIntroImmersive } from './useIntroImmersive';
+import { touchArea } from '../../../kit/touchArea';
 
 type IntroParams = { coming_from?: unknown } | undefined;
 
@@ -202,7 +203,7 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
               testID="game-intro-level-info"
               accessibilityRole="button"
               accessibilityLabel="About the level"
-              hitSlop={HIT_SLOP}
+              style={touchArea(s(15) + 6, s(20))}
               onPress={() => setShowModal(true)}
             >
               <Image

@@ -62,7 +62,9 @@ export default function RateUsScreen() {
         >
           <ChevronIcon size={25} color="#05055b" direction="left" />
         </Pressable>
-        <ScalableText style={s.headerTitle}>Rate Us</ScalableText>
+        <ScalableText style={s.headerTitle} accessibilityRole="header">
+          Rate Us
+        </ScalableText>
       </View>
       <ImageBackground source={background} style={styles.background} resizeMode="cover">
         <RateUsPicture />

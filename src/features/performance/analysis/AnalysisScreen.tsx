@@ -268,7 +268,9 @@ export default function AnalysisScreen() {
       >
         <BackArrowIcon size={26} color="#fff" />
       </Pressable>
-      <ScalableText style={styles.headerTitle}>Analysis</ScalableText>
+      <ScalableText style={styles.headerTitle} accessibilityRole="header">
+        Analysis
+      </ScalableText>
       <View style={styles.back} />
     </View>
   );
@@ -331,7 +333,11 @@ export default function AnalysisScreen() {
         <TopicCard key={`${String(topic.topic_id)}-${index}`} topic={topic} width={w} />
       ))}
       {hasMoreTopics(topics) ? (
-        <Pressable testID="view-all-topics" onPress={() => setState({ showCardsViewMore: true })}>
+        <Pressable
+          accessibilityRole="button"
+          testID="view-all-topics"
+          onPress={() => setState({ showCardsViewMore: true })}
+        >
           <ScalableText style={styles.viewAll}>VIEW ALL TOPICS</ScalableText>
         </Pressable>
       ) : null}

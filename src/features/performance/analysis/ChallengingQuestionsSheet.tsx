@@ -31,6 +31,7 @@ import {
   showsTime,
   type AnalysisQuestion,
 } from './analysisReport';
+import { controlProps } from '../../../kit/a11y';
 
 const RIGHT = '#32C671';
 const WRONG = '#DA4453';
@@ -105,7 +106,7 @@ export default function ChallengingQuestionsSheet({
       <View key={`${question.question_id}_${index}`}>
         <Pressable
           testID={`hard-row-${index + 1}`}
-          accessibilityState={{ expanded: open }}
+          {...controlProps('button', { expanded: open })}
           android_ripple={{ color: '#00000010' }}
           style={({ pressed }) => [
             styles.card,
@@ -141,7 +142,12 @@ export default function ChallengingQuestionsSheet({
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.heading}>
             <ScalableText style={styles.title}>Challenging Questions</ScalableText>
-            <Pressable testID="hard-questions-close" accessibilityLabel="Close" onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              testID="hard-questions-close"
+              accessibilityLabel="Close"
+              onPress={onClose}
+            >
               <CloseIcon size={24} color="#1F124C" />
             </Pressable>
           </View>

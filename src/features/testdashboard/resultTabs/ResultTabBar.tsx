@@ -8,6 +8,7 @@ import {
   olympiadResultSheet as sheet,
 } from '../OlympiadResultStyles';
 import { LEFT_TO_RIGHT, PALE, PINK, styles } from './resultLook';
+import { controlProps, tabListProps } from '../../../kit/a11y';
 
 /** The two tabs: the olympiad result and the question paper. */
 export default function ResultTabBar(props: {
@@ -16,7 +17,10 @@ export default function ResultTabBar(props: {
 }) {
   const { slectedSectionId, handleSelectedSection } = props;
   return (
-    <ElevatedParentSchoolTab style={[sheet.elevatedPrentSchoolTabStyles, { elevation: 4 }]}>
+    <ElevatedParentSchoolTab
+      style={[sheet.elevatedPrentSchoolTabStyles, { elevation: 4 }]}
+      {...tabListProps}
+    >
       {(
         [
           [1, 'OLYMPIAD RESULT'],
@@ -32,8 +36,7 @@ export default function ResultTabBar(props: {
             style={id === 1 ? styles.leftTab : styles.rightTab}
           >
             <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              {...controlProps('tab', { selected: on })}
               testID={`olympiad-tab-${id}`}
               style={styles.tabPress}
               onPress={() => handleSelectedSection(id)}
