@@ -98,8 +98,8 @@ async function serveFacesAsWoff2(dist) {
   }
 }
 
-// The page fetches the first screen's font faces beside its scripts (after them in priority)
-// rather than once they have run. A face "Family-Weight" is the build's asset file
+// The page fetches the first screen's font faces beside its scripts rather than once they have
+// run. The links follow the scripts, so the scripts take the browser's first connections. A face "Family-Weight" is the build's asset file
 // "Family_<number>Weight.<hash>.woff2".
 function preloadFirstFaces(dist) {
   const faces = require('../src/kit/firstFaces.json');
@@ -114,7 +114,8 @@ function preloadFirstFaces(dist) {
   });
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  fs.writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  if (!html.includes('</body>')) throw new Error('index.html has no body end');
+  fs.writeFileSync(page, html.replace('</body>', `${links.join('\n')}\n</body>`));
 }
 
 // A compressed twin beside each text file and font, which the development backend sends to a
