@@ -143,8 +143,12 @@ const fontTimings = (page: Page) =>
     painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
     fonts: performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.ttf'))
-      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+      .filter((entry): entry is PerformanceResourceTiming => /\.(ttf|otf|woff2?)$/.test(entry.name))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        bytes: entry.encodedBodySize,
+      })),
   }));
 const faceOf = (path: string) => path.split('/').pop()!.split('.')[0];
 /** The faces the intro draws with, which the page fetches beside its scripts. */
@@ -161,14 +165,18 @@ test('the intro’s font faces come with the page, and no other face until a scr
   await openApp(page);
   await expect(page.getByText('Welcome to Dazuzavi')).toBeVisible();
   const html = await (await page.request.get('/')).text();
-  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.ttf)"/g)].map((m) => m[1]);
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
+    (m) => m[1],
+  );
   expect(preloaded.map(faceOf).sort()).toEqual(introFaces);
   // Well after the first paint, when the other faces have been offered, the intro still has
   // only its own: it draws with no other.
   await page.waitForTimeout(1500);
-  expect((await fontTimings(page)).fonts.map((font) => faceOf(font.path)).sort()).toEqual(
-    introFaces,
-  );
+  const { fonts } = await fontTimings(page);
+  expect(fonts.map((font) => faceOf(font.path)).sort()).toEqual(introFaces);
+  // The browser's faces are WOFF2 of the Latin letters, a fraction of the devices' TTFs.
+  for (const font of [...preloaded, ...fonts.map((f) => f.path)]) expect(font).toMatch(/\.woff2$/);
+  for (const font of fonts) expect(font.bytes).toBeLessThan(60_000);
 });
 
 test('Home fetches the faces it draws with, after its first paint, and not the others', async ({

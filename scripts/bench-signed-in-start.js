@@ -7,8 +7,8 @@
 //   node scripts/bench-signed-in-start.js
 //
 // Needs the harness installed and the reference app built once: run the harness's measure.sh
-// once first. Settings (environment): PERF_DIR (the harness's sources, default ../shared/perf
-// beside the project or /work/shared/perf), PERF_WORK (its work copy, as measure.sh),
+// once first. Settings (environment): PERF_DIR (the harness's sources, default shared/perf
+// beside the project's folder, ../shared/perf from it), PERF_WORK (its work copy, as measure.sh),
 // SKIP_BUILD=1 (serve dist/ as it is), BENCH_EMAIL (the demo account, a student by default),
 // BENCH_READY (the ready selector), RESULTS_DIR, and bench.mjs's RUNS, WARMUP, VIEWPORT,
 // CHROMIUM_PATH, READY_TIMEOUT_MS.
@@ -22,10 +22,12 @@ const ROOT = path.join(__dirname, '..');
 const EMAIL = process.env.BENCH_EMAIL ?? 'student@dazuzavi.dev';
 const READY = process.env.BENCH_READY ?? '[data-testid^=training-skill-]';
 
+/** The harness's sources: PERF_DIR, or the shared folder beside the project's folder. */
 function perfSources() {
-  if (process.env.PERF_DIR) return path.resolve(process.env.PERF_DIR);
-  const beside = path.resolve(ROOT, '..', 'shared', 'perf');
-  return fs.existsSync(path.join(beside, 'bench.mjs')) ? beside : '/work/shared/perf';
+  const dir = path.resolve(process.env.PERF_DIR ?? path.join(ROOT, '..', 'shared', 'perf'));
+  if (!fs.existsSync(path.join(dir, 'bench.mjs')))
+    throw new Error(`no perf harness at ${dir} (its bench.mjs): set PERF_DIR to its folder`);
+  return dir;
 }
 
 const HARNESS =

@@ -50,14 +50,16 @@ describe('default headers', () => {
 
   it('adds "ip" and "mac-add" whenever the device reports them, and never without', async () => {
     let reportIp: (ip: string | null) => void = () => undefined;
+    const description = {
+      uniqueId: 'dev-1',
+      brand: 'Acme',
+      model: 'Phone 9',
+      systemName: 'Android',
+      systemVersion: '14',
+    };
     const source = {
-      describe: () => ({
-        uniqueId: 'dev-1',
-        brand: 'Acme',
-        model: 'Phone 9',
-        systemName: 'Android',
-        systemVersion: '14',
-      }),
+      describe: () => description,
+      describeAtStart: () => ({ now: description, full: Promise.resolve(description) }),
       uniqueId: async () => 'dev-1',
       ipAddress: () => new Promise<string | null>((resolve) => (reportIp = resolve)),
       macAddress: async () => null,

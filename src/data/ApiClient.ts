@@ -2,7 +2,7 @@ import { create, type AxiosError, type AxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 
 import { analytics } from '../platform/analytics';
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo, type DeviceDescription } from '../platform/deviceInfo';
 import { getOS } from '../platform/os';
 import { settings } from '../settings';
 import { AppVersion } from './AppVersion';
@@ -84,15 +84,20 @@ function removeHeader(name: string): void {
   delete common[name];
 }
 
-function installDefaultHeaders(): void {
-  const device = deviceInfo().describe();
-  setHeader('Cache-Control', 'no-cache');
-  if (device.uniqueId) setHeader('device-id', device.uniqueId);
-  setHeader('app_version', getOS() === 'ios' ? AppVersion.ios_version : AppVersion.android_version);
+function setDescriptionHeaders(device: DeviceDescription): void {
   setHeader('device-name', device.brand);
   setHeader('user_agent', `${device.brand} ${device.model}`);
   setHeader('source', `${device.systemName} ${device.systemVersion}`);
+}
+
+function installDefaultHeaders(): void {
+  const { now: device, full } = deviceInfo().describeAtStart();
+  setHeader('Cache-Control', 'no-cache');
+  if (device.uniqueId) setHeader('device-id', device.uniqueId);
+  setHeader('app_version', getOS() === 'ios' ? AppVersion.ios_version : AppVersion.android_version);
+  setDescriptionHeaders(device);
   setHeader('date_time', dayjs().format());
+  full.then(setDescriptionHeaders).catch(() => undefined);
   // These answer whenever the device gets round to it, or never.
   if (!device.uniqueId) {
     deviceInfo()

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './DeferredModal';
 
 import { useNativeDriver } from '../platform/nativeDriver';
 import { getOS } from '../platform/os';

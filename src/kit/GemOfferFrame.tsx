@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './DeferredModal';
 
 import { useNativeDriver } from '../platform/nativeDriver';
 import type { DZButtonProps } from './DZButton';

@@ -1,6 +1,6 @@
 import React, { createContext, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './DeferredModal';
 
 import { useNativeDriver } from '../platform/nativeDriver';
 import { setAndroidStatusBar } from '../platform/statusBar';

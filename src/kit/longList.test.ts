@@ -1,4 +1,7 @@
-import { evenRowFrame } from './longList';
+import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { evenRowFrame, useMeasuredEvenRows } from './longList';
 
 describe('evenRowFrame', () => {
   const board = { lead: 100, row: 75, first: 16, last: 12 };
@@ -21,5 +24,31 @@ describe('evenRowFrame', () => {
       [108, 68],
       [176, 68],
     ]);
+  });
+});
+
+describe('useMeasuredEvenRows', () => {
+  const layout = (y: number, height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y, width: 400, height } } }) as LayoutChangeEvent;
+
+  it('lets the list measure until the first row is drawn, then places rows from it and its gap', () => {
+    const { result } = renderHook(() => useMeasuredEvenRows(12));
+    expect(result.current.getItemLayout).toBeUndefined();
+    act(() => result.current.onLeadLayout(layout(0, 150)));
+    act(() => result.current.onRowLayout?.(layout(162, 116)));
+    const place = result.current.getItemLayout!;
+    expect([0, 1, 999].map((index) => place({ length: 1000 }, index))).toEqual([
+      { index: 0, offset: 150, length: 128 },
+      { index: 1, offset: 278, length: 128 },
+      { index: 999, offset: 150 + 999 * 128, length: 128 },
+    ]);
+    // Measured once: later rows need no layout read.
+    expect(result.current.onRowLayout).toBeUndefined();
+  });
+
+  it('ignores a row laid out before it has a height', () => {
+    const { result } = renderHook(() => useMeasuredEvenRows());
+    act(() => result.current.onRowLayout?.(layout(0, 0)));
+    expect(result.current.getItemLayout).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /**
@@ -56,4 +56,27 @@ export function useEvenRows(row: number, ends: { first?: number; last?: number }
     [row, first, last],
   );
   return { getItemLayout, onLeadLayout };
+}
+
+/**
+ * For a list whose rows all have one height that only the drawn text decides (text follows the
+ * window's size): the first row is measured once, and from then on the list places every row
+ * from its index. Lay `onRowLayout` on the first row while it is set, and `onLeadLayout` on the
+ * view that wraps the header; `gap` is the space above each row that its layout leaves out.
+ */
+export function useMeasuredEvenRows(gap = 0) {
+  const [row, setRow] = useState<number | null>(null);
+  const even = useEvenRows(row ?? 0);
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height > 0) setRow((held) => held ?? height + gap);
+    },
+    [gap],
+  );
+  return {
+    getItemLayout: row === null ? undefined : even.getItemLayout,
+    onLeadLayout: even.onLeadLayout,
+    onRowLayout: row === null ? onRowLayout : undefined,
+  };
 }

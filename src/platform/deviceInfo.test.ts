@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
 import { browserDeviceId, WEB_ID_KEY } from './deviceInfo';
 
 function memoryStorage(initial?: string) {
@@ -33,5 +36,37 @@ describe('the browser device id', () => {
 
   it('keeps an id of the form it writes', () => {
     expect(browserDeviceId(memoryStorage('0123456789abcdef'))).toBe('0123456789abcdef');
+  });
+});
+
+describe('the description a browser start sends', () => {
+  afterEach(() => jest.dontMock('expo-device'));
+
+  it('is plain at once, and full only in idle time after the first screen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const device = { brand: 'Acme', modelName: 'Pad 9', osName: 'Android', osVersion: '14' };
+    jest.doMock('expo-device', () => device);
+    let info: typeof import('./deviceInfo') | undefined;
+    let firstScreen: typeof import('./firstScreen') | undefined;
+    jest.isolateModules(() => {
+      info = require('./deviceInfo');
+      firstScreen = require('./firstScreen');
+    });
+    const { now, full } = info!.deviceInfo().describeAtStart();
+    expect(now).toMatchObject({ brand: 'Browser', model: 'Web', systemName: 'web' });
+    let described: unknown;
+    void full.then((value) => (described = value));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(described).toBeUndefined();
+
+    firstScreen!.firstScreenPainted();
+    await waitFor(() =>
+      expect(described).toMatchObject({
+        brand: 'Acme',
+        model: 'Pad 9',
+        systemName: 'Android',
+        systemVersion: '14',
+      }),
+    );
   });
 });

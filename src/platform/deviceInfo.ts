@@ -1,7 +1,13 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
+
+import { afterFirstScreen } from './firstScreen';
+
+// In the browser the device module reads the whole user-agent string with a large set of
+// patterns as soon as it loads, so it loads at the first full description, not with the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const expoDevice = (): typeof import('expo-device') => require('expo-device');
 
 /** What the app tells the backend about the device it runs on. */
 export interface DeviceDescription {
@@ -15,6 +21,12 @@ export interface DeviceDescription {
 export interface DeviceInfoSource {
   /** Known at once; the unique id may still be a placeholder on platforms that answer late. */
   describe(): DeviceDescription;
+  /**
+   * What a start may send without waiting on `describe`: on a device the same; in the browser,
+   * whose make and system take reading its user-agent string, a plain one (a "Browser" on
+   * "Web", the platform's name) at once and the full one in idle time after the first screen.
+   */
+  describeAtStart(): { now: DeviceDescription; full: Promise<DeviceDescription> };
   uniqueId(): Promise<string>;
   /** Either may answer late or never (null). */
   ipAddress(): Promise<string | null>;
@@ -66,14 +78,49 @@ function immediateId(): string {
   return syncId ?? '';
 }
 
-const expoDevice: DeviceInfoSource = {
+function plainDescription(): DeviceDescription {
+  return {
+    uniqueId: immediateId(),
+    brand: Platform.OS === 'web' ? 'Browser' : 'unknown',
+    model: Platform.OS === 'web' ? 'Web' : 'unknown',
+    systemName: Platform.OS,
+    systemVersion: String(Platform.Version ?? ''),
+  };
+}
+
+/** Resolves in a moment the page has nothing else to do, once the first screen is up. */
+function idleAfterFirstScreen(): Promise<void> {
+  return afterFirstScreen().then(
+    () =>
+      new Promise<void>((resolve) => {
+        const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
+          .requestIdleCallback;
+        if (idle) idle(() => resolve());
+        else setTimeout(resolve, 0);
+      }),
+  );
+}
+
+const expoDeviceSource: DeviceInfoSource = {
   describe() {
+    const Device = expoDevice();
+    const plain = plainDescription();
     return {
-      uniqueId: immediateId(),
-      brand: Device.brand ?? (Platform.OS === 'web' ? 'Browser' : 'unknown'),
-      model: Device.modelName ?? (Platform.OS === 'web' ? 'Web' : 'unknown'),
-      systemName: Device.osName ?? Platform.OS,
-      systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+      uniqueId: plain.uniqueId,
+      brand: Device.brand ?? plain.brand,
+      model: Device.modelName ?? plain.model,
+      systemName: Device.osName ?? plain.systemName,
+      systemVersion: Device.osVersion ?? plain.systemVersion,
+    };
+  },
+  describeAtStart() {
+    if (Platform.OS !== 'web') {
+      const now = expoDeviceSource.describe();
+      return { now, full: Promise.resolve(now) };
+    }
+    return {
+      now: plainDescription(),
+      full: idleAfterFirstScreen().then(() => expoDeviceSource.describe()),
     };
   },
   async uniqueId() {
@@ -101,6 +148,7 @@ const expoDevice: DeviceInfoSource = {
   },
   async isTablet() {
     try {
+      const Device = expoDevice();
       return (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET;
     } catch {
       return false;
@@ -108,7 +156,7 @@ const expoDevice: DeviceInfoSource = {
   },
 };
 
-let source: DeviceInfoSource = expoDevice;
+let source: DeviceInfoSource = expoDeviceSource;
 
 export function deviceInfo(): DeviceInfoSource {
   return source;

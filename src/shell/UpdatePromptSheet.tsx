@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../kit/DeferredModal';
 
 import DZButton from '../kit/DZButton';
 import WarningIcon from '../kit/icons/WarningIcon';

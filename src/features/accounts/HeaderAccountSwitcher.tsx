@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../kit/DeferredModal';
 import { useStore } from 'react-redux';
 
 import { setExtra, setSignupChildAddScreen } from '../../data/ActionCreators';

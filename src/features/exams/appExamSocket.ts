@@ -8,15 +8,19 @@ import { reconnectingClient } from './socketClient';
 
 /**
  * The app's exam socket over its store: the build's socket address, the system alert and the
- * device as read now, at start.
+ * device, read when the socket first opens (not at start, where reading it would hold Home up).
  */
 export function createAppExamSocket(store: Pick<ExamSocketDeps, 'dispatch' | 'getState'>) {
+  let device: string | null = null;
   return createExamSocketManager({
     dispatch: store.dispatch,
     getState: store.getState,
     socketUrl: settings.examSocketUrl,
     createSocket: reconnectingClient(),
     alert: systemAlert,
-    deviceInfo: deviceInfoText(deviceInfo().describe(), isAndroid()),
+    get deviceInfo() {
+      device ??= deviceInfoText(deviceInfo().describe(), isAndroid());
+      return device;
+    },
   });
 }

@@ -31,7 +31,7 @@ export interface ExamSocketDeps {
   socketUrl: string;
   createSocket: SocketFactory;
   alert: ExamAlert;
-  /** The device record sent at every open. */
+  /** The device record sent at every open (read at each open, so it may be a getter). */
   deviceInfo: string;
 }
 
@@ -104,7 +104,7 @@ function sendOnSocket(text: string): boolean {
 }
 
 export function createExamSocketManager(deps: ExamSocketDeps): ExamSocketManager {
-  const { createSocket, alert, deviceInfo: device } = deps;
+  const { createSocket, alert } = deps;
 
   let heartbeat: ReturnType<typeof setInterval> | null = null;
   let heartbeatOwner: ExamSocketHandle | null = null;
@@ -149,7 +149,7 @@ export function createExamSocketManager(deps: ExamSocketDeps): ExamSocketManager
       setConnected(true);
       startHeartbeat(handle);
       if (appGlobals.onlineExamSocket) {
-        sendOnSocket(openStatusText(deps.getState().examconnect, device));
+        sendOnSocket(openStatusText(deps.getState().examconnect, deps.deviceInfo));
         deliverWaitingReplies();
       }
     } catch {

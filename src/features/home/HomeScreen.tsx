@@ -26,6 +26,7 @@ import ErrorModal from '../../kit/ErrorModal';
 import GameUnlockSheet from '../../kit/GameUnlockSheet';
 import Loader from '../../kit/Loader';
 import NoInternetScreen from '../../kit/NoInternetScreen';
+import { shownLater } from '../../kit/shownLater';
 import { openOutsideAddress } from '../../platform/links';
 import { toast } from '../../platform/notices';
 import { switchToChild } from '../../shell/childSwitch';
@@ -35,7 +36,6 @@ import { gameStackOf } from '../../shell/gameStacks';
 import { shareInvitation as shareInvitationWith } from '../../shell/invitation';
 import type { DynamicLinkKind } from '../../shell/shareLinks';
 import TrainingGameCard from './cards/TrainingGameCard';
-import ChildSwitchSheet from './ChildSwitchSheet';
 import { gameTapKind } from './dailyGames';
 import { siblingNoteShows, skillTapPlan, type SkillCard } from './dailyTraining';
 import {
@@ -47,7 +47,6 @@ import DailyTrainingSection from './DailyTrainingSection';
 import DashboardCardStrip from './DashboardCard';
 import ContestCard, { openContestPage } from './ContestCard';
 import ExamCard from './ExamCard';
-import GemsModal from './GemsModal';
 import { logEvent, onAndroid } from './homeEvents';
 import { infoCardTap } from './infoCards';
 import PopupWidget from './popup/PopupWidget';
@@ -55,10 +54,8 @@ import { HomeContainer } from './HomeStyles';
 import SiblingResultNote from './SiblingResultNote';
 import StatsHeader from './StatsHeader';
 import type { Counter } from './statsHeader';
-import StreakModal from './StreakModal';
 import { NO_CARDS, NO_GAMES, NO_SHARE_DATA } from './homeState';
 import { useHomeLoad } from './useHomeLoad';
-import XpModal from './XpModal';
 import TabBarSpacer from '../../shell/navigators/TabBarSpacer';
 
 export const ALREADY_COMPLETED_TOAST = 'You have already completed this item.';
@@ -67,6 +64,20 @@ export const GAME_UNLOCKED_TOAST = 'Game unlocked successfully';
 export const SWITCH_SHEET_CLOSE_MS = 500;
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
+
+// The counters' explanations and the child switch open on a tap; they run when first shown.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const XpModal = shownLater(() => (require('./XpModal') as typeof import('./XpModal')).default);
+const StreakModal = shownLater(
+  () => (require('./StreakModal') as typeof import('./StreakModal')).default,
+);
+const GemsModal = shownLater(
+  () => (require('./GemsModal') as typeof import('./GemsModal')).default,
+);
+const ChildSwitchSheet = shownLater(
+  () => (require('./ChildSwitchSheet') as typeof import('./ChildSwitchSheet')).default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const openNotifications = () => navigate(RouteNames.NOTIFICATION_SCREEN);
 

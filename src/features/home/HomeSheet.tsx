@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../kit/DeferredModal';
 
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { stillWhileHidden } from '../../kit/stillWhileHidden';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../kit/DeferredModal';
 
 import ScalableText from '../../kit/ScalableText';
 import { useNativeDriver } from '../../platform/nativeDriver';

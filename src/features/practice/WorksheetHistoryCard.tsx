@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { TickCircleIcon } from '../../kit/icons/AnswerMarkIcons';
@@ -47,21 +47,26 @@ export interface WorksheetHistoryCardProps {
   /** The entry's skill, or its topic in topic mode. */
   owner: NamedRef | null | undefined;
   onViewAnalysis: (entry: WorksheetHistoryEntry) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** One finished worksheet; "View Analysis" is its only touch target. */
+/**
+ * One finished worksheet; "View Analysis" is its only touch target. Every line holds one line
+ * of text, so all cards have one height and the list places them without measuring each.
+ */
 export function WorksheetHistoryCardContainer({
   entry,
   owner,
   onViewAnalysis,
+  onLayout,
 }: WorksheetHistoryCardProps) {
   const name = typeof owner?.name === 'string' ? owner.name : '';
   return (
-    <View style={s.card} testID={`history-card-${String(entry.id)}`}>
+    <View style={s.card} testID={`history-card-${String(entry.id)}`} onLayout={onLayout}>
       <View style={s.cardHead}>
-        <ScalableText
-          style={s.number}
-        >{`Worksheet No. ${String(entry.number ?? '')}`}</ScalableText>
+        <ScalableText style={s.number} numberOfLines={1}>
+          {`Worksheet No. ${String(entry.number ?? '')}`}
+        </ScalableText>
         <View style={s.owner}>
           <DocumentIcon />
           <ScalableText style={s.ownerText} numberOfLines={1}>
@@ -72,11 +77,15 @@ export function WorksheetHistoryCardContainer({
       <View style={s.details}>
         <View style={s.detail}>
           <Image source={calendarIcon} style={s.icon} />
-          <ScalableText style={s.detailText}>{`Date: ${String(entry.date ?? '')}`}</ScalableText>
+          <ScalableText style={s.detailText} numberOfLines={1}>
+            {`Date: ${String(entry.date ?? '')}`}
+          </ScalableText>
         </View>
         <View style={s.detail}>
           <TickCircleIcon size={16} color="#1BB55C" />
-          <ScalableText style={s.detailText}>{`Score: ${String(entry.score ?? '')}%`}</ScalableText>
+          <ScalableText style={s.detailText} numberOfLines={1}>
+            {`Score: ${String(entry.score ?? '')}%`}
+          </ScalableText>
         </View>
       </View>
       <View style={s.footer}>

@@ -13,6 +13,7 @@ import { recordsWithId } from '../../data/recordList';
 import DZButton from '../../kit/DZButton';
 import BackArrowIcon from '../../kit/icons/BackArrowIcon';
 import Loader from '../../kit/Loader';
+import { longListWindow, useMeasuredEvenRows } from '../../kit/longList';
 import ScalableText from '../../kit/ScalableText';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/NavigationService';
@@ -40,7 +41,7 @@ import {
   type TickRecord,
   type WorksheetHistoryEntry,
 } from './worksheetHistory';
-import { historyStyles as s } from './WorksheetHistoryStyles';
+import { HISTORY_CARD_GAP, historyStyles as s } from './WorksheetHistoryStyles';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -72,6 +73,7 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
   // The loader of later requests (paging, filter, analysis); the first load has its own.
   const [globalLoader, setGlobalLoader] = useState(false);
   const mounted = useRef(true);
+  const evenRows = useMeasuredEvenRows(HISTORY_CARD_GAP);
 
   const mode: HistoryMode = showtopic ? 'topic' : 'skill';
   // The history of the mode with the topic and skill lists; without an id nothing is requested.
@@ -251,18 +253,21 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
       </Pressable>
     );
 
-  const renderSkillWorksheetHistoryCards = ({ item }: { item: WorksheetHistoryEntry }) => (
+  type Row = { item: WorksheetHistoryEntry; index: number };
+  const renderSkillWorksheetHistoryCards = ({ item, index }: Row) => (
     <WorksheetHistoryCardContainer
       entry={item}
       owner={item.skill}
       onViewAnalysis={handleSkillAnalysis}
+      onLayout={index === 0 ? evenRows.onRowLayout : undefined}
     />
   );
-  const renderWorksheetHistoryCards = ({ item }: { item: WorksheetHistoryEntry }) => (
+  const renderWorksheetHistoryCards = ({ item, index }: Row) => (
     <WorksheetHistoryCardContainer
       entry={item}
       owner={item.topic}
       onViewAnalysis={handleTopicAnalysis}
+      onLayout={index === 0 ? evenRows.onRowLayout : undefined}
     />
   );
 
@@ -296,16 +301,16 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
         data={pastWorksheets.worksheetHistory}
         keyExtractor={(item) => String(item.id)}
         renderItem={showtopic ? renderWorksheetHistoryCards : renderSkillWorksheetHistoryCards}
+        getItemLayout={evenRows.getItemLayout}
         ListHeaderComponent={
-          <>
+          <View onLayout={evenRows.onLeadLayout}>
             {showtopic ? renderTopicDropdown() : renderSkillDropdown()}
             {renderNotice()}
-          </>
+          </View>
         }
         ListFooterComponent={renderPaging()}
         contentContainerStyle={s.list}
-        initialNumToRender={10}
-        windowSize={7}
+        {...longListWindow}
       />
     );
 

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+/** The space above each card of the list. */
+export const HISTORY_CARD_GAP = 12;
+
 export const historyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F6FB' },
   titleBar: {
@@ -52,7 +55,7 @@ export const historyStyles = StyleSheet.create({
   paging: { alignItems: 'center', marginTop: 16 },
   card: {
     marginHorizontal: 12,
-    marginTop: 12,
+    marginTop: HISTORY_CARD_GAP,
     padding: 14,
     borderRadius: 10,
     backgroundColor: '#fff',

@@ -6,7 +6,6 @@ import { useAppSelector } from '../../data/store/hooks';
 import { appName } from '../appName';
 import { isMountedRef, navigationRef } from '../NavigationService';
 import { MAIN_STACK, RouteNames } from '../RouteNames';
-import LoginStack from './LoginStack';
 import { preloadSignedInTree, SignedInTree } from './signedInTree';
 
 const Stack = createNativeStackNavigator();
@@ -23,6 +22,16 @@ export const SIGNED_IN_PRELOAD_DELAY_MS = 2000;
 const ignoreUnhandled = () => {};
 
 const documentTitle = { formatter: () => appName.displayName };
+
+/**
+ * The signed-out stack sits in the first bundle, so the intro draws without a fetch, but its
+ * modules run only when it is drawn: a stored account's start never runs the intro's code.
+ */
+function LoginStackRoute() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: LoginStack } = require('./LoginStack') as typeof import('./LoginStack');
+  return <LoginStack />;
+}
 
 /** The login stack while no user is stored, the main drawer while one is. */
 export default function RootNavigator({ setNotificationListeners }: RootNavigatorProps) {
@@ -63,7 +72,7 @@ export default function RootNavigator({ setNotificationListeners }: RootNavigato
         {signedIn ? (
           <Stack.Screen name={MAIN_STACK} component={SignedInTree} />
         ) : (
-          <Stack.Screen name={RouteNames.LOGIN_STACK} component={LoginStack} />
+          <Stack.Screen name={RouteNames.LOGIN_STACK} component={LoginStackRoute} />
         )}
       </Stack.Navigator>
     </NavigationContainer>

@@ -116,6 +116,26 @@ describe('the notifications centre', () => {
     expect(navigate).not.toHaveBeenCalledWith('RATE_US', expect.anything());
   });
 
+  it('of 1,000 rows mounts at most 50', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => item(i + 1, null));
+    await open({ notificationList: many as never });
+    expect(screen.getByText('Title 1')).toBeTruthy();
+    expect(screen.getAllByText(/^Title \d+$/).length).toBeLessThanOrEqual(50);
+    expect(screen.queryByText('Title 1000')).toBeNull();
+  });
+
+  it('a row stays the same row when one above it is deleted', async () => {
+    fake.onPost(PATH).reply(200, { data: [item(2, null), item(3, null)] });
+    fake.onGet(PATH).reply(200, { data: [item(2, null), item(3, null)] });
+    await open({ notificationList: [item(1, null), item(2, null), item(3, null)] as never });
+    const second = screen.getByText('Title 2');
+    await press('notification-delete-0');
+    await waitFor(() => expect(screen.queryByText('Title 1')).toBeNull());
+    await listBatchDrawn();
+    // Keyed by its id, not by its place: the row is moved up, not redrawn with other data.
+    expect(screen.getByText('Title 2')).toBe(second);
+  });
+
   it('a failed deletion keeps the rows, with no toast and no reload', async () => {
     fake.onPost(PATH).reply(500, {});
     await open({ notificationList: [item(5, null)] as never });

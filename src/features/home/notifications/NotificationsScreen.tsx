@@ -9,6 +9,7 @@ import { recordsWithId } from '../../../data/recordList';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
 import ChevronIcon from '../../../kit/icons/ChevronIcon';
 import Loader from '../../../kit/Loader';
+import { longListWindow } from '../../../kit/longList';
 import NetworkCheck from '../../../kit/NetworkCheck';
 import NoInternetScreen from '../../../kit/NoInternetScreen';
 import ScalableText from '../../../kit/ScalableText';
@@ -28,6 +29,9 @@ export const NOTIFICATION_DELETED_TOAST = 'Notification Deleted';
 const emptyPicture = require('../../../Assets/icons/daily_training/notification_bell.png');
 
 const onAndroid = () => getOS() === 'android';
+
+// A row keeps its key when one above it is deleted, so the rows below are not redrawn.
+const notificationKey = (item: NotificationItem) => String(item.id);
 
 /** The child's in-app notifications, as Home last loaded them; a row follows its call to action. */
 export default function NotificationsScreen() {
@@ -93,6 +97,17 @@ export default function NotificationsScreen() {
     [dispatch, shareApp, userId],
   );
 
+  const renderNotificationCard = useCallback(
+    ({ item, index }: { item: NotificationItem; index: number }) => (
+      <NotificationCard
+        data={item}
+        index={index}
+        handleDeleteReadNotifaction={handleDeleteReadNotifaction}
+      />
+    ),
+    [handleDeleteReadNotifaction],
+  );
+
   if (!isConnected) return <NoInternetScreen reRenderHandler={handleConnectivityChange} />;
 
   const items = recordsWithId<NotificationItem>(list, 'id');
@@ -120,15 +135,10 @@ export default function NotificationsScreen() {
         contentContainerStyle={items.length ? undefined : styles.emptyContainer}
         showsVerticalScrollIndicator={false}
         data={items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <NotificationCard
-            data={item}
-            index={index}
-            handleDeleteReadNotifaction={handleDeleteReadNotifaction}
-          />
-        )}
+        keyExtractor={notificationKey}
+        renderItem={renderNotificationCard}
         ListEmptyComponent={<EmptyNotifications />}
+        {...longListWindow}
       />
     </View>
   );

@@ -1,0 +1,19 @@
+import React, { useState } from 'react';
+
+/**
+ * A sheet or modal whose module runs when it is first shown, not when the screen that holds it
+ * starts: `load` requires it (a plain `require`, so it stays in its screen's chunk and shows
+ * without a fetch). Once shown it stays mounted, so it can slide away as its own code does.
+ */
+export function shownLater<P extends { isVisible: boolean }>(
+  load: () => React.ComponentType<P>,
+): React.ComponentType<P> {
+  function ShownLater(props: P) {
+    const [shown, setShown] = useState(props.isVisible);
+    if (props.isVisible && !shown) setShown(true);
+    if (!shown && !props.isVisible) return null;
+    const Component = load();
+    return <Component {...props} />;
+  }
+  return ShownLater;
+}
