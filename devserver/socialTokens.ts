@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DevState } from './state';
-
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 
 const PROVIDERS: readonly string[] = ['google', 'facebook', 'apple'];
@@ -12,8 +10,15 @@ export const isSocialProvider = (value: unknown): value is SocialProvider =>
 /** What the stand-in token service issued: token to its provider and e-mail address. */
 export type SocialTokens = Record<string, { provider: SocialProvider; email: string }>;
 
+/** The part of the backend's state the token service keeps. */
+type WithTokens = { socialTokens: SocialTokens };
+
 /** A new random token for the provider and address; it holds until the backend is reset. */
-export function issueSocialToken(state: DevState, provider: SocialProvider, email: string): string {
+export function issueSocialToken(
+  state: WithTokens,
+  provider: SocialProvider,
+  email: string,
+): string {
   const token = `dev-${provider}-${randomBytes(32).toString('base64url')}`;
   state.socialTokens[token] = { provider, email };
   return token;
@@ -21,7 +26,7 @@ export function issueSocialToken(state: DevState, provider: SocialProvider, emai
 
 /** The address a token was issued for, when it was issued here for this provider. */
 export function socialTokenEmail(
-  state: DevState,
+  state: WithTokens,
   provider: SocialProvider,
   token: unknown,
 ): string | undefined {
