@@ -47,20 +47,29 @@ function keptPaymentsByAccount(kept: unknown): Record<string, unknown> {
   return { [String(kept.user_id)]: kept };
 }
 
+type PaperSlice = 'testPaper' | 'onlineExam';
+
+/** The stored tree with each stored paper (the timed paper's and the exam's) passed through `change`. */
+function withPapers(
+  state: PersistedState,
+  change: (paper: unknown, slice: PaperSlice, tree: StoredTree) => unknown,
+): PersistedState {
+  if (!isRecord(state)) return state;
+  const tree = state as StoredTree;
+  const next: StoredTree = { ...tree };
+  for (const slice of ['testPaper', 'onlineExam'] as const) {
+    if (slice in tree) next[slice] = change(tree[slice], slice, tree);
+  }
+  return next as unknown as PersistedState;
+}
+
 /**
  * Migration N turns a stored state of version N - 1 into version N. Each leaves a slice it
  * does not recognise as it is: the restore's slice check sends that one back to its initial
  * value.
  */
 export const migrations: MigrationManifest = {
-  2: (state) => {
-    if (!isRecord(state)) return state;
-    const tree = state as StoredTree;
-    const next: StoredTree = { ...tree };
-    if ('testPaper' in tree) next.testPaper = countdownAsEnd(tree.testPaper, true);
-    if ('onlineExam' in tree) next.onlineExam = countdownAsEnd(tree.onlineExam, false);
-    return next as unknown as PersistedState;
-  },
+  2: (state) => withPapers(state, (paper, slice) => countdownAsEnd(paper, slice === 'testPaper')),
   // Version 3 keeps a paid order's unconfirmed payment beside the order.
   3: (state) => {
     if (!isRecord(state)) return state;
@@ -75,15 +84,8 @@ export const migrations: MigrationManifest = {
     if (!isRecord(testPaper) || 'heldLogs' in testPaper) return state;
     return { ...state, testPaper: { ...testPaper, heldLogs: [] } } as PersistedState;
   },
-  5: (state) => {
-    if (!isRecord(state)) return state;
-    const tree = state as StoredTree;
-    const owner = storedUserId(tree);
-    const next: StoredTree = { ...tree };
-    if ('testPaper' in tree) next.testPaper = paperWithOwner(tree.testPaper, owner);
-    if ('onlineExam' in tree) next.onlineExam = paperWithOwner(tree.onlineExam, owner);
-    return next as unknown as PersistedState;
-  },
+  5: (state) =>
+    withPapers(state, (paper, _slice, tree) => paperWithOwner(paper, storedUserId(tree))),
   6: (state) => {
     if (!isRecord(state)) return state;
     const { orderData } = state as StoredTree;
