@@ -56,6 +56,11 @@ export const settingsFromEnv = () => ({
   // Empty: the pictures served with the web build.
   admitCardPictureUrl: env('EXPO_PUBLIC_ADMIT_CARD_PICTURE_URL', ''),
   mailSentPictureUrl: env('EXPO_PUBLIC_MAIL_SENT_PICTURE_URL', ''),
+  // The learning journey's pictures on the public picture host (empty: drawn stand-ins).
+  journeyTileUrl: env('EXPO_PUBLIC_JOURNEY_TILE_URL', ''),
+  journeyTileOverlayUrl: env('EXPO_PUBLIC_JOURNEY_TILE_OVERLAY_URL', ''),
+  journeyDestinationUrl: env('EXPO_PUBLIC_JOURNEY_DESTINATION_URL', ''),
+  journeyCompanionUrl: env('EXPO_PUBLIC_JOURNEY_COMPANION_URL', ''),
   // Question screenshots: the bucket's upload address (empty: the development stand-in), the
   // bucket, its region and the key pair that signs uploads.
   objectStorageUploadUrl: env('EXPO_PUBLIC_OBJECT_STORAGE_UPLOAD_URL', ''),

@@ -45,6 +45,11 @@ test('a student opens the analysis from its notification, reads the topics and a
   await expect(journey).toBeVisible();
   await expect(journey.getByTestId('journey-row-5')).toBeAttached();
   await page.waitForTimeout(9500);
+  // The space behind the rows: every tile holds its space and its stars.
+  const tiles = await journey.getByTestId('journey-tile').count();
+  expect(tiles).toBeGreaterThan(0);
+  await expect(journey.getByTestId('journey-tile-space')).toHaveCount(tiles);
+  await expect(journey.getByTestId('journey-tile-stars')).toHaveCount(tiles);
   await shot(page, 'analysis/journey');
   // The ship and the headings' pictures are drawn from pictures dense enough for a phone screen.
   for (const id of ['journey-ship', 'journey-heading-picture-1', 'journey-heading-picture-4']) {

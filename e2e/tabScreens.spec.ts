@@ -77,8 +77,9 @@ test('the Profile header draws its grade, completion and Edit Profile in their o
   expect(pageErrors).toEqual([]);
 });
 
-test('the document never scrolls: the app stays pinned to the viewport whatever is drawn past it', async ({
+test('the document never scrolls: after a notice has come and gone the app stays pinned to the viewport', async ({
   page,
+  dev,
   pageErrors,
 }) => {
   await page.setViewportSize({ width: 412, height: 915 });
@@ -87,15 +88,15 @@ test('the document never scrolls: the app stays pinned to the viewport whatever 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const bar = page.getByTestId('home-tab-bar');
   const barBefore = await bar.boundingBox();
-  // A view drawn below the bottom edge, as a sheet or a notice waiting off screen is.
-  await page.evaluate(() => {
-    const below = document.createElement('div');
-    below.id = 'drawn-below';
-    below.style.cssText = 'position:absolute;top:100%;left:0;width:10px;height:300px';
-    document.querySelector('#root > div')!.appendChild(below);
-  });
+  // A failed games list brings a notice up from the bottom edge; gone again, it waits below it.
+  dev.state.practice.control.games = 'error';
+  await bar.getByText('Practice', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__dzNotices.toastTexts() as string[]))
+    .toContain('Something went wrong. Please try again.');
+  await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+  await page.waitForTimeout(5000);
   await page.evaluate(() => window.scrollTo(0, 500));
-  await page.evaluate(() => document.getElementById('drawn-below')!.scrollIntoView());
   await page.mouse.move(200, 450);
   await page.mouse.wheel(0, 2000);
   await page.keyboard.press('End');
@@ -103,9 +104,13 @@ test('the document never scrolls: the app stays pinned to the viewport whatever 
   expect(await page.evaluate(() => [window.scrollY, document.scrollingElement!.scrollTop])).toEqual(
     [0, 0],
   );
-  const root = await page.locator('#root').boundingBox();
-  expect(root).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+  expect(await page.locator('#root').boundingBox()).toEqual({
+    x: 0,
+    y: 0,
+    width: 412,
+    height: 915,
+  });
   expect(await bar.boundingBox()).toEqual(barBefore);
   await shot(page, 'document-pinned');
-  expect(pageErrors).toEqual([]);
+  expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });

@@ -67,6 +67,14 @@ export interface Settings {
   admitCardPictureUrl: string;
   mailSentPictureUrl: string;
   /**
+   * The learning journey's pictures on the public picture host: the background tile's two
+   * layers, the destination and its small companion. An empty one is drawn as a stand-in.
+   */
+  journeyTileUrl: string;
+  journeyTileOverlayUrl: string;
+  journeyDestinationUrl: string;
+  journeyCompanionUrl: string;
+  /**
    * Where question screenshots are uploaded: the bucket's form-upload address, the bucket,
    * its region and the key pair that signs each upload. The secret is never logged.
    */
@@ -168,6 +176,10 @@ export function resolveSettings(raw: RawSettings): Settings {
     mapWebUrl: raw.mapWebUrl || 'https://maps.google.com/',
     admitCardPictureUrl: raw.admitCardPictureUrl || `${origin}images/admit-card.png`,
     mailSentPictureUrl: raw.mailSentPictureUrl || `${origin}images/mail-sent.png`,
+    journeyTileUrl: raw.journeyTileUrl ?? '',
+    journeyTileOverlayUrl: raw.journeyTileOverlayUrl ?? '',
+    journeyDestinationUrl: raw.journeyDestinationUrl ?? '',
+    journeyCompanionUrl: raw.journeyCompanionUrl ?? '',
     // The development backend stands in for the bucket.
     objectStorageUploadUrl: raw.objectStorageUploadUrl || `${origin}dev-storage/`,
     objectStorageBucket: raw.objectStorageBucket || 'dazuzavi-dev',

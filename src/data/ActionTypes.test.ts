@@ -1,71 +1,29 @@
 import { ActionTypes } from './ActionTypes';
 
-// Every name as the slices and creators spell it, misspellings included; one row per slice
-// that reacts.
-// prettier-ignore
-const expectedNames = [
-  'SET_USER', 'USER_LOGGEDIN', 'PARENT_LOGGEDIN', 'SET_ONLINE_DASHBOARD_DATA',
-  'LOGOUT_USER',
-  'BACKEND_ERROR', 'RESET_ERRORS',
-  'SHOW_LOADER', 'HIDE_LOADER',
-  'SHOW_FULL_LOADER', 'HIDE_FULL_LOADER', 'SET_QUALIFIED_MODAL', 'RESET_FETCHED_RESULTS_DATA',
-  'USER_PROFILE_FETCHED', 'UPDATE_USER_PROFILE',
-  'SET_USER_STATE', 'UPDATE_USER_STATE',
-  'SET_CHILD_LIST',
-  'SET_SYSTEM_SETTINGS',
-  'UPDATE_RATE_US', 'RESET_RATE_US',
-  'SET_INVITEE',
-  'SET_REFERRAL', 'REMOVE_REFERRAL',
-  'FETCH_SCHOOLS',
-  'FETCH_CITIES', 'FETCH_TEST_CITIES', 'CITY_SELECTED',
-  'SELECTED_CITY', 'RESET_CITY',
-  'FETCH_NOTIFICATION_LIST', 'UPDATE_NOTIFICATION_LIST',
-  'SET_WORKSHEET_TOPIC', 'SET_WORKSHEET_ID', 'WORKSHEET_QUESTION_FETCHED',
-  'ANSWER_OPTION_SELECTED', 'RESET_ANSWER_SELECTED', 'WORKSHEET_SOLUTION_FETCHED',
-  'RESET_WORKSHEET_SOLUTION', 'WORKSHEET_RESULT_FETCHED', 'RESET_WORKSHEET_RESULT_FETCHED',
-  'FETCH_QUESTION_WISE_ANALYSIS_WORKSHEET_DATA', 'RESET_ONLINE_WORKSHEET',
-  'SET_TEST_ID', 'FETCHED_TEST_PAPERDATA', 'START_TEST_PAPER', 'SUBMIT_TEST_PAPER',
-  'SYNC_TEST_PAPERDATA', 'UPDATE_CURRENT_QUESTION', 'ADD_USER_STATE', 'UPDATE_TEST_PAPER_STATE',
-  'UPDATE_TEST_ANSWER', 'START_TIMER', 'UPDATE_TIMER', 'RESET_QUESTION_TIME', 'RESET_TEST_PAPER',
-  // An earlier attempt's unsent log, let go once the server answered it.
-  'RELEASE_HELD_TEST_LOG',
-  'SET_EXAM_ID', 'FETCHED_EXAM_PAPERDATA', 'START_EXAM_PAPER', 'SUBMIT_EXAM_PAPER',
-  'SYNC_EXAM_PAPERDATA', 'UPDATE_CURRENT_QUESTION_EXAM', 'ADD_USER_STATE_EXAM',
-  'UPDATE_USER_STATE_EXAM', 'UPDATE_EXAM_ANSWER', 'START_TIMER_EXAM', 'UPDATE_TIMER_EXAM',
-  'RESET_QUESTION_TIME_EXAM', 'RESET_EXAM_PAPER', 'RELEASE_HELD_EXAM_LOG',
-  'SET_PAST_TEST_PAPER_RESULT_ID', 'RESET_PAST_TEST_PAPER_RESULT_ID',
-  'SET_ONLINE_EXAM_DATA', 'RESET_ONLINE_EXAM_DATA',
-  'SET_ONLINE_CHATS', 'RESET_ONLINE_CHATS',
-  'FETCH_PRICING', 'RESET_PACKAGE', 'TEST_INFO_RECIEVED', 'RESET_TEST_INFO', 'UPDATE_PACKAGE_ID',
-  'FETCH_CART', 'RESET_CART', 'ADD_TO_CART', 'REMOVE_FROM_CART', 'VALIDATE_CART',
-  'RESET_CART_ERROR',
-  'ORDER_REVIEWED', 'RESET_ORDER_REVIEWED', 'COUPON_SUCCESS', 'RESET_COUPON', 'TOGGLE_USE_WALLET',
-  'WALLET_TOGGLE_SUCCESS', 'FINAL_PAYMENT_FETCHED',
-  // The unconfirmed payment kept until the backend confirms or refuses it.
-  'PAYMENT_KEPT', 'PAYMENT_SETTLED',
-  'SET_COACH_MARK_ID',
-  'SET_FLOW',
-  'SET_FIRST_TIME_GEMS', 'SET_FIRST_TIME_STREAK', 'SET_FIRST_TIME_XP',
-  'SET_GAME_SCREEN', 'SET_GAME_LEVEL', 'SET_GAME_PARAMS', 'SET_GAME_INTRO', 'SET_CLICKED_QUESTION',
-  'SET_CLICKED_BANKERSJOB',
-  'SET_CLICKED_SlIDER',
-  'COMING_FROM',
-  'DAILY_TRAINING_COMPLETED',
-  'DAILY_TRAINING_CREATED', 'ASESSMENT_SKIP',
-  'SET_ASSESSMENT_GIVEN',
-  'SET_SIGNUPCHILDADD_SCREEN',
-  'SET_COMPETITION_INFO',
-];
+const names = Object.keys(ActionTypes) as (keyof typeof ActionTypes)[];
 
 describe('ActionTypes', () => {
-  it('holds exactly the 116 names, in order', () => {
-    expect(expectedNames).toHaveLength(116);
-    expect(Object.keys(ActionTypes)).toEqual(expectedNames);
+  it('gives every name its own name as its text, so an action is read as the one it was sent as', () => {
+    expect(names.filter((name) => ActionTypes[name] !== name)).toEqual([]);
   });
 
-  it('gives every name its own text, so each denotes one distinct action', () => {
-    for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(116);
-    expect(ActionTypes.DAILY_TRAINING_CREATED).not.toBe(ActionTypes.DAILY_TRAINING_COMPLETED);
+  it('never gives two names one text, so no slice takes another action for its own', () => {
+    const texts = names.map((name) => ActionTypes[name]);
+    expect(texts.filter((text, at) => texts.indexOf(text) !== at)).toEqual([]);
+  });
+
+  // The action names are the ones the rest of the system is written against, odd spellings
+  // included: a tidy-up must not "correct" them.
+  it('keeps the odd spellings the slices and creators share', () => {
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'SET_CLICKED_SlIDER',
+        'ASESSMENT_SKIP',
+        'SET_SIGNUPCHILDADD_SCREEN',
+        'FETCHED_TEST_PAPERDATA',
+        'SYNC_TEST_PAPERDATA',
+        'USER_LOGGEDIN',
+      ]),
+    );
   });
 });

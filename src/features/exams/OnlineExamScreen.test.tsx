@@ -600,13 +600,22 @@ describe('the exam screen', () => {
       expect(tickerRunning()).toBe(false);
     });
 
-    it('gives back the app-state listener when it goes', async () => {
+    it('hears the app go to the background while it stands, and nothing of it once it is gone', async () => {
+      fake.onPost(TOGGLE).reply(200, { data: {} });
       await openPaper();
       await waitFor(() => expect(screen.getByTestId('online-exam-screen')).toBeTruthy());
-      // The pause and the log's keeper.
-      expect(appState.listeners).toHaveLength(2);
+      await act(async () => appState.change('background'));
+      expect(toggles()).toEqual([0]);
+      expect(screen.getByTestId('paper-paused')).toBeTruthy();
+      await act(async () => appState.change('active'));
       await go(R.HOME_STACK, { screen: R.HOME_SCREEN });
       await waitFor(() => expect(appState.listeners).toHaveLength(0));
+      const sent = fake.history.post.length;
+      const alerts = noticeLog.alerts.length;
+      await act(async () => appState.change('background'));
+      await act(async () => appState.change('active'));
+      expect(fake.history.post).toHaveLength(sent);
+      expect(noticeLog.alerts).toHaveLength(alerts);
       expect(tickerRunning()).toBe(false);
     });
   });

@@ -159,14 +159,14 @@ export default function OnlineExamScreen() {
 
   const handleModalButton = () => {
     if (sheet.isTimeup()) submission.viewResult();
-    else submission.submit('submit');
+    else submission.handleModalClick('submit');
   };
 
   const tick = () => {
     if (countDown(steps) < 0) {
       stopTicker();
       handleSubmit(true);
-      submission.submit('timeup');
+      submission.handleModalClick('timeup');
     }
   };
 

@@ -186,14 +186,14 @@ export default function TestPaperScreen() {
 
   const handleModalButton = () => {
     if (sheet.isTimeup()) submission.viewResult();
-    else submission.submit('submit');
+    else submission.handleModalClick('submit');
   };
 
   const tick = () => {
     if (countDown(steps) < 0) {
       clock.stop();
       handleSubmit(true);
-      submission.submit('timeup');
+      submission.handleModalClick('timeup');
     }
   };
 

@@ -376,23 +376,32 @@ export default function HomeScreen() {
   // a reply that brings them draws the skills first and them in a low-priority redraw after,
   // and so does a first drawing that has the day's plan already.
   const laterGames = useDeferredValue(state.dailyTraingGameData, NO_GAMES);
-  const gameCards = useMemo(
-    () =>
-      laterGames.map((game, index) => (
+  /** One training game card per game of the day's plan, in the reply's order. */
+  const renderGameCardsDailyTraing = useCallback(
+    (games: typeof laterGames) =>
+      games.map((game, index) => (
         <TrainingGameCard
           key={`${game.enum ?? 'game'}-${index}`}
           data={game}
           handleGameSelection={gameSelectionHandler}
         />
       )),
-    [gameSelectionHandler, laterGames],
+    [gameSelectionHandler],
+  );
+  const gameCards = useMemo(
+    () => renderGameCardsDailyTraing(laterGames),
+    [renderGameCardsDailyTraing, laterGames],
   );
   const laterCards = useDeferredValue(state.DZCardData, NO_CARDS);
   const laterShareData = useDeferredValue(state.shareData, NO_SHARE_DATA);
-  const infoCards = useMemo(
-    () => <DashboardCardStrip cards={laterCards} handleDZCards={dZCardsHandler} />,
-    [dZCardsHandler, laterCards],
+  /** The info cards' strip. */
+  const renderDZCards = useCallback(
+    (cards: typeof laterCards) => (
+      <DashboardCardStrip cards={cards} handleDZCards={dZCardsHandler} />
+    ),
+    [dZCardsHandler],
   );
+  const infoCards = useMemo(() => renderDZCards(laterCards), [renderDZCards, laterCards]);
   const inviteFromHome = useCallback(() => {
     logEvent('share', { source: 'home_invite' });
     void shareApp('home');

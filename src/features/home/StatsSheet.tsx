@@ -104,7 +104,7 @@ export function SheetLink({
   );
 }
 
-/** A centred slide title, with an optional bold part as the Part writes it. */
+/** A centred slide title, with an optional bold part. */
 export function SlideTitle({
   lead,
   strong,

@@ -15,7 +15,7 @@ function harness() {
     closeSheet: () => told.push('sheet closed'),
     submitted: (kind) => told.push(`submitted ${kind}`),
     leaveAfterTimeup: (submitted) => told.push(submitted ? 'left submitted' : 'left refused'),
-    retryTimeup: () => submission.submit('timeup'),
+    retryTimeup: () => submission.handleModalClick('timeup'),
     notify: (notice, onRetry) => {
       retry = onRetry;
       told.push(`${notice.title} ${notice.button}`);
@@ -31,9 +31,9 @@ const REFUSED = ['closed'];
 describe('the paper submission', () => {
   it('sends one submission at a time; a time-up meanwhile waits for its outcome', async () => {
     const h = harness();
-    h.submission.submit('submit');
-    h.submission.submit('submit');
-    h.submission.submit('timeup');
+    h.submission.handleModalClick('submit');
+    h.submission.handleModalClick('submit');
+    h.submission.handleModalClick('timeup');
     expect(h.sends).toHaveLength(1);
     h.sends[0].resolve();
     await h.settle();
@@ -48,8 +48,8 @@ describe('the paper submission', () => {
     'a child submission %s while the time ran out hands over to the time-up submission',
     async (_label, reason) => {
       const h = harness();
-      h.submission.submit('submit');
-      h.submission.submit('timeup');
+      h.submission.handleModalClick('submit');
+      h.submission.handleModalClick('timeup');
       h.sends[0].reject(reason);
       await h.settle();
       expect(h.sends).toHaveLength(2);
@@ -59,7 +59,7 @@ describe('the paper submission', () => {
 
   it('at time-up without a reply View Result submits again until it goes in, then leaves once', async () => {
     const h = harness();
-    h.submission.submit('timeup');
+    h.submission.handleModalClick('timeup');
     h.sends[0].reject(NO_REPLY);
     await h.settle();
     h.submission.viewResult();
@@ -76,7 +76,7 @@ describe('the paper submission', () => {
 
   it('at time-up a refusal offers Retry once; then the alert only closes and View Result leaves', async () => {
     const h = harness();
-    h.submission.submit('timeup');
+    h.submission.handleModalClick('timeup');
     h.sends[0].reject(REFUSED);
     await h.settle();
     h.retry();

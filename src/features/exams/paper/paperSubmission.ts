@@ -56,7 +56,7 @@ export function createPaperSubmission(initialHooks: SubmissionHooks) {
       if (timeupWaiting) {
         // The clock ran out meanwhile: its own submission goes out now.
         timeupWaiting = false;
-        submit('timeup');
+        handleModalClick('timeup');
         return;
       }
     } else {
@@ -73,7 +73,8 @@ export function createPaperSubmission(initialHooks: SubmissionHooks) {
     h.notify(notice, notice.button === 'Retry' ? retry : undefined);
   };
 
-  function submit(kind: SubmitKind): void {
+  /** Sends the unsent log and submits: the sheet's "YES", or the clock at time-up. */
+  function handleModalClick(kind: SubmitKind): void {
     const afterRetry = retrying;
     retrying = false;
     if (outcome === 'submitted' || left) return;
@@ -106,7 +107,7 @@ export function createPaperSubmission(initialHooks: SubmissionHooks) {
   const viewResult = () => {
     if (running || left) return;
     if (outcome === 'none') {
-      submit('timeup');
+      handleModalClick('timeup');
       return;
     }
     left = true;
@@ -114,7 +115,7 @@ export function createPaperSubmission(initialHooks: SubmissionHooks) {
   };
 
   return {
-    submit,
+    handleModalClick,
     viewResult,
     running: () => running !== null,
     submitted: () => outcome === 'submitted',

@@ -7,6 +7,7 @@ import { RecordingAudio, setAudioBackend } from '../../../platform/audio';
 import { setOSForTesting } from '../../../platform/os';
 import { setScreenControl } from '../../../platform/screenControl';
 import { RouteNames as R } from '../../../shell/RouteNames';
+import { settings } from '../../../settings';
 import { createHttpFake, route, type HttpFake } from '../../../test/httpFake';
 import { go, neverAnswered, renderNavigation, student } from '../../../test/navigation';
 import { recordScreenControl } from '../../../test/screenControl';
@@ -188,6 +189,56 @@ describe('the journey', () => {
     await act(async () => laser?.finish());
     expect(screen.getByTestId('journey-card-1').props.accessibilityState.expanded).toBe(true);
     expect(screen.queryByTestId('journey-laser')).toBeNull();
+  });
+
+  describe('the pictures of the public picture host', () => {
+    const keys = [
+      'journeyTileUrl',
+      'journeyTileOverlayUrl',
+      'journeyDestinationUrl',
+      'journeyCompanionUrl',
+    ] as const;
+    const saved = keys.map((key) => settings[key]);
+    afterEach(() => keys.forEach((key, i) => (settings[key] = saved[i])));
+    const pictures = (id: string) =>
+      screen
+        .getAllByTestId(id)
+        .flatMap((layer) =>
+          layer.findAll(
+            (node) => typeof node.type === 'string' && typeof node.props.source?.uri === 'string',
+          ),
+        )
+        .map((image) => image.props.source.uri);
+
+    it('without addresses, draws stand-ins: every tile its space and stars, a planet and a moon', async () => {
+      await openPage(true);
+      await launch();
+      const tiles = screen.getAllByTestId('journey-tile');
+      expect(tiles.length).toBeGreaterThan(0);
+      expect(screen.getAllByTestId('journey-tile-space')).toHaveLength(tiles.length);
+      expect(screen.getAllByTestId('journey-tile-stars')).toHaveLength(tiles.length);
+      expect(pictures('journey-tile')).toEqual([]);
+      expect(pictures('journey-destination-picture')).toEqual([]);
+      expect(pictures('journey-destination-companion')).toEqual([]);
+    });
+
+    it('with their addresses set, draws each picture from its own', async () => {
+      settings.journeyTileUrl = 'https://host.test/space.png';
+      settings.journeyTileOverlayUrl = 'https://host.test/stars.png';
+      settings.journeyDestinationUrl = 'https://host.test/planet.png';
+      settings.journeyCompanionUrl = 'https://host.test/moon.png';
+      await openPage(true);
+      await launch();
+      const count = screen.getAllByTestId('journey-tile').length;
+      expect(pictures('journey-tile-space')).toEqual(
+        new Array(count).fill('https://host.test/space.png'),
+      );
+      expect(pictures('journey-tile-stars')).toEqual(
+        new Array(count).fill('https://host.test/stars.png'),
+      );
+      expect(pictures('journey-destination-picture')).toEqual(['https://host.test/planet.png']);
+      expect(pictures('journey-destination-companion')).toEqual(['https://host.test/moon.png']);
+    });
   });
 
   it('turns the heading pictures and the destination, blasts the current milestone, shrinks the waiting cards', async () => {

@@ -23,6 +23,7 @@ import { useNativeDriver } from '../../../platform/nativeDriver';
 import { getOS } from '../../../platform/os';
 import { screenControl } from '../../../platform/screenControl';
 import { analysisPicture } from './analysisPictures';
+import { CompanionPicture, DestinationPicture, JourneyTile } from './JourneyPicture';
 import {
   ARRIVAL_MS,
   backgroundTiles,
@@ -280,8 +281,11 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
     Array.from({ length: tiles.count }, (_, i) => (
       <View
         key={i}
+        testID="journey-tile"
         style={[styles.tile, { bottom: i * tiles.tileHeight, height: tiles.tileHeight, width: w }]}
-      />
+      >
+        <JourneyTile width={w} height={tiles.tileHeight} />
+      </View>
     ));
 
   const renderRow = (row: JourneyRow) => {
@@ -450,7 +454,9 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
                   styles.destination,
                   { width: 0.4 * w, height: 0.4 * w, left: (destinationEven ? 0 : 0.6) * w },
                 ]}
-              />
+              >
+                <DestinationPicture />
+              </KeyframeLoop>
               <View
                 testID="journey-destination-companion"
                 style={[
@@ -462,7 +468,9 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
                     left: (destinationEven ? 0.1 : 0.7) * w,
                   },
                 ]}
-              />
+              >
+                <CompanionPicture />
+              </View>
             </View>
           </View>
           <Animated.View
@@ -497,13 +505,7 @@ function JourneyContent({ timeline, width: w, start, onProgress, onClose }: Dazu
 const styles = StyleSheet.create({
   modal: { margin: 0 },
   page: { flex: 1, backgroundColor: '#000' },
-  tile: {
-    position: 'absolute',
-    left: 0,
-    opacity: 0.5,
-    borderTopWidth: 1,
-    borderColor: '#ffffff10',
-  },
+  tile: { position: 'absolute', left: 0 },
   rows: { flexDirection: 'column-reverse' },
   row: { position: 'relative' },
   caption: {
@@ -533,9 +535,9 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   boom: { position: 'absolute', borderRadius: 999, backgroundColor: '#FF9F0A55' },
   blast: { position: 'absolute', borderRadius: 999, backgroundColor: '#FFD60A66' },
-  companion: { position: 'absolute', borderRadius: 999, backgroundColor: '#F963AB' },
+  companion: { position: 'absolute' },
   laser: { position: 'absolute', backgroundColor: '#FF4B2B99', borderRadius: 8 },
-  destination: { position: 'absolute', top: 0, borderRadius: 999, backgroundColor: '#4CC8B0' },
+  destination: { position: 'absolute', top: 0 },
   ship: { position: 'absolute', bottom: 90 },
   ground: { position: 'absolute', bottom: -5, left: 0, backgroundColor: '#2A1C5E' },
   close: { position: 'absolute', top: 24, right: 16, padding: 6 },
