@@ -17,3 +17,17 @@ export function shownLater<P extends { isVisible: boolean }>(
   }
   return ShownLater;
 }
+
+/**
+ * A component (a screen, a page drawn only in some cases) whose module runs when it is first
+ * drawn, not when the module that names it loads: `load` requires it, as for `shownLater`.
+ */
+export function drawnLater<P extends object>(
+  load: () => React.ComponentType<P>,
+): React.ComponentType<P> {
+  function DrawnLater(props: P) {
+    const Component = load();
+    return <Component {...props} />;
+  }
+  return DrawnLater;
+}

@@ -8,11 +8,11 @@ import React, { useContext, useDeferredValue, useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import { OutOfSight } from '../../kit/OutOfSight';
+import { drawnLater } from '../../kit/shownLater';
 import RedirectionControlScreen from '../../features/accounts/RedirectionControlScreen';
 import { ScreenBoundary } from '../boundaries';
 import DrawerContent from '../drawer/DrawerContent';
 import { RouteNames } from '../RouteNames';
-import TestRulesScreen from '../screens/TestRulesScreen';
 import BankersJobStack from './BankersJobStack';
 import DrawerEdgeSwipe from './DrawerEdgeSwipe';
 import CastleKingStack from './CastleKingStack';
@@ -30,6 +30,14 @@ import WorksheetAttemptStack from './WorksheetAttemptStack';
 import { lazyScreen } from './lazyScreen';
 
 const Drawer = createDrawerNavigator();
+
+// In the tree's chunk, so it opens without a fetch, but run only when drawn.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const TestRulesScreen = drawnLater(
+  () =>
+    (require('../screens/TestRulesScreen') as typeof import('../screens/TestRulesScreen')).default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const AssessmentAttemptScreen = lazyScreen(
   () => import('../../features/assessment/AssessmentAttemptScreen'),

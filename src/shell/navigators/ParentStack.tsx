@@ -1,11 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import ParentSelectScreen from '../../features/accounts/ParentSelectScreen';
+import { drawnLater } from '../../kit/shownLater';
 import { screenBoundaryLayout } from '../boundaries';
 import { RouteNames } from '../RouteNames';
 import { lazyScreen } from './lazyScreen';
 import ParentLinkForward from './ParentLinkForward';
+
+// A parent's first screen, run when drawn: a child's start never runs it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const ParentSelectScreen = drawnLater(
+  () =>
+    (
+      require('../../features/accounts/ParentSelectScreen') as typeof import('../../features/accounts/ParentSelectScreen')
+    ).default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator();
 

@@ -1,10 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { drawnLater } from '../../kit/shownLater';
 import { RouteNames } from '../RouteNames';
-import ContactUsScreen from '../screens/ContactUsScreen';
 import { useTabBarRule, type TabStackProps } from './useTabBarRule';
 import { lazyScreen, lazyScreenOf } from './lazyScreen';
+
+// Opened from the profile's menu; its code runs when it is drawn.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const ContactUsScreen = drawnLater(
+  () =>
+    (require('../screens/ContactUsScreen') as typeof import('../screens/ContactUsScreen')).default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator();
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
+import { drawnLater } from '../../kit/shownLater';
 import { appName } from '../appName';
 import { isMountedRef, navigationRef } from '../NavigationService';
 import { MAIN_STACK, RouteNames } from '../RouteNames';
@@ -27,11 +28,10 @@ const documentTitle = { formatter: () => appName.displayName };
  * The signed-out stack sits in the first bundle, so the intro draws without a fetch, but its
  * modules run only when it is drawn: a stored account's start never runs the intro's code.
  */
-function LoginStackRoute() {
+const LoginStack = drawnLater(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: LoginStack } = require('./LoginStack') as typeof import('./LoginStack');
-  return <LoginStack />;
-}
+  () => (require('./LoginStack') as typeof import('./LoginStack')).default,
+);
 
 /** The login stack while no user is stored, the main drawer while one is. */
 export default function RootNavigator({ setNotificationListeners }: RootNavigatorProps) {
@@ -72,7 +72,7 @@ export default function RootNavigator({ setNotificationListeners }: RootNavigato
         {signedIn ? (
           <Stack.Screen name={MAIN_STACK} component={SignedInTree} />
         ) : (
-          <Stack.Screen name={RouteNames.LOGIN_STACK} component={LoginStackRoute} />
+          <Stack.Screen name={RouteNames.LOGIN_STACK} component={LoginStack} />
         )}
       </Stack.Navigator>
     </NavigationContainer>
