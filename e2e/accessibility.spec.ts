@@ -102,6 +102,7 @@ test('Home, Performance, Profile, Edit Profile and pricing pass axe, with their 
   await page.getByRole('tab', { name: 'Performance' }).click();
   await expect(page.getByTestId('proficiency-score')).toHaveText('64');
   await expect(page.getByRole('tab', { name: 'Performance', selected: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Performance' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 
   await page.getByRole('tab', { name: 'Profile' }).click();
