@@ -31,6 +31,19 @@ async function seriousFindings(
     .map((finding) => `${finding.id}: ${finding.nodes.map((node) => node.html).join(' | ')}`);
 }
 
+/**
+ * No finding once the screen has settled: a part still fading or sliding in is audited again,
+ * while a fault stays and fails the check with its findings.
+ */
+async function expectNoSeriousFindings(page: Page, leftToOthers: Record<string, string> = {}) {
+  await expect
+    .poll(() => seriousFindings(page, leftToOthers), {
+      timeout: 10_000,
+      intervals: [250, 500, 1000],
+    })
+    .toEqual([]);
+}
+
 /** The element that has the focus: where it is drawn, and whether it is a control. */
 function focused(page: Page) {
   return page.evaluate(() => {
@@ -92,7 +105,7 @@ test('Home, Performance, Profile, Edit Profile and pricing pass axe, with their 
   pageErrors,
 }) => {
   await openStudentHome(page);
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
   // The counters say their figures; the bottom tabs are a tab list with the shown one selected.
   await expect(page.getByRole('button', { name: '1240 POINTS' })).toBeVisible();
   const tabs = page.getByRole('tablist').getByRole('tab');
@@ -102,19 +115,20 @@ test('Home, Performance, Profile, Edit Profile and pricing pass axe, with their 
   await page.getByRole('tab', { name: 'Performance' }).click();
   await expect(page.getByTestId('proficiency-score')).toHaveText('64');
   await expect(page.getByRole('tab', { name: 'Performance', selected: true })).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expect(page.getByRole('heading', { name: 'Performance' })).toBeVisible();
+  await expectNoSeriousFindings(page);
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile-edit')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
 
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   const form = page.getByTestId('edit-profile-screen');
   await expect(form.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toBeVisible();
   await expect(page.getByTestId('animated-loader-overlay')).toHaveCount(0);
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
   await shot(page, 'accessibility-edit-profile');
 
   await navigateTo(page, 'PRICING_STACK', { screen: 'PRICING', params: { coming_from: 'Drawer' } });
@@ -122,7 +136,7 @@ test('Home, Performance, Profile, Edit Profile and pricing pass axe, with their 
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   // A chosen period reads as the checked one of its kind.
   await expect(page.getByRole('radio', { checked: true }).first()).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
 
   // The cart takes the focus as it opens and gives it back to the button that opened it.
   const enroll = page.getByRole('button', { name: 'ENROLL FOR EXAM' });
@@ -135,12 +149,10 @@ test('Home, Performance, Profile, Edit Profile and pricing pass axe, with their 
     .toBe(true);
   await expect(cart.getByRole('heading', { name: 'Cart' })).toBeVisible();
   await atRest(page, cart);
-  expect(
-    await seriousFindings(page, {
-      // The cart's light grey and coral texts are its drawn look, which this work keeps.
-      'color-contrast': 'the colours are the design, not a rendering fault',
-    }),
-  ).toEqual([]);
+  await expectNoSeriousFindings(page, {
+    // The cart's light grey and coral texts are its drawn look, which this work keeps.
+    'color-contrast': 'the colours are the design, not a rendering fault',
+  });
   await cart.getByRole('button', { name: 'Close', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(cart).toHaveCount(0);
@@ -178,7 +190,7 @@ test('a worksheet question passes axe; the chosen option reads as pressed and CH
   await page.getByTestId('booster-apply').click();
   await expect(page.getByTestId('xp-booster-offer')).toHaveCount(0);
   await expect(page.getByTestId('question-stem')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
   // The close icon's press area is a finger's, though it draws as before.
   const close = await page.getByRole('button', { name: 'Close' }).boundingBox();
   expect(close!.width).toBeGreaterThanOrEqual(44);

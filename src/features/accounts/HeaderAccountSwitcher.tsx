@@ -137,7 +137,7 @@ export default function HeaderAccountSwitcher({ name }: HeaderAccountSwitcherPro
     <Bar testID="header-account-switcher">
       <TitleBox>
         {name ? (
-          <ScalableText style={styles.title} numberOfLines={1}>
+          <ScalableText style={styles.title} numberOfLines={1} accessibilityRole="header">
             {name}
           </ScalableText>
         ) : null}

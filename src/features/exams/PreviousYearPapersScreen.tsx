@@ -267,7 +267,7 @@ export default function PreviousYearPapersScreen() {
             >
               <BackArrowIcon color="#000" />
             </Pressable>
-            <ScalableText style={styles.title} maxSize={50}>
+            <ScalableText style={styles.title} maxSize={50} accessibilityRole="header">
               Previous Years Test Papers
             </ScalableText>
           </>
