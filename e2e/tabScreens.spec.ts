@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 import { demoSession, seedSignedIn, shot, TEST_TOUR_SEEN } from './session';
 
@@ -11,13 +13,18 @@ const TABS = [
   { label: 'Profile', screen: 'profile-tab-screen' },
 ] as const;
 
+/** The student's app on a phone-sized page, the tour already seen. */
+async function openSignedIn(page: Page) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
+  await openApp(page);
+}
+
 test('every tab screen scrolls its last control clear of the floating tab bar', async ({
   page,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
-  await openApp(page);
+  await openSignedIn(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const bar = page.getByTestId('home-tab-bar');
 
@@ -56,9 +63,7 @@ test('the Profile header draws its grade, completion and Edit Profile in their o
   page,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
-  await openApp(page);
+  await openSignedIn(page);
   await page.getByTestId('home-tab-bar').getByText('Profile', { exact: true }).click();
   const edit = page.getByText('Edit Profile', { exact: true });
   await expect(edit).toBeVisible();
@@ -81,9 +86,7 @@ test('the document never scrolls: the app stays pinned to the viewport whatever 
   page,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
-  await openApp(page);
+  await openSignedIn(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const bar = page.getByTestId('home-tab-bar');
   const barBefore = await bar.boundingBox();
