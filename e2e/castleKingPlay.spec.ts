@@ -16,6 +16,13 @@ async function startPlaying(page: Page) {
   await expect(page.getByText('Get Ready')).toBeVisible();
 }
 
+/** On a phone-sized page, the student signed in and a game started from Home. */
+async function startOnPhone(page: Page) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signInStudent(page);
+  await startPlaying(page);
+}
+
 /** Drags the tray's shape by its middle onto the middle of a wall slot, with the mouse. */
 async function dragShape(page: Page, shapeId: number, cell: string) {
   const from = await page.getByTestId(`castle-shape-handle-${shapeId}`).boundingBox();
@@ -184,9 +191,7 @@ test('every castle of a level is built with its shapes laid exactly over their g
   dev,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await signInStudent(page);
-  await startPlaying(page);
+  await startOnPhone(page);
 
   // Castle 1: the T over the T, the square over the square.
   await wallReady(page, '1-2');
@@ -259,9 +264,7 @@ test('a brick let go over the middle of any gap of any castle fills that gap', a
   dev,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await signInStudent(page);
-  await startPlaying(page);
+  await startOnPhone(page);
 
   const castles: [number, string][][] = [
     [
