@@ -7,6 +7,16 @@ import { shot } from './session';
 const SUBMIT_PATH = '/v1/user/3001/castle/king/submit/';
 const LOAD_PATH = '/v1/user/3001/castle/king/load/';
 
+/** The seeded level's second castle: six single gaps and the shape that fills each. */
+const CASTLE_TWO_SINGLES: [number, string][] = [
+  [21, '0-0'],
+  [22, '0-2'],
+  [23, '0-4'],
+  [24, '1-1'],
+  [25, '1-3'],
+  [26, '2-5'],
+];
+
 /** Castle King from Home's daily training, through the instructions, into play. */
 async function startPlaying(page: Page) {
   await page.getByTestId('training-game-castle_king').click();
@@ -209,15 +219,7 @@ test('every castle of a level is built with its shapes laid exactly over their g
   await layShape(page, 21, '0-2');
   await expect(page.getByTestId('castle-shape-21')).toBeVisible();
   await expect(page.getByTestId('castle-slot-0-2')).toBeVisible();
-  const singles: [number, string][] = [
-    [21, '0-0'],
-    [22, '0-2'],
-    [23, '0-4'],
-    [24, '1-1'],
-    [25, '1-3'],
-    [26, '2-5'],
-  ];
-  for (const [shape, cell] of singles) {
+  for (const [shape, cell] of CASTLE_TWO_SINGLES) {
     await expect(page.getByTestId(`castle-shape-${shape}`)).toBeVisible();
     await layShape(page, shape, cell);
     await expect(page.getByTestId(`castle-slot-${cell}`)).toHaveCount(0);
@@ -271,14 +273,7 @@ test('a brick let go over the middle of any gap of any castle fills that gap', a
       [11, '1-2'],
       [12, '1-6'],
     ],
-    [
-      [21, '0-0'],
-      [22, '0-2'],
-      [23, '0-4'],
-      [24, '1-1'],
-      [25, '1-3'],
-      [26, '2-5'],
-    ],
+    CASTLE_TWO_SINGLES,
     [
       [32, '1-6'],
       [31, '0-1'],

@@ -20,13 +20,18 @@ async function openSignedIn(page: Page) {
   await openApp(page);
 }
 
+/** The student's app open on Home; its tab bar. */
+async function openAtHome(page: Page) {
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  return page.getByTestId('home-tab-bar');
+}
+
 test('every tab screen scrolls its last control clear of the floating tab bar', async ({
   page,
   pageErrors,
 }) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const bar = page.getByTestId('home-tab-bar');
+  const bar = await openAtHome(page);
 
   for (const tab of TABS) {
     await bar.getByText(tab.label, { exact: true }).click();
@@ -86,9 +91,7 @@ test('the document never scrolls: the app stays pinned to the viewport whatever 
   page,
   pageErrors,
 }) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const bar = page.getByTestId('home-tab-bar');
+  const bar = await openAtHome(page);
   const barBefore = await bar.boundingBox();
   // A view drawn below the bottom edge, as a sheet or a notice waiting off screen is.
   await page.evaluate(() => {
