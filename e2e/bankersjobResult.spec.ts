@@ -5,6 +5,8 @@ import {
   BANKERS_JOB_WINNING_TAPS as WINNING_TAPS,
   openBankersJobFromPractice as openFromPractice,
   signInStudent,
+  startBankersJob,
+  waitOutBankersJobGetReady as waitOutGetReady,
   winBankersJob,
 } from './games';
 import { shot } from './session';
@@ -12,9 +14,11 @@ import { shot } from './session';
 const result = (page: Page) => page.getByTestId('bankersjob-result');
 const xp = (page: Page) => page.getByTestId('result-xp');
 
-async function waitOutGetReady(page: Page) {
-  await expect(page.getByText('Get Ready')).toBeVisible();
-  await expect(page.getByTestId('bankersjob-clock')).toHaveText('1:30', { timeout: 8000 });
+/** The student signed in, Banker's Job opened from Practice and started. */
+async function startFromPractice(page: Page) {
+  await signInStudent(page);
+  await openFromPractice(page);
+  await startBankersJob(page);
 }
 
 test('a student wins a game, watches the score settle, reads the level page and plays again', async ({
@@ -23,11 +27,7 @@ test('a student wins a game, watches the score settle, reads the level page and 
   pageErrors,
 }) => {
   dev.state.gameIntros.bankersJob['3001'] = { level: 3, best_score: 10 };
-  await signInStudent(page);
-  await openFromPractice(page);
-  await page.getByTestId('game-intro-play').click();
-  await page.getByText('OKAY').click();
-  await waitOutGetReady(page);
+  await startFromPractice(page);
   for (const cell of WINNING_TAPS) await page.getByTestId(`bankersjob-cell-${cell}`).click();
 
   await expect(result(page)).toBeVisible({ timeout: 8000 });
@@ -87,11 +87,7 @@ test('a failed post offers TRY AGAIN, which records the game, and a close cross'
   page,
   dev,
 }) => {
-  await signInStudent(page);
-  await openFromPractice(page);
-  await page.getByTestId('game-intro-play').click();
-  await page.getByText('OKAY').click();
-  await waitOutGetReady(page);
+  await startFromPractice(page);
   dev.state.bankersJobResult.control.result = 'failure';
   for (const cell of WINNING_TAPS) await page.getByTestId(`bankersjob-cell-${cell}`).click();
 
@@ -111,11 +107,7 @@ test('a result whose reply is lost is sent again with its key and counted once',
   page,
   dev,
 }) => {
-  await signInStudent(page);
-  await openFromPractice(page);
-  await page.getByTestId('game-intro-play').click();
-  await page.getByText('OKAY').click();
-  await waitOutGetReady(page);
+  await startFromPractice(page);
   // The backend records the game only after the app has given up waiting (10 s).
   dev.state.control.rules = [{ match: '/game/dzbank/result/', delayMs: 11_000 }];
   for (const cell of WINNING_TAPS) await page.getByTestId(`bankersjob-cell-${cell}`).click();

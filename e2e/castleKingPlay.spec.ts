@@ -7,6 +7,16 @@ import { shot } from './session';
 const SUBMIT_PATH = '/v1/user/3001/castle/king/submit/';
 const LOAD_PATH = '/v1/user/3001/castle/king/load/';
 
+/** The seeded level's second castle: six single gaps and the shape that fills each. */
+const CASTLE_TWO_SINGLES: [number, string][] = [
+  [21, '0-0'],
+  [22, '0-2'],
+  [23, '0-4'],
+  [24, '1-1'],
+  [25, '1-3'],
+  [26, '2-5'],
+];
+
 /** Castle King from Home's daily training, through the instructions, into play. */
 async function startPlaying(page: Page) {
   await page.getByTestId('training-game-castle_king').click();
@@ -14,6 +24,13 @@ async function startPlaying(page: Page) {
   await page.getByTestId('game-intro-play').click();
   await page.getByText('OKAY').click();
   await expect(page.getByText('Get Ready')).toBeVisible();
+}
+
+/** On a phone-sized page, the student signed in and a game started from Home. */
+async function startOnPhone(page: Page) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signInStudent(page);
+  await startPlaying(page);
 }
 
 /** Drags the tray's shape by its middle onto the middle of a wall slot, with the mouse. */
@@ -184,9 +201,7 @@ test('every castle of a level is built with its shapes laid exactly over their g
   dev,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await signInStudent(page);
-  await startPlaying(page);
+  await startOnPhone(page);
 
   // Castle 1: the T over the T, the square over the square.
   await wallReady(page, '1-2');
@@ -204,15 +219,7 @@ test('every castle of a level is built with its shapes laid exactly over their g
   await layShape(page, 21, '0-2');
   await expect(page.getByTestId('castle-shape-21')).toBeVisible();
   await expect(page.getByTestId('castle-slot-0-2')).toBeVisible();
-  const singles: [number, string][] = [
-    [21, '0-0'],
-    [22, '0-2'],
-    [23, '0-4'],
-    [24, '1-1'],
-    [25, '1-3'],
-    [26, '2-5'],
-  ];
-  for (const [shape, cell] of singles) {
+  for (const [shape, cell] of CASTLE_TWO_SINGLES) {
     await expect(page.getByTestId(`castle-shape-${shape}`)).toBeVisible();
     await layShape(page, shape, cell);
     await expect(page.getByTestId(`castle-slot-${cell}`)).toHaveCount(0);
@@ -259,23 +266,14 @@ test('a brick let go over the middle of any gap of any castle fills that gap', a
   dev,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await signInStudent(page);
-  await startPlaying(page);
+  await startOnPhone(page);
 
   const castles: [number, string][][] = [
     [
       [11, '1-2'],
       [12, '1-6'],
     ],
-    [
-      [21, '0-0'],
-      [22, '0-2'],
-      [23, '0-4'],
-      [24, '1-1'],
-      [25, '1-3'],
-      [26, '2-5'],
-    ],
+    CASTLE_TWO_SINGLES,
     [
       [32, '1-6'],
       [31, '0-1'],

@@ -2,12 +2,30 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { demoSession, logInToHome, navigateTo, seedSignedIn, shot } from './session';
+import { raiseDoubtOnWorksheetQuestion } from './worksheetDoubt';
 import { DEMO_PASSWORD } from '../devserver/accounts';
 
 const SHOTS = 'doubts';
 
 async function signIn(page: Page) {
   await logInToHome(page, 'student@dazuzavi.dev', DEMO_PASSWORD);
+}
+
+/** The doubts list, as the Challenges screen's "Doubts" card opens it. */
+async function openDoubts(page: Page) {
+  await navigateTo(page, 'EXPLORE_MORE_STACK', {
+    screen: 'Doubts',
+    params: { userId: 3001 },
+    initial: false,
+  });
+}
+
+/** The page opened again at Home, then the doubts list, loaded. */
+async function openAppAtDoubts(page: Page) {
+  await openApp(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openDoubts(page);
+  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
 }
 
 test('a child raises a doubt from a worksheet result and finds it among the recent doubts', async ({
@@ -59,11 +77,7 @@ test('a child raises a doubt from a worksheet result and finds it among the rece
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The doubts list, as the Challenges screen's "Doubts" card opens it.
-  await navigateTo(page, 'EXPLORE_MORE_STACK', {
-    screen: 'Doubts',
-    params: { userId: 3001 },
-    initial: false,
-  });
+  await openDoubts(page);
   await expect(page.getByTestId('doubts-list')).toBeVisible();
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   const first = page.getByTestId('doubt-card-1');
@@ -101,14 +115,7 @@ test('a child with many open doubts, one of them unread and pulsing, reaches eve
     });
   }
   await seedSignedIn(page, await demoSession(page, 'student@dazuzavi.dev'));
-  await openApp(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await navigateTo(page, 'EXPLORE_MORE_STACK', {
-    screen: 'Doubts',
-    params: { userId: 3001 },
-    initial: false,
-  });
-  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  await openAppAtDoubts(page);
   await expect(page.getByTestId('doubt-unread')).toHaveCount(1);
 
   // The list fills its window with every open doubt once it has loaded, not only the first
@@ -131,18 +138,7 @@ test('a doubt raised on a worksheet question is listed with that question and th
   await page.setViewportSize({ width: 412, height: 915 });
   await signIn(page);
   await page.getByText('Number Series', { exact: true }).click();
-  await page.getByText('Resume Worksheet 7').click();
-  await expect(page.getByTestId('question-stem')).toBeVisible();
-  await page.getByTestId('option-A').click();
-  await page.getByText('CHECK').click();
-  await page.getByText('Ask a Doubt').click();
-  const mentor = page.getByText('WRITE TO YOUR MENTOR');
-  const form = page.getByTestId('doubt-form');
-  await expect(mentor.or(form)).toBeVisible();
-  if (await mentor.isVisible()) await mentor.click();
-  await form.getByRole('checkbox').first().click();
-  await page.getByTestId('doubt-text').fill('Why is this the next one?');
-  await page.getByTestId('doubt-submit').click();
+  await raiseDoubtOnWorksheetQuestion(page, 'Why is this the next one?');
   await page.getByText('NO', { exact: true }).click();
   await expect(page.getByTestId('doubt-thanks')).toBeVisible();
   expect(dev.state.worksheetResults.doubts).toEqual([
@@ -158,14 +154,7 @@ test('a doubt raised on a worksheet question is listed with that question and th
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('ask-doubt-sheet')).toHaveCount(0);
   // Back at Home after the page is opened again, the list as the Challenges card opens it.
-  await openApp(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await navigateTo(page, 'EXPLORE_MORE_STACK', {
-    screen: 'Doubts',
-    params: { userId: 3001 },
-    initial: false,
-  });
-  await expect(page.getByTestId('kit-loader')).toHaveCount(0);
+  await openAppAtDoubts(page);
   const card = page.getByTestId('doubt-card-1');
   await expect(card).toContainText('Why is this the next one?');
   await expect(card).toContainText('Source: Worksheet7');

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import type { ChildPaper } from '../devserver/examPaper';
 import { expect, openApp, requestsTo, test } from './fixtures';
 import type { DevServer } from '../devserver/server';
-import { demoSession, logInToHome, navigateTo, PARENT, seedSignedIn, shot } from './session';
+import { onExamDayAtHome } from './examSession';
+import { demoSession, navigateTo, seedSignedIn, shot } from './session';
 
 const STUDENT = 'student@dazuzavi.dev';
 const PAPER = '/v1/user/3001/quiz/test_paper/13101/';
@@ -105,12 +106,7 @@ test('a paper reply of the wrong types cannot start, and no submit goes out', as
 
 /** Signed in with a joinable slot, the exam socket open: the exam card leads to the waiting room. */
 async function signInForTheExam(page: Page, dev: DevServer) {
-  dev.state.control.examJoinable = true;
-  dev.state.examRoom.control.canJoin = 'yes';
-  await logInToHome(page, STUDENT, PARENT.password);
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect.poll(() => dev.state.examSocket.isConnected(3001)).toBe(true);
+  await onExamDayAtHome(page, dev);
   await navigateTo(page, 'EXAM_STACK', { screen: 'ONBOARDING_EXAM' });
 }
 

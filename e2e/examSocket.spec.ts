@@ -103,6 +103,15 @@ async function openOrFail(url: string): Promise<WebSocket> {
   return opened.socket;
 }
 
+/** The service's socket address, and the student's and the parent's sessions. */
+async function studentAndParent(url: string, request: APIRequestContext) {
+  return {
+    base: url.replace(/^http/, 'ws'),
+    student: await logIn(request, 'student@dazuzavi.dev'),
+    parent: await logIn(request, 'parent@dazuzavi.dev'),
+  };
+}
+
 const heartbeat = JSON.stringify({ type: 'heartbeat', data: { health: 1 } });
 const nextMessage = (socket: WebSocket) =>
   new Promise<string>((resolve) => socket.once('message', (d) => resolve(`${d}`)));
@@ -111,9 +120,7 @@ test('the development service answers heartbeats and serves the staging prefix t
   dev,
   request,
 }) => {
-  const base = dev.url.replace(/^http/, 'ws');
-  const student = await logIn(request, 'student@dazuzavi.dev');
-  const parent = await logIn(request, 'parent@dazuzavi.dev');
+  const { base, student, parent } = await studentAndParent(dev.url, request);
   // The parent's session opens a child's socket, as the app does after a switch.
   for (const [prefix, id, token] of [
     ['', STUDENT_ID, student.session_token],
@@ -134,9 +141,7 @@ test('the development service refuses a socket without a session that may act fo
   dev,
   request,
 }) => {
-  const base = dev.url.replace(/^http/, 'ws');
-  const student = await logIn(request, 'student@dazuzavi.dev');
-  const parent = await logIn(request, 'parent@dazuzavi.dev');
+  const { base, student, parent } = await studentAndParent(dev.url, request);
   const diya = await logIn(request, 'diya.sharma@dazuzavi.dev');
   for (const [id, query] of [
     [STUDENT_ID, ''],

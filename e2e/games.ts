@@ -39,12 +39,22 @@ export async function openBankersJobFromPractice(page: Page) {
   await expect(page.getByTestId('bankersjob-intro')).toBeVisible();
 }
 
-/** From the intro, through the instructions and Get Ready, wins the seeded board. */
-export async function winBankersJob(page: Page) {
-  await page.getByTestId('game-intro-play').click();
-  await page.getByText('OKAY').click();
+/** Waits until Banker's Job's Get Ready has run out and its clock starts. */
+export async function waitOutBankersJobGetReady(page: Page) {
   await expect(page.getByText('Get Ready')).toBeVisible();
   await expect(page.getByTestId('bankersjob-clock')).toHaveText('1:30', { timeout: 8000 });
+}
+
+/** From the intro, through the instructions and Get Ready, to a running game. */
+export async function startBankersJob(page: Page) {
+  await page.getByTestId('game-intro-play').click();
+  await page.getByText('OKAY').click();
+  await waitOutBankersJobGetReady(page);
+}
+
+/** From the intro, through the instructions and Get Ready, wins the seeded board. */
+export async function winBankersJob(page: Page) {
+  await startBankersJob(page);
   for (const cell of BANKERS_JOB_WINNING_TAPS) {
     await page.getByTestId(`bankersjob-cell-${cell}`).click();
   }

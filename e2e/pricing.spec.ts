@@ -159,6 +159,28 @@ async function openPricing(page: Page) {
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
 }
 
+/** Puts the exam in the cart and pays it in the checkout sheet. */
+async function payForExam(page: Page) {
+  await openPricing(page);
+  await page.getByText('ENROLL FOR EXAM', { exact: true }).click();
+  await expect(page.getByTestId('cart-sheet')).toBeVisible();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('order-review-screen')).toBeVisible();
+  await page.getByTestId('order-proceed').click();
+  await page.getByTestId('payment-proceed').click();
+  await expect(page.getByTestId('payment-checkout')).toBeVisible();
+  await page.getByText('Pay', { exact: true }).click();
+}
+
+/** The parent signs in and picks Diya, who goes straight to Home. */
+async function signInAsParentOnDiya(page: Page) {
+  await openApp(page);
+  await openLoginPanel(page);
+  await fillLogin(page, PARENT.email, PARENT.password);
+  await page.getByTestId('child-card-2002').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
 /** What the app has stored of a slice. */
 const storedSlice = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -172,21 +194,8 @@ test('a parent whose payment confirmation fails leaves with back, comes back and
   pageErrors,
 }) => {
   dev.state.pricing.paymentFailures = 1;
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, PARENT.email, PARENT.password);
-  await page.getByTestId('child-card-2002').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openPricing(page);
-
-  await page.getByText('ENROLL FOR EXAM', { exact: true }).click();
-  await expect(page.getByTestId('cart-sheet')).toBeVisible();
-  await page.getByTestId('cart-checkout').click();
-  await expect(page.getByTestId('order-review-screen')).toBeVisible();
-  await page.getByTestId('order-proceed').click();
-  await page.getByTestId('payment-proceed').click();
-  await expect(page.getByTestId('payment-checkout')).toBeVisible();
-  await page.getByText('Pay', { exact: true }).click();
+  await signInAsParentOnDiya(page);
+  await payForExam(page);
 
   // The confirmation fails: the payment is kept, and the page says so instead of spinning.
   await expect(page.getByText('Payment not confirmed yet', { exact: true })).toBeVisible();
@@ -231,19 +240,6 @@ test('a parent whose payment confirmation fails leaves with back, comes back and
   ]);
 });
 
-/** Puts the exam in the cart and pays it in the checkout sheet. */
-async function payForExam(page: Page) {
-  await openPricing(page);
-  await page.getByText('ENROLL FOR EXAM', { exact: true }).click();
-  await expect(page.getByTestId('cart-sheet')).toBeVisible();
-  await page.getByTestId('cart-checkout').click();
-  await expect(page.getByTestId('order-review-screen')).toBeVisible();
-  await page.getByTestId('order-proceed').click();
-  await page.getByTestId('payment-proceed').click();
-  await expect(page.getByTestId('payment-checkout')).toBeVisible();
-  await page.getByText('Pay', { exact: true }).click();
-}
-
 async function switchToChild(page: Page, childId: number, name: string) {
   await navigateTo(page, 'HOME_STACK', { screen: 'HOME_SCREEN' });
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -260,11 +256,7 @@ test("a parent pays for one child, loses the confirmation's reply, pays for the 
   // Both children go straight to Home.
   dev.state.accounts.find((a) => a.user_id === 2001)!.onboarding = [];
   dev.state.pricing.paymentLostReplies = 1;
-  await openApp(page);
-  await openLoginPanel(page);
-  await fillLogin(page, PARENT.email, PARENT.password);
-  await page.getByTestId('child-card-2002').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await signInAsParentOnDiya(page);
 
   // Diya's payment is confirmed by the backend, but its reply never comes.
   await payForExam(page);

@@ -2,18 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { expect, test } from './fixtures';
-import { logInToHome, navigateTo, PARENT, shot } from './session';
-
-const STUDENT = 'student@dazuzavi.dev';
+import { onExamDayAtHome } from './examSession';
+import { navigateTo, shot } from './session';
 
 /** A student on exam day, in the waiting room with the proctor's chat on show. */
 async function intoTheRoom(page: Page, dev: DevServer) {
-  dev.state.control.examJoinable = true;
-  dev.state.examRoom.control.canJoin = 'yes';
-  await logInToHome(page, STUDENT, PARENT.password);
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect.poll(() => dev.state.examSocket.isConnected(3001)).toBe(true);
+  await onExamDayAtHome(page, dev);
   await expect(page.getByTestId('proctor-chat-icon')).toBeVisible();
   await navigateTo(page, 'EXAM_STACK', { screen: 'ONBOARDING_EXAM' });
   await page.getByTestId('mock-test-info').getByText('START TEST').click();

@@ -1,5 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 import { fillLogin, openLoginPanel, PARENT, shot } from './session';
+import { raiseDoubtOnWorksheetQuestion } from './worksheetDoubt';
 
 test('a student asks a doubt about a checked question and attaches its picture', async ({
   page,
@@ -14,19 +15,7 @@ test('a student asks a doubt about a checked question and attaches its picture',
 
   await page.getByTestId('training-skill-1').click();
   // Two worksheets of the skill are open: the first one goes on.
-  await page.getByText('Resume Worksheet 7').click();
-  await expect(page.getByTestId('question-stem')).toBeVisible();
-  await page.getByTestId('option-A').click();
-  await page.getByText('CHECK').click();
-  await page.getByText('Ask a Doubt').click();
-
-  const mentor = page.getByText('WRITE TO YOUR MENTOR');
-  const form = page.getByTestId('doubt-form');
-  await expect(mentor.or(form)).toBeVisible();
-  if (await mentor.isVisible()) await mentor.click();
-  await form.getByRole('checkbox').first().click();
-  await page.getByTestId('doubt-text').fill('The second figure looks cut off.');
-  await page.getByTestId('doubt-submit').click();
+  await raiseDoubtOnWorksheetQuestion(page, 'The second figure looks cut off.');
 
   await expect(page.getByText('Would You Like to Share a Sceenshot ?')).toBeVisible();
   await page.waitForTimeout(600);

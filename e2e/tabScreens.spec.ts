@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 import { demoSession, seedSignedIn, shot, TEST_TOUR_SEEN } from './session';
 
@@ -11,15 +13,25 @@ const TABS = [
   { label: 'Profile', screen: 'profile-tab-screen' },
 ] as const;
 
+/** The student's app on a phone-sized page, the tour already seen. */
+async function openSignedIn(page: Page) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
+  await openApp(page);
+}
+
+/** The student's app open on Home; its tab bar. */
+async function openAtHome(page: Page) {
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  return page.getByTestId('home-tab-bar');
+}
+
 test('every tab screen scrolls its last control clear of the floating tab bar', async ({
   page,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
-  await openApp(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const bar = page.getByTestId('home-tab-bar');
+  const bar = await openAtHome(page);
 
   for (const tab of TABS) {
     await bar.getByText(tab.label, { exact: true }).click();
@@ -56,9 +68,7 @@ test('the Profile header draws its grade, completion and Edit Profile in their o
   page,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
-  await openApp(page);
+  await openSignedIn(page);
   await page.getByTestId('home-tab-bar').getByText('Profile', { exact: true }).click();
   const edit = page.getByText('Edit Profile', { exact: true });
   await expect(edit).toBeVisible();
@@ -82,11 +92,7 @@ test('the document never scrolls: after a notice has come and gone the app stays
   dev,
   pageErrors,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await seedSignedIn(page, await demoSession(page, STUDENT), TEST_TOUR_SEEN);
-  await openApp(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const bar = page.getByTestId('home-tab-bar');
+  const bar = await openAtHome(page);
   const barBefore = await bar.boundingBox();
   // A failed games list brings a notice up from the bottom edge; gone again, it waits below it.
   dev.state.practice.control.games = 'error';

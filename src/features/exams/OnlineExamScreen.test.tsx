@@ -24,6 +24,7 @@ import { appGlobals } from '../../data/appGlobals';
 import { sheetsSettled } from '../../test/animations';
 import { fakeAppState } from '../../test/appState';
 import { listBatchDrawn } from '../../test/lists';
+import { paperState } from '../../test/paperStates';
 import { stopTicker, tickerRunning } from './paper/examTicker';
 
 // The question (with its options) and the navigator count their renders.
@@ -186,14 +187,8 @@ describe('the exam screen', () => {
     });
 
     it('a paper sat again after leaving with answers unsent shows them and sends them first', async () => {
-      const entry = (state_id: number, question_id: number, taps: number[]): PaperState => ({
-        state_id,
-        question_id,
-        started_on: 100 + state_id,
-        attempts: taps.map((id, at) => ({ user_response_id: id, clicked_on: 110 + at })),
-      });
-      const onServer = [entry(1, 1, [11])];
-      const left = [...onServer, entry(2, 2, [23]), entry(3, 1, [12])];
+      const onServer = [paperState(1, 1, [11])];
+      const left = [...onServer, paperState(2, 2, [23]), paperState(3, 1, [12])];
       const held: HeldPaperLog = {
         paperId: 9001,
         type: 'exam',

@@ -9,6 +9,7 @@ import { RouteNames as R } from '../../shell/RouteNames';
 import SummarySheet from './paper/SummarySheet';
 import { sheetsSettled } from '../../test/animations';
 import { listBatchDrawn } from '../../test/lists';
+import { paperState } from '../../test/paperStates';
 import { fakeAppState } from '../../test/appState';
 import { createHttpFake, route, type HttpFake } from '../../test/httpFake';
 import { clearRenders, renders } from '../../test/renderCounts';
@@ -212,13 +213,7 @@ describe('the kinds of paper', () => {
 
 describe('the log', () => {
   it('an attempt sat again goes on from the server log and the held answers: they show, and go with the next move', async () => {
-    const entry = (state_id: number, question_id: number, taps: number[]): PaperState => ({
-      state_id,
-      question_id,
-      started_on: 100 + state_id,
-      attempts: taps.map((id, at) => ({ user_response_id: id, clicked_on: 110 + at })),
-    });
-    const onServer = [entry(1, 1, [11])];
+    const onServer = [paperState(1, 1, [11])];
     const { store, paths } = await openPaper({
       reply: { state_details: onServer },
       heldLogs: [
@@ -226,7 +221,7 @@ describe('the log', () => {
           paperId: 801,
           type: 'sample_paper',
           userId: 11,
-          states: [...onServer, entry(2, 2, [21, 22])],
+          states: [...onServer, paperState(2, 2, [21, 22])],
           lastSyncIndex: 1,
         },
       ],
