@@ -270,3 +270,25 @@ test('the log-in panel takes the focus as it opens and gives it back to its entr
   // The entry opens the panel again from where the focus came back.
   await openLoginPanel(page);
 });
+
+test('a screen that draws its own title bar reads its title as a heading, as a navigator-drawn one does', async ({
+  page,
+}) => {
+  await openStudentHome(page);
+  const screens: { name: string; params?: Record<string, unknown>; heading: string }[] = [
+    {
+      name: 'EXPLORE_MORE_STACK',
+      params: { screen: 'Worksheet History', initial: false },
+      heading: 'Worksheet History',
+    },
+    // The title the navigator draws in its own header bar.
+    { name: 'REWARD_RULES', heading: 'Reward Rules' },
+    { name: 'NOTIFICATIONS', heading: 'Notifications' },
+    { name: 'COMPETITION_RULES', heading: 'Competition Rules' },
+  ];
+  for (const screen of screens) {
+    await navigateTo(page, screen.name, screen.params);
+    await expect(page.getByRole('heading', { name: screen.heading, exact: true })).toBeVisible();
+  }
+  await shot(page, 'own-title-heading');
+});

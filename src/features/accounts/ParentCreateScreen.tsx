@@ -57,7 +57,7 @@ import {
   Title,
   styles,
 } from './ParentCreateStyles';
-import { controlProps } from '../../kit/a11y';
+import { controlProps, headingProps } from '../../kit/a11y';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 
@@ -392,7 +392,7 @@ export default function ParentCreateScreen() {
           >
             <BackArrowIcon color="#1B1464" />
           </BackButton>
-          <Title>{description}</Title>
+          <Title {...headingProps}>{description}</Title>
         </Header>
         <KeyboardAvoidingView
           style={styles.fill}

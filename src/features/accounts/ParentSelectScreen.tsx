@@ -43,6 +43,7 @@ import {
   HeaderAvatar,
   styles,
 } from './ParentSelectStyles';
+import { headingProps } from '../../kit/a11y';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const addChildIcon = require('../../Assets/icons/Profile/addChild.png');
@@ -199,7 +200,9 @@ export default function ParentSelectScreen() {
                 resizeMode="contain"
               />
             </HeaderAvatar>
-            <ScalableText style={styles.title}>Select a Child</ScalableText>
+            <ScalableText {...headingProps} style={styles.title}>
+              Select a Child
+            </ScalableText>
           </Header>
 
           <View style={styles.list}>

@@ -15,6 +15,7 @@ import { screenControl } from '../../platform/screenControl';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { badgeOf, gemsLine, resultDataOf, type AssessmentBadge } from './assessmentResult';
+import { headingProps } from '../../kit/a11y';
 
 const waitingAnimation = require('../../kit/animations/loader.json');
 const badgeAnimation = require('./animations/confetti.json');
@@ -111,7 +112,7 @@ export default function AssessmentCompleteScreen({ route }: { route: RouteProp<P
   const badge = resultData;
   return (
     <View style={styles.badgePage} testID="assessment-badge">
-      <ScalableText style={styles.congrats} maxSize={34}>
+      <ScalableText {...headingProps} style={styles.congrats} maxSize={34}>
         Congrats!
       </ScalableText>
       <ScalableText style={styles.earned}>You have earned a badge</ScalableText>

@@ -40,6 +40,7 @@ import {
 } from './assessmentIntro';
 import type { RouteSkill } from './assessmentRun';
 import IntroSwitchAccount from './IntroSwitchAccount';
+import { headingProps } from '../../kit/a11y';
 
 const ARC = '#090949';
 const START_GRADIENT = ['#FFB340', '#FF7A00'] as const;
@@ -170,6 +171,7 @@ export default function AssessmentIntroScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={[styles.arc, { minHeight: centred ? 170 : 230 }]}>
           <ScalableText
+            {...headingProps}
             numberOfLines={2}
             maxSize={30}
             style={[

@@ -6,6 +6,7 @@ import CheckIcon from '../../kit/icons/CheckIcon';
 import ScalableText from '../../kit/ScalableText';
 import type { Gradient } from '../../shell/UtilityFunctions';
 import type { SkillLook } from './assessmentRun';
+import { headingProps } from '../../kit/a11y';
 
 export interface SkillHeaderProps {
   skills: readonly string[];
@@ -31,7 +32,12 @@ export default function SkillHeader({
         testID="skill-band"
         style={[styles.band, { backgroundColor: backgroundColor ?? '#000' }]}
       >
-        <ScalableText testID="active-skill" style={styles.title} numberOfLines={1}>
+        <ScalableText
+          {...headingProps}
+          testID="active-skill"
+          style={styles.title}
+          numberOfLines={1}
+        >
           {activeSkill ?? ''}
         </ScalableText>
       </View>

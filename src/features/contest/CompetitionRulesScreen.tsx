@@ -8,6 +8,7 @@ import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import ContestWebPage from './ContestWebPage';
+import { headingProps } from '../../kit/a11y';
 
 interface Props {
   route: RouteProp<ParamListBase>;
@@ -37,7 +38,9 @@ export default function CompetitionRulesScreen({ route }: Props) {
         >
           <BackArrowIcon size={25} color="#000" />
         </Pressable>
-        <ScalableText style={styles.title}>Competition Rules</ScalableText>
+        <ScalableText {...headingProps} style={styles.title}>
+          Competition Rules
+        </ScalableText>
       </View>
       <View style={styles.pageArea}>
         {/* The page's own top band slides under the bar, its foot past the screen's edge. */}

@@ -27,6 +27,7 @@ import {
 import ReferralChannels from './ReferralChannels';
 import { hasJoined, type InvitedFriend, type ShareChannel } from './referralData';
 import { DARK_BLUE, rowStyles as row } from './referralStyles';
+import { headingProps } from '../../kit/a11y';
 
 const banner = require('../../Assets/icons/referral/contest-banner.png');
 const coupon = require('../../Assets/icons/referral/coupon.png');
@@ -109,7 +110,9 @@ export default function ReferralContest({
         >
           <BackArrowIcon size={25} color="#000" />
         </Pressable>
-        <ScalableText style={styles.title}>Referral</ScalableText>
+        <ScalableText {...headingProps} style={styles.title}>
+          Referral
+        </ScalableText>
       </View>
 
       <Modal

@@ -40,6 +40,7 @@ import {
   REJOIN_PAUSE_MS,
   WAITING_POLL_MS,
 } from './waitingRoom';
+import { headingProps } from '../../kit/a11y';
 
 const space = require('../../Assets/icons/login-signup/space.png');
 
@@ -297,7 +298,9 @@ export default function ExamVerifyScreen() {
     >
       {renderPermissionModal()}
       {currentStep === 0 && (
-        <ScalableText style={styles.heading}>Dazuzavi Reasoning Olympiad</ScalableText>
+        <ScalableText {...headingProps} style={styles.heading}>
+          Dazuzavi Reasoning Olympiad
+        </ScalableText>
       )}
       <View style={styles.column}>
         {renderStep()}

@@ -15,6 +15,7 @@ import {
   shown,
   type ScoringRow,
 } from './mockTestRules';
+import { headingProps } from '../../kit/a11y';
 
 /** The `MOCK_TEST` payload; only the first card is drawn. */
 export interface MockTestInfoData {
@@ -50,7 +51,9 @@ export default function MockTestInfo({ mocktest, onStart }: MockTestInfoProps) {
     <View style={[styles.page, { height }]} testID="mock-test-info">
       <View style={styles.headingRow}>
         <DocumentIcon size={26} />
-        <ScalableText style={styles.heading}>{MOCK_TEST_HEADING}</ScalableText>
+        <ScalableText {...headingProps} style={styles.heading}>
+          {MOCK_TEST_HEADING}
+        </ScalableText>
       </View>
       {MOCK_TEST_RULES.map((rule) => (
         <ScalableText key={rule} style={styles.rule}>

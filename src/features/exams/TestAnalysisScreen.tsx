@@ -38,7 +38,7 @@ import {
   stageLine,
 } from './paperAnalysis';
 import { InfoIcon } from './TestAnalysisScreen.styles';
-import { controlProps, tabListProps } from '../../kit/a11y';
+import { controlProps, headingProps, tabListProps } from '../../kit/a11y';
 
 const resultbkg = require('../../Assets/icons/papers/resultbkg.png');
 const star1 = require('../../Assets/icons/papers/star_1.png');
@@ -205,7 +205,9 @@ export default function TestAnalysisScreen() {
           <View style={styles.titleRow}>
             <Image source={star1} style={{ width: star, height: star }} />
             <View style={styles.titleBlock}>
-              <ScalableText style={styles.testName}>{result.test_name ?? ''}</ScalableText>
+              <ScalableText {...headingProps} style={styles.testName}>
+                {result.test_name ?? ''}
+              </ScalableText>
               {second !== null && <ScalableText style={styles.stageName}>{second}</ScalableText>}
             </View>
             <Image source={star2} style={{ width: star, height: star }} />

@@ -47,6 +47,7 @@ import { LeaderboardTabs } from './PerformancePieces';
 import { ElevatedStudentView, TAB_GRADIENT } from './PerformanceStyles';
 import ShareableCardHeader from './ShareableCardHeader';
 import ShareCardSheet from './ShareCardSheet';
+import { headingProps } from '../../kit/a11y';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const defaultAvatar = require('../../Assets/icons/performance/defaultProfilePerformance.png');
@@ -460,7 +461,7 @@ export default function DetailedLeaderboardScreen({ route }: { route: RouteProp<
             >
               <BackArrowIcon size={26} color="#1b2c80" />
             </Pressable>
-            <ScalableText style={styles.headerBlueText}>
+            <ScalableText {...headingProps} style={styles.headerBlueText}>
               {'XP\n'}
               <ScalableText style={styles.headerBlueText}>LEADER BOARD</ScalableText>
             </ScalableText>

@@ -42,6 +42,7 @@ import {
   type WorksheetHistoryEntry,
 } from './worksheetHistory';
 import { HISTORY_CARD_GAP, historyStyles as s } from './WorksheetHistoryStyles';
+import { headingProps } from '../../kit/a11y';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -326,7 +327,9 @@ export default function WorksheetHistoryScreen({ navigation, route }: Props) {
         >
           <BackArrowIcon size={24} color="#05055b" />
         </Pressable>
-        <ScalableText style={s.title}>Worksheet History</ScalableText>
+        <ScalableText {...headingProps} style={s.title}>
+          Worksheet History
+        </ScalableText>
       </View>
       <LoadGate loaded={loaded} onRetry={reload}>
         {() => renderContent()}

@@ -27,6 +27,7 @@ import { getOS } from '../../platform/os';
 import type { CertificateHandle, OnRef } from './handles';
 import { certificatePlaces, readCertificate } from './certificate';
 import { profileText } from './resultRecord';
+import { headingProps } from '../../kit/a11y';
 
 const certificatePicture = require('../../Assets/icons/results/certificate.png');
 
@@ -162,7 +163,9 @@ export default function ResultCertificateModal(props: ResultCertificateModalProp
               >
                 <BackArrowIcon size={24} color="#20263E" />
               </Pressable>
-              <ScalableText style={styles.title}>Download your certificate</ScalableText>
+              <ScalableText {...headingProps} style={styles.title}>
+                Download your certificate
+              </ScalableText>
             </View>
             <View style={styles.preview}>
               <Image

@@ -39,7 +39,7 @@ import QualificationModal from './QualificationModal';
 import { Reevaluation } from './reevaluation';
 import { loadTestResult } from './testResultLoad';
 import { styles } from './TestResultStyles';
-import { controlProps, tabListProps } from '../../kit/a11y';
+import { controlProps, headingProps, tabListProps } from '../../kit/a11y';
 
 const STRIP_DELAY_MS = 3000;
 const CAPTURE_WAIT_MS = 200;
@@ -291,7 +291,9 @@ export default function TestResultScreen() {
   const renderHeader = () => (
     <View style={styles.header}>
       <StarPicture size={width * 0.06} />
-      <ScalableText style={styles.examName}>{state.examName}</ScalableText>
+      <ScalableText {...headingProps} style={styles.examName}>
+        {state.examName}
+      </ScalableText>
       <StarPicture size={width * 0.06} />
     </View>
   );

@@ -25,6 +25,7 @@ import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import { settings } from '../../settings';
 import { show } from './olympiadResult';
+import { headingProps } from '../../kit/a11y';
 
 const certificate = require('../../Assets/icons/certificate_new.png');
 const ORANGE = ['#F07939', '#F8C146'];
@@ -160,7 +161,9 @@ export default function OlympiadCertificateModal({
             >
               <BackArrowIcon size={24} color="#05055b" />
             </Pressable>
-            <ScalableText style={styles.title}>Certificate Preview</ScalableText>
+            <ScalableText {...headingProps} style={styles.title}>
+              Certificate Preview
+            </ScalableText>
           </View>
           <View style={{ width, height: H }} testID="certificate-preview">
             <Image source={certificate} style={{ width, height: H }} resizeMode="stretch" />

@@ -20,6 +20,7 @@ import { getOS } from '../../platform/os';
 import { navigate } from '../../shell/NavigationService';
 import { RouteNames } from '../../shell/RouteNames';
 import { OLYMPIAD_OFFLINE_TOAST, show } from './olympiadResult';
+import { headingProps } from '../../kit/a11y';
 
 const background = require('../../Assets/icons/v3_fullscreen.png');
 const defaultPicture = require('../../Assets/icons/performance/defaultProfilePerformance.png');
@@ -119,7 +120,9 @@ export default function PrizeWinnersScreen() {
             >
               <BackArrowIcon size={25} color="#05055b" />
             </Pressable>
-            <ScalableText style={styles.title}>Prize Winners</ScalableText>
+            <ScalableText {...headingProps} style={styles.title}>
+              Prize Winners
+            </ScalableText>
           </View>
           {renderPrizeWinners()}
         </ScrollView>

@@ -51,7 +51,7 @@ import {
   styles,
   TAB_GRADIENT,
 } from './WorksheetResultStyles';
-import { controlProps, tabListProps } from '../../kit/a11y';
+import { controlProps, headingProps, tabListProps } from '../../kit/a11y';
 
 const SCREEN_NAME = 'Worksheet Result Screen';
 const CAPTURE_DELAY_MS = 200;
@@ -271,7 +271,9 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
     const score = scoreText(worksheetResults.score);
     return (
       <View testID="result-overview">
-        <ScalableText style={styles.heading}>Your Score</ScalableText>
+        <ScalableText {...headingProps} style={styles.heading}>
+          Your Score
+        </ScalableText>
         <View style={styles.scoreArea}>
           <View style={styles.scoreConfetti} pointerEvents="none">
             <Confetti autoPlay loop style={{ width: '100%', height: '100%' }} />

@@ -45,6 +45,7 @@ import {
   styles,
 } from './WorksheetStartStyles';
 import { touchArea } from '../../kit/touchArea';
+import { headingProps } from '../../kit/a11y';
 
 const backIcon = require('../../Assets/icons/Practise/back_icon.png');
 const infoIcon = require('../../Assets/icons/Practise/info_icon_startworksheet.png');
@@ -166,7 +167,7 @@ export default function WorksheetStartScreen({ route }: { route: RouteProp<Param
         </Pressable>
       </View>
       <View style={styles.headerInner}>
-        <ScalableText style={styles.name} maxSize={26}>
+        <ScalableText {...headingProps} style={styles.name} maxSize={26}>
           {shown(openSkillData.name)}
         </ScalableText>
         <GradientCircle $size={CIRCLE_SIZE} colors={['#ffffff', '#ffffff']} style={styles.circle}>

@@ -11,6 +11,7 @@ import WebPage from '../../platform/webView';
 import { navigate, type RouteParams } from '../NavigationService';
 import { RouteNames } from '../RouteNames';
 import { isMakerPage, sitePage, SitePaths } from '../webPages';
+import { headingProps } from '../../kit/a11y';
 
 interface ScreenNavigation {
   isFocused(): boolean;
@@ -94,7 +95,9 @@ export default function TestRulesScreen({ navigation, route }: TestRulesScreenPr
         >
           <BackArrowIcon size={25} color="#000" />
         </Pressable>
-        <ScalableText style={styles.title}>Test Rules</ScalableText>
+        <ScalableText {...headingProps} style={styles.title}>
+          Test Rules
+        </ScalableText>
       </View>
       <View style={styles.pageArea} testID="test-rules-page-area">
         {shown && (

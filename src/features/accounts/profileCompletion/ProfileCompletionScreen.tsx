@@ -33,6 +33,7 @@ import EmailUpdateStep from './EmailUpdateStep';
 import { completionStyles as styles } from './ProfileCompletionStyles';
 import { sunnyBackground } from './StepPage';
 import { useMounted } from './useMounted';
+import { headingProps } from '../../../kit/a11y';
 
 const cloud = require('../../../Assets/icons/profileCompletion/cloud.png');
 const astro = require('../../../Assets/icons/profileCompletion/astro.png');
@@ -134,7 +135,9 @@ export default function ProfileCompletionScreen() {
           <Image source={astro} style={styles.astro} />
           {initialPage ? (
             <>
-              <ScalableText style={styles.heading}>Welcome to 21st Centrury Learning</ScalableText>
+              <ScalableText {...headingProps} style={styles.heading}>
+                Welcome to 21st Centrury Learning
+              </ScalableText>
               <ScalableText style={styles.subHeading}>
                 Let&apos;s Complete your profile.
               </ScalableText>
@@ -156,7 +159,9 @@ export default function ProfileCompletionScreen() {
             </>
           ) : (
             <>
-              <ScalableText style={styles.heading}>Let’s Get Started</ScalableText>
+              <ScalableText {...headingProps} style={styles.heading}>
+                Let’s Get Started
+              </ScalableText>
               <Pressable
                 testID="go-to-dashboard"
                 accessibilityRole="button"

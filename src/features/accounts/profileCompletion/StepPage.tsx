@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import ScalableText from '../../../kit/ScalableText';
 import { FullscreenBkgImage } from '../../../kit/styles/SharedParts';
 import { completionStyles as styles } from './ProfileCompletionStyles';
+import { headingProps } from '../../../kit/a11y';
 
 export const sunnyBackground = require('../../../Assets/icons/profileCompletion/sunnybkg.png');
 const leftArrow = require('../../../Assets/icons/profileCompletion/left-arrow.png');
@@ -42,7 +43,9 @@ export default function StepPage({
             <Image source={leftArrow} style={styles.backIcon} />
           </Pressable>
         )}
-        <ScalableText style={styles.heading}>{heading}</ScalableText>
+        <ScalableText {...headingProps} style={styles.heading}>
+          {heading}
+        </ScalableText>
         {subHeading ? <ScalableText style={styles.subHeading}>{subHeading}</ScalableText> : null}
         {children}
         <View style={styles.buttons}>{buttons}</View>

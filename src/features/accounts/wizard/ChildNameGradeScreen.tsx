@@ -41,7 +41,7 @@ import { useStepChrome } from './useStepChrome';
 import { CloseIcon } from './WizardIcons';
 import WizardButton from './WizardButton';
 import { fieldBorder, wizardStyles } from './WizardStyles';
-import { controlProps } from '../../../kit/a11y';
+import { controlProps, headingProps } from '../../../kit/a11y';
 
 const background = require('../../../Assets/icons/v3_fullscreen.png');
 const giftPicture = require('../../../Assets/icons/wizard/gift.png');
@@ -224,7 +224,7 @@ export default function ChildNameGradeScreen() {
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             {firstChild ? (
               <>
-                <ScalableText style={styles.firstTitle} maxSize={40}>
+                <ScalableText {...headingProps} style={styles.firstTitle} maxSize={40}>
                   Lets create your child&apos;s profile
                 </ScalableText>
                 <View style={styles.banner}>
@@ -245,7 +245,9 @@ export default function ChildNameGradeScreen() {
                 >
                   <CloseIcon size={15} />
                 </Pressable>
-                <ScalableText style={styles.addTitle}>Add new child</ScalableText>
+                <ScalableText {...headingProps} style={styles.addTitle}>
+                  Add new child
+                </ScalableText>
               </>
             )}
             <ScalableText style={styles.details}>Child Details</ScalableText>

@@ -56,6 +56,7 @@ import { useGlobalLoader } from './useGlobalLoader';
 import { useStepChrome } from './useStepChrome';
 import WizardButton from './WizardButton';
 import { fieldBorder, FIELD_BORDER, wizardStyles } from './WizardStyles';
+import { headingProps } from '../../../kit/a11y';
 
 const background = require('../../../Assets/icons/v3_fullscreen.png');
 const giftPicture = require('../../../Assets/icons/wizard/gift.png');
@@ -270,7 +271,11 @@ export default function ChildSchoolMobileScreen() {
               keyboardShouldPersistTaps="handled"
             >
               <View>
-                {header !== null && <ScalableText style={styles.header}>{header}</ScalableText>}
+                {header !== null && (
+                  <ScalableText {...headingProps} style={styles.header}>
+                    {header}
+                  </ScalableText>
+                )}
                 {subHeader !== null && (
                   <ScalableText style={styles.subHeader}>{subHeader}</ScalableText>
                 )}

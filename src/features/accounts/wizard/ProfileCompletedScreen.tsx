@@ -13,6 +13,7 @@ import { useGlobalLoader } from './useGlobalLoader';
 import { useStepChrome } from './useStepChrome';
 import WizardButton from './WizardButton';
 import { INDIGO, wizardStyles } from './WizardStyles';
+import { headingProps } from '../../../kit/a11y';
 
 const background = require('../../../Assets/icons/v3_fullscreen.png');
 const presentAnimation = require('./animations/profile_created.json');
@@ -42,7 +43,9 @@ export default function ProfileCompletedScreen() {
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.headerArea}>
             <View style={[styles.panel, { width, transform: [{ scaleX: 1.5 }] }]} />
-            <ScalableText style={styles.title}>{'Profile created \nsuccessfully!'}</ScalableText>
+            <ScalableText {...headingProps} style={styles.title}>
+              {'Profile created \nsuccessfully!'}
+            </ScalableText>
             <View style={styles.avatar}>
               <Image
                 source={defaultProfilePicture}

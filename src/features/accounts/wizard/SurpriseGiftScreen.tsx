@@ -16,6 +16,7 @@ import { useGlobalLoader } from './useGlobalLoader';
 import { useStepChrome } from './useStepChrome';
 import WizardButton from './WizardButton';
 import { INDIGO, wizardStyles } from './WizardStyles';
+import { headingProps } from '../../../kit/a11y';
 
 const background = require('../../../Assets/icons/v3_fullscreen.png');
 const solvingPicture = require('../../../Assets/icons/assessment/DT_solving_games.png');
@@ -63,7 +64,9 @@ export default function SurpriseGiftScreen() {
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.headerArea}>
             <View style={[styles.band, { width, transform: [{ scaleX: 1.5 }] }]} />
-            <ScalableText style={styles.title}>Your surprise gift</ScalableText>
+            <ScalableText {...headingProps} style={styles.title}>
+              Your surprise gift
+            </ScalableText>
             <View style={styles.badge}>
               <AnimationPlayer
                 source={giftAnimation}

@@ -28,6 +28,7 @@ import {
 } from './demoBoard';
 import { useGameImmersive } from '../shell/useGameImmersive';
 import GameActionButton from '../shell/GameActionButton';
+import { headingProps } from '../../../kit/a11y';
 
 const OKAY_GRADIENT = ['#FF9F0A', '#F07539'];
 const HINT_CELLS = neighbours(DEMO_BOARD.start_point);
@@ -140,7 +141,9 @@ export default function BankersJobInstructions() {
     >
       <View style={styles.veil} />
       <View style={styles.content}>
-        <ScalableText style={styles.title}>INSTRUCTIONS</ScalableText>
+        <ScalableText {...headingProps} style={styles.title}>
+          INSTRUCTIONS
+        </ScalableText>
         <FramePiece source={pictures.bankersJobTop} width={frameWidth} />
         <BankersJobGrid
           wall={DEMO_BOARD.matrix}

@@ -17,6 +17,7 @@ import { moderateScale } from '../../../shell/scale';
 import { pictures } from './castleKingAssets';
 import { instructionsOkay } from './instructionsOkay';
 import GameActionButton from '../shell/GameActionButton';
+import { headingProps } from '../../../kit/a11y';
 
 const OKAY_GRADIENT = ['#F07939', '#F8C146'];
 const HAND_SLIDE_MS = 3000;
@@ -88,7 +89,9 @@ export default function CastleKingInstructions() {
     >
       <View style={styles.veil} />
       <View style={styles.content}>
-        <ScalableText style={styles.title}>INSTRUCTIONS</ScalableText>
+        <ScalableText {...headingProps} style={styles.title}>
+          INSTRUCTIONS
+        </ScalableText>
         <Image
           source={pictures.castle_instruction}
           resizeMode="contain"

@@ -34,6 +34,7 @@ import EquationColumn from './EquationColumn';
 import { animations, pictures, sounds } from './numberManiaAssets';
 import OptionTiles from './OptionTiles';
 import GameActionButton from '../shell/GameActionButton';
+import { headingProps } from '../../../kit/a11y';
 
 const OKAY_GRADIENT = ['#FF9F0A', '#F07539'];
 const HAND_PASS_MS = 3000;
@@ -188,7 +189,9 @@ export default function NumberManiaInstructions() {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.content}>
-        <ScalableText style={styles.title}>INSTRUCTIONS</ScalableText>
+        <ScalableText {...headingProps} style={styles.title}>
+          INSTRUCTIONS
+        </ScalableText>
         <EquationColumn equation={demo.equation} operatorSize={width / 8} slotSize={width / 7} />
         <View style={styles.options}>
           <OptionTiles

@@ -36,6 +36,7 @@ import { proficiency_question_icon } from './introAssets';
 import { PLAY_GRADIENT, SUBTITLE_ACCENT } from './introLook';
 import { useIntroImmersive } from './useIntroImmersive';
 import { touchArea } from '../../../kit/touchArea';
+import { headingProps } from '../../../kit/a11y';
 
 type IntroParams = { coming_from?: unknown } | undefined;
 
@@ -172,7 +173,7 @@ export default function GameIntroScreen({ config }: { config: GameIntroConfig })
             resizeMode="contain"
           />
         </View>
-        <ScalableText testID="game-intro-name" style={styles.name}>
+        <ScalableText {...headingProps} testID="game-intro-name" style={styles.name}>
           {figure(intro?.name)}
         </ScalableText>
         <ScalableText testID="game-intro-subtitle" style={styles.subtitle}>

@@ -16,6 +16,7 @@ import {
   SKILL_VIOLET,
 } from './resultLook';
 import SkillBar from './SkillBar';
+import { headingProps } from '../../../kit/a11y';
 
 const s = (size: number) => moderateScale(size, 0.5);
 const VERDICT_RUN_MS = 500;
@@ -68,7 +69,9 @@ export default function ResultLevelPage({
 
   return (
     <View style={styles.page}>
-      <ScalableText style={styles.title}>{title}</ScalableText>
+      <ScalableText {...headingProps} style={styles.title}>
+        {title}
+      </ScalableText>
       {top}
       <Animated.View
         testID="result-level-card"

@@ -18,6 +18,7 @@ import type { GameResultBlock, TopScore } from './gameResult';
 import type { TopScoresEntrance } from './gameResultConfig';
 import { resultAnimations, resultPictures } from './resultAssets';
 import { CONGRATS_YELLOW, DIAGONAL, RESULT_CARD, RESULT_INK } from './resultLook';
+import { headingProps } from '../../../kit/a11y';
 
 const s = (size: number) => moderateScale(size, 0.5);
 /** The score block starts this share of the window height lower than the title. */
@@ -142,7 +143,9 @@ export default function ResultScorePage({
 
   return (
     <View style={styles.page}>
-      <ScalableText style={styles.title}>{title}</ScalableText>
+      <ScalableText {...headingProps} style={styles.title}>
+        {title}
+      </ScalableText>
       {/* Room above the score block for its move up beside the title's row. */}
       <View style={{ height: height * SCORE_DROP }} />
       <Animated.View

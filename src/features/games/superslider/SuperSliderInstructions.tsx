@@ -24,6 +24,7 @@ import { DEMO_END, DEMO_GRID, DEMO_MOVES, DEMO_START, DEMO_START_MS } from './de
 import SliderBoard from './SliderBoard';
 import { SuccessOverlay } from './SliderOverlays';
 import { pictures, sounds } from './superSliderAssets';
+import { headingProps } from '../../../kit/a11y';
 
 const OKAY_GRADIENT = ['#FF9F0A', '#F07539'];
 
@@ -128,7 +129,9 @@ export default function SuperSliderInstructions() {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.content}>
-        <ScalableText style={styles.title}>INSTRUCTIONS</ScalableText>
+        <ScalableText {...headingProps} style={styles.title}>
+          INSTRUCTIONS
+        </ScalableText>
         {renderTiles()}
         <ScalableText style={styles.rule}>Complete water connection by dragging tiles</ScalableText>
       </View>

@@ -22,6 +22,7 @@ import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
 import NotificationCard, { type NotificationAction } from './NotificationCard';
 import { notificationShareMessage, notificationTap } from './notificationTap';
+import { headingProps } from '../../../kit/a11y';
 
 export const NOTIFICATIONS_OFFLINE_TOAST = 'Oops! Try again after connecting your internet.';
 export const NOTIFICATION_DELETED_TOAST = 'Notification Deleted';
@@ -127,7 +128,9 @@ export default function NotificationsScreen() {
         >
           <ChevronIcon size={24} color="#fff" direction="left" />
         </Pressable>
-        <ScalableText style={styles.title}>Notifications</ScalableText>
+        <ScalableText {...headingProps} style={styles.title}>
+          Notifications
+        </ScalableText>
       </View>
       <Loader showLoader={globalLoader} />
       <FlatList

@@ -13,6 +13,7 @@ import {
   type ScoreEntry,
 } from '../olympiadResult';
 import { art, square, styles } from './resultLook';
+import { headingProps } from '../../../kit/a11y';
 
 type ExamNames = Pick<Partial<OlympiadLoad>, 'examName' | 'examNameObj'>;
 
@@ -22,7 +23,7 @@ export function ResultTitle({ examName, examNameObj, testID }: ExamNames & { tes
   const subheading = examNameObj ? show(examNameObj.subheading) : '';
   return (
     <>
-      <ScalableText style={styles.title} testID={testID}>
+      <ScalableText {...headingProps} style={styles.title} testID={testID}>
         {heading}
       </ScalableText>
       {subheading ? <ScalableText style={styles.subtitle}>{subheading}</ScalableText> : null}
