@@ -17,7 +17,7 @@ import {
   fetchSubUser,
   fetchUserProfile,
 } from '../../data/ActionCreators';
-import { instance } from '../../data/ApiClient';
+import { failureText, instance } from '../../data/ApiClient';
 import { failureData, withDataMember } from '../../data/creators/conventions';
 import { EndpointPaths } from '../../data/EndpointPaths';
 import { isRecord } from '../../data/isRecord';
@@ -236,7 +236,7 @@ export default function EditProfileScreen() {
     try {
       picked = await imagePicker().pickFromGallery(options);
     } catch (failure) {
-      if (failure instanceof Error && failure.message === PERMISSION_MISSING) showGalleryAlert();
+      if (failureText(failure) === PERMISSION_MISSING) showGalleryAlert();
       return;
     }
     if (!picked) return;
