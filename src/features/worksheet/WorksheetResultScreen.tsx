@@ -21,6 +21,7 @@ import { getOS } from '../../platform/os';
 import { screenControl } from '../../platform/screenControl';
 import { sharePicture } from '../../platform/share';
 import { navigate } from '../../shell/NavigationService';
+import { useLatestLoad } from '../../shell/screenLoad/latestLoad';
 import { captureSharePicture } from '../../shell/shareCapture';
 import { getDynamicLink } from '../../shell/shareLinks';
 import QuestionWiseAnalysis from './QuestionWiseAnalysis';
@@ -87,7 +88,7 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
   const [, setShareURL] = useState<string | null>(null);
   const [resultFailed, setResultFailed] = useState(false);
   const mounted = useRef(true);
-  const loadTicket = useRef(0);
+  const loads = useLatestLoad();
   const shareCardRef = useRef<View>(null);
   const pendingCapture = useRef(false);
 
@@ -104,14 +105,14 @@ export default function WorksheetResultScreen({ route }: { route: RouteProp<Para
 
   /** Asks for the result and the analysis; TRY AGAIN asks again, and only the latest ask counts. */
   const loadResult = () => {
-    const ticket = ++loadTicket.current;
+    const isLatest = loads.begin();
     dispatch(resetWorksheetResults());
     const { worksheetId, skillId } = onlineWorksheet;
     const uid = userId ?? '';
     const skill = requestSkillId(skillId);
     const result = dispatch(getOnlineWorksheetResult(uid, worksheetId, skill, null, timeTaken));
     const analysis = dispatch(getQuestionWiseAnalysisWorksheetData(uid, worksheetId, skill, null));
-    const current = () => mounted.current && ticket === loadTicket.current;
+    const current = () => mounted.current && isLatest();
     // Without a result there is nothing to draw: the failure page stands behind the sheet.
     result.catch(() => {
       if (current()) setResultFailed(true);

@@ -30,6 +30,7 @@ import { getOS } from '../../../platform/os';
 import { screenControl } from '../../../platform/screenControl';
 import { navigate } from '../../../shell/NavigationService';
 import { RouteNames } from '../../../shell/RouteNames';
+import { useLatestLoad } from '../../../shell/screenLoad/latestLoad';
 import { settleLoad } from '../../../shell/screenLoad/screenLoad';
 import HalfCircleGauge from '../HalfCircleGauge';
 import {
@@ -134,7 +135,7 @@ export default function AnalysisScreen() {
   const mounted = useRef(true);
   const banner = useRef<SnackBarHandle | null>(null);
   const bannerPending = useRef(false);
-  const loadTurn = useRef(0);
+  const loads = useLatestLoad();
   const bob = useBob();
   const w = size.width;
 
@@ -164,7 +165,7 @@ export default function AnalysisScreen() {
   const load = async () => {
     const uid = analysisUid(actingId);
     if (!uid) return;
-    const turn = ++loadTurn.current;
+    const isLatest = loads.begin();
     toggleGlobalLoader(true);
     // A reply that cannot be taken apart, or an analysis or timeline without data, fails the load.
     const settled = await settleLoad({
@@ -189,7 +190,7 @@ export default function AnalysisScreen() {
       },
       isEmpty: () => false,
     });
-    if (!mounted.current || turn !== loadTurn.current) return;
+    if (!mounted.current || !isLatest()) return;
     if (settled.kind === 'failed') {
       failLoad();
       return;
