@@ -41,8 +41,6 @@ async function dragShape(page: Page, shapeId: number, cell: string) {
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  // The kit measures its slots again once the highlight has moved; a hand rests before letting go.
-  await page.waitForTimeout(250);
   await page.mouse.up();
 }
 
@@ -192,7 +190,6 @@ async function layShape(page: Page, shapeId: number, topLeftCell: string) {
     pointer = { x: pointer.x + off.x, y: pointer.y + off.y };
     await page.mouse.move(pointer.x, pointer.y, { steps: 4 });
   }
-  await page.waitForTimeout(250);
   await page.mouse.up();
 }
 
@@ -261,32 +258,53 @@ async function dropOnCentre(page: Page, shapeId: number, cell: string) {
   await expect(page.getByTestId(`castle-slot-${cell}`)).toHaveCount(0);
 }
 
-test('a brick let go over the middle of any gap of any castle fills that gap', async ({
-  page,
-  dev,
-  pageErrors,
-}) => {
-  await startOnPhone(page);
+/** A quick flick: let go the moment the pointer reaches the gap, with no rest on it. */
+async function flickOnto(page: Page, shapeId: number, cell: string) {
+  const from = await page.getByTestId(`castle-shape-handle-${shapeId}`).boundingBox();
+  const to = await page.getByTestId(`castle-slot-${cell}`).boundingBox();
+  if (!from || !to) throw new Error(`shape ${shapeId} or slot ${cell} is not on show`);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.getByTestId(`castle-slot-${cell}`)).toHaveCount(0);
+}
 
-  const castles: [number, string][][] = [
-    [
-      [11, '1-2'],
-      [12, '1-6'],
-    ],
-    CASTLE_TWO_SINGLES,
-    [
-      [32, '1-6'],
-      [31, '0-1'],
-    ],
-  ];
-  for (const [index, drops] of castles.entries()) {
-    await expect(page.getByTestId(`castle-shape-${drops[0][0]}`)).toBeVisible({ timeout: 10000 });
-    await wallReady(page, drops[0][1]);
-    for (const [shape, cell] of drops) await dropOnCentre(page, shape, cell);
-    if (index === 1) await shot(page, 'castleking-castle-2-built');
-  }
-  await expect(page.getByTestId('castleking-result')).toBeVisible({ timeout: 10000 });
-  const bodies = requestsTo(dev, SUBMIT_PATH).map((r) => r.body as Record<string, unknown>);
-  expect(bodies.map((b) => b.is_completed)).toEqual([true, true, true]);
-  expect(pageErrors).toEqual([]);
-});
+const dropKinds: [string, typeof dropOnCentre][] = [
+  ['let go over the middle of', dropOnCentre],
+  ['flicked onto and let go at once over', flickOnto],
+];
+
+for (const [kind, drop] of dropKinds) {
+  test(`a brick ${kind} any gap of any castle fills that gap`, async ({
+    page,
+    dev,
+    pageErrors,
+  }) => {
+    await startOnPhone(page);
+
+    const castles: [number, string][][] = [
+      [
+        [11, '1-2'],
+        [12, '1-6'],
+      ],
+      CASTLE_TWO_SINGLES,
+      [
+        [32, '1-6'],
+        [31, '0-1'],
+      ],
+    ];
+    for (const [index, drops] of castles.entries()) {
+      await expect(page.getByTestId(`castle-shape-${drops[0][0]}`)).toBeVisible({
+        timeout: 10000,
+      });
+      await wallReady(page, drops[0][1]);
+      for (const [shape, cell] of drops) await drop(page, shape, cell);
+      if (index === 1 && drop === dropOnCentre) await shot(page, 'castleking-castle-2-built');
+    }
+    await expect(page.getByTestId('castleking-result')).toBeVisible({ timeout: 10000 });
+    const bodies = requestsTo(dev, SUBMIT_PATH).map((r) => r.body as Record<string, unknown>);
+    expect(bodies.map((b) => b.is_completed)).toEqual([true, true, true]);
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -2,5 +2,6 @@
 // second chunk that imported the engines itself would pull them into the first load.
 export { default as ZoomableImage } from './ZoomableImage';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
-export { DraggableState, DropProvider, Droppable } from 'react-native-reanimated-dnd';
+export { DraggableState, Droppable } from 'react-native-reanimated-dnd';
+export { DropProvider } from './SteadyDropProvider';
 export { Draggable } from './GripDraggable';

@@ -10,6 +10,7 @@ import { Gesture } from 'react-native-gesture-handler';
  */
 export const dndFake = {
   DropProvider: ({ children }: { children: ReactNode }) => <>{children}</>,
+  SlotsContext: React.createContext({}),
   Droppable: ({
     children,
     onDrop,
