@@ -34,13 +34,13 @@ async function startOnPhone(page: Page) {
 }
 
 /** Drags the tray's shape by its middle onto the middle of a wall slot, with the mouse. */
-async function dragShape(page: Page, shapeId: number, cell: string) {
+async function dragShape(page: Page, shapeId: number, cell: string, steps = 12) {
   const from = await page.getByTestId(`castle-shape-handle-${shapeId}`).boundingBox();
   const to = await page.getByTestId(`castle-slot-${cell}`).boundingBox();
   if (!from || !to) throw new Error(`shape ${shapeId} or slot ${cell} is not on show`);
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps });
   await page.mouse.up();
 }
 
@@ -260,13 +260,7 @@ async function dropOnCentre(page: Page, shapeId: number, cell: string) {
 
 /** A quick flick: let go the moment the pointer reaches the gap, with no rest on it. */
 async function flickOnto(page: Page, shapeId: number, cell: string) {
-  const from = await page.getByTestId(`castle-shape-handle-${shapeId}`).boundingBox();
-  const to = await page.getByTestId(`castle-slot-${cell}`).boundingBox();
-  if (!from || !to) throw new Error(`shape ${shapeId} or slot ${cell} is not on show`);
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 3 });
-  await page.mouse.up();
+  await dragShape(page, shapeId, cell, 3);
   await expect(page.getByTestId(`castle-slot-${cell}`)).toHaveCount(0);
 }
 
