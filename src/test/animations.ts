@@ -46,11 +46,14 @@ export async function nextFrameDrawn(): Promise<void> {
  * Waits until every sheet that was asked to close has slid away: a closing sheet keeps its
  * window up until its slide ends, then takes it down.
  */
-export async function sheetsSettled(): Promise<void> {
-  await waitFor(() => {
-    for (const sheet of screen.UNSAFE_queryAllByType(Sheet)) {
-      const window = sheet.findByType(Modal);
-      if (!sheet.props.isVisible) expect(window.props.visible).toBe(false);
-    }
-  });
+export async function sheetsSettled(timeout?: number): Promise<void> {
+  await waitFor(
+    () => {
+      for (const sheet of screen.UNSAFE_queryAllByType(Sheet)) {
+        const window = sheet.findByType(Modal);
+        if (!sheet.props.isVisible) expect(window.props.visible).toBe(false);
+      }
+    },
+    { timeout },
+  );
 }
