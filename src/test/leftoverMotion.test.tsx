@@ -8,7 +8,8 @@ import { sheetAnimationEnd } from './animations';
 function ClosingSheet() {
   const [open, setOpen] = useState(true);
   return (
-    <Sheet isVisible={open}>
+    // A short slide, so its end falls well inside the closing pause.
+    <Sheet isVisible={open} animationOutTiming={50} backdropTransitionOutTiming={50}>
       <Text onPress={() => setOpen(false)}>OK</Text>
     </Sheet>
   );
