@@ -43,7 +43,13 @@ const skillList = [
   { name: 'Visual', value: 90, description: 'Seeing shapes turned, folded and hidden.' },
 ];
 
-export function finalStageResultOf(world: OlympiadResultWorld) {
+/** Whose result it is: its title and comment speak of the child who asks. */
+export interface ResultChild {
+  first_name: string;
+  city_name?: string;
+}
+
+export function finalStageResultOf(world: OlympiadResultWorld, child: ResultChild) {
   const { control } = world;
   const stats: Record<string, unknown> = {
     score_data: [
@@ -72,15 +78,19 @@ export function finalStageResultOf(world: OlympiadResultWorld) {
       },
       { name: 'Attempt', description: 'Questions attempted', value: [{ name: 'You', value: 95 }] },
     ],
-    score_comment:
-      'Kabir reasons with care and rarely guesses. A little more speed on series questions will lift the score further.',
+    score_comment: `${child.first_name} reasons with care and rarely guesses. A little more speed on series questions will lift the score further.`,
   };
   if (control.skills === 'skill') stats.skill_wise_data = [{ value: skillList }];
   if (control.skills === 'topic') stats.topic_wise_data = [{ value: skillList.slice(0, 2) }];
   return {
     name: 'Dazuzavi Mental Aptitude Olympiad',
     ...(control.testName
-      ? { test_name: { heading: 'Final Stage Olympiad 2026-27', subheading: 'Pune Region' } }
+      ? {
+          test_name: {
+            heading: 'Final Stage Olympiad 2026-27',
+            subheading: `${child.city_name || 'Pune'} Region`,
+          },
+        }
       : {}),
     ...(control.testId ? { test_id: FINAL_STAGE_TEST_ID } : {}),
     ...(control.skills === 'noStats' ? {} : { stats }),

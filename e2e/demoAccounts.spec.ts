@@ -29,8 +29,13 @@ test('the final-stage account opens its olympiad result from the Test tab', asyn
   pageErrors,
 }) => {
   await logInToHome(page, 'final.stage@dazuzavi.dev', DEMO_PASSWORD);
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/results'));
   await page.getByTestId('home-tab-bar').getByText('Test', { exact: true }).click();
   await expect(page.getByTestId('olympiad-result-screen')).toBeVisible();
+  // The result speaks of the child who sat it, from her own city.
+  const result = (await (await reply).json()).data;
+  expect(result.test_name.subheading).toBe('Mumbai Region');
+  expect(result.stats.score_comment).toMatch(/^Rhea /);
   await expect(page.getByTestId('kit-loader')).toHaveCount(0);
   await expect(page.getByTestId('olympiad-title')).toHaveText('Final Stage Olympiad 2026-27');
   await shot(page, 'demo-accounts/final-stage');

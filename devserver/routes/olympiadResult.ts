@@ -24,7 +24,7 @@ export function olympiadReplies(
 > {
   const forAccount = accountGuard(state);
   return {
-    result: forAccount(() => ok(finalStageResultOf(state.olympiadResult))),
+    result: forAccount((account) => ok(finalStageResultOf(state.olympiadResult, account))),
     report: forAccount(() => ok(QUESTION_REPORT)),
     summary: forAccount(() => ok({ questions: [] })),
     certificate: forAccount((account) =>
