@@ -2,7 +2,8 @@
  * The exam lobby's side of the development backend: the rules page's reply, the slots on offer
  * and which slot each child holds, with the controls tests steer those replies with.
  */
-import { EXAM_TIME_ALLOTED, mockQuestions } from './examPaper';
+import { EXAM_TIME_ALLOTED } from './examPaper';
+import { MOCK_PAPER } from './mockPaper';
 
 export type MockTestVariant =
   /** One card: three attempt rows and a two-row marking scheme. */
@@ -91,22 +92,26 @@ export function holdBookings(world: ExamLobbyWorld): () => void {
   return release;
 }
 
-const MOCK_QUESTION_COUNT = mockQuestions('').length;
+const MOCK_QUESTION_COUNT = MOCK_PAPER.questions('').length;
+const MOCK_SCORING = MOCK_PAPER.scoring ?? [];
+/** The questions a wrong answer costs marks on, as the card names them. */
+const COSTLY = MOCK_SCORING.filter((row) => row.incorrect > 0).map((row) => row.question_numbers);
 
-/** The rules page's card, told from the mock paper it leads to (its minutes and questions). */
+/**
+ * The rules page's card, told from the mock paper it leads to (its minutes, questions and the
+ * marking its result is scored by).
+ */
 export function mockTestOf(world: ExamLobbyWorld) {
-  const questions = MOCK_QUESTION_COUNT;
-  const half = Math.ceil(questions / 2);
   const card = {
     data: [
       { name: 'Time Alloted', value: `${EXAM_TIME_ALLOTED / 60} Minutes` },
-      { name: 'Number of Questions', value: String(questions) },
-      { name: 'Negative Marking', value: `Questions 1-${half} only` },
+      { name: 'Number of Questions', value: String(MOCK_QUESTION_COUNT) },
+      {
+        name: 'Negative Marking',
+        value: COSTLY.length ? `Questions ${COSTLY.join(', ')} only` : 'No',
+      },
     ],
-    scoring_info: [
-      { question_numbers: `1-${half}`, correct: 4, incorrect: 1 },
-      { question_numbers: `${half + 1}-${questions}`, correct: 2, incorrect: 0 },
-    ],
+    scoring_info: MOCK_SCORING.map((row) => ({ ...row })),
   };
   const cards =
     world.control.mockTest === 'noCards'

@@ -3,13 +3,17 @@
  * a timed worksheet, each child's attempt of each, and how a submitted attempt is scored.
  */
 import { type ChildPaper, newPaper } from './examPaper';
+import { MOCK_PAPER } from './mockPaper';
+import {
+  lastAnswers,
+  type PaperKind,
+  type PaperOption,
+  type PaperQuestion,
+  type PaperSheet,
+  type ScoringRow,
+} from './paperScoring';
 
-export type TimedKind = 'sample' | 'past' | 'worksheet';
-
-/** What a result is about: a timed paper's product, or the mock exam. */
-export type ResultSubject = Pick<TimedProduct, 'name' | 'year' | 'stage' | 'scoring'> & {
-  kind: TimedKind | 'mock';
-};
+export type TimedKind = Exclude<PaperKind, 'mock'>;
 
 export interface TimedProduct {
   product_id: number;
@@ -20,7 +24,7 @@ export interface TimedProduct {
   stage?: string;
   /** Shown on the list's card and in its sheet. */
   facts?: { name: string; value: string }[];
-  scoring?: { question_numbers: string; correct: number; incorrect: number }[];
+  scoring?: ScoringRow[];
 }
 
 export interface TimedAttempt extends ChildPaper {
@@ -115,14 +119,14 @@ export function createTimedPaperWorld(): TimedPaperWorld {
 export const productById = (productId: number) =>
   TIMED_PRODUCTS.find((p) => p.product_id === productId);
 
-const option = (id: number, text: string | null, image: string | null = null) => ({
+const option = (id: number, text: string | null, image: string | null = null): PaperOption => ({
   id,
   text,
   image,
 });
 
 /** The five questions of every timed paper; `media` is the origin the pictures come from. */
-export function timedQuestions(media: string) {
+export function timedQuestions(media: string): PaperQuestion[] {
   const picture = (name: string) => `${media}/exam-paper-media/${name}`;
   return [
     {
@@ -161,18 +165,35 @@ export function timedQuestions(media: string) {
   ];
 }
 
-/** The questions' ids in paper order. */
-const timedQuestionIds = [601, 602, 603, 604, 605];
-
-/** The right option of each question that has one. */
-const KEY: Record<number, number> = { 601: 6012, 602: 6022, 603: 6032, 604: 6042 };
-const TOPICS: Record<number, string> = {
-  601: 'Number Sense',
-  602: 'Shapes',
-  603: 'Shapes',
-  604: 'Number Sense',
-  605: 'Patterns',
+/** The timed papers share their questions, key and topics; each product has its own marking. */
+const TIMED_PAPER: PaperSheet = {
+  questions: timedQuestions,
+  key: { 601: 6012, 602: 6022, 603: 6032, 604: 6042 },
+  written: { 605: 'Any number above 49' },
+  topics: {
+    601: 'Number Sense',
+    602: 'Shapes',
+    603: 'Shapes',
+    604: 'Number Sense',
+    605: 'Patterns',
+  },
+  earlier: [
+    [601, 6012],
+    [602, 6021],
+  ],
 };
+
+/** The paper a product's attempt is scored as: the timed questions by the product's marking. */
+export const timedPaper = (product: Pick<TimedProduct, 'scoring'> | undefined): PaperSheet => ({
+  ...TIMED_PAPER,
+  scoring: product?.scoring,
+});
+
+/** The paper an attempt is scored as: a timed attempt's product's, else the mock exam's. */
+export function sheetOf(attempt: ChildPaper): PaperSheet {
+  const productId = (attempt as Partial<TimedAttempt>).product_id;
+  return productId === undefined ? MOCK_PAPER : timedPaper(productById(productId));
+}
 
 const key = (userId: number, paperId: number | string) => `${userId}:${paperId}`;
 
@@ -208,170 +229,6 @@ export function pastPaperAttempted(world: TimedPaperWorld, userId: number, produ
   );
 }
 
-/** Each question's last answer in the log, null when none is left chosen. */
-export function lastAnswers(attempt: ChildPaper): Map<number, number | null> {
-  const answers = new Map<number, number | null>();
-  for (const entry of attempt.states) {
-    for (const tap of entry.attempts) answers.set(entry.question_id, tap.user_response_id);
-  }
-  return answers;
-}
-
-const QUESTION_COUNT = 5;
-/** What a right answer earns on a paper without a marking scheme of its own. */
-const MARKS_EACH = 8;
-
-const rightOf = (answers: Map<number, number | null>) =>
-  [...answers.entries()].filter(([q, a]) => a != null && KEY[q] === a).length;
-
-/** One question's marks: earned when right, taken off when answered wrong. */
-interface QuestionMarks {
-  correct: number;
-  incorrect: number;
-}
-
-/** Each question's marks, in paper order, by the product's scheme ("1-3" +4 -1, ...). */
-export function markingOf(product: Pick<TimedProduct, 'scoring'> | undefined): QuestionMarks[] {
-  const rows = product?.scoring ?? [];
-  return Array.from({ length: QUESTION_COUNT }, (_, index) => {
-    const number = index + 1;
-    const row = rows.find((r) => {
-      const [from, to = from] = r.question_numbers.split('-').map(Number);
-      return number >= from && number <= to;
-    });
-    return row
-      ? { correct: row.correct, incorrect: row.incorrect }
-      : { correct: MARKS_EACH, incorrect: 0 };
-  });
-}
-
-/** The marks scored and the most there were, from the one marking the result and review share. */
-export function marksOf(
-  answers: Map<number, number | null>,
-  product?: Pick<TimedProduct, 'scoring'>,
-) {
-  const marking = markingOf(product);
-  let absolute = 0;
-  timedQuestionIds.forEach((questionId, index) => {
-    const chosen = answers.get(questionId);
-    if (chosen == null) return;
-    if (KEY[questionId] === chosen) absolute += marking[index].correct;
-    else absolute -= marking[index].incorrect;
-  });
-  return { absolute, total: marking.reduce((sum, q) => sum + q.correct, 0) };
-}
-
-/** The XP a submitted attempt earns: the marks its result shows (never below nothing). */
-export const paperMarks = (attempt: ChildPaper) => {
-  const productId = (attempt as Partial<TimedAttempt>).product_id;
-  const product = productId === undefined ? undefined : productById(productId);
-  return Math.max(0, marksOf(lastAnswers(attempt), product).absolute);
-};
-
-/** The result of a submitted attempt, scored from its log (or a seeded one for an old paper). */
-export function resultOf(attempt: ChildPaper | null, product: ResultSubject) {
-  const answers = attempt
-    ? lastAnswers(attempt)
-    : new Map([
-        [601, 6012],
-        [602, 6021],
-      ]);
-  const chosen = [...answers.values()].filter((a) => a != null).length;
-  const right = rightOf(answers);
-  const marks = marksOf(answers, product);
-  const ranMs = attempt?.started_ms ? Date.now() - attempt.started_ms - attempt.paused_ms : 200_000;
-  const seconds = Math.max(0, Math.round(ranMs / 1000));
-  const perQuestion = Math.round(seconds / QUESTION_COUNT);
-  const byTopic = new Map<string, { right: number; count: number }>();
-  for (const q of Object.keys(TOPICS).map(Number)) {
-    const topic = byTopic.get(TOPICS[q]) ?? { right: 0, count: 0 };
-    topic.count += 1;
-    if (answers.get(q) != null && KEY[q] === answers.get(q)) topic.right += 1;
-    byTopic.set(TOPICS[q], topic);
-  }
-  const paperType = {
-    sample: 'sample',
-    past: 'previous year',
-    worksheet: 'worksheet',
-    mock: 'Mock Test',
-  }[product.kind];
-  return {
-    paper_type: paperType,
-    test_name: product.name,
-    ...(product.kind === 'past'
-      ? { stage_name: product.stage || 'Final', year: product.year }
-      : {}),
-    expected_rank: product.kind === 'past' ? 120 - right * 20 : '',
-    overall_comparison: {
-      marks: {
-        title: 'Marks Scored',
-        absolute: marks.absolute,
-        total: marks.total,
-        average: Math.round((18.5 * marks.total) / 4) / 10,
-      },
-      accuracy: {
-        title: 'Accuracy',
-        you: chosen ? Math.round((100 * right) / chosen) : 0,
-        average: 55,
-      },
-      attempt: {
-        title: 'Attempt Rate',
-        you: Math.round((100 * chosen) / QUESTION_COUNT),
-        average: 70,
-      },
-    },
-    total_time: { min: Math.floor(seconds / 60), sec: seconds % 60 },
-    per_question_time: { min: Math.floor(perQuestion / 60), sec: perQuestion % 60 },
-    per_topic_comparisons: [...byTopic.entries()].map(([topic_name, t]) => ({
-      topic_name,
-      average_score: 50,
-      user_score: Math.round((100 * t.right) / t.count),
-    })),
-  };
-}
-
-/** The question review of a submitted attempt: the general section and the champ section. */
-export function analysisOf(attempt: ChildPaper | null, media: string) {
-  const answers = attempt ? lastAnswers(attempt) : new Map<number, number | null>();
-  const questions = timedQuestions(media).map((q) => {
-    const chosen = answers.get(q.question_id) ?? null;
-    const textOf = (id: number | null) => {
-      const o = q.options?.find((x) => x.id === id);
-      return o ? (o.text ?? 'Picture option') : null;
-    };
-    return {
-      question_id: q.question_id,
-      is_dz_champ: q.is_dz_champ === true,
-      description: q.question_body.text.replace(/<[^>]+>/g, ''),
-      group_description: q.question_body.group_text ?? null,
-      group_image: q.question_body.group_image ?? null,
-      options: (q.options ?? []).map((o, i) => ({
-        label: 'ABCD'[i] ?? '',
-        value: o.text ?? '',
-        image: o.image,
-      })),
-      your_answer: textOf(chosen),
-      correct_answer: textOf(KEY[q.question_id] ?? null) ?? 'Any number above 49',
-      is_correct: chosen != null && KEY[q.question_id] === chosen,
-      solution: 'Work it out step by step.',
-      solution_image: null,
-    };
-  });
-  const section = (list: typeof questions) => ({
-    total_questions: list.length,
-    attempted: list.filter((q) => q.your_answer != null).length,
-    correct: list.filter((q) => q.is_correct).length,
-    questions: list,
-  });
-  const normal = questions.filter((q) => !q.is_dz_champ);
-  const champ = questions.filter((q) => q.is_dz_champ);
-  return {
-    ...section(questions),
-    normal_section: section(normal),
-    dz_champ_section: section(champ),
-  };
-}
-
 /**
  * A child's last submitted timed worksheet as a finished worksheet: its questions with lettered
  * options and the letter chosen for each ("" where none was), so its result and analysis show
@@ -394,7 +251,7 @@ export function submittedTimedWorksheet(world: TimedPaperWorld, userId: number) 
       value: o.text ?? 'Picture option',
       image: null,
     })),
-    correct_answer: letterOf(q.options, KEY[q.question_id]),
+    correct_answer: letterOf(q.options, TIMED_PAPER.key[q.question_id]),
     solution: 'Work it out step by step.',
   }));
   return {

@@ -173,7 +173,8 @@ test.describe('the development backend: a game or a paper counts in the account'
       const id = fetched.test_paper_id ?? fetched.worksheet_paper_id;
       const questions = fetched.questions.map((q: any) => q.question_id);
       await request.post(`${base}/${id}/`, { headers, data: { transition: 'start' } });
-      // The first question answered right, the second wrong.
+      // The first question answered right, the second wrong (the exam's 15 is its third option).
+      const right = fetch === 'exam' ? 3 : 2;
       await request.post(`${base}/${id}/state/`, {
         headers,
         data: {
@@ -182,7 +183,10 @@ test.describe('the development backend: a game or a paper counts in the account'
             question_id: questions[index],
             started_on: 1,
             attempts: [
-              { user_response_id: questions[index] * 10 + (index === 0 ? 2 : 1), clicked_on: 2 },
+              {
+                user_response_id: questions[index] * 10 + (index === 0 ? right : 1),
+                clicked_on: 2,
+              },
             ],
           })),
         },
@@ -211,7 +215,7 @@ test.describe('the development backend: a game or a paper counts in the account'
         );
         marks = result.overall_comparison.marks.absolute;
         // Each paper's own scheme: +4 for the right answer, -1 for the wrong one.
-        if (fetch !== 'exam') expect(marks).toBe(3);
+        expect(marks).toBe(3);
       }
 
       const after = await home(request, headers);

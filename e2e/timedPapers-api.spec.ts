@@ -193,3 +193,159 @@ test.describe('the development backend: timed papers', () => {
     expect(byProduct.paper_type).toBe('Mock Test');
   });
 });
+
+test.describe('the development backend: the mock exam is scored as its own paper', () => {
+  // Questions 501-510 in paper order; 507 is answered on the rough sheet and has no options.
+  const RIGHT = [5013, 5022, 5032, 5041, 5052, 5061, null, 5083, 5092, 5102];
+  const WRONG = [5011, 5021, 5031, 5044, 5051, 5062, null, 5081, 5091, 5104];
+  const pick = (rights: boolean[]) => RIGHT.map((r, i) => (rights[i] ? r : WRONG[i]));
+  const TOPICS = ['Arithmetic', 'Word Problems', 'Shapes', 'Number Sense', 'Listening'];
+  // [case, options chosen, marks (of 30), accuracy, per-topic scores (the above, then Measurement)]
+  const CASES: [string, (number | null)[], number, number, number[]][] = [
+    ['all right', RIGHT, 28, 100, [100, 100, 100, 50, 100, 100]],
+    [
+      'half right',
+      pick([true, false, true, false, true, false, false, true, false, true]),
+      14,
+      56,
+      [50, 0, 50, 50, 0, 100],
+    ],
+    ['none right', WRONG, -5, 0, [0, 0, 0, 0, 0, 0]],
+  ];
+
+  for (const [label, chosen, absolute, accuracy, topicScores] of CASES) {
+    test(`answered ${label}: its result, review and points follow its own key and marking`, async ({
+      request,
+    }) => {
+      const headers = await headersOf(request);
+      const points = async () =>
+        (await (await request.get('/v4/user/3001/content/dashboard/home/', { headers })).json())
+          .data.scorecard.data.overall_xp;
+      const before = await points();
+      const fetched = (
+        await (
+          await request.post(`${USER}/test_paper/`, {
+            headers,
+            data: { test_paper_product_id: 4101 },
+          })
+        ).json()
+      ).data;
+      expect(fetched.questions.map((q: any) => q.question_id)).toEqual([
+        501, 502, 503, 504, 505, 506, 507, 508, 509, 510,
+      ]);
+      const paper = `${USER}/test_paper/${fetched.test_paper_id}/`;
+      await request.post(paper, { headers, data: { transition: 'start' } });
+      const answered = fetched.questions.filter((_: unknown, i: number) => chosen[i] != null);
+      await request.post(`${paper}state/`, {
+        headers,
+        data: {
+          states: answered.map((q: any, index: number) => ({
+            state_id: index + 1,
+            question_id: q.question_id,
+            started_on: 1,
+            attempts: [{ user_response_id: chosen[fetched.questions.indexOf(q)], clicked_on: 2 }],
+          })),
+        },
+      });
+      await request.post(paper, { headers, data: { transition: 'submit' } });
+
+      // By the paper's id and by the product id Home's exam card asks with.
+      for (const id of [fetched.test_paper_id, 4101]) {
+        const result = (
+          await (await request.get(`${USER}/test_paper/${id}/result/`, { headers })).json()
+        ).data;
+        expect(result.paper_type).toBe('Mock Test');
+        expect(result.overall_comparison.marks).toMatchObject({ absolute, total: 30 });
+        expect(result.overall_comparison.accuracy.you).toBe(accuracy);
+        expect(result.overall_comparison.attempt.you).toBe(90);
+        expect(result.per_topic_comparisons.map((t: any) => [t.topic_name, t.user_score])).toEqual(
+          [...TOPICS, 'Measurement'].map((name, i) => [name, topicScores[i]]),
+        );
+      }
+
+      const analysis = (await (await request.get(`${paper}analysis/`, { headers })).json()).data;
+      const right = chosen.filter((c, i) => c != null && c === RIGHT[i]).length;
+      expect(analysis).toMatchObject({ total_questions: 10, attempted: 9, correct: right });
+      expect(analysis.questions.map((q: any) => q.correct_answer)).toEqual([
+        '15',
+        '7',
+        '6',
+        'Picture option',
+        '409',
+        'Apple',
+        '100',
+        '1,200 g',
+        '15',
+        'February',
+      ]);
+      expect(analysis.questions.map((q: any) => q.is_correct)).toEqual(
+        chosen.map((c, i) => c != null && c === RIGHT[i]),
+      );
+      expect(analysis.dz_champ_section).toMatchObject({
+        total_questions: 1,
+        correct: chosen[4] === RIGHT[4] ? 1 : 0,
+      });
+      expect((await points()) - before).toBe(Math.max(0, absolute));
+    });
+  }
+
+  test('a timed paper sat beside the mock exam keeps its own key, topics and marking', async ({
+    request,
+  }) => {
+    const headers = await headersOf(request);
+    const sit = async (product: number, answers: [number, number][]) => {
+      const fetched = (
+        await (
+          await request.post(`${USER}/test_paper/`, {
+            headers,
+            data: { test_paper_product_id: product },
+          })
+        ).json()
+      ).data;
+      const paper = `${USER}/test_paper/${fetched.test_paper_id}/`;
+      await request.post(paper, { headers, data: { transition: 'start' } });
+      await request.post(`${paper}state/`, {
+        headers,
+        data: {
+          states: answers.map(([question_id, option], index) => ({
+            state_id: index + 1,
+            question_id,
+            started_on: 1,
+            attempts: [{ user_response_id: option, clicked_on: 2 }],
+          })),
+        },
+      });
+      await request.post(paper, { headers, data: { transition: 'submit' } });
+      return paper;
+    };
+    await sit(4101, [
+      [501, 5013],
+      [502, 5022],
+    ]);
+    const paper = await sit(5019, [
+      [601, 6012],
+      [602, 6021],
+    ]);
+    const result = (await (await request.get(`${paper}result/`, { headers })).json()).data;
+    expect(result.overall_comparison).toEqual({
+      marks: { title: 'Marks Scored', absolute: 3, total: 28, average: 13 },
+      accuracy: { title: 'Accuracy', you: 50, average: 55 },
+      attempt: { title: 'Attempt Rate', you: 40, average: 70 },
+    });
+    expect(result.per_topic_comparisons).toEqual([
+      { topic_name: 'Number Sense', average_score: 50, user_score: 50 },
+      { topic_name: 'Shapes', average_score: 50, user_score: 0 },
+      { topic_name: 'Patterns', average_score: 50, user_score: 0 },
+    ]);
+    expect(result).toMatchObject({ expected_rank: 100, stage_name: 'Final', year: '2019' });
+    const analysis = (await (await request.get(`${paper}analysis/`, { headers })).json()).data;
+    expect(analysis).toMatchObject({ total_questions: 5, attempted: 2, correct: 1 });
+    expect(analysis.questions.map((q: any) => q.correct_answer)).toEqual([
+      '15',
+      '6',
+      'Picture option',
+      '28',
+      'Any number above 49',
+    ]);
+  });
+});

@@ -10,7 +10,6 @@ import {
   currentState,
   dropsCall,
   EXAM_TIME_ALLOTED,
-  mockQuestions,
   paperById,
   paperFor,
   paperPicture,
@@ -19,15 +18,10 @@ import {
   startPaper,
   syncStates,
 } from '../examPaper';
+import { MOCK_PAPER } from '../mockPaper';
+import { paperMarks } from '../paperScoring';
 import { fail, ok } from '../reply';
-import {
-  attemptById,
-  attemptFor,
-  paperMarks,
-  productById,
-  type TimedAttempt,
-  timedQuestions,
-} from '../timedPapers';
+import { attemptById, attemptFor, productById, sheetOf, type TimedAttempt } from '../timedPapers';
 import type { DevState } from '../state';
 
 const NOT_FOUND = 'This paper could not be found.';
@@ -72,7 +66,7 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
   };
   const timedReply = (request: FastifyRequest, attempt: TimedAttempt, name: string) => ({
     [attempt.kind === 'worksheet' ? 'worksheet_paper_id' : 'test_paper_id']: attempt.test_paper_id,
-    questions: timedQuestions(originOf(request)),
+    questions: sheetOf(attempt).questions(originOf(request)),
     info: { time_alloted: attempt.time_alloted, name },
     // An attempt not yet submitted is sat again on the log it holds.
     state_details: attempt.states,
@@ -96,7 +90,7 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
       const paper = paperFor(world(), account.user_id, productId);
       return ok({
         test_paper_id: paper.test_paper_id,
-        questions: mockQuestions(originOf(request)),
+        questions: MOCK_PAPER.questions(originOf(request)),
         info: { time_alloted: EXAM_TIME_ALLOTED, name: 'Mock Exam' },
         state_details: paper.states,
         exam_type: world().control.paper === 'final' ? 'final' : 'mock',
@@ -137,7 +131,7 @@ export function examPaperRoutes(app: FastifyInstance, state: DevState) {
           // A timed worksheet counts through its worksheet result, as every worksheet does.
           const countsHere = (paper as Partial<TimedAttempt>).kind !== 'worksheet';
           if (!paper.submitted && countsHere) {
-            creditAccount(state, account, { xp: paperMarks(paper) });
+            creditAccount(state, account, { xp: paperMarks(sheetOf(paper), paper) });
           }
           paper.submitted = true;
           return ok({ submitted: true });

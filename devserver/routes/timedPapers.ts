@@ -2,9 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountGuard } from '../auth';
 import { paperById } from '../examPaper';
+import { MOCK_PAPER } from '../mockPaper';
+import { analysisOf, resultOf } from '../paperScoring';
 import { fail, ok } from '../reply';
 import type { DevState } from '../state';
-import { analysisOf, pastPaperEntry, resultOf, submittedFor, TIMED_PRODUCTS } from '../timedPapers';
+import { pastPaperEntry, submittedFor, TIMED_PRODUCTS, timedPaper } from '../timedPapers';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 const FAILED = 'Something went wrong.';
@@ -18,18 +20,18 @@ export function timedPaperRoutes(app: FastifyInstance, state: DevState) {
   const forAccount = accountGuard(state);
   const pidOf = (request: FastifyRequest) => (request.params as { pid: string }).pid;
 
-  /** A submitted timed paper, or the mock exam, with what its result is about. */
+  /** A submitted timed paper, or the mock exam: the attempt, its paper and its names. */
   const subjectOf = (userId: number, pid: string) => {
-    const mock = { kind: 'mock' as const, name: 'Mock Test' };
+    const mock = { paper: MOCK_PAPER, subject: { kind: 'mock' as const, name: 'Mock Test' } };
     const exam = paperById(state.examPaper, userId, pid);
-    if (exam) return { attempt: exam, subject: mock };
+    if (exam) return { attempt: exam, ...mock };
     // Home's exam card asks by the mock paper's product id.
     if (Number(pid) === MOCK_PRODUCT_ID) {
-      return { attempt: state.examPaper.papers[String(userId)] ?? null, subject: mock };
+      return { attempt: state.examPaper.papers[String(userId)] ?? null, ...mock };
     }
     const found = submittedFor(world(), userId, pid);
     if (!found?.product) return null;
-    return { attempt: found.attempt, subject: found.product };
+    return { attempt: found.attempt, paper: timedPaper(found.product), subject: found.product };
   };
 
   app.get(
@@ -50,7 +52,7 @@ export function timedPaperRoutes(app: FastifyInstance, state: DevState) {
       if (world().fail.result) return fail(reply, 500, FAILED);
       const found = subjectOf(account.user_id, pidOf(request));
       if (!found) return fail(reply, 404, NOT_FOUND);
-      return ok(resultOf(found.attempt, found.subject));
+      return ok(resultOf(found.paper, found.attempt, found.subject));
     }),
   );
 
@@ -60,7 +62,7 @@ export function timedPaperRoutes(app: FastifyInstance, state: DevState) {
       if (world().fail.analysis) return fail(reply, 500, FAILED);
       const found = subjectOf(account.user_id, pidOf(request));
       if (!found) return fail(reply, 404, NOT_FOUND);
-      return ok(analysisOf(found.attempt, originOf(request)));
+      return ok(analysisOf(found.paper, found.attempt, originOf(request)));
     }),
   );
 }
