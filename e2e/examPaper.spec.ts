@@ -198,3 +198,34 @@ test('a student is paused in the background, resumes, finishes the paper and lan
     .poll(() => service.statuses(3001).filter((m) => m.exam_ended === '1'))
     .toEqual([{ current_page: '9', exam_ended: '1' }]);
 });
+
+test('the mock exam’s analysis scores the answers she gave on its own paper', async ({
+  page,
+  dev,
+}) => {
+  await sitDown(page);
+  // 7 + 8 answered 15 (right), the mangoes answered 5 (wrong).
+  await page.getByTestId('option-2').click();
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('How many mangoes are left?')).toBeVisible();
+  await page.getByTestId('option-0').click();
+  await page.getByTestId('question-cell-9').click();
+  await expect(page.getByText('Which month has 28 days in a common year?')).toBeVisible();
+  await page.getByText('FINISH PAPER').click();
+  await expect(page.getByTestId('summary-attempted')).toHaveText('2');
+  await page.getByText('YES', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  expect(dev.state.examPaper.papers['3001'].submitted).toBe(true);
+
+  dev.state.homeCards.examRow = 'mockSubmitted';
+  await page.reload();
+  await page.getByTestId('exam-card-analysis').click();
+  await expect(page.getByTestId('test-analysis-screen')).toBeVisible();
+  // Its marking: +4 for the right answer and -1 for the wrong one, of 5 x 4 + 5 x 2.
+  await expect(page.getByTestId('marks-card-you')).toHaveText('3 / 30');
+  await expect(page.getByTestId('accuracy-card-you')).toHaveText('50%');
+  await expect(page.getByTestId('attempt-card-you')).toHaveText('20%');
+  await expect(page.getByTestId('topic-0')).toContainText('Arithmetic');
+  await page.waitForTimeout(900);
+  await shot(page, `${SHOTS}/mock-analysis`);
+});
