@@ -12,6 +12,51 @@ async function headersOf(request: APIRequestContext) {
 
 const USER = '/v1/user/3001/quiz';
 
+type Headers = Record<string, string>;
+
+/** The student's points, as Home shows them. */
+const pointsOf = async (request: APIRequestContext, headers: Headers): Promise<number> =>
+  (await (await request.get('/v4/user/3001/content/dashboard/home/', { headers })).json()).data
+    .scorecard.data.overall_xp;
+
+/**
+ * Sits a paper of `product` to its submit: fetched, started, and each question answered with the
+ * option at its place in `chosen` (null: left), in paper order.
+ */
+async function sitPaper(
+  request: APIRequestContext,
+  headers: Headers,
+  product: number,
+  chosen: (number | null)[],
+) {
+  const fetched = (
+    await (
+      await request.post(`${USER}/test_paper/`, {
+        headers,
+        data: { test_paper_product_id: product },
+      })
+    ).json()
+  ).data;
+  const paper = `${USER}/test_paper/${fetched.test_paper_id}/`;
+  await request.post(paper, { headers, data: { transition: 'start' } });
+  const answered = fetched.questions.flatMap((q: { question_id: number }, index: number) =>
+    chosen[index] == null ? [] : [{ question_id: q.question_id, option: chosen[index] }],
+  );
+  await request.post(`${paper}state/`, {
+    headers,
+    data: {
+      states: answered.map((a: { question_id: number; option: number }, index: number) => ({
+        state_id: index + 1,
+        question_id: a.question_id,
+        started_on: 1,
+        attempts: [{ user_response_id: a.option, clicked_on: 2 }],
+      })),
+    },
+  });
+  await request.post(paper, { headers, data: { transition: 'submit' } });
+  return { fetched, paper };
+}
+
 test.describe('the development backend: timed papers', () => {
   // [paper, options chosen for questions 601-605 (null: left), marks, most marks, right in review]
   const MARKINGS: [number, (number | null)[], number, number, number][] = [
@@ -25,41 +70,13 @@ test.describe('the development backend: timed papers', () => {
       request,
     }) => {
       const headers = await headersOf(request);
-      const points = async () =>
-        (await (await request.get('/v4/user/3001/content/dashboard/home/', { headers })).json())
-          .data.scorecard.data.overall_xp;
-      const before = await points();
-      const fetched = (
-        await (
-          await request.post(`${USER}/test_paper/`, {
-            headers,
-            data: { test_paper_product_id: product },
-          })
-        ).json()
-      ).data;
-      const paper = `${USER}/test_paper/${fetched.test_paper_id}/`;
-      await request.post(paper, { headers, data: { transition: 'start' } });
-      const states = fetched.questions.flatMap((q: any, index: number) =>
-        chosen[index] == null
-          ? []
-          : [{ question_id: q.question_id, attempts: [{ user_response_id: chosen[index] }] }],
-      );
-      await request.post(`${paper}state/`, {
-        headers,
-        data: {
-          states: states.map((entry: object, index: number) => ({
-            ...entry,
-            state_id: index + 1,
-            started_on: 1,
-          })),
-        },
-      });
-      await request.post(paper, { headers, data: { transition: 'submit' } });
+      const before = await pointsOf(request, headers);
+      const { paper } = await sitPaper(request, headers, product, chosen);
       const result = (await (await request.get(`${paper}result/`, { headers })).json()).data;
       expect(result.overall_comparison.marks).toMatchObject({ absolute, total });
       const analysis = (await (await request.get(`${paper}analysis/`, { headers })).json()).data;
       expect(analysis.correct).toBe(right);
-      expect((await points()) - before).toBe(Math.max(0, absolute));
+      expect((await pointsOf(request, headers)) - before).toBe(Math.max(0, absolute));
     });
   }
 
@@ -218,36 +235,11 @@ test.describe('the development backend: the mock exam is scored as its own paper
       request,
     }) => {
       const headers = await headersOf(request);
-      const points = async () =>
-        (await (await request.get('/v4/user/3001/content/dashboard/home/', { headers })).json())
-          .data.scorecard.data.overall_xp;
-      const before = await points();
-      const fetched = (
-        await (
-          await request.post(`${USER}/test_paper/`, {
-            headers,
-            data: { test_paper_product_id: 4101 },
-          })
-        ).json()
-      ).data;
+      const before = await pointsOf(request, headers);
+      const { fetched, paper } = await sitPaper(request, headers, 4101, chosen);
       expect(fetched.questions.map((q: any) => q.question_id)).toEqual([
         501, 502, 503, 504, 505, 506, 507, 508, 509, 510,
       ]);
-      const paper = `${USER}/test_paper/${fetched.test_paper_id}/`;
-      await request.post(paper, { headers, data: { transition: 'start' } });
-      const answered = fetched.questions.filter((_: unknown, i: number) => chosen[i] != null);
-      await request.post(`${paper}state/`, {
-        headers,
-        data: {
-          states: answered.map((q: any, index: number) => ({
-            state_id: index + 1,
-            question_id: q.question_id,
-            started_on: 1,
-            attempts: [{ user_response_id: chosen[fetched.questions.indexOf(q)], clicked_on: 2 }],
-          })),
-        },
-      });
-      await request.post(paper, { headers, data: { transition: 'submit' } });
 
       // By the paper's id and by the product id Home's exam card asks with.
       for (const id of [fetched.test_paper_id, 4101]) {
@@ -285,7 +277,7 @@ test.describe('the development backend: the mock exam is scored as its own paper
         total_questions: 1,
         correct: chosen[4] === RIGHT[4] ? 1 : 0,
       });
-      expect((await points()) - before).toBe(Math.max(0, absolute));
+      expect((await pointsOf(request, headers)) - before).toBe(Math.max(0, absolute));
     });
   }
 
@@ -293,39 +285,8 @@ test.describe('the development backend: the mock exam is scored as its own paper
     request,
   }) => {
     const headers = await headersOf(request);
-    const sit = async (product: number, answers: [number, number][]) => {
-      const fetched = (
-        await (
-          await request.post(`${USER}/test_paper/`, {
-            headers,
-            data: { test_paper_product_id: product },
-          })
-        ).json()
-      ).data;
-      const paper = `${USER}/test_paper/${fetched.test_paper_id}/`;
-      await request.post(paper, { headers, data: { transition: 'start' } });
-      await request.post(`${paper}state/`, {
-        headers,
-        data: {
-          states: answers.map(([question_id, option], index) => ({
-            state_id: index + 1,
-            question_id,
-            started_on: 1,
-            attempts: [{ user_response_id: option, clicked_on: 2 }],
-          })),
-        },
-      });
-      await request.post(paper, { headers, data: { transition: 'submit' } });
-      return paper;
-    };
-    await sit(4101, [
-      [501, 5013],
-      [502, 5022],
-    ]);
-    const paper = await sit(5019, [
-      [601, 6012],
-      [602, 6021],
-    ]);
+    await sitPaper(request, headers, 4101, [5013, 5022]);
+    const { paper } = await sitPaper(request, headers, 5019, [6012, 6021]);
     const result = (await (await request.get(`${paper}result/`, { headers })).json()).data;
     expect(result.overall_comparison).toEqual({
       marks: { title: 'Marks Scored', absolute: 3, total: 28, average: 13 },
